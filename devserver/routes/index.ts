@@ -1,0 +1,5 @@
+import type { DevFeature } from '../feature';
+import { core } from './core';
+
+/** Every area of the API the devserver stands in for; each adds its seed, routes and sockets. */
+export const features: DevFeature[] = [core];

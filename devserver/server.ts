@@ -1,0 +1,267 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { Server as SocketServer, type Namespace } from 'socket.io';
+
+import { SOCKET_CHANNELS, type SocketChannel } from './feature';
+import type { Reply, RequestContext } from './http';
+import { fail, ok } from './http';
+import { Router } from './router';
+import { features } from './routes';
+import { emptyState, type DevState } from './state';
+import { issueToken, readToken, type TokenClaims } from './tokens';
+
+/** The client credential the server accepts: the same setting the app sends. */
+export const DEFAULT_CLIENT_CREDENTIAL =
+  process.env.EXPO_PUBLIC_CLIENT_CREDENTIAL || 'bG9jYWwtY2xpZW50OmxvY2FsLWRldnNlcnZlcg==';
+
+export interface LoggedRequest {
+  method: string;
+  /** Path with its query, as sent, without the leading slash. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface SocketConnection {
+  channel: SocketChannel;
+  id: string;
+  auth: Record<string, unknown>;
+}
+
+interface ScriptedReply extends Reply {}
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  scenario?: string;
+  /** Serve a static web build (with the single-page fallback) besides the API. */
+  staticDir?: string;
+  clientCredential?: string;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state(): DevState;
+  requests: LoggedRequest[];
+  sockets: SocketConnection[];
+  reset(scenario?: string): void;
+  script(method: string, path: string, replies: ScriptedReply[]): void;
+  emit(channel: SocketChannel, event: string, data: unknown, room?: string): void;
+  issueToken(claims: TokenClaims, expiresInSeconds?: number): string;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function readBody(req: IncomingMessage): Promise<{ text: string; value: unknown }> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('error', reject);
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const type = String(req.headers['content-type'] ?? '');
+      if (!text) return resolve({ text, value: undefined });
+      if (type.includes('application/json')) {
+        try {
+          return resolve({ text, value: JSON.parse(text) });
+        } catch {
+          return resolve({ text, value: text });
+        }
+      }
+      resolve({ text, value: text });
+    });
+  });
+}
+
+const scriptKey = (method: string, path: string) => `${method.toUpperCase()} ${path.replace(/^\//, '')}`;
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const clientCredential = options.clientCredential ?? DEFAULT_CLIENT_CREDENTIAL;
+  const router = new Router();
+  for (const feature of features) feature.routes?.(router);
+
+  let state = emptyState(options.scenario ?? 'default');
+  const requests: LoggedRequest[] = [];
+  const sockets: SocketConnection[] = [];
+  const scripts = new Map<string, ScriptedReply[]>();
+  const namespaces = new Map<SocketChannel, Namespace>();
+
+  function reset(scenario = 'default') {
+    state = emptyState(scenario);
+    for (const feature of features) feature.seed?.(state, scenario);
+    scripts.clear();
+    requests.length = 0;
+  }
+  reset(options.scenario);
+
+  function emit(channel: SocketChannel, event: string, data: unknown, room?: string) {
+    const namespace = namespaces.get(channel);
+    if (!namespace) return;
+    if (room) namespace.to(room).emit(event, data);
+    else namespace.emit(event, data);
+  }
+
+  function authenticate(header: string | undefined): { kind: 'basic' | 'bearer' | 'none'; claims: TokenClaims | null; token: string | null } {
+    if (!header) return { kind: 'none', claims: null, token: null };
+    if (header === `Basic ${clientCredential}`) return { kind: 'basic', claims: null, token: null };
+    if (header.startsWith('Bearer ')) {
+      const token = header.slice('Bearer '.length);
+      const claims = readToken(token);
+      const live = claims && !state.revokedTokens.has(token) && (!claims.exp || claims.exp * 1000 > Date.now());
+      return { kind: live ? 'bearer' : 'none', claims: live ? claims : null, token: live ? token : null };
+    }
+    return { kind: 'none', claims: null, token: null };
+  }
+
+  async function testRoute(pathName: string, method: string, body: any): Promise<Reply> {
+    switch (`${method} ${pathName}`) {
+      case 'POST __test/reset':
+        reset(body?.scenario);
+        return ok({ scenario: state.scenario });
+      case 'POST __test/script':
+        scripts.set(scriptKey(body.method ?? 'GET', body.path), [...(body.replies ?? [])]);
+        return ok();
+      case 'GET __test/requests':
+        return ok(requests);
+      case 'DELETE __test/requests':
+        requests.length = 0;
+        return ok();
+      case 'POST __test/emit':
+        emit(body.channel, body.event, body.data, body.room);
+        return ok();
+      case 'POST __test/token':
+        return ok(issueToken({ userId: body.userId ?? 1, email: body.email ?? 'attendee@tavuro.test' }, body.expiresIn));
+      case 'GET __test/sockets':
+        return ok(sockets);
+      default:
+        return fail(404, 'Unknown test route');
+    }
+  }
+
+  async function handleApi(req: IncomingMessage, url: URL, bodyValue: unknown): Promise<Reply> {
+    const pathName = url.pathname.replace(/^\//, '');
+    const segments = pathName.split('/');
+    const method = req.method ?? 'GET';
+    const found = router.match(method, segments);
+    if (!found) return fail(404, `No route for ${method} ${pathName}`);
+    const auth = authenticate(req.headers.authorization);
+    if (auth.kind === 'none' || (found.access === 'user' && auth.kind !== 'bearer')) {
+      return fail(401, 'Unauthorized');
+    }
+    const ctx: RequestContext = {
+      method,
+      path: pathName,
+      params: found.params,
+      query: Object.fromEntries(url.searchParams.entries()),
+      body: bodyValue,
+      headers: req.headers,
+      user: auth.claims,
+      token: auth.token,
+      state,
+      emit: (channel, event, data, room) => emit(channel as SocketChannel, event, data, room),
+    };
+    return found.handler(ctx);
+  }
+
+  function serveStatic(url: URL, res: ServerResponse): boolean {
+    if (!options.staticDir) return false;
+    const root = path.resolve(options.staticDir);
+    const wanted = path.resolve(root, `.${decodeURIComponent(url.pathname)}`);
+    const inside = wanted.startsWith(root + path.sep) || wanted === root;
+    const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+    if (!existsSync(file)) return false;
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  function send(res: ServerResponse, reply: Reply) {
+    const headers: Record<string, string> = {};
+    if (reply.status === 204) {
+      res.writeHead(204, headers);
+      return res.end();
+    }
+    if (reply.raw !== undefined) {
+      res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'text/html' });
+      return res.end(reply.raw);
+    }
+    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(reply.body ?? { code: reply.status }));
+  }
+
+  const server = http.createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathName = url.pathname.replace(/^\//, '');
+    try {
+      const { value } = await readBody(req);
+      if (pathName.startsWith('__test/')) return send(res, await testRoute(pathName, req.method ?? 'GET', value));
+      if (!pathName.startsWith('api/') && !pathName.startsWith('maps/') && req.method === 'GET' && serveStatic(url, res)) return;
+
+      requests.push({ method: req.method ?? 'GET', url: (req.url ?? '/').replace(/^\//, ''), headers: req.headers, body: value });
+      const queue = scripts.get(scriptKey(req.method ?? 'GET', (req.url ?? '/'))) ?? scripts.get(scriptKey(req.method ?? 'GET', pathName));
+      const scripted = queue?.shift();
+      const reply = scripted ?? (await handleApi(req, url, value));
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      if (res.destroyed) return;
+      send(res, reply);
+    } catch (error) {
+      send(res, fail(500, error instanceof Error ? error.message : 'Internal error'));
+    }
+  });
+
+  const socketServers: SocketServer[] = [];
+  for (const channel of SOCKET_CHANNELS) {
+    const socketPath = `/socket.io/${channel}`;
+    // Several socket servers share one HTTP server, each on its own path: none may destroy
+    // an upgrade meant for another.
+    const io = new SocketServer(server, { path: socketPath, destroyUpgrade: false, cors: { origin: '*' } });
+    socketServers.push(io);
+    const namespace = io.of(socketPath);
+    namespaces.set(channel, namespace);
+    namespace.on('connection', (socket) => {
+      sockets.push({ channel, id: socket.id, auth: { ...(socket.handshake.auth ?? {}) } });
+    });
+    for (const feature of features) feature.sockets?.({ channel, namespace, state: () => state });
+  }
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
+  const base = `http://${options.host ?? '127.0.0.1'}:${address.port}/`;
+
+  return {
+    url: base,
+    port: address.port,
+    state: () => state,
+    requests,
+    sockets,
+    reset,
+    script: (method, scriptPath, replies) => scripts.set(scriptKey(method, scriptPath), [...replies]),
+    emit,
+    issueToken: (claims, expiresIn) => issueToken(claims, expiresIn),
+    async close() {
+      await Promise.all(socketServers.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { goBack, navigate, navigationRef, replace, resetTo, setRouteResolver } from './navigationService';
+export type { RouteParams } from './navigationService';
