@@ -1,7 +1,12 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { fetch, FormData, Headers, Request, Response } from 'undici';
+
+// undici reads performance.markResourceTiming when it loads; Jest's environment lacks it.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 
 // Expo's fetch reaches no server under Jest; tests that talk to the devserver need Node's.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fetch, FormData, Headers, Request, Response } = require('undici') as typeof import('undici');
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -222,7 +222,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const queue = scripts.get(scriptKey(req.method ?? 'GET', (req.url ?? '/'))) ?? scripts.get(scriptKey(req.method ?? 'GET', pathName));
       const scripted = queue?.shift();
       const reply = scripted ?? (await handleApi(req, url, value));
-      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs).unref());
       if (res.destroyed) return;
       send(res, reply);
     } catch (error) {
@@ -261,7 +261,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     issueToken: (claims, expiresIn) => issueToken(claims, expiresIn),
     async close() {
       await Promise.all(socketServers.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Keep-alive connections of the clients would hold the server open.
+        server.closeAllConnections();
+      });
     },
   };
 }
