@@ -1,0 +1,134 @@
+import { Linking, Platform } from 'react-native';
+
+import { settings } from './settings';
+
+/**
+ * Outside addresses the app opens or calls. Hosts, contacts and store identifiers are
+ * deployment settings; the schemes, paths and query parts are fixed here.
+ */
+const AppLinks = {
+  contact: {
+    /** The website as users read it, usually without a scheme. */
+    web: settings.helpdeskWeb,
+    email: settings.helpdeskEmail,
+    /** International form with a leading plus sign. */
+    phone: settings.helpdeskPhone,
+  },
+  store: {
+    android: settings.storeAndroid,
+    /** An "itms-apps://" deep link. */
+    ios: settings.storeIos,
+  },
+  utilities: {
+    qrcode: `${settings.qrServiceHost}/v1/create-qr-code/?size=250x250&data=`,
+    geolocation: settings.geocodingUrl,
+  },
+  social: {
+    facebook: `fb://facewebmodal/f?href=${settings.facebookWebUrl}`,
+    twitter: 'twitter://user?screen_name=',
+    instagram: 'instagram://user?username=',
+  },
+} as const;
+
+export default AppLinks;
+
+export type SocialNetwork = keyof typeof AppLinks.social;
+
+// Public profile pages of the networks, opened when their app is missing (and always on iOS).
+const SOCIAL_WEB: Record<SocialNetwork, string> = {
+  facebook: settings.facebookWebUrl,
+  twitter: 'https://twitter.com/',
+  instagram: 'https://www.instagram.com/',
+};
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const WEB_SCHEME = /^https?:\/\//i;
+
+/**
+ * The address to open for a website text. A bare host gets "https://"; an address that
+ * already names http or https is kept; any other scheme is refused (null), so a value from
+ * the server can never open an arbitrary app.
+ */
+export function webUrl(value: string | null | undefined): string | null {
+  const text = (value ?? '').trim();
+  if (!text) return null;
+  if (WEB_SCHEME.test(text)) return text;
+  if (SCHEME.test(text) && !/^[^:/]+:\d+(\/|$)/.test(text)) return null;
+  return `https://${text}`;
+}
+
+/** A new message to the address, with no subject and a body of one blank. */
+export function mailUrl(address: string = AppLinks.contact.email): string {
+  return `mailto:${address.trim()}?body=%20`;
+}
+
+/** Dialler address: "tel:" on Android, "tel://" on iOS; only digits and a leading plus survive. */
+export function phoneUrl(number: string = AppLinks.contact.phone, os: string = Platform.OS): string {
+  const digits = number.replace(/[^\d+]/g, '');
+  return `${os === 'ios' ? 'tel://' : 'tel:'}${digits}`;
+}
+
+export function whatsappUrl(number: string = AppLinks.contact.phone): string {
+  return `whatsapp://send?phone=${encodeURIComponent(number.replace(/[^\d+]/g, ''))}`;
+}
+
+/** Address of a 250 by 250 picture of the QR text. */
+export function qrPictureUrl(text: string): string {
+  return AppLinks.utilities.qrcode + encodeURIComponent(text);
+}
+
+/** Reverse-geocoding address for one point, queried with the maps key. */
+export function geocodingUrl(latitude: number, longitude: number, key: string = settings.mapsKey): string {
+  const point = `${encodeURIComponent(String(latitude))},${encodeURIComponent(String(longitude))}`;
+  return `${AppLinks.utilities.geolocation}?latlng=${point}&key=${encodeURIComponent(key)}`;
+}
+
+export interface SocialTargets {
+  /** The network's own app, when the handle is a plain handle. */
+  app: string | null;
+  /** The network's web page for the handle. */
+  web: string;
+}
+
+/**
+ * Where a social button leads for a handle (the text after the network's address). An
+ * empty handle has no button; a handle that is already a web address is used as it is.
+ */
+export function socialTargets(network: SocialNetwork, handle: string | null | undefined): SocialTargets | null {
+  const text = (handle ?? '').trim();
+  if (!text) return null;
+  if (SCHEME.test(text)) {
+    const web = WEB_SCHEME.test(text) ? text : null;
+    return web ? { app: null, web } : null;
+  }
+  const encoded = encodeURIComponent(text);
+  return { app: AppLinks.social[network] + encoded, web: SOCIAL_WEB[network] + encoded };
+}
+
+export interface LinkOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+/**
+ * A social button's tap. On Android the network's app opens when the phone can open its
+ * link, the web page otherwise; iOS always opens the web page. True when something opened.
+ */
+export async function openSocial(
+  network: SocialNetwork,
+  handle: string | null | undefined,
+  { os = Platform.OS, linking = Linking }: { os?: string; linking?: LinkOpener } = {},
+): Promise<boolean> {
+  const targets = socialTargets(network, handle);
+  if (!targets) return false;
+  try {
+    if (os === 'android' && targets.app && (await linking.canOpenURL(targets.app))) {
+      await linking.openURL(targets.app);
+    } else {
+      await linking.openURL(targets.web);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
