@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 
+import { readSettings } from '../src/config/env';
 import { SOCKET_CHANNELS, type SocketChannel } from './feature';
 import type { Reply, RequestContext } from './http';
 import { fail, ok } from './http';
@@ -13,8 +14,7 @@ import { emptyState, type DevState } from './state';
 import { issueToken, readToken, type TokenClaims } from './tokens';
 
 /** The client credential the server accepts: the same setting the app sends. */
-export const DEFAULT_CLIENT_CREDENTIAL =
-  process.env.EXPO_PUBLIC_CLIENT_CREDENTIAL || 'bG9jYWwtY2xpZW50OmxvY2FsLWRldnNlcnZlcg==';
+export const DEFAULT_CLIENT_CREDENTIAL = readSettings(process.env).clientCredential;
 
 export interface LoggedRequest {
   method: string;
@@ -30,7 +30,7 @@ export interface SocketConnection {
   auth: Record<string, unknown>;
 }
 
-interface ScriptedReply extends Reply {}
+type ScriptedReply = Reply;
 
 export interface DevServerOptions {
   port?: number;

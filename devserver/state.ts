@@ -2,7 +2,6 @@
  * The server's in-memory state. Each feature adds its own collections to `DevState` by
  * declaration merging and fills them in its `seed`, so a reset rebuilds everything.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface DevState {
   scenario: string;
   /** Tokens the server no longer accepts (logged out or refreshed away). */

@@ -1,57 +1,21 @@
 /**
- * Deployment settings, read from EXPO_PUBLIC_* variables. Every default points at the
- * local devserver so a fresh checkout runs without any configuration; real hosts, keys
- * and the client credential are supplied by the build environment, never by source.
+ * Deployment settings, read from EXPO_PUBLIC_* variables (types in env.d.ts). Plain
+ * CommonJS so that app.config.ts can load it at build time and the app at run time.
  */
-export type ServerEnvironment = 'development' | 'staging' | 'production';
-
-export interface AppSettings {
-  /** API base URL: scheme, host and a trailing slash. */
-  apiUrl: string;
-  /** Base URLs of the three server environments, used by the public-path rule. */
-  environments: Record<ServerEnvironment, string>;
-  /** Socket.IO server address (the API host). */
-  socketUrl: string;
-  /** Base64 of "client:password", sent as HTTP Basic before sign-in and on public paths. */
-  clientCredential: string;
-  /** Maps, directions, geocoding and video key. */
-  mapsKey: string;
-  googleWebClientId: string;
-  googleIosClientId: string;
-  facebookAppId: string;
-  storeAndroid: string;
-  storeIos: string;
-  helpdeskWeb: string;
-  helpdeskEmail: string;
-  helpdeskPhone: string;
-  /** The social network's web address behind the Facebook app link, ending in a slash. */
-  facebookWebUrl: string;
-  /** Scheme and host of the QR-picture service. */
-  qrServiceHost: string;
-  /** Full address of the reverse-geocoding service. */
-  geocodingUrl: string;
-  /** Request time limit in milliseconds. */
-  requestTimeoutMs: number;
-  /** True in builds made for the browser tests (installs the test bridge). */
-  e2e: boolean;
-}
-
-export const LOCAL_API_URL = 'http://127.0.0.1:4000/';
+const LOCAL_API_URL = 'http://127.0.0.1:4000/';
 /** The devserver accepts this development credential; deployments set their own. */
-export const LOCAL_CLIENT_CREDENTIAL = 'bG9jYWwtY2xpZW50OmxvY2FsLWRldnNlcnZlcg==';
+const LOCAL_CLIENT_CREDENTIAL = 'bG9jYWwtY2xpZW50OmxvY2FsLWRldnNlcnZlcg==';
 
-type Env = Record<string, string | undefined>;
-
-function withSlash(url: string): string {
+function withSlash(url) {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-function pick(env: Env, name: string, fallback: string): string {
+function pick(env, name, fallback) {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 }
 
-export function readSettings(env: Env): AppSettings {
+function readSettings(env) {
   const apiUrl = withSlash(pick(env, 'EXPO_PUBLIC_API_URL', LOCAL_API_URL));
   const origin = apiUrl.replace(/\/+$/, '');
   const timeout = Number(pick(env, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'));
@@ -80,3 +44,5 @@ export function readSettings(env: Env): AppSettings {
     e2e: pick(env, 'EXPO_PUBLIC_E2E', '') === '1',
   };
 }
+
+module.exports = { LOCAL_API_URL, LOCAL_CLIENT_CREDENTIAL, readSettings };

@@ -1,0 +1,62 @@
+// Browser tests: builds the web app for a devserver on a free port, serves both from that
+// devserver, and runs the Playwright suite in Debian's chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+import { ensureChromium } from './chromium.mjs';
+
+const OUT_DIR = 'dist-e2e';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+function startDevServer(env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
+    const timer = setTimeout(() => reject(new Error('devserver did not start within 30 s')), 30000);
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (process.env.E2E_VERBOSE) process.stdout.write(text);
+      if (text.includes('devserver listening')) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
+  });
+}
+
+const chromium = ensureChromium();
+const port = await freePort();
+const baseUrl = `http://127.0.0.1:${port}/`;
+const appEnv = { EXPO_PUBLIC_API_URL: baseUrl, EXPO_PUBLIC_E2E: '1', CI: '1', EXPO_OFFLINE: '1' };
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], appEnv);
+  if (built !== 0) process.exit(built);
+}
+
+const devserver = await startDevServer({ PORT: String(port), STATIC_DIR: OUT_DIR });
+let status = 1;
+try {
+  status = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+    E2E_BASE_URL: baseUrl,
+    CHROMIUM_PATH: chromium,
+  });
+} finally {
+  devserver.kill('SIGTERM');
+}
+process.exit(status);

@@ -1,0 +1,43 @@
+/**
+ * Deployment settings, read from EXPO_PUBLIC_* variables. Every default points at the
+ * local devserver so a fresh checkout runs without any configuration; real hosts, keys
+ * and the client credential are supplied by the build environment, never by source.
+ */
+export type ServerEnvironment = 'development' | 'staging' | 'production';
+
+export interface AppSettings {
+  /** API base URL: scheme, host and a trailing slash. */
+  apiUrl: string;
+  /** Base URLs of the three server environments, used by the public-path rule. */
+  environments: Record<ServerEnvironment, string>;
+  /** Socket.IO server address (the API host). */
+  socketUrl: string;
+  /** Base64 of "client:password", sent as HTTP Basic before sign-in and on public paths. */
+  clientCredential: string;
+  /** Maps, directions, geocoding and video key. */
+  mapsKey: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  facebookAppId: string;
+  storeAndroid: string;
+  storeIos: string;
+  helpdeskWeb: string;
+  helpdeskEmail: string;
+  helpdeskPhone: string;
+  /** The social network's web address behind the Facebook app link, ending in a slash. */
+  facebookWebUrl: string;
+  /** Scheme and host of the QR-picture service. */
+  qrServiceHost: string;
+  /** Full address of the reverse-geocoding service. */
+  geocodingUrl: string;
+  /** Request time limit in milliseconds. */
+  requestTimeoutMs: number;
+  /** True in builds made for the browser tests (installs the test bridge). */
+  e2e: boolean;
+}
+
+export declare const LOCAL_API_URL: string;
+/** The devserver accepts this development credential; deployments set their own. */
+export declare const LOCAL_CLIENT_CREDENTIAL: string;
+
+export declare function readSettings(env: Record<string, string | undefined>): AppSettings;
