@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_BASE_PRIMARY_LABEL, COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_SECONDARY_LABEL, COLOR_BLACK_OPACITY50, COLOR_EVENT_ERROR, COLOR_WHITE, TYPEFACE } from '../../components/theme';
-import type { DialogQueue, QueuedDialog } from './dialogQueue';
+import type { DialogQueue } from './dialogQueue';
 import type { SystemAlertButton } from './types';
 
 // The label the system gives its single button.
@@ -10,11 +10,7 @@ const DEFAULT_BUTTON: SystemAlertButton = { text: 'OK' };
 
 /** The in-app stand-in for the system alert: one dialog at a time, in the order asked. */
 export function DialogHost({ queue }: { queue: DialogQueue }) {
-  const [dialogs, setDialogs] = useState<readonly QueuedDialog[]>(queue.current());
-  useEffect(() => {
-    setDialogs(queue.current());
-    return queue.subscribe(setDialogs);
-  }, [queue]);
+  const dialogs = useSyncExternalStore(queue.subscribe, queue.current);
 
   const dialog = dialogs[0];
   if (!dialog) return null;

@@ -7,14 +7,14 @@ export interface QueuedDialog {
   buttons: SystemAlertButton[];
 }
 
-type Listener = (dialogs: readonly QueuedDialog[]) => void;
+type Listener = () => void;
 
 /** Dialogs wait their turn, as the system's do: the first one shows until answered. */
 export function createDialogQueue() {
   let dialogs: readonly QueuedDialog[] = [];
   let nextId = 1;
   const listeners = new Set<Listener>();
-  const emit = () => listeners.forEach((listener) => listener(dialogs));
+  const emit = () => listeners.forEach((listener) => listener());
 
   return {
     push(title: string, message: string | undefined, buttons: SystemAlertButton[]) {
@@ -28,7 +28,9 @@ export function createDialogQueue() {
     current: (): readonly QueuedDialog[] => dialogs,
     subscribe(listener: Listener): () => void {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }

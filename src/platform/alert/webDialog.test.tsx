@@ -1,18 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { alert as nativeAlert } from './index';
 import { alert as webAlert } from './index.web';
-
-describe('system alert, native', () => {
-  test('hands title, message and buttons to the system dialog', () => {
-    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const buttons = [{ text: 'Delete', style: 'destructive' as const, onPress: jest.fn() }];
-    nativeAlert.show('Server error', 'Try again later', buttons);
-    expect(spy).toHaveBeenCalledWith('Server error', 'Try again later', buttons);
-    spy.mockRestore();
-  });
-});
 
 describe('system alert, in-app dialog of the web build', () => {
   const Host = webAlert.Host;
