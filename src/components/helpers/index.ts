@@ -1,0 +1,2 @@
+export { validateEmail, validateNull } from './validationHelpers';
+export { isEmpty, noop, sliceText } from './textHelpers';
