@@ -246,7 +246,7 @@ export const en = {
   ourContact: 'Our Contact',
   ourWebsite: 'Our Website',
   optionCategory: 'Choose a category',
-  order: 'Order',
+  order: 'Order Your Event',
   orderText: 'Want to run your own event with Tavuro? Contact us and we\'ll help you get started.',
   orderInfo: '*Create your event and get the apps for free',
   orderPhone: 'Contact by Phone',

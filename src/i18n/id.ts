@@ -242,7 +242,7 @@ export const id: IndonesianTable = {
   ourContact: 'Kontak Kami',
   ourWebsite: 'Situs Web Kami',
   optionCategory: 'Pilih kategori',
-  order: 'Pesan',
+  order: 'Pesan Event',
   orderText: 'Ingin mengadakan event sendiri bersama Tavuro? Hubungi kami dan kami akan membantu Anda memulainya.',
   orderInfo: '*Buat event Anda dan dapatkan aplikasinya secara gratis',
   orderPhone: 'Hubungi via Telepon',
