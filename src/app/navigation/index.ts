@@ -1,2 +1,2 @@
-export { goBack, navigate, navigationRef, replace, resetTo, setRouteResolver } from './navigationService';
+export { currentMode, goBack, navigate, navigationRef, replace, resetTo, setRouteResolver } from './navigationService';
 export type { RouteParams } from './navigationService';

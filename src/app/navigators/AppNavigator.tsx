@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { setRouteResolver } from '../navigation';
+import type { RootRoute } from '../routes/names';
+import { NotBuiltYet } from '../routes/NotBuiltYet';
+import { createRouteResolver } from '../routes/resolve';
+import { AppRoutes } from '../routes/routeTable';
+import { AuthStack } from './AuthStack';
+import { EventTabStack, HomeTabStack } from './modeStacks';
+
+setRouteResolver(createRouteResolver(Object.keys(AppRoutes)));
+
+const Root = createNativeStackNavigator();
+
+export interface RootScreens {
+  AuthFirstOpen: ComponentType;
+  OnBoarding: ComponentType;
+  CompleteData: ComponentType;
+  UpdateVersion: ComponentType;
+}
+
+/**
+ * The root switch: one root route at a time, each entered afresh through a reset (the
+ * navigation service does that), without transitions between them.
+ */
+export function createAppNavigator(screens: Partial<RootScreens> = {}) {
+  const ROOT: Record<RootRoute, ComponentType> = {
+    AuthFirstOpen: screens.AuthFirstOpen ?? NotBuiltYet,
+    Home: HomeTabStack,
+    OnBoarding: screens.OnBoarding ?? NotBuiltYet,
+    Auth: AuthStack,
+    AppStack2: EventTabStack,
+    CompleteData: screens.CompleteData ?? NotBuiltYet,
+    UpdateVersion: screens.UpdateVersion ?? NotBuiltYet,
+    UnderMaintenance: AppRoutes.UnderMaintenance,
+  };
+  return function AppNavigator() {
+    return (
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {(Object.keys(ROOT) as RootRoute[]).map((name) => (
+          <Root.Screen key={name} name={name} component={ROOT[name]} />
+        ))}
+      </Root.Navigator>
+    );
+  };
+}
