@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import styles, { DEFAULT_COLOR, DEFAULT_DISABLED_COLOR, DEFAULT_LOADING_COLOR } from './styles';
+
+/** The button type whose press draws a ripple and whose body is raised. */
+export const RAISED_RIPPLE = 'raised-ripple';
+
+export interface ButtonProps {
+  onPress?: () => void;
+  title?: string;
+  /** Icons, pictures or texts drawn before the title, in one row. */
+  children?: ReactNode;
+  color?: string;
+  disabled?: boolean;
+  disabledColor?: string;
+  isLoading?: boolean;
+  loadingColor?: string;
+  type?: string;
+  activeOpacity?: number;
+  customWrap?: StyleProp<ViewStyle>;
+  customContainer?: StyleProp<ViewStyle>;
+  customText?: StyleProp<TextStyle>;
+  /** What a screen reader says; defaults to the title. Icon-only buttons must give one. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function Button({
+  onPress,
+  title = '',
+  children,
+  color = DEFAULT_COLOR,
+  disabled = false,
+  disabledColor = DEFAULT_DISABLED_COLOR,
+  isLoading = false,
+  loadingColor = DEFAULT_LOADING_COLOR,
+  type = '',
+  activeOpacity = 0.7,
+  customWrap,
+  customContainer,
+  customText,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const raised = type === RAISED_RIPPLE;
+  // A busy button takes no tap, so a request is not sent twice while it runs.
+  const blocked = disabled || isLoading;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      disabled={blocked}
+      onPress={onPress}
+      android_ripple={raised ? { color: 'rgba(255,255,255,0.3)', foreground: true } : undefined}
+      style={({ pressed }) => [styles.wrap, raised && styles.raised, customWrap, pressed && { opacity: activeOpacity }]}
+    >
+      <View style={[styles.container, { backgroundColor: disabled ? disabledColor : color }, customContainer]}>
+        {isLoading ? <ActivityIndicator color={loadingColor} style={styles.spinner} /> : null}
+        {children}
+        {title ? <Text style={[styles.text, customText]}>{title}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}

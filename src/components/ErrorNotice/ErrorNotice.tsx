@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+import { Image, Modal as PlatformModal, Text, View, type ImageSourcePropType } from 'react-native';
+import SlidingModal from 'react-native-modal';
+
+import { Button } from '../Button';
+import styles from './styles';
+
+export type ErrorNoticeType = 'modal' | 'notFound' | 'notFoundMenu' | 'smallModal';
+
+/** A picture asset, or (for notFoundMenu) a drawing drawn without parameters. */
+export type NoticePicture = ImageSourcePropType | ComponentType;
+
+export interface ErrorNoticeProps {
+  type?: ErrorNoticeType | string;
+  images?: NoticePicture;
+  title?: string;
+  desc?: string;
+  btn?: boolean;
+  txtBtn?: string;
+  onChangeModal?: () => void;
+  modalVisible?: boolean;
+}
+
+const noop = () => undefined;
+
+function isDrawing(picture: NoticePicture | undefined): picture is ComponentType {
+  // Components are functions, or objects React marks (memo, forwardRef); assets are numbers or {uri}.
+  return typeof picture === 'function' || (typeof picture === 'object' && picture !== null && '$$typeof' in picture);
+}
+
+function Picture({ images, style }: { images: NoticePicture | undefined; style?: object }) {
+  if (images == null || isDrawing(images)) return null;
+  return <Image source={images} style={style} resizeMode="contain" testID="notice-picture" />;
+}
+
+/** The notice for an empty result or a failure, in the form `type` names. */
+export function ErrorNotice({ type = '', images, title = '', desc = '', btn = false, txtBtn = '', onChangeModal = noop, modalVisible = true }: ErrorNoticeProps) {
+  switch (type) {
+    case 'modal':
+      // No close action of its own: the back key does nothing, the screen hides it.
+      return (
+        <PlatformModal visible={modalVisible} transparent={false} animationType="fade" onRequestClose={noop}>
+          <View style={styles.modalBody}>
+            <Picture images={images} />
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.desc}>{desc}</Text>
+            {btn ? <Button title={txtBtn} onPress={onChangeModal} customWrap={styles.buttonWrap} /> : null}
+          </View>
+        </PlatformModal>
+      );
+    case 'notFound':
+      return (
+        <View style={styles.notFound}>
+          <Picture images={images} style={styles.notFoundPicture} />
+          <Text style={styles.notFoundTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.notFoundDesc}>{desc}</Text>
+        </View>
+      );
+    case 'notFoundMenu': {
+      const Drawing = isDrawing(images) ? images : null;
+      return (
+        <View style={styles.menu}>
+          {Drawing ? <Drawing /> : <Picture images={images} style={styles.menuPicture} />}
+          <Text style={styles.menuTitle} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      );
+    }
+    case 'smallModal':
+      return (
+        <SlidingModal isVisible={modalVisible} animationIn="slideInUp" animationOut="slideOutDown" style={styles.smallModal}>
+          <View style={styles.smallCard}>
+            <Picture images={images} style={styles.smallPicture} />
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.desc}>{desc}</Text>
+          </View>
+        </SlidingModal>
+      );
+    default:
+      return null;
+  }
+}

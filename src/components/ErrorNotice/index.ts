@@ -1,0 +1,2 @@
+export { ErrorNotice } from './ErrorNotice';
+export type { ErrorNoticeProps, ErrorNoticeType, NoticePicture } from './ErrorNotice';
