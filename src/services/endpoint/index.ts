@@ -1,0 +1,6 @@
+export { createEndpoint, ENDPOINT, INVALID_PERSONAL_QR, isPersonalQr, PERSONAL_QR_PATTERN } from './catalogue';
+export type { Endpoint, EndpointDeps } from './catalogue';
+export { apiPath, UnsafePathError } from './path';
+export type { PathValue } from './path';
+export type * from './types';
+export { ENDPOINT as endpoint } from './catalogue';
