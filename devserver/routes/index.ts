@@ -1,5 +1,6 @@
 import type { DevFeature } from '../feature';
 import { core } from './core';
+import { users } from './users';
 
 /** Every area of the API the devserver stands in for; each adds its seed, routes and sockets. */
-export const features: DevFeature[] = [core];
+export const features: DevFeature[] = [core, users];

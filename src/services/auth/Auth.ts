@@ -1,0 +1,94 @@
+import { ENDPOINT, type Endpoint } from '../endpoint';
+import type { ApiResponse } from '../http';
+import { Tokens, type TokensService } from '../storage';
+
+/** The session states told to listeners; each value is its own name. */
+export const AuthenticationStatus = {
+  LoggingIn: 'LoggingIn',
+  LoggedIn: 'LoggedIn',
+  LoggedOut: 'LoggedOut',
+  Unauthorized: 'Unauthorized',
+} as const;
+
+export type AuthenticationStatus = (typeof AuthenticationStatus)[keyof typeof AuthenticationStatus];
+
+export interface AuthNotification {
+  state: AuthenticationStatus;
+  /** For `Unauthorized`: the server's reply, or the failure. */
+  error?: unknown;
+}
+
+export type AuthListener = (notification: AuthNotification) => void;
+
+type CredentialStore = Pick<TokensService, 'get' | 'save' | 'clear'>;
+
+/**
+ * Whether a user is signed in is the presence of the stored credentials record, read each
+ * time; this class keeps no session of its own, only its listeners.
+ */
+export class AuthService {
+  readonly subscribers: AuthListener[] = [];
+
+  constructor(
+    readonly tokens: CredentialStore = Tokens,
+    private readonly api: Pick<Endpoint, 'login'> = ENDPOINT,
+  ) {}
+
+  async isLoggedIn(): Promise<boolean> {
+    return (await this.tokens.get()) !== null;
+  }
+
+  /**
+   * E-mail sign-in. Always asks the server, even when a record from an earlier session is
+   * still stored (a logout that was not awaited can leave one): that record is replaced on
+   * success and removed on a refusal, and every attempt ends in `LoggedIn` or `Unauthorized`.
+   */
+  async login(username: string, password: string, deviceId: string): Promise<ApiResponse> {
+    this._notifySubscribers(AuthenticationStatus.LoggingIn);
+    try {
+      const reply = await this.api.login({ username, password, deviceId });
+      const token = reply?.success === true ? reply.data : undefined;
+      if (typeof token === 'string' && token.length > 0) {
+        await this.tokens.save({ accessToken: token });
+        this._notifySubscribers(AuthenticationStatus.LoggedIn);
+      } else {
+        await this.tokens.clear();
+        this._notifySubscribers(AuthenticationStatus.Unauthorized, reply);
+      }
+      return reply;
+    } catch (failure) {
+      this._notifySubscribers(AuthenticationStatus.Unauthorized, failure);
+      throw failure;
+    }
+  }
+
+  /** Signs out locally; telling the server is the caller's business. */
+  async logout(): Promise<void> {
+    await this.tokens.clear();
+    this._notifySubscribers(AuthenticationStatus.LoggedOut);
+  }
+
+  subscribe(listener: AuthListener): void {
+    this.subscribers.push(listener);
+  }
+
+  unsubscribe(listener: AuthListener): void {
+    const index = this.subscribers.indexOf(listener);
+    if (index >= 0) this.subscribers.splice(index, 1);
+  }
+
+  _notifySubscribers(state: AuthenticationStatus, error?: unknown): void {
+    const notification: AuthNotification = error === undefined ? { state } : { state, error };
+    // A copy, so a listener that unsubscribes while being told does not skip the next one.
+    for (const listener of [...this.subscribers]) {
+      try {
+        listener(notification);
+      } catch (listenerError) {
+        // One failing listener must not turn a finished sign-in into a failed one.
+        if (__DEV__) console.error('Session listener failed', listenerError);
+      }
+    }
+  }
+}
+
+export const Auth = new AuthService();

@@ -1,0 +1,2 @@
+export { Auth, AuthenticationStatus, AuthService } from './Auth';
+export type { AuthListener, AuthNotification } from './Auth';
