@@ -1,0 +1,139 @@
+import { STORAGE_KEY } from '../../config/storageKeys';
+import type { ApiResponse } from '../../services/http';
+import { loginClaims } from '../../services/jwt';
+import { storedText, type StorageService } from '../../services/storage';
+
+/** Where a run of the bootstrap ended. */
+export type BootstrapOutcome =
+  | 'UpdateVersion'
+  | 'UnderMaintenance'
+  | 'OnBoarding'
+  | 'Auth'
+  | 'AppStack2'
+  | 'Home'
+  /** No usable answer to the version check, or stored values could not be read: the screen offers a retry. */
+  | 'failed';
+
+export interface PushPermissions {
+  hasPermission(): Promise<boolean>;
+  getToken(): Promise<string | null | undefined>;
+  requestPermission(): unknown;
+}
+
+export interface BootstrapDeps {
+  storage: Pick<StorageService, 'get' | 'set'>;
+  isLoggedIn(): Promise<boolean>;
+  checkVersion(platform: string, version: string): Promise<ApiResponse>;
+  appInfo: { os: 'android' | 'ios'; version(): string };
+  push: PushPermissions;
+  /** Texts, dates and the store's language together. */
+  applyLanguage(code: unknown): void;
+  /** The first loads of a signed-in user, in order: sockets, unread count, profile. */
+  firstLoads: readonly (() => Promise<unknown>)[];
+  /** Page 1 of the pending friend requests, raising the badge when there are some. */
+  loadFriendRequests(): Promise<unknown>;
+  navigate(route: BootstrapOutcome): void;
+  toastNetworkError(): void;
+  log?(message: string, error: unknown): void;
+}
+
+const present = (value: unknown) => storedText(value) !== null;
+
+/** True when the version reply asks for a newer version. */
+function asksForUpdate(reply: ApiResponse): boolean {
+  const data = reply?.data as { update?: unknown } | undefined;
+  return Boolean(data && typeof data === 'object' && data.update);
+}
+
+export function createBootstrap(deps: BootstrapDeps) {
+  const { storage } = deps;
+  const log = deps.log ?? (() => undefined);
+
+  async function guarded(step: () => Promise<unknown>, what: string) {
+    try {
+      await step();
+    } catch (error) {
+      log(what, error);
+    }
+  }
+
+  async function storePushToken() {
+    const token = await deps.push.getToken();
+    if (!token) return;
+    await storage.set(STORAGE_KEY.PROFILE_CHANGED, false);
+    await storage.set(STORAGE_KEY.TOKEN_FCM, token);
+  }
+
+  async function pushStep() {
+    if (await deps.push.hasPermission()) return storePushToken();
+    await deps.push.requestPermission();
+    // iOS answers the token only after asking; Android needs a granted permission first.
+    if (deps.appInfo.os === 'ios') void guarded(storePushToken, 'push token');
+  }
+
+  /** Signed in when a token that names a user is stored; an unreadable one counts as none. */
+  async function signedInToken(): Promise<boolean> {
+    const [hasRecord, token] = await Promise.all([deps.isLoggedIn(), storage.get(STORAGE_KEY.TOKEN_LOGIN)]);
+    if (present(token)) return loginClaims(token) !== null;
+    return hasRecord;
+  }
+
+  async function chooseMode(): Promise<BootstrapOutcome> {
+    if (!(await signedInToken())) return 'Auth';
+    // Each first load handles its own failure; the mode is chosen whatever they answer.
+    for (const load of deps.firstLoads) await guarded(load, 'first load');
+    void guarded(deps.loadFriendRequests, 'friend requests');
+    const eventId = await storage.get(STORAGE_KEY.EVENT_ID_REGISTERED);
+    const singleEvent = present(eventId) || (typeof eventId === 'number' && Number.isFinite(eventId));
+    await storage.set(STORAGE_KEY.IS_REGISTERED, singleEvent);
+    return singleEvent ? 'AppStack2' : 'Home';
+  }
+
+  async function onboardingThenMode(): Promise<BootstrapOutcome> {
+    const visited = await storage.get(STORAGE_KEY.HAS_VISITED_ONBOARDING);
+    const remembered = await storage.get(STORAGE_KEY.NO_HANDPHONE);
+    if (!present(remembered)) void storage.set(STORAGE_KEY.NO_HANDPHONE, '').catch((error) => log('remembered e-mail', error));
+    if (visited !== true) {
+      await storage.set(STORAGE_KEY.HAS_VISITED_ONBOARDING, true);
+      return 'OnBoarding';
+    }
+    deps.applyLanguage(await storage.get(STORAGE_KEY.LANGUAGE));
+    return chooseMode();
+  }
+
+  async function versionCheck(): Promise<BootstrapOutcome> {
+    try {
+      const reply = await deps.checkVersion(deps.appInfo.os, deps.appInfo.version());
+      if (asksForUpdate(reply)) {
+        const data = reply.data as { update: unknown; forceUpdate?: unknown };
+        await storage.set(STORAGE_KEY.IS_UPDATED, data.update);
+        await storage.set(STORAGE_KEY.FORCEUPDATE, data.forceUpdate ?? false);
+        return 'UpdateVersion';
+      }
+      if (typeof reply?.code === 'number' && reply.code >= 500) return 'UnderMaintenance';
+      if (!reply?.data || typeof reply.data !== 'object') throw new Error('Version reply without data');
+    } catch (error) {
+      return failed('version check', error);
+    }
+    return onboardingThenMode();
+  }
+
+  function failed(what: string, error: unknown): BootstrapOutcome {
+    log(what, error);
+    deps.toastNetworkError();
+    return 'failed';
+  }
+
+  /** One run: the version check unless `skip`, then onboarding, language, session and mode. */
+  async function run(skip: boolean): Promise<BootstrapOutcome> {
+    if (!skip) void guarded(pushStep, 'push permission');
+    const outcome = await (skip ? onboardingThenMode() : versionCheck()).catch((error: unknown) =>
+      failed('start-up', error),
+    );
+    if (skip) void guarded(pushStep, 'push permission');
+    if (outcome !== 'failed') deps.navigate(outcome);
+    return outcome;
+  }
+
+  return { run };
+}
