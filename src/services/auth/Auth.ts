@@ -10,6 +10,7 @@ export const AuthenticationStatus = {
   Unauthorized: 'Unauthorized',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the states and their type share one name
 export type AuthenticationStatus = (typeof AuthenticationStatus)[keyof typeof AuthenticationStatus];
 
 export interface AuthNotification {
