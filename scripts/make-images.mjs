@@ -2,7 +2,7 @@
 // Draws every picture the app ships (SVG written here → PNG) and writes the registry that
 // maps each picture key to its file. Run after changing a drawing:
 //   node scripts/make-images.mjs
-// Output: src/assets/images/*.png and src/components/images/index.ts.
+// Output: src/assets/images/*.png (scenes also as @2x) and src/components/images/index.ts.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -126,6 +126,14 @@ function letterDisc(letter, background, { color = C.white, size = 13, y = 16.6 }
     ICON_PX,
     ICON_PX,
   );
+}
+
+/**
+ * A picture drawn at twice its size in points: shipped as name@2x.png plus a half-size
+ * name.png, so it shows sharp and, where drawn at its own size, at its size in points.
+ */
+function dense(svgText) {
+  return { svg: svgText, dense: true };
 }
 
 function svg(vw, vh, content, width, height) {
@@ -313,7 +321,7 @@ function illustration(name, { width = 480, height = 360, badge, disc = C.soft, g
     spark(cx - size * 0.4, cy + size * 0.28, size * 0.022, C.soft2) +
     `<g transform="translate(${cx - box / 2} ${cy - box / 2}) scale(${s})"${grey ? ' opacity="0.55"' : ''}>${motif[name]()}</g>`;
   if (badge) content += badges[badge](cx + box * 0.36, cy + box * 0.3, box * 0.14);
-  return svg(width, height, content, width, height);
+  return dense(svg(width, height, content, width, height));
 }
 
 /** A wide picture: a primary band with soft shapes, for banners and card backgrounds. */
@@ -321,7 +329,7 @@ function band(width, height, { from = C.primary, to = C.primaryDark, motifName, 
   const m = motifName ? motif[motifName]() : '';
   const box = height * 0.8;
   const mx = motifSide === 'right' ? width - box - height * 0.15 : height * 0.15;
-  return svg(
+  return dense(svg(
     width,
     height,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
@@ -332,7 +340,7 @@ function band(width, height, { from = C.primary, to = C.primaryDark, motifName, 
       (m ? `<g transform="translate(${mx} ${height * 0.1}) scale(${box / 200})">${m}</g>` : ''),
     width,
     height,
-  );
+  ));
 }
 
 /** The product mark: a rounded square holding a stylised "t" with a dot. */
@@ -351,20 +359,20 @@ function mark(px, options) {
 
 function wordmark(width, height, { ink = C.ink } = {}) {
   const size = height * 0.8;
-  return svg(
+  return dense(svg(
     width,
     height,
     markShape(height * 0.1, height * 0.1, size) +
       `<text x="${height * 1.05}" y="${height * 0.7}" font-family="Poppins" font-weight="700" font-size="${height * 0.56}" fill="${ink}">tavuro</text>`,
     width,
     height,
-  );
+  ));
 }
 
 /** An onboarding slide or full-screen background: portrait, motif on a tinted field. */
 function slide(name, { width = 600, height = 800, tint = C.soft } = {}) {
   const box = width * 0.7;
-  return svg(
+  return dense(svg(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="${tint}"/>` +
@@ -375,11 +383,11 @@ function slide(name, { width = 600, height = 800, tint = C.soft } = {}) {
       `<g transform="translate(${(width - box) / 2} ${(height - box) / 2}) scale(${box / 200})">${motif[name]()}</g>`,
     width,
     height,
-  );
+  ));
 }
 
 function streetMap(width, height) {
-  return svg(
+  return dense(svg(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="#EEF2E6"/>` +
@@ -390,7 +398,7 @@ function streetMap(width, height) {
       `<g transform="translate(${width * 0.5 - height * 0.2} ${height * 0.05}) scale(${(height * 0.4) / 24})"><path d="${glyph.pin}" fill="${C.accent}" stroke="${C.white}" stroke-width="1"/></g>`,
     width,
     height,
-  );
+  ));
 }
 
 // ---------------------------------------------------------------------------------------
@@ -452,7 +460,7 @@ const pictures = {
   modalVerify: illustration('envelope', { badge: 'check' }),
   modalForget: illustration('envelope', { badge: 'check', disc: C.greenSoft }),
   modalprivate: illustration('lock', { badge: 'check' }),
-  logo: mark(240),
+  logo: dense(mark(240)),
   tavuroHorizontal: wordmark(480, 120),
   changePic: icon('camera', { disc: C.primary }),
   ico_photoprofile: svg(24, 24, `<circle cx="12" cy="12" r="12" fill="${C.greyLight}"/><circle cx="12" cy="9.5" r="4" fill="${C.greyMid}"/><path d="M4.5 20.5A8 8 0 0 1 19.5 20.5A12 12 0 0 1 4.5 20.5Z" fill="${C.greyMid}"/>`, 192, 192),
@@ -612,8 +620,11 @@ function fileNameOf(key, member) {
   return `${member ? `${snake(key)}_${snake(member)}` : snake(key)}.png`;
 }
 
-function render(svgText) {
-  const resvg = new Resvg(svgText, { font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Poppins' } });
+function render(svgText, zoom = 1) {
+  const resvg = new Resvg(svgText, {
+    fitTo: { mode: 'zoom', value: zoom },
+    font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Poppins' },
+  });
   return resvg.render().asPng();
 }
 
@@ -622,18 +633,23 @@ function main() {
   for (const old of readdirSync(outDir)) if (old.endsWith('.png')) rmSync(join(outDir, old));
 
   const written = new Map();
-  const write = (key, member, svgText) => {
+  const write = (key, member, picture) => {
     const file = fileNameOf(key, member);
     if (written.has(file)) throw new Error(`${file} would hold both ${written.get(file)} and ${key}.${member}`);
     written.set(file, member ? `${key}.${member}` : key);
-    writeFileSync(join(outDir, file), render(svgText));
+    if (typeof picture === 'string') {
+      writeFileSync(join(outDir, file), render(picture));
+    } else {
+      writeFileSync(join(outDir, file.replace(/\.png$/, '@2x.png')), render(picture.svg));
+      writeFileSync(join(outDir, file), render(picture.svg, 0.5));
+    }
     return file;
   };
 
   const lines = [];
   const quote = (key) => (/^[A-Za-z_$][\w$]*$/.test(key) ? key : JSON.stringify(key));
   for (const [key, value] of Object.entries(pictures)) {
-    if (typeof value === 'string') {
+    if (typeof value === 'string' || value.dense) {
       lines.push(`  ${quote(key)}: require('../../assets/images/${write(key, null, value)}') as Picture,`);
     } else {
       lines.push(`  ${quote(key)}: {`);

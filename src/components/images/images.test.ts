@@ -69,10 +69,30 @@ describe('IMAGES', () => {
   });
 
   test('pictures stay small enough to ship: at most 600 px wide and 900 px high', () => {
-    const oversized = requiredFiles.filter((file) => {
+    const files = requiredFiles.flatMap((file) => [file, file.replace(/\.png$/, '@2x.png')]).filter(existsSync);
+    const oversized = files.filter((file) => {
       const size = pngSize(file);
-      return size !== null && (size.width > 600 || size.height > 900);
+      return size === null || size.width > 600 || size.height > 900;
     });
     expect(oversized).toEqual([]);
+  });
+
+  test('a sharper variant, where there is one, is exactly twice its picture', () => {
+    const pairs = requiredFiles.map((file) => [file, file.replace(/\.png$/, '@2x.png')]).filter(([, sharp]) => existsSync(sharp));
+    expect(pairs.length).toBeGreaterThan(0);
+    const mismatched = pairs.filter(([file, sharp]) => {
+      const base = pngSize(file);
+      const double = pngSize(sharp);
+      return !base || !double || double.width !== 2 * base.width || double.height !== 2 * base.height;
+    });
+    expect(mismatched).toEqual([]);
+  });
+
+  test('pictures drawn at their own size fit a phone: the offline card picture is 223 x 134', () => {
+    const fileOf = (name: string) => requiredFiles.find((file) => file.endsWith(`/${name}.png`)) as string;
+    expect(pngSize(fileOf('error'))).toEqual({ width: 223, height: 134 });
+    for (const name of ['icon_maintenance', 'icon_offline', 'modal_event_private', 'ico_vote_cancel']) {
+      expect(pngSize(fileOf(name))?.width).toBeLessThanOrEqual(320);
+    }
   });
 });
