@@ -1,0 +1,2 @@
+export { UnderMaintenance } from './Screen';
+export { UnderMaintenance as default } from './Screen';

@@ -1,0 +1,2 @@
+export { UpdateVersion } from './Screen';
+export { UpdateVersion as default } from './Screen';
