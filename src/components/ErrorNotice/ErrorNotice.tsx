@@ -33,6 +33,19 @@ function Picture({ images, style }: { images: NoticePicture | undefined; style?:
   return <Image source={images} style={style} resizeMode="contain" testID="notice-picture" />;
 }
 
+/** The picture, title and text that the two modal forms share. */
+function ModalContent({ images, title, desc, pictureStyle }: { images?: NoticePicture; title: string; desc: string; pictureStyle?: object }) {
+  return (
+    <>
+      <Picture images={images} style={pictureStyle} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.desc}>{desc}</Text>
+    </>
+  );
+}
+
 /** The notice for an empty result or a failure, in the form `type` names. */
 export function ErrorNotice({ type = '', images, title = '', desc = '', btn = false, txtBtn = '', onChangeModal = noop, modalVisible = true }: ErrorNoticeProps) {
   switch (type) {
@@ -41,11 +54,7 @@ export function ErrorNotice({ type = '', images, title = '', desc = '', btn = fa
       return (
         <PlatformModal visible={modalVisible} transparent={false} animationType="fade" onRequestClose={noop}>
           <View style={styles.modalBody}>
-            <Picture images={images} />
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Text style={styles.desc}>{desc}</Text>
+            <ModalContent images={images} title={title} desc={desc} />
             {btn ? <Button title={txtBtn} onPress={onChangeModal} customWrap={styles.buttonWrap} /> : null}
           </View>
         </PlatformModal>
@@ -75,11 +84,7 @@ export function ErrorNotice({ type = '', images, title = '', desc = '', btn = fa
       return (
         <SlidingModal isVisible={modalVisible} animationIn="slideInUp" animationOut="slideOutDown" style={styles.smallModal}>
           <View style={styles.smallCard}>
-            <Picture images={images} style={styles.smallPicture} />
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Text style={styles.desc}>{desc}</Text>
+            <ModalContent images={images} title={title} desc={desc} pictureStyle={styles.smallPicture} />
           </View>
         </SlidingModal>
       );

@@ -17,24 +17,12 @@ export const FONT_SIZE_SUBTITLE2 = 14;
 // colour, weight, size, alignment and margins.
 type FontStyle = Readonly<TextStyle>;
 
-const regular = (fontSize: number, lineHeight: number, color: string = COLOR_BLACK_1): FontStyle => ({
-  fontFamily: TYPEFACE.regular,
-  fontSize,
-  lineHeight,
-  color,
-});
-const medium = (fontSize: number, lineHeight: number, color: string = COLOR_BLACK_1): FontStyle => ({
-  fontFamily: TYPEFACE.medium,
-  fontSize,
-  lineHeight,
-  color,
-});
-const bold = (fontSize: number, lineHeight: number, color: string = COLOR_BLACK_1): FontStyle => ({
-  fontFamily: TYPEFACE.bold,
-  fontSize,
-  lineHeight,
-  color,
-});
+const face =
+  (fontFamily: string) =>
+  (fontSize: number, lineHeight: number, color: string = COLOR_BLACK_1): FontStyle => ({ fontFamily, fontSize, lineHeight, color });
+const regular = face(TYPEFACE.regular);
+const medium = face(TYPEFACE.medium);
+const bold = face(TYPEFACE.bold);
 
 export const FONT_PRIMARY_REGULAR: FontStyle = { fontFamily: TYPEFACE.regular };
 
