@@ -1,0 +1,3 @@
+import { createEventListReducer } from './eventList';
+
+export const popular = createEventListReducer('events/popular');
