@@ -2,11 +2,11 @@ import { createReducer } from '@reduxjs/toolkit';
 
 export const languageTypes = { set: 'language:set' } as const;
 
-export interface SetLanguageAction {
+export type SetLanguageAction = {
   type: typeof languageTypes.set;
   /** "en" or "id". */
   id: string;
-}
+};
 
 export interface LanguageState {
   /** The current language code; empty until the stored language has been applied. */

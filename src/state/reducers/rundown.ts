@@ -9,16 +9,16 @@ export interface RundownItem {
   [field: string]: unknown;
 }
 
-export interface SetRundownAction {
+export type SetRundownAction = {
   type: typeof rundownTypes.set;
   /** Day groups, each a list of entries. */
   rundown: RundownItem[][];
-}
+};
 
-export interface RundownReminderAction {
+export type RundownReminderAction = {
   type: typeof rundownTypes.reminder;
   id: RundownItem['rundownId'];
-}
+};
 
 export interface RundownState {
   list: RundownItem[][];

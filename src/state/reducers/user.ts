@@ -4,10 +4,10 @@ import type { ServerRecord } from '../types';
 
 export const userTypes = { set: 'user:set' } as const;
 
-export interface SetUserAction {
+export type SetUserAction = {
   type: typeof userTypes.set;
   user: ServerRecord | null;
-}
+};
 
 export interface UserState {
   user: ServerRecord | null;
