@@ -1,0 +1,109 @@
+import AppLinks, {
+  geocodingUrl,
+  mailUrl,
+  openSocial,
+  phoneUrl,
+  qrPictureUrl,
+  socialTargets,
+  webUrl,
+  whatsappUrl,
+  type LinkOpener,
+} from './links';
+import { settings } from './settings';
+
+describe('AppLinks', () => {
+  it('takes every host and contact from the deployment settings', () => {
+    expect(AppLinks.contact).toEqual({ web: settings.helpdeskWeb, email: settings.helpdeskEmail, phone: settings.helpdeskPhone });
+    expect(AppLinks.store).toEqual({ android: settings.storeAndroid, ios: settings.storeIos });
+    expect(AppLinks.utilities.qrcode).toBe(`${settings.qrServiceHost}/v1/create-qr-code/?size=250x250&data=`);
+    expect(AppLinks.utilities.geolocation).toBe(settings.geocodingUrl);
+    expect(AppLinks.social).toEqual({
+      facebook: `fb://facewebmodal/f?href=${settings.facebookWebUrl}`,
+      twitter: 'twitter://user?screen_name=',
+      instagram: 'instagram://user?username=',
+    });
+  });
+});
+
+describe('outside links', () => {
+  it.each([
+    ['tavuro.example', 'https://tavuro.example'],
+    [' tavuro.example/help ', 'https://tavuro.example/help'],
+    ['localhost:8080/about', 'https://localhost:8080/about'],
+    ['http://tavuro.example', 'http://tavuro.example'],
+    ['HTTPS://tavuro.example', 'HTTPS://tavuro.example'],
+    ['javascript:alert(1)', null],
+    ['intent://scan', null],
+    ['', null],
+    [undefined, null],
+  ])('website %p opens as %p', (value, expected) => {
+    expect(webUrl(value)).toBe(expected);
+  });
+
+  it('encodes the QR text after the picture service prefix', () => {
+    expect(qrPictureUrl('USERQR12&size=9 #x')).toBe(`${AppLinks.utilities.qrcode}USERQR12%26size%3D9%20%23x`);
+  });
+
+  it('asks the geocoding service for one point with the key, in that order', () => {
+    expect(geocodingUrl(-6.2, 106.816666, 'k&ey')).toBe(`${AppLinks.utilities.geolocation}?latlng=-6.2,106.816666&key=k%26ey`);
+  });
+
+  it('dials and messages the number, keeping only digits and the plus sign', () => {
+    expect(phoneUrl('+62 812-3456', 'android')).toBe('tel:+628123456');
+    expect(phoneUrl('+62 812-3456', 'ios')).toBe('tel://+628123456');
+    expect(whatsappUrl('+62 812-3456')).toBe('whatsapp://send?phone=%2B628123456');
+    expect(mailUrl('help@tavuro.example')).toBe('mailto:help@tavuro.example?body=%20');
+  });
+});
+
+describe('social buttons', () => {
+  it.each([
+    ['twitter', 'ana_events', 'twitter://user?screen_name=ana_events', 'https://twitter.com/ana_events'],
+    ['instagram', 'a b/c?d', 'instagram://user?username=a%20b%2Fc%3Fd', 'https://www.instagram.com/a%20b%2Fc%3Fd'],
+    ['facebook', 'tavuro.page', `fb://facewebmodal/f?href=${settings.facebookWebUrl}tavuro.page`, `${settings.facebookWebUrl}tavuro.page`],
+  ] as const)('%s handle %p leads to its app and web page', (network, handle, app, web) => {
+    expect(socialTargets(network, handle)).toEqual({ app, web });
+  });
+
+  it('uses a handle that is already a web address as the page, and refuses other schemes and blanks', () => {
+    expect(socialTargets('instagram', 'https://www.instagram.com/ana')).toEqual({ app: null, web: 'https://www.instagram.com/ana' });
+    expect(socialTargets('twitter', 'javascript:alert(1)')).toBeNull();
+    expect(socialTargets('twitter', '  ')).toBeNull();
+    expect(socialTargets('facebook', null)).toBeNull();
+  });
+
+  function opener(canOpen: boolean, fails = false) {
+    const opened: string[] = [];
+    const asked: string[] = [];
+    const linking: LinkOpener = {
+      canOpenURL: async (url) => {
+        asked.push(url);
+        return canOpen;
+      },
+      openURL: async (url) => {
+        if (fails) throw new Error('cannot open');
+        opened.push(url);
+      },
+    };
+    return { linking, opened, asked };
+  }
+
+  it.each([
+    ['android', true, ['twitter://user?screen_name=ana'], 1],
+    ['android', false, ['https://twitter.com/ana'], 1],
+    ['ios', true, ['https://twitter.com/ana'], 0],
+  ])('on %s with the app installed: %p opens %p', async (os, canOpen, expected, questions) => {
+    const { linking, opened, asked } = opener(canOpen);
+    await expect(openSocial('twitter', 'ana', { os, linking })).resolves.toBe(true);
+    expect(opened).toEqual(expected);
+    expect(asked).toHaveLength(questions);
+  });
+
+  it('opens nothing for an empty handle and reports a link the phone refused', async () => {
+    const none = opener(true);
+    await expect(openSocial('instagram', '', { os: 'android', linking: none.linking })).resolves.toBe(false);
+    expect(none.opened).toEqual([]);
+    const refusing = opener(false, true);
+    await expect(openSocial('instagram', 'ana', { os: 'android', linking: refusing.linking })).resolves.toBe(false);
+  });
+});
