@@ -6,6 +6,7 @@ import type { RootRoute } from '../routes/names';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { createRouteResolver } from '../routes/resolve';
 import { AppRoutes } from '../routes/routeTable';
+import { UpdateVersion } from '../screens/UpdateVersion';
 import { AuthStack } from './AuthStack';
 import { EventTabStack, HomeTabStack } from './modeStacks';
 
@@ -13,26 +14,19 @@ setRouteResolver(createRouteResolver(Object.keys(AppRoutes)));
 
 const Root = createNativeStackNavigator();
 
-export interface RootScreens {
-  AuthFirstOpen: ComponentType;
-  OnBoarding: ComponentType;
-  CompleteData: ComponentType;
-  UpdateVersion: ComponentType;
-}
-
 /**
  * The root switch: one root route at a time, each entered afresh through a reset (the
  * navigation service does that), without transitions between them.
  */
-export function createAppNavigator(screens: Partial<RootScreens> = {}) {
+export function createAppNavigator(startup: ComponentType) {
   const ROOT: Record<RootRoute, ComponentType> = {
-    AuthFirstOpen: screens.AuthFirstOpen ?? NotBuiltYet,
+    AuthFirstOpen: startup,
     Home: HomeTabStack,
-    OnBoarding: screens.OnBoarding ?? NotBuiltYet,
+    OnBoarding: NotBuiltYet,
     Auth: AuthStack,
     AppStack2: EventTabStack,
-    CompleteData: screens.CompleteData ?? NotBuiltYet,
-    UpdateVersion: screens.UpdateVersion ?? NotBuiltYet,
+    CompleteData: NotBuiltYet,
+    UpdateVersion,
     UnderMaintenance: AppRoutes.UnderMaintenance,
   };
   return function AppNavigator() {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { UnderMaintenance } from '../screens/UnderMaintenance';
+import { ErrorRoute } from './ErrorRoute';
 import { NotBuiltYet } from './NotBuiltYet';
 
 interface ScreenRow {
@@ -93,8 +95,8 @@ export const SCREEN_ROWS: readonly ScreenRow[] = [
   { names: ['PhotoAndEvent'], screen: NotBuiltYet },
   { names: ['FriendDetail'], screen: NotBuiltYet },
   // Shell
-  { names: ['Error', 'ErrorEvent'], screen: NotBuiltYet },
-  { names: ['UnderMaintenance'], screen: NotBuiltYet },
+  { names: ['Error', 'ErrorEvent'], screen: ErrorRoute },
+  { names: ['UnderMaintenance'], screen: UnderMaintenance },
 ];
 
 /** Route name → screen, every name of every row. */

@@ -1,10 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+
 import { Provider } from 'react-redux';
 
 import { currentMode, goBack, navigate, navigationRef } from '../navigation';
 import { createAppNavigator } from '../navigators/AppNavigator';
+import { NotBuiltYet } from './NotBuiltYet';
 import { MODAL_ROUTES } from './names';
 import { createRouteResolver } from './resolve';
 import { AppRoutes, SCREEN_ROWS } from './routeTable';
@@ -52,7 +54,7 @@ describe('route table', () => {
 });
 
 describe('navigating by flat names', () => {
-  const AppNavigator = createAppNavigator();
+  const AppNavigator = createAppNavigator(NotBuiltYet);
   const store = configureStore({
     reducer: { socketInbox: () => ({ unreadInbox: false }), friend: () => ({ badgeFriend: false }) },
   });
@@ -73,7 +75,7 @@ describe('navigating by flat names', () => {
     expect(currentMode()).toBe(mode);
     for (const name of Object.keys(AppRoutes)) {
       await act(async () => navigate(name, { from: 'test' }));
-      expect(await screen.findByTestId(`not-built-${name}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params: { from: 'test' } });
       expect(currentMode()).toBe(mode);
       await act(async () => goBack());
     }

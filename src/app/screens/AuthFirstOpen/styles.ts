@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_WHITE } from '../../../components/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_WHITE },
+  retry: { width: '100%', paddingHorizontal: 24 },
+});
