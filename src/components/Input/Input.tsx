@@ -1,0 +1,151 @@
+import { memo, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { t } from '../../i18n';
+import { Button } from '../Button';
+import { CloseIcon } from '../Header/icons';
+import { IMAGES } from '../images';
+import { COLOR_GREY_6, COLOR_WHITE } from '../theme';
+import styles from './styles';
+
+export type InputType = 'basic' | 'secure' | 'chat' | 'search';
+
+/** Any text-field setting besides these is handed to the field and wins over the form's own. */
+export interface InputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
+  types?: InputType | string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** Basic and secure forms: the frame turns red. */
+  errorStatus?: boolean;
+  /** Chat form: draws the picture button. */
+  media?: boolean;
+  onPressUpload?: () => void;
+  onPressSend?: () => void;
+  onPressClear?: () => void;
+  styleWrap?: StyleProp<ViewStyle>;
+  styleInput?: StyleProp<TextStyle>;
+}
+
+const noop = () => undefined;
+
+function SecureField({ field, frame }: { field: TextInputProps; frame: StyleProp<ViewStyle> }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={[frame, styles.row]}>
+      <TextInput
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoComplete="password"
+        textContentType="password"
+        {...field}
+        // Whatever the caller asks, a password never goes through the keyboard's suggestions.
+        autoCorrect={false}
+        spellCheck={false}
+        style={[styles.rowField, field.style]}
+      />
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={t('hide')}
+        accessibilityState={{ checked: hidden }}
+        onPress={() => setHidden((was) => !was)}
+        style={styles.rowButton}
+      >
+        <Image source={hidden ? IMAGES.hidePassword : IMAGES.showPassword} style={styles.eye} />
+      </Pressable>
+    </View>
+  );
+}
+
+function ChatBox({ field }: { field: TextInputProps }) {
+  const settings: TextInputProps = { multiline: true, autoCapitalize: 'none', autoCorrect: false, ...field };
+  // Android's multi-line field does not scroll inside a bounded box on its own.
+  if (Platform.OS === 'android') {
+    return (
+      <View style={styles.chatBox}>
+        <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          <TextInput {...settings} style={[styles.chatField, field.style]} />
+        </ScrollView>
+      </View>
+    );
+  }
+  return <TextInput {...settings} style={[styles.chatField, styles.chatFieldOwnBox, field.style]} />;
+}
+
+function InputView({
+  types = 'basic',
+  value = '',
+  onChangeText = noop,
+  placeholder = '',
+  errorStatus = false,
+  media = true,
+  onPressUpload = noop,
+  onPressSend = noop,
+  onPressClear = noop,
+  styleWrap,
+  styleInput,
+  ...passThrough
+}: InputProps) {
+  const field: TextInputProps = {
+    value,
+    onChangeText,
+    placeholder,
+    placeholderTextColor: COLOR_GREY_6,
+    underlineColorAndroid: 'transparent',
+    accessibilityLabel: placeholder || undefined,
+    ...passThrough,
+    style: [styles.field, styleInput, passThrough.style],
+  };
+  const frame = [styles.box, styles.framed, errorStatus && styles.framedError, styleWrap];
+
+  switch (types) {
+    case 'basic':
+      return (
+        <View style={frame}>
+          <TextInput {...field} />
+        </View>
+      );
+    case 'secure':
+      return <SecureField field={field} frame={frame} />;
+    case 'chat': {
+      const empty = value.length === 0;
+      return (
+        <View style={[styles.chatBar, styleWrap]}>
+          {media ? (
+            <Button color={COLOR_WHITE} onPress={onPressUpload} accessibilityLabel={t('uploadPhoto')} customWrap={styles.roundWrap} customContainer={styles.roundButton}>
+              <Image source={IMAGES.picture} style={styles.picture} />
+            </Button>
+          ) : null}
+          <ChatBox field={{ ...field, style: [styleInput, passThrough.style] }} />
+          <Button
+            color={COLOR_WHITE}
+            disabled={empty}
+            disabledColor={COLOR_WHITE}
+            onPress={onPressSend}
+            accessibilityLabel={t('sendPost')}
+            customWrap={styles.roundWrap}
+            customContainer={styles.roundButton}
+          >
+            <Image source={empty ? IMAGES.send.inactive : IMAGES.send.active} style={styles.send} />
+          </Button>
+        </View>
+      );
+    }
+    case 'search':
+      return (
+        <View style={[styles.box, styles.row, styleWrap]}>
+          <TextInput {...field} style={[styles.rowField, field.style]} />
+          {value ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={t('reset')} onPress={onPressClear} style={styles.rowButton}>
+              <CloseIcon color={COLOR_GREY_6} width={14} height={14} />
+            </Pressable>
+          ) : null}
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The kit's controlled text field: plain, password, chat bar or search. */
+export const Input = memo(InputView);
