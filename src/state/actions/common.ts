@@ -1,0 +1,105 @@
+import { navigate } from '../../app/navigation';
+import { STORAGE_KEY } from '../../config/storageKeys';
+import { Auth } from '../../services/auth';
+import { ENDPOINT } from '../../services/endpoint';
+import { Storage } from '../../services/storage';
+import type { AppThunk } from '../appTypes';
+import { LOGOUT } from '../reducers/auth';
+import { REFRESH_TOKEN, renewSession, showNetworkError } from '../session';
+import { closeChannels } from '../sockets';
+import { shared } from '../types';
+
+/** The keys a session leaves behind, removed in this order when it ends. */
+export const SESSION_KEYS = [
+  STORAGE_KEY.TOKEN_LOGIN,
+  STORAGE_KEY.EVENT_ID,
+  STORAGE_KEY.IS_REGISTERED,
+  STORAGE_KEY.EVENT_ID_REGISTERED,
+] as const;
+
+/**
+ * The expired-token rule for a caller with a refused request of its own: renew the access
+ * token (joining a renewal already running), then `retry` once; a refused renewal runs
+ * `onFail`. A failure of either step, like a renewal without an answer, shows the network
+ * toast. Operations of the store get this road from the request helper, which also bounds
+ * the reruns; a caller of this one must not call it again from its `retry`.
+ */
+export const refreshToken =
+  (retry: () => unknown, onFail: () => unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const renewal = await renewSession(dispatch);
+    try {
+      if (renewal === 'renewed') await retry();
+      else if (renewal === 'refused') await onFail();
+    } catch (error) {
+      dispatch(REFRESH_TOKEN.error(error));
+      showNetworkError();
+    }
+  };
+
+/** Raises or clears the session-expired flag. */
+export const errorToken =
+  (flag: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(shared.errorToken(flag));
+  };
+
+export const resetReducer = (): AppThunk => (dispatch) => {
+  dispatch(shared.reset());
+};
+
+/**
+ * Makes the event the single-event mode's event and restarts the start-up steps, which
+ * open that mode. A failed storage step stops before the navigation.
+ */
+export const selectEventId =
+  (eventId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(shared.selectEvent(eventId));
+    try {
+      await Storage.remove(STORAGE_KEY.EVENT_ID_REGISTERED);
+      await Storage.remove(STORAGE_KEY.EVENT_ID);
+      await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, eventId);
+      await Storage.set(STORAGE_KEY.EVENT_ID, eventId);
+    } catch {
+      return;
+    }
+    navigate('AuthFirstOpen', { skip: true });
+  };
+
+/**
+ * Ends the session on this phone: the live channels, the credentials record (its listeners
+ * are told) and the session keys. Every step is tried, so one failed removal leaves no half
+ * signed-in state.
+ */
+export async function endSessionLocally(): Promise<void> {
+  closeChannels();
+  const steps = [() => Auth.logout(), ...SESSION_KEYS.map((key) => () => Storage.remove(key))];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // Go on with the others.
+    }
+  }
+}
+
+/**
+ * The settings screen's logout. The server is told, but the phone signs out whatever it
+ * answers: a session the user asked to end must not linger because the server refused or
+ * could not be reached. A 401 means the server had ended it already.
+ */
+export const handleLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(LOGOUT.pending());
+  try {
+    const reply = await ENDPOINT.logout();
+    dispatch(reply?.success === true || reply?.code === 401 ? LOGOUT.success() : LOGOUT.error());
+  } catch {
+    dispatch(LOGOUT.error());
+    showNetworkError();
+  }
+  await endSessionLocally();
+  navigate('AuthFirstOpen', { skip: true });
+};
+
+export const commonActions = { refreshToken, errorToken, resetReducer, selectEventId, handleLogout };

@@ -1,0 +1,86 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { STORAGE_KEY } from '../config/storageKeys';
+import { t } from '../i18n';
+import { toast } from '../platform/toast';
+import { ENDPOINT } from '../services/endpoint';
+import { isJwt, loginClaims, type LoginTokenClaims } from '../services/jwt';
+import { Storage, storedText } from '../services/storage';
+import { requestActions } from './types';
+
+/** Seen only in the action log: no slice handles them. The error carries the refusal or the failure. */
+export const REFRESH_TOKEN = requestActions<void, unknown>('REFRESH_TOKEN');
+
+/** How an attempt to renew the access token ended. */
+export type Renewal =
+  /** A new token is stored: rerun the refused operation. */
+  | 'renewed'
+  /** The server will not renew this session: the session-expired step follows. */
+  | 'refused'
+  /** The server answered with a code that decides nothing. */
+  | 'unanswered'
+  /** No usable answer; the network toast has been shown. */
+  | 'failed';
+
+const REFUSING_CODES = [400, 401, 404];
+
+export async function storedAccessToken(): Promise<string | null> {
+  return storedText(await Storage.get(STORAGE_KEY.TOKEN_LOGIN));
+}
+
+/** The claims of the stored token; null when none is stored or it does not decode. */
+export async function storedClaims(): Promise<LoginTokenClaims | null> {
+  return loginClaims(await storedAccessToken());
+}
+
+export function showNetworkError(): void {
+  toast.show(t('error.networkError'), 'long');
+}
+
+let running: Promise<Renewal> | null = null;
+// The token the last renewal replaced: a 401 for a request sent with it needs no new refresh.
+let replacedToken: string | null = null;
+
+async function refreshOnce(dispatch: Dispatch<UnknownAction>): Promise<Renewal> {
+  dispatch(REFRESH_TOKEN.pending());
+  try {
+    const token = await storedAccessToken();
+    const claims = loginClaims(token);
+    if (!token || !claims) throw new Error('No stored session to renew');
+    const reply = await ENDPOINT.refreshToken({ token, userId: claims.userId });
+    if (reply?.code === 200) {
+      // Only a real token replaces the one held: anything else would sign every later request out.
+      if (!isJwt(reply.data)) {
+        dispatch(REFRESH_TOKEN.error(reply));
+        return 'refused';
+      }
+      dispatch(REFRESH_TOKEN.success());
+      await Storage.set(STORAGE_KEY.TOKEN_LOGIN, reply.data);
+      replacedToken = token;
+      return 'renewed';
+    }
+    if (typeof reply?.code === 'number' && REFUSING_CODES.includes(reply.code)) {
+      dispatch(REFRESH_TOKEN.error(reply));
+      return 'refused';
+    }
+    return 'unanswered';
+  } catch (error) {
+    dispatch(REFRESH_TOKEN.error(error));
+    showNetworkError();
+    return 'failed';
+  }
+}
+
+/**
+ * Renews the access token, one refresh at a time: a caller that arrives while a refresh is
+ * running waits for that one, and a request sent with the token a finished refresh replaced
+ * is simply rerun. Never rejects.
+ */
+export function renewSession(dispatch: Dispatch<UnknownAction>, sentWith?: string | null): Promise<Renewal> {
+  if (running) return running;
+  if (sentWith && sentWith === replacedToken) return Promise.resolve('renewed');
+  running = refreshOnce(dispatch).finally(() => {
+    running = null;
+  });
+  return running;
+}
