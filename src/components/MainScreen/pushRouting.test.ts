@@ -1,0 +1,185 @@
+import { STORAGE_KEY } from '../../config/storageKeys';
+import { memoryStore } from '../../platform/keyValue';
+import { StorageService } from '../../services/storage';
+import { claimNotification, routeFor, routeOpenedNotification, type PushData, type RoutingDeps } from './pushRouting';
+
+const FULL: PushData = {
+  description: 'Hello',
+  rundownId: 'R1',
+  agendaId: 'A1',
+  eventId: 'E1',
+  voteId: 'V1',
+  inboxId: 'I1',
+  friendId: 'F9',
+  userId: 'U2',
+  feedwallId: 'W1',
+};
+
+describe('routeFor', () => {
+  const both = (type: string) => [
+    [type, true],
+    [type, false],
+  ];
+
+  test.each([
+    ['RUNDOWN', true, { name: 'RundownDetail', params: { id: 'R1' } }],
+    ['TREASUREHUNT-END', true, { name: 'DetailGames', params: { eventId: 'E1' } }],
+    ['FEEDWALL', true, { name: 'FeedwallComments', params: { eventId: 'E1', feedwallId: 'W1' } }],
+    ['VOTES-INACTIVE', true, { name: 'Vote', params: { screen: 'Result' }, selectVote: { voteId: 'V1', eventId: 'E1' } }],
+    ['VOTES-ACTIVE', true, { name: 'Vote', selectVote: { voteId: 'V1', eventId: 'E1' } }],
+    ['VOTES-REMINDER', true, { name: 'Vote', selectVote: { voteId: 'V1', eventId: 'E1' } }],
+    ['VOTES-CANCEL', true, { name: 'AppStack2' }],
+    ['BROADCAST', true, { name: 'AppStack2' }],
+    ['', true, { name: 'AppStack2' }],
+    ['SOMETHING-NEW', true, { name: 'AppStack2' }],
+    ...['RUNDOWN', 'TREASUREHUNT-END', 'FEEDWALL', 'VOTES-INACTIVE', 'VOTES-ACTIVE', 'VOTES-REMINDER', 'VOTES-CANCEL', 'BROADCAST'].map(
+      (type) => [type, false, { name: 'Home' }] as const,
+    ),
+  ])('%s with single-event mode %s opens %j', (type, singleEvent, expected) => {
+    expect(routeFor({ ...FULL, type }, singleEvent, 'U1')).toEqual(expected);
+  });
+
+  test.each([...both('ACCEPT-FRIEND'), ...both('FRIEND')])('%s opens the friend with the id record in both modes (single %s)', (type, singleEvent) => {
+    const route = routeFor({ ...FULL, type: type as string, image: 'https://x/y.png', custom1: 'title' }, singleEvent as boolean, 'U1');
+    expect(route).toEqual({
+      name: 'FriendDetail',
+      params: { Detail: { description: 'Hello', rundownId: 'R1', agendaId: 'A1', eventId: 'E1', voteId: 'V1', inboxId: 'I1', friendId: 'F9', userId: 'U2' } },
+    });
+  });
+
+  test('the id record leaves absent fields absent', () => {
+    expect(routeFor({ type: 'FRIEND', userId: 'U2' }, true, 'U1').params).toEqual({ Detail: { userId: 'U2' } });
+  });
+
+  test.each(both('REQUEST-FRIEND'))('%s opens the friend-request tab in both modes (single %s)', (type, singleEvent) => {
+    expect(routeFor({ type: type as string }, singleEvent as boolean, 'U1')).toEqual({ name: '1', params: { screen: 'FriendRequest' } });
+  });
+
+  test.each(both('INBOX'))('%s opens the room as the signed-in user, not the sender (single %s)', (type, singleEvent) => {
+    expect(routeFor({ ...FULL, type: type as string }, singleEvent as boolean, 'U1')).toEqual({ name: 'DetailInbox', params: { id: 'I1', user: 'U1' } });
+  });
+
+  test('missing event and post ids become empty texts; a missing type routes home', () => {
+    expect(routeFor({ type: 'FEEDWALL' }, true, 'U1').params).toEqual({ eventId: '', feedwallId: '' });
+    expect(routeFor({ type: 'TREASUREHUNT-END' }, true, 'U1').params).toEqual({ eventId: '' });
+    expect(routeFor({ type: 'VOTES-ACTIVE', voteId: 'V1' }, true, 'U1').selectVote).toEqual({ voteId: 'V1', eventId: '' });
+    expect(routeFor({ eventId: 'E1' }, true, 'U1')).toEqual({ name: 'AppStack2' });
+  });
+});
+
+function signedIn(overrides: Partial<RoutingDeps> = {}) {
+  const storage = new StorageService(memoryStore());
+  const deps = {
+    storage,
+    claims: jest.fn(async () => ({ userId: 'U1' })),
+    clearTray: jest.fn(async () => undefined),
+    selectVoteId: jest.fn(),
+    navigate: jest.fn(),
+    ...overrides,
+  } satisfies RoutingDeps;
+  return deps;
+}
+
+describe('routeOpenedNotification', () => {
+  test('routes a notification once, also when several frames hear it at the same time', async () => {
+    const deps = signedIn();
+    await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
+    const tap = { notificationId: 'n1', data: { type: 'RUNDOWN', rundownId: 'R1' } };
+
+    await Promise.all([routeOpenedNotification(tap, deps), routeOpenedNotification(tap, deps), routeOpenedNotification(tap, deps)]);
+    await routeOpenedNotification(tap, deps);
+
+    expect(deps.navigate).toHaveBeenCalledTimes(1);
+    expect(deps.navigate).toHaveBeenCalledWith('RundownDetail', { id: 'R1' });
+    expect(deps.clearTray).toHaveBeenCalledTimes(1);
+    expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({ notifications: [tap] });
+  });
+
+  test('a different notification replaces the stored one and is routed; the first is routed again after it', async () => {
+    const deps = signedIn();
+    const first = { notificationId: 'n1', data: { type: 'BROADCAST' } };
+    const second = { notificationId: 'n2', data: { type: 'REQUEST-FRIEND' } };
+    await routeOpenedNotification(first, deps);
+    await routeOpenedNotification(second, deps);
+    expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({ notifications: [second] });
+    await routeOpenedNotification(first, deps);
+    expect(deps.navigate.mock.calls).toEqual([['Home', undefined], ['1', { screen: 'FriendRequest' }], ['Home', undefined]]);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])('a registered event id that is %s means the multi-event mode', async (_, stored) => {
+    const deps = signedIn();
+    if (stored !== undefined) await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, stored);
+    await routeOpenedNotification({ notificationId: 'n1', data: { type: 'FEEDWALL', feedwallId: 'W1' } }, deps);
+    expect(deps.navigate).toHaveBeenCalledWith('Home', undefined);
+  });
+
+  test('a vote notification selects the vote before opening the vote screen', async () => {
+    const order: string[] = [];
+    const deps = signedIn({
+      selectVoteId: jest.fn(() => order.push('select')),
+      navigate: jest.fn(() => order.push('navigate')),
+    });
+    await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
+    await routeOpenedNotification({ notificationId: 'n1', data: { type: 'VOTES-INACTIVE', voteId: 'V1', eventId: 'E1' } }, deps);
+    expect(deps.selectVoteId).toHaveBeenCalledWith('V1', 'E1');
+    expect(order).toEqual(['select', 'navigate']);
+  });
+
+  test('without a signed-in user the notification is recorded but opens nothing', async () => {
+    const deps = signedIn({ claims: jest.fn(async () => null) });
+    const tap = { notificationId: 'n1', data: { type: 'INBOX', inboxId: 'I1' } };
+    await routeOpenedNotification(tap, deps);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(deps.clearTray).not.toHaveBeenCalled();
+    expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({ notifications: [tap] });
+  });
+
+  test.each([
+    ['no notification', null],
+    ['a notification without data', { notificationId: 'n1' }],
+    ['a notification with null data', { notificationId: 'n1', data: null }],
+  ])('%s is ignored and nothing is recorded', async (_, notification) => {
+    const deps = signedIn();
+    await routeOpenedNotification(notification, deps);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({});
+  });
+
+  test('a failing storage ends the routing quietly, and the lock is free for the next tap', async () => {
+    const deps = signedIn();
+    const failing = { get: jest.fn(async () => Promise.reject(new Error('disk'))), set: jest.fn() };
+    await expect(routeOpenedNotification({ notificationId: 'n1', data: { type: 'BROADCAST' } }, { ...deps, storage: failing })).resolves.toBeUndefined();
+    expect(failing.set).not.toHaveBeenCalled();
+
+    await routeOpenedNotification({ notificationId: 'n1', data: { type: 'BROADCAST' } }, deps);
+    expect(deps.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stored record of the wrong shape counts as nothing routed', async () => {
+    const deps = signedIn();
+    await deps.storage.set(STORAGE_KEY.NOTIFICATION, { notifications: 'n1' });
+    await routeOpenedNotification({ notificationId: 'n1', data: { type: 'BROADCAST' } }, deps);
+    expect(deps.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('claimNotification', () => {
+  test('the check and the write form one step: of two concurrent claims exactly one wins', async () => {
+    // A store whose reads are slow, so two unguarded claims would both read "not routed".
+    const storage = new StorageService(memoryStore());
+    const slow = {
+      get: async (key: string) => {
+        const value = await storage.get(key);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return value;
+      },
+      set: storage.set.bind(storage),
+    };
+    const entry = { notificationId: 'n1', data: { type: 'BROADCAST' } };
+    const results = await Promise.all([claimNotification(slow, entry), claimNotification(slow, entry)]);
+    expect(results.sort()).toEqual([false, true]);
+  });
+});

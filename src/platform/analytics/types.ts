@@ -1,0 +1,10 @@
+export interface ScreenView {
+  /** The route name the screen was opened by (a second route name included). */
+  screenName: string;
+  screenClass: string;
+}
+
+export interface AnalyticsApi {
+  /** Reports the screen the user is looking at. Never rejects. */
+  logScreenView(view: ScreenView): Promise<void>;
+}
