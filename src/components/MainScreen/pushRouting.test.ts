@@ -1,7 +1,7 @@
 import { STORAGE_KEY } from '../../config/storageKeys';
 import { memoryStore } from '../../platform/keyValue';
 import { StorageService } from '../../services/storage';
-import { claimNotification, routeFor, routeOpenedNotification, type PushData, type RoutingDeps } from './pushRouting';
+import { claimNotification, routeFor, routeOpenedNotification, type PushData, type PushRoute, type RoutingDeps } from './pushRouting';
 
 const FULL: PushData = {
   description: 'Hello',
@@ -21,7 +21,7 @@ describe('routeFor', () => {
     [type, false],
   ];
 
-  test.each([
+  const table: [string, boolean, PushRoute][] = [
     ['RUNDOWN', true, { name: 'RundownDetail', params: { id: 'R1' } }],
     ['TREASUREHUNT-END', true, { name: 'DetailGames', params: { eventId: 'E1' } }],
     ['FEEDWALL', true, { name: 'FeedwallComments', params: { eventId: 'E1', feedwallId: 'W1' } }],
@@ -33,9 +33,11 @@ describe('routeFor', () => {
     ['', true, { name: 'AppStack2' }],
     ['SOMETHING-NEW', true, { name: 'AppStack2' }],
     ...['RUNDOWN', 'TREASUREHUNT-END', 'FEEDWALL', 'VOTES-INACTIVE', 'VOTES-ACTIVE', 'VOTES-REMINDER', 'VOTES-CANCEL', 'BROADCAST'].map(
-      (type) => [type, false, { name: 'Home' }] as const,
+      (type): [string, boolean, PushRoute] => [type, false, { name: 'Home' }],
     ),
-  ])('%s with single-event mode %s opens %j', (type, singleEvent, expected) => {
+  ];
+
+  test.each(table)('%s with single-event mode %s opens %j', (type, singleEvent, expected) => {
     expect(routeFor({ ...FULL, type }, singleEvent, 'U1')).toEqual(expected);
   });
 
@@ -67,16 +69,15 @@ describe('routeFor', () => {
   });
 });
 
-function signedIn(overrides: Partial<RoutingDeps> = {}) {
-  const storage = new StorageService(memoryStore());
+function signedIn(overrides: Partial<Pick<RoutingDeps, 'claims'>> = {}) {
   const deps = {
-    storage,
-    claims: jest.fn(async () => ({ userId: 'U1' })),
+    storage: new StorageService(memoryStore()),
+    claims: jest.fn<ReturnType<RoutingDeps['claims']>, []>(async () => ({ userId: 'U1' })),
     clearTray: jest.fn(async () => undefined),
-    selectVoteId: jest.fn(),
-    navigate: jest.fn(),
+    selectVoteId: jest.fn<void, [string, string]>(),
+    navigate: jest.fn<void, Parameters<RoutingDeps['navigate']>>(),
     ...overrides,
-  } satisfies RoutingDeps;
+  };
   return deps;
 }
 
@@ -118,10 +119,9 @@ describe('routeOpenedNotification', () => {
 
   test('a vote notification selects the vote before opening the vote screen', async () => {
     const order: string[] = [];
-    const deps = signedIn({
-      selectVoteId: jest.fn(() => order.push('select')),
-      navigate: jest.fn(() => order.push('navigate')),
-    });
+    const deps = signedIn();
+    deps.selectVoteId.mockImplementation(() => order.push('select'));
+    deps.navigate.mockImplementation(() => order.push('navigate'));
     await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
     await routeOpenedNotification({ notificationId: 'n1', data: { type: 'VOTES-INACTIVE', voteId: 'V1', eventId: 'E1' } }, deps);
     expect(deps.selectVoteId).toHaveBeenCalledWith('V1', 'E1');
