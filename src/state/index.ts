@@ -1,0 +1,54 @@
+export { createAppStore } from './store';
+export type { AppStore, AppStoreOptions } from './store';
+export { rootReducer } from './rootReducer';
+export type { RootState, SliceKey } from './rootReducer';
+export type { AppDispatch, AppThunk, ThunkApi } from './appTypes';
+export { redactForLog } from './actionLog';
+export type { LogSink } from './actionLog';
+
+export { createRequestAction } from './request';
+export type { ReplyStep, RequestContext, RequestFailure, RequestOutcome, RequestSpec } from './request';
+export { REFRESH_TOKEN, renewSession, showNetworkError, storedAccessToken, storedClaims } from './session';
+export type { Renewal } from './session';
+export { channelConnection, closeChannels, keepJoined, SOCKET_CHANNELS } from './sockets';
+export type { SocketChannel } from './sockets';
+export {
+  GET_TOTAL_DATA,
+  HANDLE_ERROR_TOKEN,
+  POST_UNJOIN_EVENT_SUCCESS,
+  requestActions,
+  RESET_REDUCER,
+  SELECT_EVENT_ID,
+  shared,
+} from './types';
+export type { EmptyRecord, RequestTypes, ServerRecord } from './types';
+
+export {
+  commonActions,
+  endSessionLocally,
+  errorToken,
+  handleLogout,
+  refreshToken,
+  resetReducer,
+  selectEventId,
+  SESSION_KEYS,
+} from './actions/common';
+export { languageActions } from './actions/language';
+export { maintenanceActions, navigateToMaintenance } from './actions/maintenance';
+export {
+  countUnread,
+  getSocketEvent,
+  getSocketFriend,
+  getSocketInbox,
+  hideBadge,
+  socketActions,
+} from './actions/socket';
+
+export { LOGOUT } from './reducers/auth';
+export { languageTypes } from './reducers/language';
+export { LOADING, LOADING_DONE, loadingActions } from './reducers/mainScreen';
+export { rundownTypes } from './reducers/rundown';
+export type { RundownItem } from './reducers/rundown';
+export { socketTypes } from './reducers/socketInbox';
+export type { InboxContact, SocketConnection } from './reducers/socketInbox';
+export { userTypes } from './reducers/user';
