@@ -1,0 +1,2 @@
+export { Modal, SWIPE_THRESHOLD, swipeDownToClose } from './Modal';
+export type { ModalButtons, ModalProps, ModalType } from './Modal';
