@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { navigate } from '../../app/navigation';
+import { featureLabelKey, featureRoute, menuOfFeatures, type FeatureMenuItem } from '../../config/constants';
+import { t } from '../../i18n';
+import { Modal } from '../Modal';
+import { FeatureIcon } from './FeatureIcon';
+import styles from './styles';
+
+/** One feature the organiser switched on for the event. */
+export interface EventFeature {
+  /** The key into the feature menu, "1" to "17". */
+  featureId: string;
+  /** The address of the feature's SVG icon, or the empty text. */
+  iconSvg?: string;
+}
+
+export interface ModalAllFeatureProps {
+  isVisible?: boolean;
+  /** Called whenever the sheet is to close; the parent then hides it. */
+  onClose?: () => void;
+  /** The open event, handed to every feature screen but the agenda. */
+  eventId?: string;
+  /** The event's features, in its order. A missing list shows an empty grid. */
+  features?: readonly EventFeature[] | null;
+}
+
+/** The swipe that closes the sheet; a shorter one closes it as well. */
+export const SHEET_SWIPE_THRESHOLD = 20;
+
+const noop = () => undefined;
+
+function FeatureCell({ feature, item, onPress }: { feature: EventFeature; item: FeatureMenuItem; onPress: (item: FeatureMenuItem) => void }) {
+  const label = t(featureLabelKey(item));
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(item)} style={({ pressed }) => [styles.cell, pressed && styles.pressed]}>
+      <FeatureIcon uri={typeof feature.iconSvg === 'string' ? feature.iconSvg : ''} />
+      <Text numberOfLines={2} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ModalAllFeatureView({ isVisible = false, onClose = noop, eventId = '', features }: ModalAllFeatureProps) {
+  const open = (item: FeatureMenuItem) => {
+    onClose();
+    const { screen, params } = featureRoute(item, eventId);
+    navigate(screen, params);
+  };
+
+  return (
+    <Modal types="custom" isVisible={isVisible} onBackdropPress={onClose} swipeThreshold={SHEET_SWIPE_THRESHOLD} styleModal={styles.placement} styleContainer={styles.panel}>
+      <View style={styles.grip} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('more')}
+      </Text>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {/* Features this app version has no menu row for are left out. */}
+        <View style={styles.grid}>
+          {menuOfFeatures(features).map(({ feature, item }, index) => (
+            <FeatureCell key={`${item.id}-${index}`} feature={feature} item={item} onPress={open} />
+          ))}
+        </View>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+/** The "More" sheet: every feature of the event, four to a row; a tap closes it and opens the feature. */
+export const ModalAllFeature = memo(ModalAllFeatureView);
