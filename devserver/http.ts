@@ -27,8 +27,11 @@ export interface RequestContext {
   emit(namespace: string, event: string, data: unknown, room?: string): void;
 }
 
-/** `public`: the client credential or a user token; `user`: only a valid user token. */
-export type Access = 'public' | 'user';
+/**
+ * `public`: the client credential or a user token; `user`: only a valid user token;
+ * `open`: no authorisation at all (the stand-ins of outside services, such as geocoding).
+ */
+export type Access = 'public' | 'user' | 'open';
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 

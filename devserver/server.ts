@@ -159,7 +159,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const found = router.match(method, segments);
     if (!found) return fail(404, `No route for ${method} ${pathName}`);
     const auth = authenticate(req.headers.authorization);
-    if (auth.kind === 'none' || (found.access === 'user' && auth.kind !== 'bearer')) {
+    if (found.access !== 'open' && (auth.kind === 'none' || (found.access === 'user' && auth.kind !== 'bearer'))) {
       return fail(401, 'Unauthorized');
     }
     const ctx: RequestContext = {
