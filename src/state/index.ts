@@ -7,7 +7,7 @@ export { redactForLog } from './actionLog';
 export type { LogSink } from './actionLog';
 
 export { createRequestAction } from './request';
-export type { ReplyStep, RequestContext, RequestFailure, RequestOutcome, RequestSpec } from './request';
+export type { ReplyStep, RequestContext, RequestFailure, RequestOutcome, RequestDefinition } from './request';
 export { REFRESH_TOKEN, renewSession, showNetworkError, storedAccessToken, storedClaims } from './session';
 export type { Renewal } from './session';
 export { channelConnection, closeChannels, keepJoined, SOCKET_CHANNELS } from './sockets';

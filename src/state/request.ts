@@ -29,7 +29,7 @@ export type RequestFailure =
   | { reason: 'unrenewed' }
   | { reason: 'thrown'; error: unknown };
 
-export interface RequestSpec<Args extends unknown[]> {
+export interface RequestDefinition<Args extends unknown[]> {
   types: RequestTypes;
   /** The request; it may read the store (page, language) and runs again on a rerun. */
   call: (api: ThunkApi, ...args: Args) => Promise<ApiResponse>;
@@ -63,11 +63,11 @@ export type RequestOutcome =
 
 const SERVER_TROUBLE = 500;
 
-function pickStep<Args extends unknown[]>(spec: RequestSpec<Args>, reply: ApiResponse): ReplyStep<Args> | undefined {
-  if (spec.on.success && reply.success === true) return spec.on.success;
+function pickStep<Args extends unknown[]>(definition: RequestDefinition<Args>, reply: ApiResponse): ReplyStep<Args> | undefined {
+  if (definition.on.success && reply.success === true) return definition.on.success;
   const code = reply.code;
   if (typeof code !== 'number') return undefined;
-  return spec.on[code] ?? (code >= SERVER_TROUBLE ? spec.on[SERVER_TROUBLE] : undefined);
+  return definition.on[code] ?? (code >= SERVER_TROUBLE ? definition.on[SERVER_TROUBLE] : undefined);
 }
 
 /**
@@ -78,11 +78,11 @@ function pickStep<Args extends unknown[]>(spec: RequestSpec<Args>, reply: ApiRes
  * pending state with the error type, the first and the last with the network toast. The
  * operation's promise settles when it has ended, rerun included, and never rejects.
  */
-export function createRequestAction<Args extends unknown[]>(spec: RequestSpec<Args>) {
-  const { types } = spec;
-  const toasts = spec.toast !== false;
-  const refreshes = spec.refresh !== false;
-  const failureRecord = spec.failure ?? (() => ({ type: types.error.type }));
+export function createRequestAction<Args extends unknown[]>(definition: RequestDefinition<Args>) {
+  const { types } = definition;
+  const toasts = definition.toast !== false;
+  const refreshes = definition.refresh !== false;
+  const failureRecord = definition.failure ?? (() => ({ type: types.error.type }));
 
   function end(api: ThunkApi, failure: RequestFailure) {
     const record = failureRecord(failure);
@@ -96,7 +96,7 @@ export function createRequestAction<Args extends unknown[]>(spec: RequestSpec<Ar
   }
 
   async function expire(api: ThunkApi, args: Args): Promise<RequestOutcome> {
-    if (spec.onExpired) await spec.onExpired(api, ...args);
+    if (definition.onExpired) await definition.onExpired(api, ...args);
     else api.dispatch(shared.errorToken(true));
     end(api, { reason: 'expired' });
     return { kind: 'expired' };
@@ -106,11 +106,11 @@ export function createRequestAction<Args extends unknown[]>(spec: RequestSpec<Ar
     try {
       if (types.pending) api.dispatch({ type: types.pending.type });
       const sentWith = refreshes ? await storedAccessToken() : null;
-      const reply: ApiResponse = (await spec.call(api, ...args)) ?? {};
+      const reply: ApiResponse = (await definition.call(api, ...args)) ?? {};
       const context: RequestContext<Args> = { ...api, reply, args, types };
 
-      if (refreshes && reply.code === 401 && !(spec.on.success && reply.success === true)) {
-        if (spec.beforeRefresh) await perform(spec.beforeRefresh, context);
+      if (refreshes && reply.code === 401 && !(definition.on.success && reply.success === true)) {
+        if (definition.beforeRefresh) await perform(definition.beforeRefresh, context);
         // One rerun per call: a rerun refused again means the session is gone.
         if (rerun) return await expire(api, args);
         const renewal = await renewSession(api.dispatch, sentWith);
@@ -120,9 +120,9 @@ export function createRequestAction<Args extends unknown[]>(spec: RequestSpec<Ar
         return renewal === 'failed' ? { kind: 'failed', error: new Error('The session could not be renewed') } : { kind: 'reply', reply };
       }
 
-      const step = pickStep(spec, reply);
+      const step = pickStep(definition, reply);
       if (step) await perform(step, context);
-      else if (spec.otherwise) await perform(spec.otherwise, context);
+      else if (definition.otherwise) await perform(definition.otherwise, context);
       else if (typeof reply.code === 'number' && reply.code >= SERVER_TROUBLE) {
         end(api, { reason: 'server', reply });
         if (toasts) showNetworkError();
