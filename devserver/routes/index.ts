@@ -1,10 +1,27 @@
 import type { DevFeature } from '../feature';
+import { agenda } from './agenda';
+import { checkin } from './checkin';
 import { core } from './core';
 import { feedwall } from './feedwall';
 import { gallery } from './gallery';
 import { games } from './games';
+import { geocoding } from './geocoding';
+import { home } from './home';
 import { session } from './session';
 import { users } from './users';
+import { votes } from './votes';
 
 /** Every area of the API the devserver stands in for; each adds its seed, routes and sockets. */
-export const features: DevFeature[] = [core, users, session, gallery, games, feedwall];
+export const features: DevFeature[] = [
+  core,
+  users,
+  session,
+  gallery,
+  games,
+  feedwall,
+  home,
+  votes,
+  geocoding,
+  checkin,
+  agenda,
+];
