@@ -1,6 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { shared, type ServerRecord } from '../types';
+import { requestActions, shared, type ServerRecord } from '../types';
+import { pageFailed, receivePage } from './pagedList';
 import { takeModalToken } from './shared';
 
 export interface GameHistoryState {
@@ -30,6 +31,38 @@ export const gameHistoryInitialState: GameHistoryState = {
   loadMore: true,
 };
 
+export interface GameHistoryPage {
+  data: ServerRecord[];
+  page: number;
+  refresh: boolean;
+  totalData: number;
+  totalPage: number;
+}
+
+export const gameHistoryTypes = {
+  /** The error carries the page asked for. */
+  getGameHistory: requestActions<GameHistoryPage, number | undefined>('GET_GAME_HISTORY'),
+  /** Empties the history and nothing else. */
+  clear: createAction('CLEAR_GAME_HISTORY'),
+};
+
 export const gameHistory = createReducer(gameHistoryInitialState, (builder) => {
-  builder.addCase(shared.reset, () => gameHistoryInitialState).addCase(shared.errorToken, takeModalToken);
+  builder
+    .addCase(shared.reset, () => gameHistoryInitialState)
+    .addCase(gameHistoryTypes.clear, (state) => ({ ...gameHistoryInitialState, modalToken: state.modalToken }))
+    .addCase(shared.errorToken, takeModalToken)
+    .addCase(gameHistoryTypes.getGameHistory.pending, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(gameHistoryTypes.getGameHistory.success, (state, { payload }) => {
+      receivePage(state, payload.data, payload.refresh, gameHistoryInitialState.size);
+      state.page = payload.page;
+      state.totalData = payload.totalData;
+      state.totalPage = payload.totalPage;
+    })
+    .addCase(gameHistoryTypes.getGameHistory.error, (state, { payload }) => {
+      const failed = pageFailed(state, gameHistoryInitialState, payload);
+      if (failed) return { ...failed, isError: true };
+      state.isError = true;
+    });
 });

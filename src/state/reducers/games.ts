@@ -1,14 +1,75 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { shared, type EmptyRecord, type ServerRecord } from '../types';
+import { requestActions, shared, type EmptyRecord } from '../types';
+import { receivePage } from './pagedList';
 import { takeModalToken, takeTotalData } from './shared';
+
+/** One scanned treasure point of the user's card. */
+export interface TreasureHuntHistoryItem {
+  qrCodeLabel: string;
+  [field: string]: unknown;
+}
+
+/** The user's treasure-hunt card. */
+export interface TreasureHuntMember {
+  name: string;
+  profilePicture: string;
+  /** 0 is shown as "-". */
+  ranking: number;
+  points: number;
+  statusClaimUser: boolean;
+  statusClaimAdmin: boolean;
+  historyQrCode: TreasureHuntHistoryItem[];
+  [field: string]: unknown;
+}
+
+/** The user's treasure-hunt record: the game and the card. */
+export interface TreasureHuntProfile {
+  /** False or 0 once the game has ended. */
+  gameActive: boolean | number;
+  gameImage: string;
+  /** HTML of the game info. */
+  gameInstruction: string;
+  gameMember: TreasureHuntMember;
+  [field: string]: unknown;
+}
+
+/** A leaderboard row. */
+export interface TreasureHuntParticipant {
+  userId: string | number;
+  name: string;
+  profilePicture: string;
+  points: number;
+  ranking: number;
+  occupation: string;
+  company: string;
+  email: string;
+  [field: string]: unknown;
+}
+
+/** A row of the event's games list. */
+export interface GameItem {
+  /** "TREASURE_HUNT" for the treasure hunt. */
+  gameType: string;
+  gameActive: boolean | number;
+  gameImage: string;
+  gameLink: string;
+  gameMember: { userId: string | number; points: number }[];
+  [field: string]: unknown;
+}
+
+export interface GameAlert {
+  visible: boolean;
+  text: string;
+  color: string;
+}
 
 export interface GamesState {
   /** The games list, the user's card or a claim is loading. */
   isLoading: boolean;
   isLoadingDone: boolean;
   isLoadingDetailGame: boolean;
-  data: ServerRecord[];
+  data: GameItem[];
   modalToken: boolean;
   page: number;
   size: number;
@@ -18,13 +79,16 @@ export interface GamesState {
   /** Page size of the leaderboard: the whole leaderboard comes as one page. */
   sizemember: number;
   /** The leaderboard. */
-  dataGame: ServerRecord[];
+  dataGame: TreasureHuntParticipant[];
   /** The user's treasure-hunt record; an empty list until loaded. */
-  dataUser: ServerRecord | never[];
+  dataUser: TreasureHuntProfile | never[];
   /** The user's card (the field name is spelled so). */
-  datMemberGame: ServerRecord | EmptyRecord;
-  alert: { visible: boolean; text: string; color: string };
+  datMemberGame: TreasureHuntMember | EmptyRecord;
+  alert: GameAlert;
 }
+
+/** The colour of the points alert, whatever a caller asks for. */
+export const GAME_ALERT_COLOR = '#16A073';
 
 export const gamesInitialState: GamesState = {
   isLoading: false,
@@ -44,9 +108,73 @@ export const gamesInitialState: GamesState = {
   alert: { visible: false, text: '', color: 'green' },
 };
 
+/** The card as the user's record and a claim both answer it. */
+export interface TreasureHuntCard {
+  data: TreasureHuntProfile;
+  datGame: TreasureHuntMember | EmptyRecord;
+}
+
+export const gamesTypes = {
+  /** The error carries the page asked for. */
+  getGames: requestActions<{ data: GameItem[]; refresh: boolean }, number | undefined>('GET_GAMES'),
+  getDetailGame: requestActions<TreasureHuntParticipant[]>('GET_DETAIL_GAME'),
+  /** The error carries the reply's `data` when the server refused. */
+  getProfileUser: requestActions<TreasureHuntCard, { data: unknown } | undefined>('GET_PROFILE_USER'),
+  getClaimStatus: requestActions<TreasureHuntCard, { data: unknown } | undefined>('GET_CLAIM_STATUS'),
+  alert: createAction<{ visible: boolean; text: string }>('ALERT_GAMES'),
+  clearAlert: createAction('CLEAR_ALERT_GAMES'),
+};
+
+function takeCard(state: GamesState, card: TreasureHuntCard) {
+  state.isLoading = false;
+  state.dataUser = card.data;
+  state.datMemberGame = card.datGame;
+}
+
 export const games = createReducer(gamesInitialState, (builder) => {
   builder
     .addCase(shared.reset, () => gamesInitialState)
     .addCase(shared.totalData, takeTotalData)
-    .addCase(shared.errorToken, takeModalToken);
+    .addCase(shared.errorToken, takeModalToken)
+    .addCase(gamesTypes.getGames.pending, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(gamesTypes.getGames.success, (state, { payload }) => {
+      receivePage(state, payload.data, payload.refresh, gamesInitialState.size);
+    })
+    .addCase(gamesTypes.getGames.error, (state) => {
+      state.loadMore = false;
+      state.isLoading = false;
+      state.isLoadingDone = true;
+    })
+    .addCase(gamesTypes.getDetailGame.pending, (state) => {
+      state.isLoadingDetailGame = true;
+    })
+    .addCase(gamesTypes.getDetailGame.success, (state, { payload }) => {
+      state.isLoadingDetailGame = false;
+      state.dataGame = payload;
+    })
+    .addCase(gamesTypes.getDetailGame.error, (state) => {
+      state.isLoadingDetailGame = false;
+    })
+    .addCase(gamesTypes.getProfileUser.pending, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(gamesTypes.getClaimStatus.pending, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(gamesTypes.getProfileUser.success, (state, { payload }) => takeCard(state, payload))
+    .addCase(gamesTypes.getClaimStatus.success, (state, { payload }) => takeCard(state, payload))
+    .addCase(gamesTypes.getProfileUser.error, (state) => {
+      state.isLoading = false;
+    })
+    .addCase(gamesTypes.getClaimStatus.error, (state) => {
+      state.isLoading = false;
+    })
+    .addCase(gamesTypes.alert, (state, { payload }) => {
+      state.alert = { visible: payload.visible, text: payload.text, color: GAME_ALERT_COLOR };
+    })
+    .addCase(gamesTypes.clearAlert, (state) => {
+      state.alert = { visible: false, text: '', color: GAME_ALERT_COLOR };
+    });
 });
