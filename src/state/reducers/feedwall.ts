@@ -1,14 +1,40 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { shared, type ServerRecord } from '../types';
+import { requestActions, shared } from '../types';
+import { findById, pageFailed, receivePage } from './pagedList';
 import { takeModalToken, takeTotalData } from './shared';
+
+/** A post of the feed wall, as the server sends it. */
+export interface FeedwallPost {
+  feedwallId: string | number;
+  eventId: string | number;
+  /** The author and what the wall shows of them. */
+  userId: string | number;
+  name: string;
+  profilePicture: string;
+  occupation: string;
+  company: string;
+  email: string;
+  caption: string;
+  /** The post's text. */
+  statusFeedwall: string;
+  imagesFeedwall: { image: string }[];
+  /** Already formatted by the server. */
+  timeFeedwall: string;
+  totalLike: number;
+  totalComment: number;
+  /** The user likes it. */
+  statusLike: boolean;
+  isPast: boolean;
+  [field: string]: unknown;
+}
 
 export interface FeedwallState {
   isLoading: boolean;
   isLoadingDone: boolean;
-  data: ServerRecord[];
+  data: FeedwallPost[];
   /** The post whose comments are open; an empty list until loaded. */
-  detail: { data: ServerRecord | never[]; isLoading: boolean };
+  detail: { data: FeedwallPost | never[]; isLoading: boolean };
   modalToken: boolean;
   page: number;
   size: number;
@@ -35,9 +61,57 @@ export const feedwallInitialState: FeedwallState = {
   isPast: false,
 };
 
+export interface FeedwallPage {
+  data: FeedwallPost[];
+  isPast: boolean;
+  page: number;
+  refresh: boolean;
+}
+
+export interface FeedwallLike {
+  feedwallId: string | number;
+  /** Where the screen had the post. */
+  index: number;
+  statusLike: boolean;
+  /** The server's count; absent when its answer had none. */
+  totalLike?: number;
+}
+
+export const feedwallTypes = {
+  /** The error carries the requested page when the server had none. */
+  getFeedwall: requestActions<FeedwallPage, number | undefined>('GET_FEEDWALL'),
+  /** An empty list stands for a post the server did not send. */
+  getDetail: requestActions<FeedwallPost | never[]>('GET_DETAIL_FEEDWALL'),
+  likeFeedwall: requestActions<FeedwallLike>('LIKE_FEEDWALL'),
+};
+
 export const feedwall = createReducer(feedwallInitialState, (builder) => {
   builder
     .addCase(shared.reset, () => feedwallInitialState)
     .addCase(shared.totalData, takeTotalData)
-    .addCase(shared.errorToken, takeModalToken);
+    .addCase(shared.errorToken, takeModalToken)
+    .addCase(feedwallTypes.getFeedwall.pending, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(feedwallTypes.getFeedwall.success, (state, { payload }) => {
+      receivePage(state, payload.data, payload.refresh, feedwallInitialState.size);
+      state.page = payload.page;
+      state.isPast = payload.isPast;
+    })
+    .addCase(feedwallTypes.getFeedwall.error, (state, { payload }) => pageFailed(state, feedwallInitialState, payload))
+    .addCase(feedwallTypes.getDetail.pending, (state) => {
+      state.detail.isLoading = true;
+    })
+    .addCase(feedwallTypes.getDetail.success, (state, { payload }) => {
+      state.detail = { data: payload, isLoading: false };
+    })
+    .addCase(feedwallTypes.getDetail.error, (state) => {
+      state.detail.isLoading = false;
+    })
+    .addCase(feedwallTypes.likeFeedwall.success, (state, { payload }) => {
+      const post = findById(state.data, 'feedwallId', payload.feedwallId);
+      if (!post) return;
+      post.statusLike = payload.statusLike;
+      if (payload.totalLike !== undefined) post.totalLike = payload.totalLike;
+    });
 });
