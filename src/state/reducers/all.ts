@@ -1,3 +1,4 @@
-import { createEventListReducer } from './eventList';
+import { createEventList } from './eventList';
 
-export const all = createEventListReducer('events/all');
+export const allList = createEventList('events/all');
+export const all = allList.reducer;

@@ -1,4 +1,5 @@
-import { createEventListReducer } from './eventList';
+import { createEventList } from './eventList';
 
 // The store key `editor` goes with the prefix of the full picks list's name.
-export const editor = createEventListReducer('events/editors', { paged: false });
+export const editorList = createEventList('events/editors', { paged: false });
+export const editor = editorList.reducer;

@@ -1,3 +1,4 @@
-import { createEventListReducer } from './eventList';
+import { createEventList } from './eventList';
 
-export const editors = createEventListReducer('editors');
+export const editorsList = createEventList('editors');
+export const editors = editorsList.reducer;

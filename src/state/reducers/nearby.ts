@@ -1,3 +1,4 @@
-import { createEventListReducer } from './eventList';
+import { createEventList } from './eventList';
 
-export const nearby = createEventListReducer('events/nearby');
+export const nearbyList = createEventList('events/nearby');
+export const nearby = nearbyList.reducer;

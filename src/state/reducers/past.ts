@@ -1,3 +1,4 @@
-import { createEventListReducer } from './eventList';
+import { createEventList } from './eventList';
 
-export const past = createEventListReducer('events/past');
+export const pastList = createEventList('events/past');
+export const past = pastList.reducer;

@@ -1,3 +1,4 @@
-import { createEventListReducer } from './eventList';
+import { createEventList } from './eventList';
 
-export const popular = createEventListReducer('events/popular');
+export const popularList = createEventList('events/popular');
+export const popular = popularList.reducer;

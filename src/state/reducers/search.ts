@@ -1,3 +1,4 @@
-import { createEventListReducer } from './eventList';
+import { createEventList } from './eventList';
 
-export const search = createEventListReducer('search');
+export const searchList = createEventList('search');
+export const search = searchList.reducer;

@@ -1,3 +1,4 @@
-import { createEventListReducer } from './eventList';
+import { createEventList } from './eventList';
 
-export const wishlist = createEventListReducer('wishlist');
+export const wishlistList = createEventList('wishlist');
+export const wishlist = wishlistList.reducer;
