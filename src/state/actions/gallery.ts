@@ -1,0 +1,114 @@
+import { t } from '../../i18n';
+import { toast } from '../../platform/toast';
+import { ENDPOINT, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '../../services/endpoint';
+import type { ProgressCallback } from '../../services/http';
+import { galleryTypes, type GalleryPhoto } from '../reducers/gallery';
+import { asRecord, asRows } from '../reducers/pagedList';
+import { createRequestAction } from '../request';
+import { showNetworkError } from '../session';
+import { shared } from '../types';
+import { errorToken } from './common';
+import { onceAtATime, unlessLoading } from './guards';
+
+/** What the upload needs of the upload screen's navigation. */
+export interface BackNavigation {
+  goBack(): void;
+}
+
+const loadGallery = createRequestAction({
+  types: galleryTypes.getGallery,
+  call: (_api, query: GalleryListBody, _refresh: boolean) => ENDPOINT.gallery(query),
+  on: {
+    200: ({ reply, args: [query, refresh], dispatch }) => {
+      dispatch(galleryTypes.getGallery.success({ data: asRows<GalleryPhoto>(reply.data), page: query.page, refresh }));
+    },
+    404: ({ args: [query], dispatch }) => {
+      dispatch(galleryTypes.getGallery.error(query.page));
+    },
+  },
+});
+
+/** One page of the gallery; `refresh` replaces the photos held. */
+export const getGallery = (query: GalleryListBody, refresh: boolean) =>
+  unlessLoading((state) => state.gallery.isLoading, refresh, loadGallery(query, refresh));
+
+/**
+ * The number of photos: asked with a page size of 1, the page count is the photo count.
+ * A count that cannot be had leaves the one held, without a word.
+ */
+export const getTotalData = createRequestAction({
+  // Nothing is sent while it runs nor when it fails.
+  types: { success: shared.totalData, error: { type: 'GET_TOTAL_DATA_ERROR' } },
+  call: (_api, query: GalleryListBody) => ENDPOINT.gallery(query),
+  on: {
+    200: ({ reply, dispatch }) => {
+      const count = Number(reply.meta?.totalPage);
+      if (Number.isFinite(count)) dispatch(shared.totalData(count));
+    },
+  },
+  failure: () => null,
+  toast: false,
+});
+
+const sendLike = createRequestAction({
+  types: galleryTypes.likeGallery,
+  call: (_api, body: GalleryRefBody, _index: number, _statusLike: boolean) => ENDPOINT.likeGallery(body),
+  on: {
+    200: ({ args: [body, index, statusLike], dispatch }) => {
+      dispatch(galleryTypes.likeGallery.success({ galleryId: body.galleryId, index, statusLike: !statusLike }));
+    },
+  },
+});
+
+/** The server toggles the like; `statusLike` is the photo's state before the tap. */
+export const likeGallery = (body: GalleryRefBody, index: number, statusLike: boolean) =>
+  onceAtATime(`gallery-like:${body.eventId}:${body.galleryId}`, sendLike(body, index, statusLike));
+
+const upload = createRequestAction({
+  types: galleryTypes.addPhoto,
+  call: (_api, body: UploadPhotoBody, onProgress?: ProgressCallback, _navigation?: BackNavigation) =>
+    ENDPOINT.uploadPhoto(body, onProgress),
+  on: {
+    success: ({ reply, args: [, , navigation], dispatch }) => {
+      dispatch(galleryTypes.addPhoto.success(asRecord(reply.data, null) as GalleryPhoto | null));
+      navigation?.goBack();
+      toast.show(t('success.upload'), 'long');
+    },
+    500: ({ reply, dispatch }) => {
+      dispatch(galleryTypes.addPhoto.error(reply));
+      showNetworkError();
+    },
+  },
+  // A refusal ends the upload too, so the screen can try again.
+  otherwise: ({ reply, dispatch }) => {
+    dispatch(galleryTypes.addPhoto.error(reply));
+    toast.show(t('error.upload'), 'long');
+  },
+  failure: (failure) => galleryTypes.addPhoto.error(failure.reason === 'thrown' ? failure.error : undefined),
+});
+
+/**
+ * Uploads one photo, telling `onProgress` how far it got; on success the upload screen
+ * closes through `navigation`.
+ */
+export const addPhotoGallery = (body: UploadPhotoBody, onProgress?: ProgressCallback, navigation?: BackNavigation) =>
+  onceAtATime(`gallery-upload:${body.eventId}`, upload(body, onProgress, navigation));
+
+const sendDelete = createRequestAction({
+  types: galleryTypes.deletePhoto,
+  call: (_api, body: GalleryRefBody, _index: number, _done?: () => void) => ENDPOINT.deleteGallery(body),
+  on: {
+    200: ({ args: [body, index, done], dispatch }) => {
+      dispatch(galleryTypes.deletePhoto.success({ galleryId: body.galleryId, index }));
+      done?.();
+    },
+  },
+});
+
+/** Removes one of the user's photos, then calls `done`. */
+export const deletePhotoGallery = (body: GalleryRefBody, index: number, done?: () => void) =>
+  onceAtATime(`gallery-delete:${body.eventId}:${body.galleryId}`, sendDelete(body, index, done));
+
+export { errorToken };
+
+export const galleryActions = { getGallery, getTotalData, likeGallery, addPhotoGallery, deletePhotoGallery, errorToken };
