@@ -3,6 +3,7 @@ import { agenda } from './agenda';
 import { checkin } from './checkin';
 import { core } from './core';
 import { feedwall } from './feedwall';
+import { friends } from './friends';
 import { gallery } from './gallery';
 import { games } from './games';
 import { geocoding } from './geocoding';
@@ -24,4 +25,5 @@ export const features: DevFeature[] = [
   geocoding,
   checkin,
   agenda,
+  friends,
 ];

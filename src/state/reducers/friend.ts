@@ -1,6 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
-import { shared, type ServerRecord } from '../types';
+import type { ApiResponse } from '../../services/http';
+import { requestActions, shared, type ServerRecord } from '../types';
+
+/** A friend or friend-request row; the slice does not look inside it. */
+export type FriendItem = ServerRecord;
 
 export interface FriendState {
   isLoadingList: boolean;
@@ -8,8 +12,8 @@ export interface FriendState {
   isLoadingListDone: boolean;
   isLoadingReq: boolean;
   isLoadingReqDone: boolean;
-  friendList: ServerRecord[];
-  friendReq: ServerRecord[];
+  friendList: FriendItem[];
+  friendReq: FriendItem[];
   /** Copy of the session-expired flag. */
   modalToken: boolean;
   pageList: number;
@@ -45,6 +49,70 @@ export const friendInitialState: FriendState = {
   badgeFriend: false,
 };
 
+export interface FriendPagePayload {
+  data: FriendItem[];
+  refresh: boolean;
+  page: number;
+  /** The page size asked for; the slice's size when absent. */
+  size?: number;
+}
+
+/** A failed load: the reply when there was one, and the page it was for. */
+const failedPage = (stem: string) =>
+  createAction(`${stem}_ERROR`, (reply?: ApiResponse, page = 1) => ({ payload: reply, meta: { page } }));
+
+export const friendTypes = {
+  list: { ...requestActions<FriendPagePayload>('GET_FRIENDLIST'), error: failedPage('GET_FRIENDLIST') },
+  request: { ...requestActions<FriendPagePayload>('GET_FRIENDREQUEST'), error: failedPage('GET_FRIENDREQUEST') },
+  accept: requestActions('ACCEPT_FRIEND'),
+  search: createAction<string>('SEARCH_FRIEND'),
+  hideBadge: createAction<boolean>('HIDE_BADGE_FRIEND'),
+};
+
+/** The fields of one of the two lists. */
+const LISTS = {
+  list: {
+    rows: 'friendList',
+    page: 'pageList',
+    size: 'sizeList',
+    loadMore: 'loadMoreList',
+    loading: 'isLoadingList',
+    done: 'isLoadingListDone',
+  },
+  request: {
+    rows: 'friendReq',
+    page: 'pageReq',
+    size: 'sizeReq',
+    loadMore: 'loadMoreReq',
+    loading: 'isLoadingReq',
+    done: 'isLoadingReqDone',
+  },
+} as const;
+
+type Fields = (typeof LISTS)[keyof typeof LISTS];
+
+function takePage(state: Draft<FriendState>, fields: Fields, { data, page, size }: FriendPagePayload) {
+  const rows = Array.isArray(data) ? data : [];
+  state[fields.loading] = false;
+  state[fields.done] = true;
+  // A later page joins the rows held; page 1 starts the list again, whoever asks for it.
+  state[fields.rows] = page > 1 ? [...state[fields.rows], ...rows] : rows;
+  state[fields.page] = page;
+  state[fields.loadMore] = rows.length >= (size ?? state[fields.size]);
+}
+
+function takeFailure(state: Draft<FriendState>, fields: Fields, reply: ApiResponse | undefined, page: number) {
+  state[fields.loading] = false;
+  state[fields.done] = true;
+  if (page > 1) {
+    // A failed further page keeps the rows shown; a 404 there means there are no more.
+    if (reply?.code === 404) state[fields.loadMore] = false;
+    return;
+  }
+  state[fields.rows] = [];
+  state[fields.loadMore] = false;
+}
+
 export const friend = createReducer(friendInitialState, (builder) => {
   builder
     .addCase(shared.reset, () => friendInitialState)
@@ -52,5 +120,32 @@ export const friend = createReducer(friendInitialState, (builder) => {
       // Only the friend list's busy state ends here; a request-list load keeps its own.
       state.isLoadingList = false;
       state.modalToken = action.payload;
+    })
+    .addCase(friendTypes.list.pending, (state) => {
+      state.isLoadingList = true;
+    })
+    .addCase(friendTypes.list.success, (state, action) => {
+      takePage(state, LISTS.list, action.payload);
+    })
+    .addCase(friendTypes.list.error, (state, action) => {
+      takeFailure(state, LISTS.list, action.payload, action.meta.page);
+    })
+    .addCase(friendTypes.request.pending, (state) => {
+      state.isLoadingReq = true;
+    })
+    .addCase(friendTypes.request.success, (state, action) => {
+      takePage(state, LISTS.request, action.payload);
+      // The badge tells of requests waiting at a fresh check (the start-up load); a further
+      // page leaves it as it is.
+      if (action.payload.page <= 1) state.badgeFriend = !action.payload.refresh && state.friendReq.length > 0;
+    })
+    .addCase(friendTypes.request.error, (state, action) => {
+      takeFailure(state, LISTS.request, action.payload, action.meta.page);
+    })
+    .addCase(friendTypes.search, (state, action) => {
+      state.search = action.payload;
+    })
+    .addCase(friendTypes.hideBadge, (state, action) => {
+      state.badgeFriend = action.payload;
     });
 });

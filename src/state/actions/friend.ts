@@ -1,0 +1,83 @@
+import { ENDPOINT, type Id } from '../../services/endpoint';
+import type { ApiResponse } from '../../services/http';
+import type { AppThunk } from '../appTypes';
+import { friendTypes, type FriendItem } from '../reducers/friend';
+import { createRequestAction, type RequestOutcome } from '../request';
+import { errorToken } from './common';
+import { takeTicket } from './latestRequest';
+
+/** What the screens ask for: `page` 1 for a fresh load, else the slice's page plus 1. */
+export interface FriendQuery {
+  page: number;
+  size: number;
+  search?: string;
+}
+
+type ListKind = 'list' | 'request';
+
+const CALLS: Record<ListKind, (page: number, size: number, search: string) => Promise<ApiResponse>> = {
+  list: (page, size, search) => ENDPOINT.getFriendList(page, size, search),
+  request: (page, size, search) => ENDPOINT.getFriendRequest(page, size, search),
+};
+
+const rowsOf = (data: unknown): FriendItem[] => (Array.isArray(data) ? (data as FriendItem[]) : []);
+const pageOf = (value: unknown) => (typeof value === 'number' && value > 1 ? Math.floor(value) : 1);
+
+/**
+ * One page of a list. Page 1 replaces the rows, a further page joins them. Only the reply to
+ * the latest request of the list counts (an earlier search text, a reload that overtook a
+ * further page), and a further page is not asked for while the list is loading.
+ */
+function pageLoader(kind: ListKind) {
+  const types = friendTypes[kind];
+  return (query: FriendQuery, refresh: boolean): AppThunk<Promise<RequestOutcome | null>> =>
+    async (dispatch, getState) => {
+      const page = pageOf(query?.page);
+      const { isLoadingList, isLoadingReq } = getState().friend;
+      if (page > 1 && (kind === 'list' ? isLoadingList : isLoadingReq)) return null;
+      const size = typeof query?.size === 'number' ? query.size : undefined;
+      const search = typeof query?.search === 'string' ? query.search : '';
+      const ticket = takeTicket(getState, `friend/${kind}`);
+
+      const load = createRequestAction({
+        types,
+        call: () => CALLS[kind](page, size ?? getState().friend[kind === 'list' ? 'sizeList' : 'sizeReq'], search),
+        on: {
+          200: ({ reply }) => {
+            if (ticket.isLatest()) dispatch(types.success({ data: rowsOf(reply.data), refresh, page, size }));
+          },
+          404: ({ reply }) => {
+            if (ticket.isLatest()) dispatch(types.error(reply, page));
+          },
+        },
+        failure: (failure) => (ticket.isLatest() ? types.error('reply' in failure ? failure.reply : undefined, page) : null),
+      });
+      return dispatch(load());
+    };
+}
+
+/** The user's friends. */
+export const getFriendlist = pageLoader('list');
+
+/** The friend requests waiting for the user; a fresh check (`refresh` false) lights the tab's badge. */
+export const getFriendRequest = pageLoader('request');
+
+export const acceptFriend = createRequestAction({
+  types: friendTypes.accept,
+  call: (_api, friendId: Id) => ENDPOINT.acceptFriend(friendId),
+  on: { 200: 'success' },
+});
+
+export const searchFriend =
+  (text: string): AppThunk =>
+  (dispatch) => {
+    dispatch(friendTypes.search(text));
+  };
+
+export const hideBadgeFriend = (): AppThunk => (dispatch) => {
+  dispatch(friendTypes.hideBadge(false));
+};
+
+export { errorToken };
+
+export const friendActions = { getFriendlist, getFriendRequest, acceptFriend, errorToken, searchFriend, hideBadgeFriend };
