@@ -1,6 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { shared } from '../types';
+import { requestActions, shared } from '../types';
+import { sameId } from './pagedList';
 import type { RundownItem } from './rundown';
 
 export interface AgendaDetail {
@@ -9,9 +10,27 @@ export interface AgendaDetail {
   title?: string;
   image?: string;
   startDate?: string;
+  /** The days, day 0 first, each a list of entries. */
   rundown?: RundownItem[][];
   [field: string]: unknown;
 }
+
+/** A reminder added or removed, with the alert that says so, already translated. */
+export interface ReminderChange {
+  indexDay: number;
+  rundownId: RundownItem['rundownId'];
+  add: boolean;
+  title: string;
+  color: string;
+}
+
+export const agendaTypes = {
+  getDetailAgenda: requestActions<AgendaDetail>('GET_DETAIL_AGENDA'),
+  handleReminderAgenda: requestActions<ReminderChange>('HANDLE_REMINDER_AGENDA'),
+  closeAlertReminder: createAction('HANDLE_CLOSE_ALERT_REMINDER'),
+  /** The index of the day tab tapped. */
+  activeTab: createAction<number>('HANDLE_ACTIVE_TAB'),
+};
 
 export interface AgendaState {
   detailAgenda: { isLoading: boolean; data: AgendaDetail };
@@ -23,6 +42,41 @@ export const agendaInitialState: AgendaState = {
   handleReminder: { isSuccess: false, title: '', color: '', isLoading: false },
 };
 
+const { getDetailAgenda, handleReminderAgenda } = agendaTypes;
+
 export const agenda = createReducer(agendaInitialState, (builder) => {
-  builder.addCase(shared.reset, () => agendaInitialState).addCase(shared.selectEvent, () => agendaInitialState);
+  builder
+    .addCase(shared.reset, () => agendaInitialState)
+    .addCase(shared.selectEvent, () => agendaInitialState)
+    .addCase(getDetailAgenda.pending, (state) => {
+      state.detailAgenda.isLoading = true;
+    })
+    .addCase(getDetailAgenda.success, (state, { payload }) => {
+      state.detailAgenda = { isLoading: false, data: payload };
+    })
+    .addCase(getDetailAgenda.error, (state) => {
+      state.detailAgenda.isLoading = false;
+    })
+    .addCase(handleReminderAgenda.pending, (state) => {
+      state.handleReminder.isLoading = true;
+    })
+    .addCase(handleReminderAgenda.success, (state, { payload }) => {
+      // The server now holds exactly `add` for the entry, wherever the agenda lists it: set,
+      // never flip, so an entry already changed by a reload or the detail screen stays right.
+      for (const day of state.detailAgenda.data.rundown ?? []) {
+        for (const entry of day) {
+          if (sameId(entry.rundownId, payload.rundownId)) entry.myReminder = payload.add;
+        }
+      }
+      state.handleReminder = { isLoading: false, isSuccess: true, title: payload.title, color: payload.color };
+    })
+    .addCase(handleReminderAgenda.error, (state) => {
+      state.handleReminder.isLoading = false;
+    })
+    .addCase(agendaTypes.closeAlertReminder, (state) => {
+      Object.assign(state.handleReminder, { isSuccess: false, title: '', color: '' });
+    })
+    .addCase(agendaTypes.activeTab, (state, { payload }) => {
+      state.detailAgenda.data.day = payload;
+    });
 });

@@ -1,15 +1,50 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { shared, type EmptyRecord, type ServerRecord } from '../types';
+import { requestActions, shared, type EmptyRecord } from '../types';
+
+/** One check-in slot of the event, as the server sends it. */
+export interface CheckInItem {
+  /** The slot's key, sent back when it is dismissed. */
+  startTime: string;
+  startTimeShow?: string;
+  eventName?: string;
+  isAbsent?: boolean;
+  isDismiss?: boolean;
+  absentTime?: string;
+  /** The day number; "null", the empty text or nothing mean none. */
+  day?: string | number | null;
+  location?: string;
+  [field: string]: unknown;
+}
+
+/** The user's check-in status for the event home's strip. */
+export interface AbsentStatus {
+  isAbsent?: boolean;
+  isDismiss?: boolean;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface CheckInList {
+  data: CheckInItem[];
+  date: string;
+  start: boolean;
+}
+
+export const checkInTypes = {
+  getCheckInList: requestActions<CheckInList>('GET_CHECKIN_LIST'),
+  dismissAbsentEvent: requestActions('DISMISS_ABSENT_EVENT'),
+  checkAbsentEvent: requestActions<{ data: AbsentStatus; visible: boolean }>('CHECK_ABSENT_EVENT'),
+};
 
 export interface CheckInState {
   /** One of the three check-in requests is running. */
   isLoading: boolean;
-  list: ServerRecord[];
+  list: CheckInItem[];
   date: string;
   start: boolean;
   /** The user's check-in status for the event home's strip. */
-  status: ServerRecord | EmptyRecord;
+  status: AbsentStatus | EmptyRecord;
   visible: boolean;
 }
 
@@ -22,6 +57,42 @@ export const checkInInitialState: CheckInState = {
   visible: false,
 };
 
+const { getCheckInList, dismissAbsentEvent, checkAbsentEvent } = checkInTypes;
+
+const notLoading = (state: CheckInState) => {
+  state.isLoading = false;
+};
+const loading = (state: CheckInState) => {
+  state.isLoading = true;
+};
+
 export const checkIn = createReducer(checkInInitialState, (builder) => {
-  builder.addCase(shared.reset, () => checkInInitialState);
+  builder
+    .addCase(shared.reset, () => checkInInitialState)
+    .addCase(getCheckInList.pending, loading)
+    .addCase(getCheckInList.success, (state, action) => {
+      state.isLoading = false;
+      state.list = action.payload.data;
+      state.date = action.payload.date;
+      state.start = action.payload.start;
+    })
+    .addCase(getCheckInList.error, (state) => {
+      // Only the slots are lost: the strip's status came from its own request and still holds.
+      const { list, date, start } = checkInInitialState;
+      Object.assign(state, { isLoading: false, list, date, start });
+    })
+    .addCase(dismissAbsentEvent.pending, loading)
+    .addCase(dismissAbsentEvent.success, (state) => {
+      state.isLoading = false;
+      state.status = { ...state.status, isDismiss: true };
+      state.visible = false;
+    })
+    .addCase(dismissAbsentEvent.error, notLoading)
+    .addCase(checkAbsentEvent.pending, loading)
+    .addCase(checkAbsentEvent.success, (state, action) => {
+      state.isLoading = false;
+      state.status = action.payload.data;
+      state.visible = action.payload.visible;
+    })
+    .addCase(checkAbsentEvent.error, notLoading);
 });

@@ -1,6 +1,13 @@
-import { createReducer } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createReducer,
+  type ActionCreatorWithoutPayload,
+  type ActionCreatorWithPayload,
+  type ActionReducerMapBuilder,
+} from '@reduxjs/toolkit';
 
-import { shared } from '../types';
+import type { ApiResponse } from '../../services/http';
+import { requestActions, shared } from '../types';
 import type { EventListItem } from './eventList';
 
 export interface HomeSection {
@@ -18,6 +25,20 @@ export interface HomeState {
   unJoin: { isLoading: boolean };
 }
 
+export const homeTypes = {
+  getMyEvents: requestActions<EventListItem[]>('GET_MY_EVENTS'),
+  /** Its error may carry the refusing reply; the slice does not read it. */
+  getHighlightEvents: requestActions<EventListItem[], ApiResponse | undefined>('GET_HIGHLIGHT_EVENT'),
+  getEventList: requestActions<EventListItem[]>('GET_EVENT_LIST'),
+  getEventNearby: requestActions<EventListItem[]>('GET_EVENT_NEARBY'),
+  unJoinEvent: {
+    pending: createAction('POST_UNJOIN_EVENT_PENDING'),
+    /** The id of the event left; the event detail slice handles it too. */
+    success: shared.unjoinEventSuccess,
+    error: createAction('POST_UNJOIN_EVENT_ERROR'),
+  },
+};
+
 export const homeInitialState: HomeState = {
   myEvents: { isLoading: true, list: [] },
   hightlight: { isLoading: true, list: [] },
@@ -26,11 +47,41 @@ export const homeInitialState: HomeState = {
   unJoin: { isLoading: false },
 };
 
-export const home = createReducer(homeInitialState, (builder) => {
+type SectionKey = 'myEvents' | 'hightlight' | 'eventList' | 'eventNearby';
+
+/** A section's load: busy, then its list replaced, or not busy with the list it had. */
+function section(
+  builder: ActionReducerMapBuilder<HomeState>,
+  key: SectionKey,
+  types: { pending: ActionCreatorWithoutPayload; success: ActionCreatorWithPayload<EventListItem[]>; error: { type: string } },
+) {
   builder
-    .addCase(shared.reset, () => homeInitialState)
+    .addCase(types.pending, (state) => {
+      state[key].isLoading = true;
+    })
+    .addCase(types.success, (state, action) => {
+      state[key] = { isLoading: false, list: action.payload };
+    })
+    .addCase(types.error.type, (state) => {
+      state[key].isLoading = false;
+    });
+}
+
+export const home = createReducer(homeInitialState, (builder) => {
+  builder.addCase(shared.reset, () => homeInitialState);
+  section(builder, 'myEvents', homeTypes.getMyEvents);
+  section(builder, 'hightlight', homeTypes.getHighlightEvents);
+  section(builder, 'eventList', homeTypes.getEventList);
+  section(builder, 'eventNearby', homeTypes.getEventNearby);
+  builder
+    .addCase(homeTypes.unJoinEvent.pending, (state) => {
+      state.unJoin.isLoading = true;
+    })
     .addCase(shared.unjoinEventSuccess, (state, action) => {
       state.unJoin.isLoading = false;
-      state.myEvents.list = state.myEvents.list.filter((item) => item.eventId !== action.payload);
+      state.myEvents.list = state.myEvents.list.filter((item) => String(item.eventId) !== String(action.payload));
+    })
+    .addCase(homeTypes.unJoinEvent.error, (state) => {
+      state.unJoin.isLoading = false;
     });
 });

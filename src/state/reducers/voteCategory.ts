@@ -1,15 +1,68 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { EmptyRecord, ServerRecord } from '../types';
+import type { ApiResponse } from '../../services/http';
+import { requestActions, type EmptyRecord } from '../types';
+
+/** A row of the event's vote list. */
+export interface VoteCategoryItem {
+  voteId: string;
+  voteName: string;
+  [field: string]: unknown;
+}
+
+export interface VoteCandidate {
+  candidateId: string;
+  candidateName?: string;
+  /** One containing "default_picture.png" is the placeholder. */
+  candidateImage?: string;
+  candidateVotePick?: boolean;
+  candidatePercentage?: number;
+  candidateResult?: number;
+  [field: string]: unknown;
+}
+
+/** One vote's state for the user. */
+export interface VoteResult {
+  /** Voting has begun. */
+  voteActive?: boolean;
+  /** Picks are taken while true; the totals show once it is false. */
+  voteStatus?: boolean;
+  /** Picks the user has left. */
+  voteChance?: number;
+  /** Votes cast in all. */
+  voteResult?: number;
+  voteCandidates?: VoteCandidate[];
+  [field: string]: unknown;
+}
+
+export interface VotePage {
+  data: VoteCategoryItem[];
+  page: number;
+  refresh: boolean;
+}
+
+export const voteTypes = {
+  getAllVote: {
+    pending: createAction('GET_ALL_VOTE_PENDING'),
+    success: createAction<VotePage>('GET_ALL_VOTE_SUCCESS'),
+    /** `noMore`: a later page was not found, so the list is complete. */
+    error: createAction('GET_ALL_VOTE_ERROR', (reply?: ApiResponse, noMore = false) => ({ payload: reply, meta: { noMore } })),
+  },
+  selectVoteId: createAction<{ voteId: string; eventId: string }>('SELECT_VOTE_ID'),
+  getResultVote: requestActions<VoteResult, ApiResponse | undefined>('GET_RESULT_VOTE'),
+  addVote: requestActions<VoteResult, ApiResponse | undefined>('ADD_VOTE'),
+  error401: createAction<boolean>('ERROR_401_VOTE_CATEGORY'),
+  closeModal: createAction('CLOSE_MODAL_VOTE'),
+};
 
 export interface VoteCategoryState {
   page: number;
   size: number;
-  listVoteCategory: ServerRecord[];
+  listVoteCategory: VoteCategoryItem[];
   isLoadingVoteCategory: boolean;
   loadMoreVoteCategory: boolean;
   /** The open vote. */
-  resultVote: ServerRecord | EmptyRecord;
+  resultVote: VoteResult | EmptyRecord;
   isLoadingResultVote: boolean;
   voteId: string;
   eventId: string;
@@ -36,5 +89,61 @@ export const voteCategoryInitialState: VoteCategoryState = {
   isSuccessAddVote: false,
 };
 
+const FULL_PAGE = 20;
+
+const { getAllVote, getResultVote, addVote } = voteTypes;
+
 // Neither reset nor touched by an event selection: it lives as long as the process.
-export const voteCategory = createReducer(voteCategoryInitialState, () => {});
+export const voteCategory = createReducer(voteCategoryInitialState, (builder) => {
+  builder
+    .addCase(getAllVote.pending, (state) => {
+      state.isLoadingVoteCategory = true;
+    })
+    .addCase(getAllVote.success, (state, { payload }) => {
+      state.isLoadingVoteCategory = false;
+      // A later page that does not follow the held ones answers an older load: a refresh
+      // has replaced the list meanwhile, and appending it would repeat or skip votes.
+      if (!payload.refresh && payload.page !== state.page + 1) return;
+      state.listVoteCategory = payload.refresh ? payload.data : [...state.listVoteCategory, ...payload.data];
+      state.page = payload.page;
+      state.loadMoreVoteCategory = payload.data.length >= FULL_PAGE;
+    })
+    .addCase(getAllVote.error, (state, action) => {
+      state.isLoadingVoteCategory = false;
+      if (action.meta?.noMore) state.loadMoreVoteCategory = false;
+    })
+    .addCase(voteTypes.selectVoteId, (state, { payload }) => {
+      state.voteId = payload.voteId;
+      state.eventId = payload.eventId;
+    })
+    .addCase(getResultVote.pending, (state) => {
+      state.isLoadingResultVote = true;
+    })
+    .addCase(getResultVote.success, (state, { payload }) => {
+      state.isLoadingResultVote = false;
+      state.resultVote = payload;
+      state.voteActive = payload.voteActive === true;
+    })
+    .addCase(getResultVote.error, (state) => {
+      state.isLoadingResultVote = false;
+    })
+    .addCase(voteTypes.error401, (state, { payload }) => {
+      state.errorAuth401 = payload;
+    })
+    .addCase(voteTypes.closeModal, (state) => {
+      state.voteActive = true;
+      state.isSuccessAddVote = false;
+    })
+    .addCase(addVote.pending, (state) => {
+      state.isLoadingAddVote = true;
+    })
+    .addCase(addVote.success, (state, { payload }) => {
+      state.isLoadingAddVote = false;
+      state.resultVote = payload;
+      state.isSuccessAddVote = true;
+    })
+    .addCase(addVote.error, (state) => {
+      state.isLoadingAddVote = false;
+      state.isSuccessAddVote = false;
+    });
+});
