@@ -32,3 +32,41 @@ export const test = base.extend<{ devserver: DevServerControl }>({
 });
 
 export { expect };
+
+/** Values the app finds in storage at launch, as it stores them (JSON texts). */
+export interface StoredState {
+  plain?: Record<string, unknown>;
+  /** Secrets: the access token and the credentials record. */
+  secure?: Record<string, unknown>;
+}
+
+/** Seeds the browser's storage before the app loads, as a device would hold it. */
+export async function seedStorage(page: import('@playwright/test').Page, stored: StoredState) {
+  await page.addInitScript((state: StoredState) => {
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(state.plain ?? {})) window.localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(state.secure ?? {})) {
+      window.localStorage.setItem(`secure:${key}`, typeof value === 'string' && key === 'CREDENTIALS_KEY' ? value : JSON.stringify(value));
+    }
+  }, stored);
+}
+
+/** The state of a user who has signed in before, with a token the devserver accepts. */
+export async function signedInState(request: APIRequestContext, plain: Record<string, unknown> = {}): Promise<StoredState> {
+  const reply = await request.post('__test/token', { data: { userId: 1, email: 'attendee@tavuro.test' } });
+  const token = (await reply.json()).data as string;
+  return {
+    plain: { HAS_VISITED_ONBOARDING: true, LANGUAGE: 'en', ...plain },
+    secure: {
+      TOKEN_LOGIN: token,
+      CREDENTIALS_KEY: JSON.stringify({ accessToken: token, expiresAt: new Date(Date.now() + 86400000).toISOString() }),
+    },
+  };
+}
+
+/** Where the app's navigation is now (browser-test builds expose it). */
+export async function currentRoute(page: import('@playwright/test').Page): Promise<{ name: string; params?: unknown } | null> {
+  return page.evaluate(() => (window.__tavuroE2E?.currentRoute?.() as { name: string } | null) ?? null);
+}

@@ -1,6 +1,7 @@
 // Browser tests: builds the web app for a devserver on a free port, serves both from that
 // devserver, and runs the Playwright suite in Debian's chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { ensureChromium } from './chromium.mjs';
@@ -25,7 +26,11 @@ function run(command, args, env) {
 
 function startDevServer(env) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
+    // One process (no npx wrapper), so stopping it stops the server.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     const timer = setTimeout(() => reject(new Error('devserver did not start within 30 s')), 30000);
     child.stdout.on('data', (chunk) => {
       const text = chunk.toString();
@@ -40,13 +45,17 @@ function startDevServer(env) {
 }
 
 const chromium = ensureChromium();
-const port = await freePort();
+// A reused build talks to the port it was built for.
+const PORT_FILE = `${OUT_DIR}/.devserver-port`;
+const reuse = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(PORT_FILE);
+const port = reuse ? Number(readFileSync(PORT_FILE, 'utf8')) : await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
 const appEnv = { EXPO_PUBLIC_API_URL: baseUrl, EXPO_PUBLIC_E2E: '1', CI: '1', EXPO_OFFLINE: '1' };
 
-if (!process.env.E2E_SKIP_BUILD) {
+if (!reuse) {
   const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], appEnv);
   if (built !== 0) process.exit(built);
+  writeFileSync(PORT_FILE, String(port));
 }
 
 const devserver = await startDevServer({ PORT: String(port), STATIC_DIR: OUT_DIR });

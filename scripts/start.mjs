@@ -16,7 +16,7 @@ function start(command, args, env) {
   return child;
 }
 
-start('npx', ['tsx', 'devserver/main.ts'], { PORT: apiPort });
+start(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], { PORT: apiPort });
 start('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_PUBLIC_API_URL: apiUrl,
   EXPO_OFFLINE: '1',
