@@ -1,0 +1,121 @@
+import { t } from '../../i18n';
+import { toast } from '../../platform/toast';
+import { ENDPOINT, type FeedwallRefBody, type Id } from '../../services/endpoint';
+import type { AppThunk } from '../appTypes';
+import { feedwallTypes, type FeedwallPost } from '../reducers/feedwall';
+import { feedwallCommentsTypes, type FeedwallComment } from '../reducers/feedwallComments';
+import { asRecord, asRows } from '../reducers/pagedList';
+import { createRequestAction } from '../request';
+import { errorToken } from './common';
+import { eventIdOr, onceAtATime, unlessLoading } from './guards';
+
+export interface FeedwallQuery {
+  /** Left out by the screens that write posts: the opened event's wall is meant. */
+  eventId?: Id;
+  size: number;
+  page: number;
+  search: string;
+  accessBy: string;
+}
+
+export interface FeedwallDetailQuery {
+  eventId?: Id;
+  feedwallId: Id;
+  accessBy: string;
+}
+
+const loadFeedwall = createRequestAction({
+  types: feedwallTypes.getFeedwall,
+  call: ({ getState }, query: FeedwallQuery, _refresh: boolean) =>
+    ENDPOINT.getFeedwall(eventIdOr(query.eventId, getState()), query.size, query.page, query.search, query.accessBy),
+  on: {
+    200: ({ reply, args: [query, refresh], dispatch }) => {
+      const data = asRows<FeedwallPost>(reply.data);
+      dispatch(feedwallTypes.getFeedwall.success({ data, isPast: reply.isPast === true, page: query.page, refresh }));
+    },
+    404: ({ args: [query], dispatch }) => {
+      dispatch(feedwallTypes.getFeedwall.error(query.page));
+    },
+  },
+  // The server explains other refusals itself.
+  otherwise: ({ reply, dispatch }) => {
+    dispatch(feedwallTypes.getFeedwall.error());
+    const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : t('error.networkError');
+    toast.show(message, 'long');
+  },
+  failure: (failure) => {
+    if (failure.reason === 'thrown' && __DEV__) console.warn('The feed wall could not be loaded', failure.error);
+    return feedwallTypes.getFeedwall.error();
+  },
+});
+
+/** One page of posts; `refresh` replaces the posts held. */
+export const getFeedwall = (query: FeedwallQuery, refresh: boolean) =>
+  unlessLoading((state) => state.feedwall.isLoading, refresh, loadFeedwall(query, refresh));
+
+/** The post whose comments are open. */
+export const getFeedwallDetail = createRequestAction({
+  types: feedwallTypes.getDetail,
+  call: ({ getState }, query: FeedwallDetailQuery) =>
+    ENDPOINT.getDetailFeedwall(eventIdOr(query.eventId, getState()), query.feedwallId, query.accessBy),
+  on: {
+    200: ({ reply, dispatch }) => {
+      dispatch(feedwallTypes.getDetail.success(asRecord(reply.data, []) as FeedwallPost | never[]));
+    },
+    404: 'error',
+  },
+});
+
+const sendLike = createRequestAction({
+  types: feedwallTypes.likeFeedwall,
+  call: (_api, body: FeedwallRefBody, _index: number, _statusLike: boolean) => ENDPOINT.likeFeedwall(body),
+  on: {
+    200: ({ reply, args: [body, index, statusLike], dispatch }) => {
+      const totalLike = typeof reply.totalLike === 'number' ? reply.totalLike : undefined;
+      dispatch(feedwallTypes.likeFeedwall.success({ feedwallId: body.feedwallId, index, statusLike: !statusLike, totalLike }));
+    },
+  },
+});
+
+/** The server toggles the like and answers the new count; `statusLike` is the post's state before the tap. */
+export const likeFeedwall = (body: FeedwallRefBody, index: number, statusLike: boolean) =>
+  onceAtATime(`feedwall-like:${body.eventId}:${body.feedwallId}`, sendLike(body, index, statusLike));
+
+const loadComments = createRequestAction({
+  types: feedwallCommentsTypes.getAllComments,
+  call: (_api, eventId: Id, feedwallId: Id, size: number, page: number, _append: boolean) =>
+    ENDPOINT.getComments(eventId, feedwallId, size, page),
+  on: {
+    200: ({ reply, args: [, , , page, append], dispatch }) => {
+      const data = asRows<FeedwallComment>(reply.data);
+      const meta = reply.meta;
+      const receivedPage = Number(meta?.page) || page;
+      dispatch(
+        feedwallCommentsTypes.getAllComments.success({
+          data,
+          page: receivedPage,
+          totalData: Number(meta?.totalData ?? data.length) || 0,
+          // Without a page count this page is taken as the last.
+          totalPage: Number(meta?.totalPage ?? receivedPage) || 0,
+          refresh: append,
+        }),
+      );
+    },
+    404: ({ args: [, , , page], dispatch }) => {
+      dispatch(feedwallCommentsTypes.empty(page));
+    },
+  },
+});
+
+/** One page of a post's comments; `append` true adds them to those held, false replaces them. */
+export const getAllComments = (eventId: Id, feedwallId: Id, size: number, page: number, append: boolean) =>
+  unlessLoading((state) => state.feedwallComments.isLoading, !append, loadComments(eventId, feedwallId, size, page, append));
+
+/** Empties the comments before another post's are loaded. */
+export const clearComments = (): AppThunk => (dispatch) => {
+  dispatch(feedwallCommentsTypes.clear());
+};
+
+export { errorToken };
+
+export const feedwallActions = { getFeedwall, getFeedwallDetail, likeFeedwall, errorToken, getAllComments, clearComments };
