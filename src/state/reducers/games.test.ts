@@ -3,35 +3,23 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from '../rootReducer';
 import { shared } from '../types';
 import { gameHistory, gameHistoryInitialState, gameHistoryTypes } from './gameHistory';
-import { games, gamesInitialState, gamesTypes, type GameItem, type TreasureHuntCard } from './games';
+import { games, gamesInitialState, gamesTypes, type GameItem, type TreasureHuntCard, type TreasureHuntMember } from './games';
 
 const game = (gameType: string): GameItem => ({ gameType, gameActive: true, gameImage: '', gameLink: '', gameMember: [] });
 const runGames = (...actions: UnknownAction[]) => actions.reduce(games, gamesInitialState);
 
+const member: TreasureHuntMember = {
+  name: 'Ayu',
+  profilePicture: '',
+  ranking: 2,
+  points: 35,
+  statusClaimUser: false,
+  statusClaimAdmin: false,
+  historyQrCode: [{ qrCodeLabel: 'Stage A' }],
+};
 const card: TreasureHuntCard = {
-  data: {
-    gameActive: true,
-    gameImage: 'hunt.png',
-    gameInstruction: '<p>Find them</p>',
-    gameMember: {
-      name: 'Ayu',
-      profilePicture: '',
-      ranking: 2,
-      points: 35,
-      statusClaimUser: false,
-      statusClaimAdmin: false,
-      historyQrCode: [{ qrCodeLabel: 'Stage A' }],
-    },
-  },
-  datGame: {
-    name: 'Ayu',
-    profilePicture: '',
-    ranking: 2,
-    points: 35,
-    statusClaimUser: false,
-    statusClaimAdmin: false,
-    historyQrCode: [{ qrCodeLabel: 'Stage A' }],
-  },
+  data: { gameActive: true, gameImage: 'hunt.png', gameInstruction: '<p>Find them</p>', gameMember: member },
+  datGame: member,
 };
 
 describe('games', () => {
