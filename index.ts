@@ -1,5 +1,14 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 
-import App from './src/app/App';
+import AppRoot from './src/app/App';
+import { registerBackgroundPushTask } from './src/services/push';
 
-registerRootComponent(App);
+/** The name the app registers under; Expo's native shell starts "main". */
+export const APP_NAME = 'tavuroapps';
+
+// The task must exist before any background message asks for it.
+registerBackgroundPushTask();
+LogBox.ignoreAllLogs();
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+registerRootComponent(AppRoot);

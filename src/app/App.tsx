@@ -1,36 +1,51 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, useAppFonts } from '../components/theme';
+import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
+import { createAppStore } from '../state';
 import { navigationRef } from './navigation';
+import { createAppNavigator } from './navigators/AppNavigator';
+import { AuthFirstOpen } from './screens/AuthFirstOpen';
+import { installE2EHooks } from './e2eHooks';
 
-const RootStack = createNativeStackNavigator();
+const AppNavigator = createAppNavigator(AuthFirstOpen);
 
-// The start-up screen is built with the route table; until then the root says so plainly.
-function NotBuiltYet() {
+installE2EHooks();
+
+/** The root: one store for the life of the process, the navigation and the in-app hosts. */
+export default function AppRoot() {
+  const [store] = useState(createAppStore);
+  const fonts = useAppFonts();
+  // Screens are styled with the app's faces; wait for them (or their failure) first.
+  const ready = fonts.loaded || fonts.error !== null;
   return (
-    <View style={styles.centre} testID="root-placeholder">
-      <Text accessibilityRole="header">Tavuro</Text>
-      <Text>AuthFirstOpen: this screen is not built yet.</Text>
-    </View>
-  );
-}
-
-export default function App() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="AuthFirstOpen" component={NotBuiltYet} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-      <toast.Host />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {ready ? (
+            <NavigationContainer ref={navigationRef}>
+              <AppNavigator />
+            </NavigationContainer>
+          ) : (
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} />
+            </View>
+          )}
+          <alert.Host />
+          <toast.Host />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_WHITE },
 });

@@ -4,46 +4,39 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorCard } from '../../../components';
 import { COLOR_BASE_PRIMARY_MAIN } from '../../../components/theme';
-import type { BootstrapDeps } from '../../bootstrap/bootstrap';
 import { createBootstrap } from '../../bootstrap/bootstrap';
 import styles from './styles';
+import { useStartupDeps } from './useStartupDeps';
 
 type Params = { AuthFirstOpen: { skip?: boolean } | undefined };
-
-export interface AuthFirstOpenProps {
-  /** What the run talks to; the app wires the real services (see useStartupDeps). */
-  useDeps: () => BootstrapDeps;
-}
 
 /**
  * The start-up screen: a spinner while the run decides where to go. A run whose version
  * check got no usable answer offers a retry instead of spinning for ever.
  */
-export function createAuthFirstOpen({ useDeps }: AuthFirstOpenProps) {
-  return function AuthFirstOpen() {
-    const route = useRoute<RouteProp<Params, 'AuthFirstOpen'>>();
-    const skip = route.params?.skip === true;
-    const deps = useDeps();
-    const bootstrap = useMemo(() => createBootstrap(deps), [deps]);
-    const [failed, setFailed] = useState(false);
+export function AuthFirstOpen() {
+  const route = useRoute<RouteProp<Params, 'AuthFirstOpen'>>();
+  const skip = route.params?.skip === true;
+  const deps = useStartupDeps();
+  const bootstrap = useMemo(() => createBootstrap(deps), [deps]);
+  const [failed, setFailed] = useState(false);
 
-    const start = useCallback(() => {
-      setFailed(false);
-      void bootstrap.run(skip).then((outcome) => setFailed(outcome === 'failed'));
-    }, [bootstrap, skip]);
+  const start = useCallback(() => {
+    setFailed(false);
+    void bootstrap.run(skip).then((outcome) => setFailed(outcome === 'failed'));
+  }, [bootstrap, skip]);
 
-    useEffect(start, [start]);
+  useEffect(start, [start]);
 
-    return (
-      <View style={styles.screen} testID="auth-first-open">
-        {failed ? (
-          <View style={styles.retry}>
-            <ErrorCard press={start} />
-          </View>
-        ) : (
-          <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} accessibilityLabel="Loading" />
-        )}
-      </View>
-    );
-  };
+  return (
+    <View style={styles.screen} testID="auth-first-open">
+      {failed ? (
+        <View style={styles.retry}>
+          <ErrorCard press={start} />
+        </View>
+      ) : (
+        <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} accessibilityLabel="Loading" />
+      )}
+    </View>
+  );
 }

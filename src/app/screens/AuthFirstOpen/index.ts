@@ -1,1 +1,1 @@
-export { createAuthFirstOpen } from './AuthFirstOpen';
+export { AuthFirstOpen } from './AuthFirstOpen';

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { applyLanguage, t } from '../../../i18n';
+import { appInfo } from '../../../platform/appInfo';
+import { toast } from '../../../platform/toast';
+import { Auth } from '../../../services/auth';
+import { ENDPOINT } from '../../../services/endpoint';
+import { NotificationFirebase } from '../../../services/push';
+import { Storage } from '../../../services/storage';
+import type { AppDispatch } from '../../../state';
+import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '../../../state/actions/socket';
+import { languageActions } from '../../../state/actions/language';
+import type { BootstrapDeps } from '../../bootstrap/bootstrap';
+import { replace, resetTo } from '../../navigation';
+import { startupLoads } from './startupLoads';
+
+/** The real services the start-up run talks to. */
+export function useStartupDeps(): BootstrapDeps {
+  const dispatch = useDispatch<AppDispatch>();
+  return useMemo<BootstrapDeps>(
+    () => ({
+      storage: Storage,
+      isLoggedIn: () => Auth.isLoggedIn(),
+      checkVersion: (platform, version) => ENDPOINT.checkVersion(platform, version),
+      appInfo,
+      push: NotificationFirebase,
+      applyLanguage: (code) => {
+        // Anything but "en" or "id" (nothing stored included) falls back to the default.
+        dispatch(languageActions.set(applyLanguage(typeof code === 'string' ? code : null)));
+      },
+      firstLoads: [
+        async () => dispatch(getSocketInbox()),
+        async () => dispatch(getSocketFriend()),
+        async () => dispatch(getSocketEvent()),
+        () => dispatch(countUnread()),
+        ...startupLoads(dispatch).firstLoads,
+      ],
+      loadFriendRequests: () => startupLoads(dispatch).friendRequests(),
+      navigate: (outcome) => (outcome === 'UnderMaintenance' ? replace(outcome) : resetTo(outcome)),
+      toastNetworkError: () => toast.show(t('error.networkError'), 'long'),
+      log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
+    }),
+    [dispatch],
+  );
+}
