@@ -152,16 +152,23 @@ describe('feed-wall actions against the devserver', () => {
       expect(store.getState().feedwallComments).toMatchObject({ totalData, loadMore: false, isLoading: false });
     });
 
-    test('clearing before another post\'s comments load leaves none of the previous post\'s showing', async () => {
+    test('after clearing, another post\'s comments show alone, even when a page of the previous post answers late', async () => {
       const { store } = storeWithOpenEvent(CONTENT_EVENT_ID);
       await store.dispatch(getAllComments(CONTENT_EVENT_ID, BUSY_POST_ID, 10, 1, false));
-      dev.server.script('GET', commentsUrl(SMALL_POST_ID, 1), [{ status: 404, body: { code: 404 }, delayMs: 50 }]);
+      const late = dev.server.state().feedwallComments.filter((item) => item.feedwallId === BUSY_POST_ID).slice(10, 20);
+      dev.server.script('GET', commentsUrl(BUSY_POST_ID, 2), [
+        { status: 200, body: { code: 200, data: late, meta: { page: 2, totalPage: 3, totalData: 25 } }, delayMs: 80 },
+      ]);
+      const previousPage = store.dispatch(getAllComments(CONTENT_EVENT_ID, BUSY_POST_ID, 10, 2, true));
 
       store.dispatch(clearComments());
-      const loading = store.dispatch(getAllComments(CONTENT_EVENT_ID, SMALL_POST_ID, 10, 1, false));
+      expect(store.getState().feedwallComments).toMatchObject({ data: [], totalData: 0 });
+      await store.dispatch(getAllComments(CONTENT_EVENT_ID, SMALL_POST_ID, 10, 1, false));
+      await previousPage;
 
-      expect(store.getState().feedwallComments).toMatchObject({ data: [], totalData: 0, isLoading: true });
-      await loading;
+      const { feedwallComments } = store.getState();
+      expect(feedwallComments.data.map((item) => item.commentId)).toEqual([1, 2, 3, 4].map((n) => `${SMALL_POST_ID}-c${n}`));
+      expect(feedwallComments).toMatchObject({ totalData: 4, loadMore: false, isLoading: false });
     });
 
     test('a further page is not asked again while one is under way', async () => {

@@ -7,7 +7,7 @@ import { feedwallCommentsTypes, type FeedwallComment } from '../reducers/feedwal
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction } from '../request';
 import { errorToken } from './common';
-import { eventIdOr, onceAtATime, unlessLoading } from './guards';
+import { eventIdOr, latestPageLoad, onceAtATime } from './guards';
 
 export interface FeedwallQuery {
   /** Left out by the screens that write posts: the opened event's wall is meant. */
@@ -24,34 +24,38 @@ export interface FeedwallDetailQuery {
   accessBy: string;
 }
 
-const loadFeedwall = createRequestAction({
-  types: feedwallTypes.getFeedwall,
-  call: ({ getState }, query: FeedwallQuery, _refresh: boolean) =>
-    ENDPOINT.getFeedwall(eventIdOr(query.eventId, getState()), query.size, query.page, query.search, query.accessBy),
-  on: {
-    200: ({ reply, args: [query, refresh], dispatch }) => {
-      const data = asRows<FeedwallPost>(reply.data);
-      dispatch(feedwallTypes.getFeedwall.success({ data, isPast: reply.isPast === true, page: query.page, refresh }));
-    },
-    404: ({ args: [query], dispatch }) => {
-      dispatch(feedwallTypes.getFeedwall.error(query.page));
-    },
-  },
-  // The server explains other refusals itself.
-  otherwise: ({ reply, dispatch }) => {
-    dispatch(feedwallTypes.getFeedwall.error());
-    const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : t('error.networkError');
-    toast.show(message, 'long');
-  },
-  failure: (failure) => {
-    if (failure.reason === 'thrown' && __DEV__) console.warn('The feed wall could not be loaded', failure.error);
-    return feedwallTypes.getFeedwall.error();
-  },
-});
-
 /** One page of posts; `refresh` replaces the posts held. */
-export const getFeedwall = (query: FeedwallQuery, refresh: boolean) =>
-  unlessLoading((state) => state.feedwall.isLoading, refresh, loadFeedwall(query, refresh));
+export const getFeedwall = latestPageLoad(
+  'feedwall',
+  { isLoading: (state) => state.feedwall.isLoading, isFurther: (_query: FeedwallQuery, refresh: boolean) => !refresh },
+  (isLatest) =>
+    createRequestAction({
+      types: feedwallTypes.getFeedwall,
+      call: ({ getState }, query: FeedwallQuery, _refresh: boolean) =>
+        ENDPOINT.getFeedwall(eventIdOr(query.eventId, getState()), query.size, query.page, query.search, query.accessBy),
+      on: {
+        200: ({ reply, args: [query, refresh], dispatch }) => {
+          if (!isLatest()) return;
+          const data = asRows<FeedwallPost>(reply.data);
+          dispatch(feedwallTypes.getFeedwall.success({ data, isPast: reply.isPast === true, page: query.page, refresh }));
+        },
+        404: ({ args: [query], dispatch }) => {
+          if (isLatest()) dispatch(feedwallTypes.getFeedwall.error(query.page));
+        },
+      },
+      // The server explains other refusals itself.
+      otherwise: ({ reply, dispatch }) => {
+        if (!isLatest()) return;
+        dispatch(feedwallTypes.getFeedwall.error());
+        const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : t('error.networkError');
+        toast.show(message, 'long');
+      },
+      failure: (failure) => {
+        if (failure.reason === 'thrown' && __DEV__) console.warn('The feed wall could not be loaded', failure.error);
+        return isLatest() ? feedwallTypes.getFeedwall.error() : null;
+      },
+    }),
+);
 
 /** The post whose comments are open. */
 export const getFeedwallDetail = createRequestAction({
@@ -81,35 +85,42 @@ const sendLike = createRequestAction({
 export const likeFeedwall = (body: FeedwallRefBody, index: number, statusLike: boolean) =>
   onceAtATime(`feedwall-like:${body.eventId}:${body.feedwallId}`, sendLike(body, index, statusLike));
 
-const loadComments = createRequestAction({
-  types: feedwallCommentsTypes.getAllComments,
-  call: (_api, eventId: Id, feedwallId: Id, size: number, page: number, _append: boolean) =>
-    ENDPOINT.getComments(eventId, feedwallId, size, page),
-  on: {
-    200: ({ reply, args: [, , , page, append], dispatch }) => {
-      const data = asRows<FeedwallComment>(reply.data);
-      const meta = reply.meta;
-      const receivedPage = Number(meta?.page) || page;
-      dispatch(
-        feedwallCommentsTypes.getAllComments.success({
-          data,
-          page: receivedPage,
-          totalData: Number(meta?.totalData ?? data.length) || 0,
-          // Without a page count this page is taken as the last.
-          totalPage: Number(meta?.totalPage ?? receivedPage) || 0,
-          refresh: append,
-        }),
-      );
-    },
-    404: ({ args: [, , , page], dispatch }) => {
-      dispatch(feedwallCommentsTypes.empty(page));
-    },
-  },
-});
-
 /** One page of a post's comments; `append` true adds them to those held, false replaces them. */
-export const getAllComments = (eventId: Id, feedwallId: Id, size: number, page: number, append: boolean) =>
-  unlessLoading((state) => state.feedwallComments.isLoading, !append, loadComments(eventId, feedwallId, size, page, append));
+export const getAllComments = latestPageLoad(
+  'feedwallComments',
+  {
+    isLoading: (state) => state.feedwallComments.isLoading,
+    isFurther: (_eventId: Id, _feedwallId: Id, _size: number, _page: number, append: boolean) => append,
+  },
+  (isLatest) =>
+    createRequestAction({
+      types: feedwallCommentsTypes.getAllComments,
+      call: (_api, eventId: Id, feedwallId: Id, size: number, page: number, _append: boolean) =>
+        ENDPOINT.getComments(eventId, feedwallId, size, page),
+      on: {
+        200: ({ reply, args: [, , , page, append], dispatch }) => {
+          if (!isLatest()) return;
+          const data = asRows<FeedwallComment>(reply.data);
+          const meta = reply.meta;
+          const receivedPage = Number(meta?.page) || page;
+          dispatch(
+            feedwallCommentsTypes.getAllComments.success({
+              data,
+              page: receivedPage,
+              totalData: Number(meta?.totalData ?? data.length) || 0,
+              // Without a page count this page is taken as the last.
+              totalPage: Number(meta?.totalPage ?? receivedPage) || 0,
+              refresh: append,
+            }),
+          );
+        },
+        404: ({ args: [, , , page], dispatch }) => {
+          if (isLatest()) dispatch(feedwallCommentsTypes.empty(page));
+        },
+      },
+      failure: () => (isLatest() ? feedwallCommentsTypes.getAllComments.error() : null),
+    }),
+);
 
 /** Empties the comments before another post's are loaded. */
 export const clearComments = (): AppThunk => (dispatch) => {

@@ -77,6 +77,21 @@ describe('gallery actions against the devserver', () => {
       expect(sent('POST', ALL)).toHaveLength(3);
     });
 
+    test('a reload that overtakes a slow further page is not followed by that page', async () => {
+      const { store } = await openedGrid();
+      const stale = dev.server.state().galleryPhotos.slice(0, 3).map((item) => ({ ...item, galleryId: `${item.galleryId}-stale` }));
+      dev.server.script('POST', ALL, [{ status: 200, body: { code: 200, data: stale }, delayMs: 80 }]);
+
+      const furtherPage = store.dispatch(getGallery(query(2), false));
+      await store.dispatch(getGallery(query(1), true));
+      await furtherPage;
+
+      const { gallery } = store.getState();
+      expect(gallery.data).toHaveLength(30);
+      expect(gallery.data.some((item) => String(item.galleryId).endsWith('-stale'))).toBe(false);
+      expect(gallery).toMatchObject({ page: 1, isLoading: false });
+    });
+
     test('the count ignores a server failure without a word', async () => {
       const { store, types } = await openedGrid();
       dev.server.script('POST', ALL, [{ status: 500, body: { success: false, code: 500 } }]);

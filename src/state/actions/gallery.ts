@@ -8,29 +8,33 @@ import { createRequestAction } from '../request';
 import { showNetworkError } from '../session';
 import { shared } from '../types';
 import { errorToken } from './common';
-import { onceAtATime, unlessLoading } from './guards';
+import { latestPageLoad, onceAtATime } from './guards';
 
 /** What the upload needs of the upload screen's navigation. */
 export interface BackNavigation {
   goBack(): void;
 }
 
-const loadGallery = createRequestAction({
-  types: galleryTypes.getGallery,
-  call: (_api, query: GalleryListBody, _refresh: boolean) => ENDPOINT.gallery(query),
-  on: {
-    200: ({ reply, args: [query, refresh], dispatch }) => {
-      dispatch(galleryTypes.getGallery.success({ data: asRows<GalleryPhoto>(reply.data), page: query.page, refresh }));
-    },
-    404: ({ args: [query], dispatch }) => {
-      dispatch(galleryTypes.getGallery.error(query.page));
-    },
-  },
-});
-
 /** One page of the gallery; `refresh` replaces the photos held. */
-export const getGallery = (query: GalleryListBody, refresh: boolean) =>
-  unlessLoading((state) => state.gallery.isLoading, refresh, loadGallery(query, refresh));
+export const getGallery = latestPageLoad(
+  'gallery',
+  { isLoading: (state) => state.gallery.isLoading, isFurther: (_query: GalleryListBody, refresh: boolean) => !refresh },
+  (isLatest) =>
+    createRequestAction({
+      types: galleryTypes.getGallery,
+      call: (_api, query: GalleryListBody, _refresh: boolean) => ENDPOINT.gallery(query),
+      on: {
+        200: ({ reply, args: [query, refresh], dispatch }) => {
+          if (!isLatest()) return;
+          dispatch(galleryTypes.getGallery.success({ data: asRows<GalleryPhoto>(reply.data), page: query.page, refresh }));
+        },
+        404: ({ args: [query], dispatch }) => {
+          if (isLatest()) dispatch(galleryTypes.getGallery.error(query.page));
+        },
+      },
+      failure: () => (isLatest() ? galleryTypes.getGallery.error() : null),
+    }),
+);
 
 /**
  * The number of photos: asked with a page size of 1, the page count is the photo count.

@@ -15,7 +15,7 @@ import { createRequestAction } from '../request';
 import { storedClaims } from '../session';
 import type { ServerRecord } from '../types';
 import { errorToken } from './common';
-import { onceAtATime, openedEventId, unlessLoading } from './guards';
+import { latestPageLoad, onceAtATime, openedEventId } from './guards';
 
 export interface LeaderboardQuery {
   size: number;
@@ -100,32 +100,36 @@ const claim = cardRequest(gamesTypes.getClaimStatus, (eventId) => ENDPOINT.statu
 /** Claims the user's prize; the answer is the new card. */
 export const claimStatus = (body: EventIdBody) => onceAtATime(`game-claim:${body.eventId}`, claim(body.eventId));
 
-const loadGameHistory = createRequestAction({
-  types: gameHistoryTypes.getGameHistory,
-  call: ({ getState }, size: number, page: number, _refresh: boolean) =>
-    ENDPOINT.getGameHistory(openedEventId(getState()), size, page),
-  on: {
-    200: ({ reply, args: [, page, refresh], dispatch }) => {
-      const meta = reply.meta;
-      dispatch(
-        gameHistoryTypes.getGameHistory.success({
-          data: asRows<ServerRecord>(reply.data),
-          page: Number(meta?.page ?? page) || page,
-          refresh,
-          totalData: Number(meta?.totalData) || 0,
-          totalPage: Number(meta?.totalPage) || 0,
-        }),
-      );
-    },
-    404: ({ args: [, page], dispatch }) => {
-      dispatch(gameHistoryTypes.getGameHistory.error(page));
-    },
-  },
-});
-
 /** One page of the points the user scanned in the opened event; `refresh` replaces them. */
-export const getGameHistory = (size: number, page: number, refresh: boolean) =>
-  unlessLoading((state) => state.gameHistory.isLoading, refresh, loadGameHistory(size, page, refresh));
+export const getGameHistory = latestPageLoad(
+  'gameHistory',
+  { isLoading: (state) => state.gameHistory.isLoading, isFurther: (_size: number, _page: number, refresh: boolean) => !refresh },
+  (isLatest) =>
+    createRequestAction({
+      types: gameHistoryTypes.getGameHistory,
+      call: ({ getState }, size: number, page: number, _refresh: boolean) =>
+        ENDPOINT.getGameHistory(openedEventId(getState()), size, page),
+      on: {
+        200: ({ reply, args: [, page, refresh], dispatch }) => {
+          if (!isLatest()) return;
+          const meta = reply.meta;
+          dispatch(
+            gameHistoryTypes.getGameHistory.success({
+              data: asRows<ServerRecord>(reply.data),
+              page: Number(meta?.page ?? page) || page,
+              refresh,
+              totalData: Number(meta?.totalData) || 0,
+              totalPage: Number(meta?.totalPage) || 0,
+            }),
+          );
+        },
+        404: ({ args: [, page], dispatch }) => {
+          if (isLatest()) dispatch(gameHistoryTypes.getGameHistory.error(page));
+        },
+      },
+      failure: () => (isLatest() ? gameHistoryTypes.getGameHistory.error() : null),
+    }),
+);
 
 /** Empties the game history, and only it. */
 export const clearGameHistory = (): AppThunk => (dispatch) => {
