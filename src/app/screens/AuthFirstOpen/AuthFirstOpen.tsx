@@ -21,18 +21,22 @@ export function AuthFirstOpen() {
   const bootstrap = useMemo(() => createBootstrap(deps), [deps]);
   const [failed, setFailed] = useState(false);
 
-  const start = useCallback(() => {
-    setFailed(false);
+  const run = useCallback(() => {
     void bootstrap.run(skip).then((outcome) => setFailed(outcome === 'failed'));
   }, [bootstrap, skip]);
 
-  useEffect(start, [start]);
+  useEffect(run, [run]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    run();
+  }, [run]);
 
   return (
     <View style={styles.screen} testID="auth-first-open">
       {failed ? (
         <View style={styles.retry}>
-          <ErrorCard press={start} />
+          <ErrorCard press={retry} />
         </View>
       ) : (
         <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} accessibilityLabel="Loading" />
