@@ -92,6 +92,16 @@ describe('gallery actions against the devserver', () => {
       expect(gallery).toMatchObject({ page: 1, isLoading: false });
     });
 
+    test('with an expired session the grid and its count share one renewal and both load', async () => {
+      await signIn(tokenFor(1, -60));
+      const { store } = await openedGrid();
+
+      expect(store.getState().gallery).toMatchObject({ totalData: 30, page: 1 });
+      expect(store.getState().gallery.data).toHaveLength(30);
+      expect(sent('POST', 'api/v1/users/refresh-token')).toHaveLength(1);
+      expect(sent('POST', ALL)).toHaveLength(4);
+    });
+
     test('the count ignores a server failure without a word', async () => {
       const { store, types } = await openedGrid();
       dev.server.script('POST', ALL, [{ status: 500, body: { success: false, code: 500 } }]);
