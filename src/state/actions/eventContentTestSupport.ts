@@ -1,13 +1,14 @@
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { UploadRequest } from '../../services/http';
+import type { EventDetail } from '../reducers/events';
 import { rootReducer, type RootState } from '../rootReducer';
 
 /**
  * A store of the app's reducer in which an event is open, as the event screens find it,
- * with the records it received kept in order.
+ * with the records it received kept in order. `detail` adds fields of the event's record.
  */
-export function storeWithOpenEvent(eventId: string) {
+export function storeWithOpenEvent(eventId: string, detail: EventDetail = {}) {
   const received: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (isAction(action)) received.push(action as UnknownAction);
@@ -18,7 +19,7 @@ export function storeWithOpenEvent(eventId: string) {
     reducer: rootReducer,
     preloadedState: {
       ...initial,
-      events: { ...initial.events, detailEvent: { ...initial.events.detailEvent, data: { eventId }, isLoading: false } },
+      events: { ...initial.events, detailEvent: { ...initial.events.detailEvent, data: { ...detail, eventId }, isLoading: false } },
     },
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(recorder),
