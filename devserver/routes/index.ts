@@ -8,6 +8,7 @@ import { gallery } from './gallery';
 import { games } from './games';
 import { geocoding } from './geocoding';
 import { home } from './home';
+import { profile } from './profile';
 import { session } from './session';
 import { users } from './users';
 import { votes } from './votes';
@@ -26,4 +27,5 @@ export const features: DevFeature[] = [
   checkin,
   agenda,
   friends,
+  profile,
 ];

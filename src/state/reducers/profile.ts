@@ -1,7 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { shared, type EmptyRecord, type ServerRecord } from '../types';
+import type { ApiResponse } from '../../services/http';
+import { requestActions, shared } from '../types';
 import type { EventListItem } from './eventList';
+import type { GalleryPhoto, GalleryPhotoRef } from './gallery';
+import { findById, sameId } from './pagedList';
 
 /** The 13 editable fields of the edit-profile form. */
 export interface EditProfileForm {
@@ -20,10 +23,62 @@ export interface EditProfileForm {
   email: string;
 }
 
+export const EDIT_PROFILE_FIELDS: readonly (keyof EditProfileForm)[] = [
+  'gender',
+  'name',
+  'occupation',
+  'company',
+  'nation',
+  'phoneNumber',
+  'description',
+  'facebook',
+  'linkedIn',
+  'twitter',
+  'instagram',
+  'youtube',
+  'email',
+];
+
+/** The signed-in user as the server describes them; any field may be missing. */
+export interface UserProfile {
+  userId?: string | number;
+  name?: string;
+  email?: string;
+  /** "male" or "female"; empty when not given. */
+  gender?: string;
+  occupation?: string;
+  company?: string;
+  /** The `nicename` of a country. */
+  nation?: string;
+  phoneNumber?: string;
+  description?: string;
+  facebook?: string;
+  linkedIn?: string;
+  twitter?: string;
+  instagram?: string;
+  youtube?: string;
+  /** An address containing "default_profile_picture.jpeg" is the placeholder. */
+  profilePicture?: string;
+  /** Empty when no CV was uploaded. */
+  cvFile?: string;
+  /** "1" for an attendee. */
+  role?: string;
+  isSocialMedia?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CountryItem {
+  /** Searched by the country picker. */
+  name: string;
+  /** Shown, and saved as the form's `nation`. */
+  nicename: string;
+  [field: string]: unknown;
+}
+
 export interface ProfileState {
   isLoading: boolean;
   /** The signed-in user's profile record. */
-  data: ServerRecord | EmptyRecord;
+  data: UserProfile;
   isLoadingJoin: boolean;
   countAllJoin: number;
   dataJoin: EventListItem[];
@@ -32,7 +87,7 @@ export interface ProfileState {
   pageJoin: number;
   isLoadingGallery: boolean;
   countAllGallery: number;
-  dataGallery: ServerRecord[];
+  dataGallery: GalleryPhoto[];
   sizeGallery: number;
   pageGallery: number;
   isLoadingHistory: boolean;
@@ -44,13 +99,18 @@ export interface ProfileState {
   isLoadingUploadPhoto: boolean;
   editProfile: {
     isLoading: boolean;
+    /** The form holds changes not saved yet. */
     isEdit: boolean;
+    /** The saved alert is showing. */
     isSuccess: boolean;
+    /** The server refused the phone number: another account has it. */
     isErrPhone: boolean;
+    /** The completeness score, 0 to 100. */
     percent: number;
     form: EditProfileForm;
   };
-  country: { isLoading: boolean; data: ServerRecord[] };
+  country: { isLoading: boolean; data: CountryItem[] };
+  /** A CV upload under way, and the file name of the last uploaded CV. */
   uploadCv: { isLoading: boolean; name: string };
 }
 
@@ -101,6 +161,196 @@ export const profileInitialState: ProfileState = {
   uploadCv: { isLoading: false, name: '' },
 };
 
+/** Counts are asked with page size 1, so the page count is the number of items. */
+const countActions = (stem: string) => ({
+  success: createAction<number>(`${stem}_SUCCESS`),
+  error: createAction(`${stem}_ERROR`),
+});
+
+export const profileTypes = {
+  getProfile: requestActions<UserProfile>('GET_PROFILE'),
+  countJoin: countActions('GET_COUNT_ALL_EVENT_JOIN'),
+  joined: requestActions<{ data: EventListItem[]; pageJoin: number }>('GET_ALL_EVENT_JOIN'),
+  countGallery: countActions('GET_COUNT_GALLERY_PROFILE'),
+  gallery: requestActions<{ data: GalleryPhoto[]; pageGallery: number }>('GET_GALLERY_PROFILE'),
+  like: requestActions<GalleryPhotoRef & { statusLike: boolean }>('LIKE_GALLERY_PROFILE'),
+  remove: requestActions<GalleryPhotoRef>('DELETE_GALLERY_PROFILE'),
+  countHistory: countActions('GET_COUNT_EVENT_HISTORY'),
+  history: requestActions<{ data: EventListItem[]; pageHistory: number }>('GET_EVENT_HISTORY'),
+  /** Success: the reply's record, with the new `profilePicture`. */
+  uploadPhoto: requestActions<{ profilePicture?: unknown }>('UPLOAD_PHOTO_PROFILE'),
+  /** Success: the CV's address and the file's name. */
+  uploadCv: requestActions<{ data: string; name: string }>('UPLOAD_CV_PROFILE'),
+  country: requestActions<CountryItem[], unknown>('GET_COUNTRY'),
+  editProfile: createAction<EditProfileForm>('GET_EDIT_PROFILE'),
+  setForm: createAction<{ form: keyof EditProfileForm; value: string }>('SET_FORM_EDIT_PROFILE'),
+  percentage: createAction<number>('SET_FORM_PERCENTAGE'),
+  save: requestActions<void, unknown>('SAVE_EDIT_PROFILE'),
+  /** The reply that refused the phone number. */
+  saveErrorPhone: createAction<ApiResponse>('SAVE_EDIT_PROFILE_ERROR_PHONE'),
+  closeAlert: createAction('CLOSE_ALERT_EDIT_PROFILE'),
+};
+
+const DEFAULT_PICTURE = 'default_profile_picture.jpeg';
+
+const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
+
+/**
+ * How complete the profile is: 10 points for each of ten conditions. The picture and the
+ * CV are read from the saved profile, the rest from the form; the e-mail does not count.
+ * A profile without a picture address (not loaded yet) has no picture of its own.
+ */
+export function profileScore(data: UserProfile, form: Partial<EditProfileForm>): number {
+  const conditions = [
+    filled(data.profilePicture) && !String(data.profilePicture).includes(DEFAULT_PICTURE),
+    filled(form.gender),
+    filled(form.name),
+    filled(form.occupation),
+    filled(form.company),
+    filled(form.nation),
+    filled(form.phoneNumber),
+    filled(form.description),
+    filled(data.cvFile),
+    [form.facebook, form.linkedIn, form.twitter, form.instagram, form.youtube].some(filled),
+  ];
+  return conditions.filter(Boolean).length * 10;
+}
+
 export const profile = createReducer(profileInitialState, (builder) => {
-  builder.addCase(shared.reset, () => profileInitialState);
+  builder
+    .addCase(shared.reset, () => profileInitialState)
+    .addCase(profileTypes.getProfile.pending, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(profileTypes.getProfile.success, (state, { payload }) => {
+      state.isLoading = false;
+      state.data = payload;
+    })
+    .addCase(profileTypes.getProfile.error, (state) => {
+      state.isLoading = false;
+    })
+    .addCase(profileTypes.countJoin.success, (state, { payload }) => {
+      state.countAllJoin = payload;
+    })
+    .addCase(profileTypes.countJoin.error, (state) => {
+      state.countAllJoin = 0;
+    })
+    .addCase(profileTypes.joined.pending, (state) => {
+      state.isLoadingJoin = true;
+    })
+    .addCase(profileTypes.joined.success, (state, { payload }) => {
+      state.isLoadingJoin = false;
+      state.dataJoin = payload.data;
+      state.pageJoin = payload.pageJoin;
+    })
+    .addCase(profileTypes.joined.error, (state) => {
+      state.isLoadingJoin = false;
+    })
+    .addCase(profileTypes.countGallery.success, (state, { payload }) => {
+      state.countAllGallery = payload;
+    })
+    .addCase(profileTypes.countGallery.error, (state) => {
+      state.countAllGallery = 0;
+    })
+    .addCase(profileTypes.gallery.pending, (state) => {
+      state.isLoadingGallery = true;
+    })
+    .addCase(profileTypes.gallery.success, (state, { payload }) => {
+      state.isLoadingGallery = false;
+      state.dataGallery = payload.data;
+      state.pageGallery = payload.pageGallery;
+    })
+    .addCase(profileTypes.gallery.error, (state) => {
+      state.isLoadingGallery = false;
+    })
+    .addCase(profileTypes.like.success, (state, { payload }) => {
+      const photo = findById(state.dataGallery, 'galleryId', payload.galleryId);
+      // A photo reloaded since the tap already shows the server's count.
+      if (!photo || photo.statusLike === payload.statusLike) return;
+      photo.statusLike = payload.statusLike;
+      photo.like = (Number(photo.like) || 0) + (payload.statusLike ? 1 : -1);
+    })
+    .addCase(profileTypes.remove.success, (state, { payload }) => {
+      state.dataGallery = state.dataGallery.filter((photo) => !sameId(photo.galleryId, payload.galleryId));
+      state.countAllGallery = Math.max(0, state.countAllGallery - 1);
+    })
+    .addCase(profileTypes.countHistory.success, (state, { payload }) => {
+      state.countAllHistory = payload;
+    })
+    .addCase(profileTypes.countHistory.error, (state) => {
+      state.countAllHistory = 0;
+    })
+    .addCase(profileTypes.history.pending, (state) => {
+      state.isLoadingHistory = true;
+    })
+    .addCase(profileTypes.history.success, (state, { payload }) => {
+      state.isLoadingHistory = false;
+      state.dataHistory = payload.data;
+      state.pageHistory = payload.pageHistory;
+    })
+    .addCase(profileTypes.history.error, (state) => {
+      state.isLoadingHistory = false;
+    })
+    .addCase(profileTypes.uploadPhoto.pending, (state) => {
+      state.isLoadingUploadPhoto = true;
+    })
+    .addCase(profileTypes.uploadPhoto.success, (state, { payload }) => {
+      state.isLoadingUploadPhoto = false;
+      if (typeof payload?.profilePicture === 'string') state.data.profilePicture = payload.profilePicture;
+    })
+    .addCase(profileTypes.uploadPhoto.error, (state) => {
+      state.isLoadingUploadPhoto = false;
+    })
+    .addCase(profileTypes.uploadCv.pending, (state) => {
+      state.uploadCv = { isLoading: true, name: '' };
+    })
+    .addCase(profileTypes.uploadCv.success, (state, { payload }) => {
+      state.data.cvFile = payload.data;
+      state.uploadCv = { isLoading: false, name: payload.name };
+    })
+    .addCase(profileTypes.uploadCv.error, (state) => {
+      state.uploadCv = { isLoading: false, name: '' };
+    })
+    .addCase(profileTypes.country.pending, (state) => {
+      state.country.isLoading = true;
+    })
+    .addCase(profileTypes.country.success, (state, { payload }) => {
+      state.country = { isLoading: false, data: payload };
+    })
+    .addCase(profileTypes.country.error, (state) => {
+      state.country.isLoading = false;
+    })
+    .addCase(profileTypes.editProfile, (state, { payload }) => {
+      state.editProfile.form = payload;
+      state.editProfile.isEdit = false;
+    })
+    .addCase(profileTypes.setForm, (state, { payload }) => {
+      // Only the form's own fields: anything else would be sent with the next save.
+      if (!EDIT_PROFILE_FIELDS.includes(payload.form)) return;
+      state.editProfile.form[payload.form] = payload.value;
+      state.editProfile.isEdit = true;
+      state.editProfile.isErrPhone = false;
+    })
+    .addCase(profileTypes.percentage, (state, { payload }) => {
+      state.editProfile.percent = payload;
+    })
+    .addCase(profileTypes.save.pending, (state) => {
+      state.editProfile.isLoading = true;
+    })
+    .addCase(profileTypes.save.success, (state) => {
+      state.editProfile.isLoading = false;
+      state.editProfile.isSuccess = true;
+      state.editProfile.isErrPhone = false;
+      state.data = { ...state.data, ...state.editProfile.form };
+    })
+    .addCase(profileTypes.saveErrorPhone, (state) => {
+      state.editProfile.isLoading = false;
+      state.editProfile.isErrPhone = true;
+    })
+    .addCase(profileTypes.save.error, (state) => {
+      state.editProfile.isLoading = false;
+    })
+    .addCase(profileTypes.closeAlert, (state) => {
+      state.editProfile.isSuccess = false;
+    });
 });

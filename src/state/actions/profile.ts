@@ -1,0 +1,285 @@
+import { goBack } from '../../app/navigation';
+import { STORAGE_KEY } from '../../config/storageKeys';
+import { ENDPOINT, type GalleryRefBody } from '../../services/endpoint';
+import type { ApiResponse, ProgressCallback } from '../../services/http';
+import { Storage, storedText } from '../../services/storage';
+import type { AppThunk } from '../appTypes';
+import type { EventListItem } from '../reducers/eventList';
+import type { GalleryPhoto } from '../reducers/gallery';
+import { asRecord, asRows } from '../reducers/pagedList';
+import {
+  EDIT_PROFILE_FIELDS,
+  profileScore,
+  profileTypes,
+  type CountryItem,
+  type EditProfileForm,
+  type UserProfile,
+} from '../reducers/profile';
+import { createRequestAction, type RequestFailure, type RequestOutcome } from '../request';
+import { errorToken } from './common';
+import { onceAtATime } from './guards';
+
+async function storedLanguage(): Promise<string> {
+  return storedText(await Storage.get(STORAGE_KEY.LANGUAGE)) ?? '';
+}
+
+const countFrom = (reply: ApiResponse) => {
+  const count = Number(reply.meta?.totalPage);
+  return Number.isFinite(count) ? count : 0;
+};
+
+const failureOf = (failure: RequestFailure): unknown =>
+  'reply' in failure ? failure.reply : 'error' in failure ? failure.error : undefined;
+
+/** The form's 13 fields from a profile; a field the profile lacks starts empty. */
+export function formOf(data: UserProfile | EditProfileForm): EditProfileForm {
+  const form = {} as EditProfileForm;
+  for (const field of EDIT_PROFILE_FIELDS) form[field] = typeof data?.[field] === 'string' ? (data[field] as string) : '';
+  return form;
+}
+
+export const getProfile = createRequestAction({
+  types: profileTypes.getProfile,
+  call: () => ENDPOINT.getProfile(),
+  on: {
+    success: ({ reply, dispatch }) => {
+      const data = asRecord(reply.data, null);
+      if (!data) throw new TypeError('The profile reply holds no profile');
+      dispatch(profileTypes.getProfile.success(data as UserProfile));
+    },
+  },
+});
+
+/** A count: the page count of a request made with page size 1. Quiet: a failure says nothing. */
+function countRequest<Args extends unknown[]>(
+  types: (typeof profileTypes)['countJoin'],
+  call: (...args: Args) => Promise<ApiResponse>,
+) {
+  return createRequestAction({
+    types,
+    call: (_api, ...args: Args) => call(...args),
+    on: {
+      200: ({ reply, dispatch }) => {
+        dispatch(types.success(countFrom(reply)));
+      },
+      404: 'error',
+    },
+    refresh: false,
+    failure: () => null,
+    toast: false,
+  });
+}
+
+export const getCountAllEventJoin = countRequest(profileTypes.countJoin, async (type: string) =>
+  ENDPOINT.getJoinHistory(1, 1, type, await storedLanguage()),
+);
+
+export const getCountAllEventHistory = countRequest(profileTypes.countHistory, async (type: string) =>
+  ENDPOINT.getJoinHistory(1, 1, type, await storedLanguage()),
+);
+
+export const getCountGalleryProfile = countRequest(profileTypes.countGallery, () => ENDPOINT.getmyGallery(1, 1));
+
+export const getAllEventJoin = createRequestAction({
+  types: profileTypes.joined,
+  call: async (_api, { pageJoin, size, typeJoin }: { pageJoin: number; size: number; typeJoin: string }) =>
+    ENDPOINT.getJoinHistory(pageJoin, size, typeJoin, await storedLanguage()),
+  on: {
+    200: ({ reply, args: [{ pageJoin }], dispatch }) => {
+      dispatch(profileTypes.joined.success({ data: asRows<EventListItem>(reply.data), pageJoin }));
+    },
+    404: 'error',
+  },
+  refresh: false,
+});
+
+export const getGalleryProfile = createRequestAction({
+  types: profileTypes.gallery,
+  call: (_api, { pageGallery, size }: { pageGallery: number; size: number }) => ENDPOINT.getmyGallery(pageGallery, size),
+  on: {
+    200: ({ reply, args: [{ pageGallery }], dispatch }) => {
+      dispatch(profileTypes.gallery.success({ data: asRows<GalleryPhoto>(reply.data), pageGallery }));
+    },
+    404: 'error',
+  },
+});
+
+export const getAllEventHistory = createRequestAction({
+  types: profileTypes.history,
+  call: async (_api, { pageHistory, size, typeHistory }: { pageHistory: number; size: number; typeHistory: string }) =>
+    ENDPOINT.getJoinHistory(pageHistory, size, typeHistory, await storedLanguage()),
+  on: {
+    200: ({ reply, args: [{ pageHistory }], dispatch }) => {
+      dispatch(profileTypes.history.success({ data: asRows<EventListItem>(reply.data), pageHistory }));
+    },
+    404: 'error',
+  },
+});
+
+/** The calling screen's session-expired step; without one the store's flag is raised. */
+type FailStep = (() => unknown) | undefined;
+
+const photoRef = (photo: GalleryRefBody): GalleryRefBody => ({ eventId: photo.eventId, galleryId: photo.galleryId });
+
+const sendLike = createRequestAction({
+  types: profileTypes.like,
+  call: (_api, photo: GalleryRefBody, _index: number, _liked: boolean, _onFail: FailStep) =>
+    ENDPOINT.likeGallery(photoRef(photo)),
+  on: {
+    200: ({ args: [photo, index, liked], dispatch }) => {
+      dispatch(profileTypes.like.success({ galleryId: photo.galleryId, index, statusLike: !liked }));
+    },
+  },
+  onExpired: ({ dispatch }, _photo, _index, _liked, onFail) => (onFail ? onFail() : dispatch(errorToken(true))),
+});
+
+/** `liked` is the photo's state before the tap: the server toggles it. */
+export const likeGalleryProfile = (photo: GalleryRefBody, index: number, liked: boolean, onFail?: () => unknown) =>
+  onceAtATime(`profile-like:${photo.eventId}:${photo.galleryId}`, sendLike(photo, index, liked, onFail));
+
+const sendDelete = createRequestAction({
+  types: profileTypes.remove,
+  call: (_api, photo: GalleryRefBody, _index: number, _onFail: FailStep, _onDone?: () => unknown) =>
+    ENDPOINT.deleteGallery(photoRef(photo)),
+  on: {
+    200: async ({ args: [photo, index, , onDone], dispatch }) => {
+      dispatch(profileTypes.remove.success({ galleryId: photo.galleryId, index }));
+      await onDone?.();
+    },
+  },
+  onExpired: ({ dispatch }, _photo, _index, onFail) => (onFail ? onFail() : dispatch(errorToken(true))),
+});
+
+/** `onDone` reloads the calling screen once the photo is gone. */
+export const deleteGalleryProfile = (photo: GalleryRefBody, index: number, onFail?: () => unknown, onDone?: () => unknown) =>
+  onceAtATime(`profile-delete:${photo.eventId}:${photo.galleryId}`, sendDelete(photo, index, onFail, onDone));
+
+/** The uploads note why they failed, in development builds only. */
+function uploadFailure(types: { error: () => { type: string } }) {
+  return (failure: RequestFailure) => {
+    if (__DEV__ && failure.reason === 'thrown') console.warn('Upload failed', failure.error);
+    return types.error();
+  };
+}
+
+const sendPicture = createRequestAction({
+  types: profileTypes.uploadPhoto,
+  call: (_api, image: string) => ENDPOINT.uploadPhotoProfile({ image }),
+  on: {
+    success: ({ reply, dispatch }) => {
+      dispatch(profileTypes.uploadPhoto.success(asRecord(reply.data, {})));
+    },
+  },
+  refresh: false,
+  failure: uploadFailure(profileTypes.uploadPhoto),
+});
+
+/** `image`: "data:image/png;base64," and the picture, or the empty text to remove it. */
+export const uploadPhotoProfile = (image: string) => onceAtATime('profile-picture', sendPicture(image));
+
+/**
+ * The document the user picked: on the phone a `{uri, name, type}` record, in the browser
+ * a File. Either goes into the form part as it is.
+ */
+export type CvDocument = { name: string; uri?: string; type?: string } | (Blob & { name: string });
+
+const sendCv = createRequestAction({
+  types: profileTypes.uploadCv,
+  call: (_api, file: CvDocument, onProgress?: ProgressCallback) => {
+    const form = new FormData();
+    // React Native's FormData takes the file record as the part's value.
+    form.append('cvFile', file as Blob);
+    return ENDPOINT.uploadCvProfile(form, onProgress);
+  },
+  on: {
+    success: ({ reply, args: [file], dispatch }) => {
+      if (typeof reply.data !== 'string' || !reply.data) throw new TypeError('The upload reply holds no address');
+      dispatch(profileTypes.uploadCv.success({ data: reply.data, name: typeof file?.name === 'string' ? file.name : '' }));
+    },
+  },
+  refresh: false,
+  failure: uploadFailure(profileTypes.uploadCv),
+});
+
+/** Sends the CV as the multipart field `cvFile`; `onProgress` hears how much has gone. */
+export const uploadCvProfile = (file: CvDocument, onProgress?: ProgressCallback) =>
+  onceAtATime('profile-cv', sendCv(file, onProgress));
+
+const loadCountries = createRequestAction({
+  types: profileTypes.country,
+  call: () => ENDPOINT.getAllCountry(),
+  on: {
+    success: ({ reply, dispatch }) => {
+      dispatch(profileTypes.country.success(asRows<CountryItem>(reply.data)));
+    },
+  },
+  otherwise: ({ reply, dispatch }) => {
+    dispatch(profileTypes.country.error(reply));
+  },
+  refresh: false,
+  failure: (failure) => profileTypes.country.error(failureOf(failure)),
+});
+
+/** Fills the edit form from the profile held, and loads the countries once. */
+export const getEditProfile = (): AppThunk<Promise<RequestOutcome | null>> => async (dispatch, getState) => {
+  const { data, country } = getState().profile;
+  dispatch(profileTypes.editProfile(formOf(data)));
+  if (country.data.length > 0) return null;
+  return dispatch(loadCountries());
+};
+
+export const setFormEditProfile =
+  (field: keyof EditProfileForm, value: string): AppThunk =>
+  (dispatch) => {
+    dispatch(profileTypes.setForm({ form: field, value }));
+  };
+
+/** The completeness score of the profile and the form as they are now. */
+export const setFormPercentage = (): AppThunk => (dispatch, getState) => {
+  const { data, editProfile } = getState().profile;
+  dispatch(profileTypes.percentage(profileScore(data, editProfile.form)));
+};
+
+const sendProfile = createRequestAction({
+  types: profileTypes.save,
+  call: ({ getState }) => ENDPOINT.updateProfile(formOf(getState().profile.editProfile.form)),
+  on: {
+    success: ({ dispatch }) => {
+      dispatch(profileTypes.save.success());
+      goBack();
+    },
+    405: ({ reply, dispatch }) => {
+      dispatch(profileTypes.saveErrorPhone(reply));
+    },
+  },
+  otherwise: ({ reply, dispatch }) => {
+    dispatch(profileTypes.save.error(reply));
+  },
+  failure: (failure) => profileTypes.save.error(failureOf(failure)),
+});
+
+/** Saves the form and goes back; code 405 means another account has the phone number. */
+export const saveEditProfile = () => onceAtATime('profile-save', sendProfile());
+
+export const closeAlertEditProfile = (): AppThunk => (dispatch) => {
+  dispatch(profileTypes.closeAlert());
+};
+
+export const profileActions = {
+  getProfile,
+  getCountAllEventJoin,
+  getAllEventJoin,
+  getCountGalleryProfile,
+  getGalleryProfile,
+  likeGalleryProfile,
+  deleteGalleryProfile,
+  getCountAllEventHistory,
+  getAllEventHistory,
+  uploadPhotoProfile,
+  uploadCvProfile,
+  getEditProfile,
+  setFormEditProfile,
+  setFormPercentage,
+  saveEditProfile,
+  closeAlertEditProfile,
+};
