@@ -9,8 +9,11 @@ const FRIENDS = 'api/v1/friend/all-friend';
 
 describe('friend actions against the devserver', () => {
   const dev = useDevServer();
-  const signedIn = async (tag = 'friends') => {
-    const token = dev.server.issueToken({ userId: 1, email: 'attendee@tavuro.test', jti: tag });
+  let issued = 0;
+  // A token of its own for every test: a renewal remembers the token it replaced.
+  const signedIn = async () => {
+    issued += 1;
+    const token = dev.server.issueToken({ userId: 1, email: 'attendee@tavuro.test', jti: `friends-${issued}` });
     await signIn(token);
     return token;
   };
@@ -68,7 +71,7 @@ describe('friend actions against the devserver', () => {
   });
 
   test('a 401 renews the token and reruns the same page once', async () => {
-    const first = await signedIn('old');
+    const first = await signedIn();
     const { store, count } = recordingStore();
     dev.server.script('GET', FRIENDS, [{ status: 401, body: { code: 401 } }]);
 

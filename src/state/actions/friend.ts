@@ -2,6 +2,7 @@ import { ENDPOINT, type Id } from '../../services/endpoint';
 import type { ApiResponse } from '../../services/http';
 import type { AppThunk } from '../appTypes';
 import { friendTypes, type FriendItem } from '../reducers/friend';
+import { asRows } from '../reducers/pagedList';
 import { createRequestAction, type RequestOutcome } from '../request';
 import { errorToken } from './common';
 import { takeTicket } from './latestRequest';
@@ -20,7 +21,6 @@ const CALLS: Record<ListKind, (page: number, size: number, search: string) => Pr
   request: (page, size, search) => ENDPOINT.getFriendRequest(page, size, search),
 };
 
-const rowsOf = (data: unknown): FriendItem[] => (Array.isArray(data) ? (data as FriendItem[]) : []);
 const pageOf = (value: unknown) => (typeof value === 'number' && value > 1 ? Math.floor(value) : 1);
 
 /**
@@ -44,7 +44,7 @@ function pageLoader(kind: ListKind) {
         call: () => CALLS[kind](page, size ?? getState().friend[kind === 'list' ? 'sizeList' : 'sizeReq'], search),
         on: {
           200: ({ reply }) => {
-            if (ticket.isLatest()) dispatch(types.success({ data: rowsOf(reply.data), refresh, page, size }));
+            if (ticket.isLatest()) dispatch(types.success({ data: asRows<FriendItem>(reply.data), refresh, page, size }));
           },
           404: ({ reply }) => {
             if (ticket.isLatest()) dispatch(types.error(reply, page));

@@ -1,6 +1,7 @@
 import { createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../../services/http';
+import { asRows, findById } from './pagedList';
 
 /** The event row of every list request; other fields pass through untouched. */
 export interface EventListItem {
@@ -67,14 +68,12 @@ export function eventListTypes<P extends EventListPrefix>(prefix: P): EventListT
   return { set: `${prefix}:set`, reset: `${prefix}:reset`, wishlist: `${prefix}:wishlist` };
 }
 
-const rowsOf = (data: unknown): EventListItem[] => (Array.isArray(data) ? (data as EventListItem[]) : []);
-
 const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The first row of the event flips its mark: the server's one request both adds and removes it. */
 function flipMark(items: EventListItem[], eventId: string) {
-  const item = items.find((candidate) => String(candidate.eventId) === String(eventId));
+  const item = findById(items, 'eventId', eventId);
   if (item) item.wishListStatus = !item.wishListStatus;
 }
 
@@ -95,7 +94,7 @@ export function createEventList<P extends EventListPrefix>(
   if (!paged) {
     return {
       types,
-      set: (reply) => ({ type: types.set, items: rowsOf(reply?.data) }),
+      set: (reply) => ({ type: types.set, items: asRows<EventListItem>(reply?.data) }),
       reset,
       wishlist,
       reducer: createReducer<EventPreviewList>({ items: [] }, (builder) => {
@@ -118,7 +117,7 @@ export function createEventList<P extends EventListPrefix>(
     types,
     set: (reply) => ({
       type: types.set,
-      items: rowsOf(reply?.data),
+      items: asRows<EventListItem>(reply?.data),
       page: wholeNumber(reply?.meta?.page),
       total: wholeNumber(reply?.meta?.totalPage),
     }),
