@@ -1,10 +1,13 @@
-import { expect, test } from './support';
+import { currentRoute, expect, seedStorage, test } from './support';
 
-test('the web build opens against the devserver and renders the root component', async ({ page, devserver }) => {
+test('the web build opens against the devserver, runs the start-up and lands on a screen', async ({ page, devserver }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await devserver.reset();
+  await seedStorage(page, {});
   await page.goto('/');
-  await expect(page.getByText('Tavuro', { exact: true })).toBeVisible();
+  await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('OnBoarding');
+  const log = await devserver.requests();
+  expect(log.some((entry) => entry.url.startsWith('api/v1/settings/version/check'))).toBe(true);
   expect(errors).toEqual([]);
 });

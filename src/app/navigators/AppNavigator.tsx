@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { settings } from '../../config/settings';
+import { KitPreview } from '../e2e/KitPreview';
 import { setRouteResolver } from '../navigation';
 import type { RootRoute } from '../routes/names';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
@@ -10,7 +12,10 @@ import { UpdateVersion } from '../screens/UpdateVersion';
 import { AuthStack } from './AuthStack';
 import { EventTabStack, HomeTabStack } from './modeStacks';
 
-setRouteResolver(createRouteResolver(Object.keys(AppRoutes)));
+// Browser-test builds add a preview of the kit as a root route of its own.
+const TEST_ROOTS: Record<string, ComponentType> = settings.e2e ? { KitPreview } : {};
+
+setRouteResolver(createRouteResolver(Object.keys(AppRoutes), Object.keys(TEST_ROOTS)));
 
 const Root = createNativeStackNavigator();
 
@@ -19,7 +24,7 @@ const Root = createNativeStackNavigator();
  * navigation service does that), without transitions between them.
  */
 export function createAppNavigator(startup: ComponentType) {
-  const ROOT: Record<RootRoute, ComponentType> = {
+  const ROOT: Record<string, ComponentType> = {
     AuthFirstOpen: startup,
     Home: HomeTabStack,
     OnBoarding: NotBuiltYet,
@@ -28,11 +33,12 @@ export function createAppNavigator(startup: ComponentType) {
     CompleteData: NotBuiltYet,
     UpdateVersion,
     UnderMaintenance: AppRoutes.UnderMaintenance,
-  };
+  } satisfies Record<RootRoute, ComponentType>;
+  Object.assign(ROOT, TEST_ROOTS);
   return function AppNavigator() {
     return (
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {(Object.keys(ROOT) as RootRoute[]).map((name) => (
+        {Object.keys(ROOT).map((name) => (
           <Root.Screen key={name} name={name} component={ROOT[name]} />
         ))}
       </Root.Navigator>

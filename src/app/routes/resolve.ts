@@ -13,14 +13,16 @@ export type RouteTarget =
 
 const isOneOf = (list: readonly string[], name: string) => list.includes(name);
 
-export function createRouteResolver(tableNames: readonly string[]) {
+/** `extraRoots`: root routes that exist only in some builds (the browser-test preview). */
+export function createRouteResolver(tableNames: readonly string[], extraRoots: readonly string[] = []) {
   const table = new Set(tableNames);
+  const roots: readonly string[] = [...ROOT_ROUTES, ...extraRoots];
   /** `mode` is null outside both modes; targets inside a mode then open the multi-event mode. */
   return function resolveRoute(requested: string, params: RouteParams, current: Mode | null): RouteTarget {
     const name = ROUTE_ALIASES[requested] ?? requested;
     // A name of both the root and the table (the maintenance screen) opens inside the open
     // mode, so going back returns there; outside the modes it takes over the root.
-    if (isOneOf(ROOT_ROUTES, name) && !(current && table.has(name))) return { kind: 'root', name, params };
+    if (isOneOf(roots, name) && !(current && table.has(name))) return { kind: 'root', name, params };
     const mode = current ?? 'Home';
     if (isOneOf(AUTH_ROUTES, name)) return { kind: 'nested', root: 'Auth', path: [name], params };
     if (isOneOf(TAB_ROUTES, name)) {
