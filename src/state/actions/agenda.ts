@@ -1,0 +1,83 @@
+import { COLOR_EVENT_ERROR, COLOR_GREEN } from '../../components/theme';
+import { t } from '../../i18n';
+import { ENDPOINT, type ReminderBody } from '../../services/endpoint';
+import type { AppThunk } from '../appTypes';
+import { agendaTypes, type AgendaDetail } from '../reducers/agenda';
+import { asRecord, asRows } from '../reducers/pagedList';
+import type { RundownItem } from '../reducers/rundown';
+import { createRequestAction, type RequestOutcome } from '../request';
+import { eventIdOr, openedEventId } from './guards';
+
+/** The agenda as the slice holds it: a day index to show and a list of days of entries. */
+function agendaOf(data: unknown): AgendaDetail {
+  const record = asRecord(data, {} as Record<string, unknown>);
+  const { day, rundown } = record;
+  return {
+    ...record,
+    day: typeof day === 'number' && Number.isInteger(day) && day >= 0 ? day : 0,
+    rundown: Array.isArray(rundown) ? rundown.map((entries) => asRows<RundownItem>(entries)) : [],
+  };
+}
+
+const loadAgenda = createRequestAction<[eventId: string]>({
+  types: agendaTypes.getDetailAgenda,
+  call: (_api, eventId) => ENDPOINT.detailAgenda(eventId),
+  on: {
+    200: ({ reply, dispatch }) => {
+      dispatch(agendaTypes.getDetailAgenda.success(agendaOf(reply.data)));
+    },
+    404: 'error',
+    500: 'error',
+  },
+});
+
+/** The agenda of the given event, or of the opened one. */
+export const getDetailAgenda =
+  (eventId?: string): AppThunk<Promise<RequestOutcome>> =>
+  (dispatch, getState) =>
+    dispatch(loadAgenda(eventIdOr(eventId, getState())));
+
+const sendReminder = createRequestAction<[body: ReminderBody, indexDay: number, add: boolean]>({
+  types: agendaTypes.handleReminderAgenda,
+  call: (_api, body, _indexDay, add) => (add ? ENDPOINT.addReminder(body) : ENDPOINT.deleteReminder({ ...body, status: 'all' })),
+  on: {
+    // The alert's text is looked up now, in the language of this moment, and kept as text.
+    200: ({ args: [body, indexDay, add], dispatch }) => {
+      dispatch(
+        agendaTypes.handleReminderAgenda.success({
+          indexDay,
+          rundownId: body.rundownId,
+          add,
+          title: t(add ? 'success.addReminder' : 'success.deleteReminder'),
+          color: add ? COLOR_GREEN : COLOR_EVENT_ERROR,
+        }),
+      );
+    },
+    404: 'error',
+    500: 'error',
+  },
+});
+
+/** Adds (`add` true) or removes the user's reminder on one entry of the opened event. */
+export const handleReminderAgenda =
+  (indexDay: number, rundownId: RundownItem['rundownId'], add = true): AppThunk<Promise<RequestOutcome>> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const { agendaId } = state.events.detailEvent.data;
+    const agenda = typeof agendaId === 'string' || typeof agendaId === 'number' ? agendaId : '';
+    const body = { rundownId, eventId: openedEventId(state), agendaId: agenda };
+    return dispatch(sendReminder(body, indexDay, add));
+  };
+
+export const handleCloseAlertReminder = (): AppThunk => (dispatch) => {
+  dispatch(agendaTypes.closeAlertReminder());
+};
+
+/** Shows the day tab with that index. */
+export const setActiveTab =
+  (index: number): AppThunk =>
+  (dispatch) => {
+    dispatch(agendaTypes.activeTab(index));
+  };
+
+export const agendaActions = { getDetailAgenda, handleReminderAgenda, handleCloseAlertReminder, setActiveTab };
