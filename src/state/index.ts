@@ -44,6 +44,26 @@ export {
   socketActions,
 } from './actions/socket';
 
+export {
+  addVote,
+  closeModalVote,
+  error401voteCategory,
+  getAllVote,
+  getResultVote,
+  selectVoteId,
+  voteActions,
+} from './actions/vote';
+export { getEventList, getEventNearby, getHighlightEvents, getMyEvents, homeActions, unJoinEvent } from './actions/home';
+export { locationActions } from './actions/location';
+export { checkAbsentEvent, checkInActions, dismissAbsentEvent, getCheckInList, resetChekin } from './actions/checkIn';
+export {
+  agendaActions,
+  getDetailAgenda,
+  handleCloseAlertReminder,
+  handleReminderAgenda,
+  setActiveTab,
+} from './actions/agenda';
+
 export { LOGOUT } from './reducers/auth';
 export { languageTypes } from './reducers/language';
 export { LOADING, LOADING_DONE, loadingActions } from './reducers/mainScreen';
@@ -52,3 +72,11 @@ export type { RundownItem } from './reducers/rundown';
 export { socketTypes } from './reducers/socketInbox';
 export type { InboxContact, SocketConnection } from './reducers/socketInbox';
 export { userTypes } from './reducers/user';
+export { voteTypes } from './reducers/voteCategory';
+export type { VoteCandidate, VoteCategoryItem, VoteResult } from './reducers/voteCategory';
+export { homeTypes } from './reducers/home';
+export { locationTypes } from './reducers/location';
+export { checkInTypes } from './reducers/checkIn';
+export type { AbsentStatus, CheckInItem } from './reducers/checkIn';
+export { agendaTypes } from './reducers/agenda';
+export type { AgendaDetail } from './reducers/agenda';
