@@ -5,14 +5,15 @@ import { applyLanguage } from '../../i18n';
 import { toast } from '../../platform/toast';
 import { useDevServer } from '../../test/devServer';
 import type { AgendaState } from '../reducers/agenda';
-import { signedOutPhone, signIn } from '../testSupport';
 import { getDetailAgenda, handleCloseAlertReminder, handleReminderAgenda, setActiveTab } from './agenda';
+import { attendeeSession } from './attendeeTestSupport';
 import { storeWithOpenEvent } from './eventContentTestSupport';
 
 jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('agenda actions against the devserver', () => {
   const dev = useDevServer();
+  const { sent, expireSession } = attendeeSession(dev, 'agenda');
   const AGENDA = 'api/v1/rundown/all-rundown';
   const ADD = 'api/v1/rundown/add-reminder';
   const DELETE = 'api/v1/rundown/delete-reminder';
@@ -21,20 +22,10 @@ describe('agenda actions against the devserver', () => {
   /** The second entry of the first day, which has the attendee's reminder. */
   const KEYNOTE = 'rdn-101-02';
 
-  let serial = 0;
-  const tokenFor = (expiresIn = 3600) =>
-    dev.server.issueToken({ userId: 1, email: 'attendee@tavuro.test', jti: `agenda-${++serial}` }, expiresIn);
-  const sent = (method: string, path: string) =>
-    dev.server.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
   const reminderOf = (state: AgendaState, rundownId: string) =>
     state.detailAgenda.data.rundown?.flat().find((entry) => entry.rundownId === rundownId)?.myReminder;
 
-  beforeEach(async () => {
-    await signedOutPhone();
-    await signIn(tokenFor());
-    applyLanguage('en');
-    jest.mocked(toast.show).mockClear();
-  });
+  beforeEach(() => applyLanguage('en'));
   afterAll(() => applyLanguage('en'));
 
   async function rundownScreen() {
@@ -73,7 +64,7 @@ describe('agenda actions against the devserver', () => {
     });
 
     test('a rerun after a renewed token asks for the same event as the first request', async () => {
-      await signIn(tokenFor(-60));
+      await expireSession();
       const { store, count } = storeWithOpenEvent(CURRENT_EVENT_ID);
 
       await store.dispatch(getDetailAgenda());
@@ -159,7 +150,7 @@ describe('agenda actions against the devserver', () => {
 
     test('an expired token is renewed and the same reminder sent again, once successful', async () => {
       const { store, count } = await rundownScreen();
-      await signIn(tokenFor(-60));
+      await expireSession();
 
       await store.dispatch(handleReminderAgenda(1, TALK, true));
 

@@ -2,29 +2,19 @@ import { CURRENT_EVENT_ID, ONE_DAY_EVENT_ID } from '../../../devserver/fixtures/
 import { toast } from '../../platform/toast';
 import { useDevServer } from '../../test/devServer';
 import { checkInInitialState } from '../reducers/checkIn';
-import { signedOutPhone, signIn } from '../testSupport';
 import { checkAbsentEvent, dismissAbsentEvent, getCheckInList, resetChekin } from './checkIn';
+import { attendeeSession } from './attendeeTestSupport';
 import { storeWithOpenEvent } from './eventContentTestSupport';
 
 jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('check-in actions against the devserver', () => {
   const dev = useDevServer();
+  const { sent, expireSession, revokeSession } = attendeeSession(dev, 'checkin');
   const LIST = 'api/v1/events/list-absent-event';
   const DISMISS = 'api/v1/events/dismiss-absent-event';
   const STATUS = 'api/v1/events/check-absent/';
   const SECOND_DAY = '2027-03-15 08:30:00';
-
-  let serial = 0;
-  const tokenFor = (expiresIn = 3600) =>
-    dev.server.issueToken({ userId: 1, email: 'attendee@tavuro.test', jti: `checkin-${++serial}` }, expiresIn);
-  const sent = (method: string, path: string) => dev.server.requests.filter((request) => request.method === method && request.url === path);
-
-  beforeEach(async () => {
-    await signedOutPhone();
-    await signIn(tokenFor());
-    jest.mocked(toast.show).mockClear();
-  });
 
   /** The event home after its focus: the strip's status is loaded and shows. */
   async function eventHome(eventId = CURRENT_EVENT_ID) {
@@ -75,7 +65,7 @@ describe('check-in actions against the devserver', () => {
     });
 
     test('an expired token is renewed and the same event asked for again', async () => {
-      await signIn(tokenFor(-60));
+      await expireSession();
       const { store } = storeWithOpenEvent(CURRENT_EVENT_ID);
 
       await store.dispatch(getCheckInList(ONE_DAY_EVENT_ID));
@@ -85,9 +75,7 @@ describe('check-in actions against the devserver', () => {
     });
 
     test('a refused renewal raises the session-expired flag', async () => {
-      const revoked = tokenFor();
-      dev.server.state().revokedTokens.add(revoked);
-      await signIn(revoked);
+      await revokeSession();
       const { store } = storeWithOpenEvent(CURRENT_EVENT_ID);
 
       await store.dispatch(getCheckInList(CURRENT_EVENT_ID));
@@ -154,7 +142,7 @@ describe('check-in actions against the devserver', () => {
 
     test('an expired token is renewed and the same slot dismissed', async () => {
       const { store } = await eventHome();
-      await signIn(tokenFor(-60));
+      await expireSession();
 
       await store.dispatch(dismissAbsentEvent(SECOND_DAY));
 

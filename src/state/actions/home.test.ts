@@ -3,7 +3,7 @@ import { toast } from '../../platform/toast';
 import { useDevServer } from '../../test/devServer';
 import type { EventListItem } from '../reducers/eventList';
 import type { HomeState } from '../reducers/home';
-import { signedOutPhone, signIn } from '../testSupport';
+import { attendeeSession } from './attendeeTestSupport';
 import { storeWithOpenEvent } from './eventContentTestSupport';
 import { getEventList, getEventNearby, getHighlightEvents, getMyEvents, unJoinEvent } from './home';
 import { languageActions } from './language';
@@ -12,23 +12,13 @@ jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () =>
 
 describe('home actions against the devserver', () => {
   const dev = useDevServer();
+  const { sent, expireSession } = attendeeSession(dev, 'home');
   const MINE = 'api/v1/users/profile-event';
   const PICKS = 'api/v1/events/editor-pick/list';
   const LIST = 'api/v1/events/list/all';
   const LEAVE = 'api/v1/events/unregistration-member/';
 
-  let serial = 0;
-  const tokenFor = (expiresIn = 3600) =>
-    dev.server.issueToken({ userId: 1, email: 'attendee@tavuro.test', jti: `home-${++serial}` }, expiresIn);
-  const sent = (method: string, path: string) =>
-    dev.server.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
   const ids = (list: EventListItem[]) => list.map((row) => row.eventId);
-
-  beforeEach(async () => {
-    await signedOutPhone();
-    await signIn(tokenFor());
-    jest.mocked(toast.show).mockClear();
-  });
 
   function openedHome(eventId = CURRENT_EVENT_ID) {
     const recording = storeWithOpenEvent(eventId, { isJoin: true });
@@ -110,7 +100,7 @@ describe('home actions against the devserver', () => {
     });
 
     test('an expired token is renewed and the nearby events asked again for the same position', async () => {
-      await signIn(tokenFor(-60));
+      await expireSession();
       const { store, types } = openedHome();
 
       await store.dispatch(getEventNearby('-6.921', '107.6097'));
@@ -171,7 +161,7 @@ describe('home actions against the devserver', () => {
 
     test('a leave that meets an expired token still runs the caller\'s step after the rerun', async () => {
       const { store } = await loadedHome();
-      await signIn(tokenFor(-60));
+      await expireSession();
       const onDone = jest.fn();
 
       await store.dispatch(unJoinEvent(CURRENT_EVENT_ID, onDone));

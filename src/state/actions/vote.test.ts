@@ -7,7 +7,7 @@ import {
 import { CURRENT_EVENT_ID } from '../../../devserver/fixtures/home';
 import { toast } from '../../platform/toast';
 import { useDevServer } from '../../test/devServer';
-import { signedOutPhone, signIn } from '../testSupport';
+import { attendeeSession } from './attendeeTestSupport';
 import { storeWithOpenEvent } from './eventContentTestSupport';
 import { addVote, closeModalVote, error401voteCategory, getAllVote, getResultVote, selectVoteId } from './vote';
 
@@ -15,22 +15,12 @@ jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () =>
 
 describe('vote actions against the devserver', () => {
   const dev = useDevServer();
+  const { sent, expireSession, revokeSession } = attendeeSession(dev, 'vote');
   const ALL = 'api/v1/vote/all';
   const RESULT = 'api/v1/vote/result-vote-mobile';
   const ADD = 'api/v1/vote/add-vote';
 
-  let serial = 0;
-  const tokenFor = (expiresIn = 3600) =>
-    dev.server.issueToken({ userId: 1, email: 'attendee@tavuro.test', jti: `vote-${++serial}` }, expiresIn);
-  const sent = (method: string, path: string) =>
-    dev.server.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
   const pagesAsked = () => sent('GET', ALL).map((request) => new URL(request.url, 'http://x').searchParams.get('page'));
-
-  beforeEach(async () => {
-    await signedOutPhone();
-    await signIn(tokenFor());
-    jest.mocked(toast.show).mockClear();
-  });
 
   describe('the vote list', () => {
     test('pages of 20 follow each other; a refresh goes back to page 1 and the next load asks for page 2', async () => {
@@ -90,7 +80,7 @@ describe('vote actions against the devserver', () => {
     });
 
     test('an expired token is renewed and the same page asked again; the load keeps busy meanwhile', async () => {
-      await signIn(tokenFor(-60));
+      await expireSession();
       const { store, types } = storeWithOpenEvent(CURRENT_EVENT_ID);
 
       await store.dispatch(getAllVote(true));
@@ -106,9 +96,7 @@ describe('vote actions against the devserver', () => {
     });
 
     test('a refused renewal raises the vote screens\' flag only, never the store\'s', async () => {
-      const revoked = tokenFor();
-      dev.server.state().revokedTokens.add(revoked);
-      await signIn(revoked);
+      await revokeSession();
       const { store, types } = storeWithOpenEvent(CURRENT_EVENT_ID);
 
       await store.dispatch(getAllVote(true));
@@ -162,7 +150,7 @@ describe('vote actions against the devserver', () => {
     });
 
     test('a 401 ends the load with the reply, then the renewed token reloads it', async () => {
-      await signIn(tokenFor(-60));
+      await expireSession();
       const { store, actions } = storeWithOpenEvent(CURRENT_EVENT_ID);
       store.dispatch(selectVoteId(OPEN_VOTE_ID));
 
@@ -232,7 +220,7 @@ describe('vote actions against the devserver', () => {
 
     test('a 401 ends the sending without success; the renewed token sends the same picks again', async () => {
       const { store, actions } = await openVote(OPEN_VOTE_ID);
-      await signIn(tokenFor(-60));
+      await expireSession();
 
       const sending = store.dispatch(addVote(['cand-talk-2']));
       await sending;
@@ -247,9 +235,7 @@ describe('vote actions against the devserver', () => {
 
     test('a refused renewal leaves no success and raises the vote screens\' flag', async () => {
       const { store } = await openVote(OPEN_VOTE_ID);
-      const revoked = tokenFor();
-      dev.server.state().revokedTokens.add(revoked);
-      await signIn(revoked);
+      await revokeSession();
 
       await store.dispatch(addVote(['cand-talk-2']));
 
