@@ -1,4 +1,5 @@
 import type { DevFeature } from '../feature';
+import { sameId } from '../fixtures/eventContent';
 import { seedAgendas, seedReminders, type DevAgenda, type DevReminder } from '../fixtures/agenda';
 import { fail, ok } from '../http';
 import type { DevState } from '../state';
@@ -10,8 +11,6 @@ declare module '../state' {
   }
 }
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 interface ReminderBody {
   rundownId?: unknown;
   eventId?: unknown;
@@ -19,13 +18,13 @@ interface ReminderBody {
 }
 
 const hasReminder = (state: DevState, userId: unknown, rundownId: string) =>
-  state.reminders.some((reminder) => same(reminder.userId, userId) && reminder.rundownId === rundownId);
+  state.reminders.some((reminder) => sameId(reminder.userId, userId) && reminder.rundownId === rundownId);
 
 /** The entry the body names, in the agenda of that event; none when any of the three ids is off. */
 function findEntry(state: DevState, body: unknown) {
   const { rundownId, eventId, agendaId } = (body ?? {}) as ReminderBody;
-  const agenda = state.agendas.find((candidate) => same(candidate.eventId, eventId) && same(candidate.agendaId, agendaId));
-  return agenda?.days.flat().find((candidate) => same(candidate.rundownId, rundownId));
+  const agenda = state.agendas.find((candidate) => sameId(candidate.eventId, eventId) && sameId(candidate.agendaId, agendaId));
+  return agenda?.days.flat().find((candidate) => sameId(candidate.rundownId, rundownId));
 }
 
 /** The event's agenda day by day, with each attendee's reminders. */
@@ -37,7 +36,7 @@ export const agenda: DevFeature = {
   },
   routes(router) {
     router.get('api/v1/rundown/all-rundown', ({ query, state, user }) => {
-      const found = state.agendas.find((candidate) => same(candidate.eventId, query.eventId));
+      const found = state.agendas.find((candidate) => sameId(candidate.eventId, query.eventId));
       if (!found) return fail(404, 'Agenda not found');
       const { title, image, startDate, day, days } = found;
       const rundown = days.map((entries) =>
@@ -59,7 +58,7 @@ export const agenda: DevFeature = {
       const entry = findEntry(state, body);
       if (!entry || !user) return fail(404, 'Agenda entry not found');
       state.reminders = state.reminders.filter(
-        (reminder) => !(same(reminder.userId, user.userId) && reminder.rundownId === entry.rundownId),
+        (reminder) => !(sameId(reminder.userId, user.userId) && reminder.rundownId === entry.rundownId),
       );
       return ok();
     });

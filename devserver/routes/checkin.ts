@@ -1,4 +1,5 @@
 import type { DevFeature } from '../feature';
+import { sameId } from '../fixtures/eventContent';
 import {
   seedAttendance,
   seedCheckInSchedules,
@@ -17,20 +18,18 @@ declare module '../state' {
   }
 }
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 const eventIdOf = (body: unknown) => (body ?? {}) as { eventId?: unknown; startTime?: unknown };
 
 function attendanceOf(state: DevState, userId: unknown, slot: DevCheckInSlot): DevAttendance | undefined {
   return state.attendance.find(
-    (entry) => same(entry.userId, userId) && same(entry.eventId, slot.eventId) && entry.startTime === slot.startTime,
+    (entry) => sameId(entry.userId, userId) && sameId(entry.eventId, slot.eventId) && entry.startTime === slot.startTime,
   );
 }
 
 /** The schedule of an event the user has joined; null when there is none to show. */
 function scheduleFor(state: DevState, userId: unknown, eventId: unknown): DevCheckInSchedule | null {
   if (!hasJoined(state, userId, eventId)) return null;
-  return state.checkInSchedules.find((schedule) => same(schedule.eventId, eventId)) ?? null;
+  return state.checkInSchedules.find((schedule) => sameId(schedule.eventId, eventId)) ?? null;
 }
 
 /** The event's check-in slots, the user's check-in status and dismissing a slot. */

@@ -1,4 +1,5 @@
 import type { DevFeature } from '../feature';
+import { sameId } from '../fixtures/eventContent';
 import { seedEvents, seedJoins, seedMarks, type DevEvent, type DevJoin, type DevMark } from '../fixtures/home';
 import { fail, ok, paged } from '../http';
 import type { DevState } from '../state';
@@ -13,13 +14,11 @@ declare module '../state' {
   }
 }
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 /** Events within this distance of a position count as nearby. */
 const NEARBY_KM = 50;
 
 export function joinOf(state: DevState, userId: unknown, eventId: unknown): DevJoin | undefined {
-  return state.eventJoins.find((join) => same(join.userId, userId) && same(join.eventId, eventId));
+  return state.eventJoins.find((join) => sameId(join.userId, userId) && sameId(join.eventId, eventId));
 }
 
 export function hasJoined(state: DevState, userId: unknown, eventId: unknown): boolean {
@@ -32,7 +31,7 @@ function eventRow(state: DevState, event: DevEvent, userId: unknown) {
   return {
     ...fields,
     joined: hasJoined(state, userId, event.eventId),
-    wishListStatus: state.eventMarks.some((mark) => same(mark.userId, userId) && same(mark.eventId, event.eventId)),
+    wishListStatus: state.eventMarks.some((mark) => sameId(mark.userId, userId) && sameId(mark.eventId, event.eventId)),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { DevFeature } from '../feature';
+import { sameId } from '../fixtures/eventContent';
 import { seedVotePicks, seedVotes, type DevVote, type DevVotePick } from '../fixtures/votes';
 import { fail, ok, paged } from '../http';
 import type { DevState } from '../state';
@@ -10,16 +11,14 @@ declare module '../state' {
   }
 }
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 function findVote(state: DevState, eventId: unknown, voteId: unknown): DevVote | undefined {
-  return state.votes.find((vote) => same(vote.eventId, eventId) && same(vote.voteId, voteId));
+  return state.votes.find((vote) => sameId(vote.eventId, eventId) && sameId(vote.voteId, voteId));
 }
 
 /** A vote as one attendee sees it: their picks left, their picks marked, and the totals. */
 export function voteResult(state: DevState, vote: DevVote, userId: unknown) {
   const picks = state.votePicks.filter((pick) => pick.voteId === vote.voteId);
-  const own = picks.filter((pick) => same(pick.userId, userId));
+  const own = picks.filter((pick) => sameId(pick.userId, userId));
   return {
     voteActive: vote.voteActive,
     voteStatus: vote.voteStatus,
@@ -54,7 +53,7 @@ export const votes: DevFeature = {
     router.get('api/v1/vote/all', ({ query, state }) => {
       const search = (query.search ?? '').toLowerCase();
       const rows = state.votes
-        .filter((vote) => same(vote.eventId, query.eventId) && vote.voteName.toLowerCase().includes(search))
+        .filter((vote) => sameId(vote.eventId, query.eventId) && vote.voteName.toLowerCase().includes(search))
         .map(({ voteId, voteName }) => ({ voteId, voteName }));
       return paged(rows, Math.max(1, Number(query.page) || 1), Math.max(1, Number(query.size) || 20));
     });
@@ -76,7 +75,7 @@ export const votes: DevFeature = {
       }
       const { voteChance } = voteResult(state, vote, user.userId);
       const already = state.votePicks.some(
-        (pick) => pick.voteId === vote.voteId && same(pick.userId, user.userId) && picked.includes(pick.candidateId),
+        (pick) => pick.voteId === vote.voteId && sameId(pick.userId, user.userId) && picked.includes(pick.candidateId),
       );
       if (already) return fail(400, 'Candidate already picked');
       if (picked.length > voteChance) return fail(400, 'No vote chances left');
