@@ -15,6 +15,8 @@ async function openPreview(page: Page) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__tavuroE2E?.navigate === 'function');
+  // Let the start-up finish first, or its choice of screen replaces the preview.
+  await expect.poll(() => currentRoute(page).then((route) => route?.name ?? 'AuthFirstOpen')).not.toBe('AuthFirstOpen');
   await page.evaluate(() => window.__tavuroE2E?.navigate('KitPreview'));
   await expect(page.getByRole('heading', { name: 'Kit preview' })).toBeVisible();
   return errors;

@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
@@ -11,7 +12,8 @@ import { t } from '../../i18n';
 
 // Browser-test builds only: every form of the kit's modals and the search header on one screen.
 
-const addressOf = (picture: number) => Image.resolveAssetSource(picture).uri;
+// expo-asset resolves a bundled picture to its address on every platform (web has no resolveAssetSource).
+const addressOf = (picture: number) => Asset.fromModule(picture).uri;
 
 /** A small round icon drawn in code, so the sheet's icons need no server. */
 function iconAddress(fill: string): string {
