@@ -2,6 +2,7 @@ import type { DevFeature } from '../feature';
 import { agenda } from './agenda';
 import { checkin } from './checkin';
 import { core } from './core';
+import { events } from './events';
 import { feedwall } from './feedwall';
 import { friends } from './friends';
 import { gallery } from './gallery';
@@ -28,4 +29,5 @@ export const features: DevFeature[] = [
   agenda,
   friends,
   profile,
+  events,
 ];

@@ -1,15 +1,29 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { shared, type ServerRecord } from '../types';
+import { requestActions, shared, type ServerRecord } from '../types';
+import { sameId } from './pagedList';
 
 /** The opened event's record; the fields other slices read are named here. */
 export interface EventDetail {
   eventId?: string;
+  title?: string;
+  /** "PRIVATE" for an event that needs an invitation code. */
+  eventType?: string;
   isJoin?: boolean;
   isPast?: boolean;
+  isAbsent?: boolean;
   agendaId?: string;
   wishListStatus?: boolean;
+  isAdditionalForm?: boolean;
+  /** `color`: the event colour as "#RRGGBB", or empty. */
+  assets?: { color?: string; [field: string]: unknown };
   [field: string]: unknown;
+}
+
+/** The user's rating of a speaker. */
+export interface SpeakerRate {
+  rating: number;
+  comment: string;
 }
 
 /** The first page of one of the event's lists; `total` counts items. */
@@ -42,7 +56,7 @@ export interface EventsState {
     isLoadingRate: boolean;
     isRateDisabled: boolean;
     detail: SpeakerProfile;
-    rate: { rating: number; comment: string };
+    rate: SpeakerRate;
   };
   exhibition: EventSubList;
   news: EventSubList;
@@ -85,7 +99,56 @@ export const eventsInitialState: EventsState = {
   feedback: { isLoading: true, isShowFeedback: false, isSuccessRate: false },
 };
 
+/** The first page of a list of the event, and the number of its items. */
+export interface SubListPage {
+  data: ServerRecord[];
+  total: number;
+}
+
+export const eventTypes = {
+  attendant: requestActions<SubListPage>('GET_ATTENDANT'),
+  detail: requestActions<{ data: EventDetail; color: string }>('GET_DETAIL_EVENT'),
+  /** Success: the id of the event whose mark the server switched. */
+  saveWishlist: requestActions<string>('POST_SAVE_WISHLIST'),
+  speaker: requestActions<SubListPage>('GET_SPEAKER'),
+  exhibition: requestActions<SubListPage>('GET_EXHIBITION'),
+  news: requestActions<SubListPage>('GET_NEWS'),
+  register: requestActions('POST_REGISTER_EVENT'),
+  /** The games card of the event's home. */
+  games: requestActions<ServerRecord[]>('GET_GAMES_DASHBOARD_EVENT'),
+  checkFeedback: requestActions('GET_CHECK_FEEDBACK'),
+  rateEvent: requestActions('POST_RATE_EVENT'),
+  speakerDetail: requestActions<{ data: SpeakerProfile }>('GET_DETAIL_SPEAKER'),
+  speakerRate: requestActions<{ data: SpeakerRate }>('GET_SPEAKER_RATE'),
+  modalFeedback: createAction<boolean>('HANDLE_MODAL_FEEDBACK'),
+  /** The stars chosen. */
+  rateSpeaker: createAction<number>('RATE_SPEAKER'),
+  commentSpeaker: createAction<string>('COMMENT_SPEAKER'),
+};
+
+/** The first-page lists; a failed speakers load empties its list, the others keep theirs. */
+const SUB_LISTS: ['attendant' | 'speaker' | 'exhibition' | 'news', boolean][] = [
+  ['attendant', false],
+  ['speaker', true],
+  ['exhibition', false],
+  ['news', false],
+];
+
 export const events = createReducer(eventsInitialState, (builder) => {
+  for (const [key, emptiedOnError] of SUB_LISTS) {
+    const types = eventTypes[key];
+    builder
+      .addCase(types.pending, (state) => {
+        state[key].isLoading = true;
+      })
+      .addCase(types.success, (state, { payload }) => {
+        Object.assign(state[key], { isLoading: false, list: payload.data, total: payload.total });
+      })
+      .addCase(types.error, (state) => {
+        state[key].isLoading = false;
+        if (emptiedOnError) state[key].list = [];
+      });
+  }
   builder
     .addCase(shared.reset, () => eventsInitialState)
     .addCase(shared.selectEvent, (state) => {
@@ -94,8 +157,97 @@ export const events = createReducer(eventsInitialState, (builder) => {
       const { detailEvent, attendant, game, exhibition, news, feedback } = eventsInitialState;
       Object.assign(state, { detailEvent, attendant, game, exhibition, news, feedback });
     })
-    .addCase(shared.unjoinEventSuccess, (state) => {
-      // Whatever event is loaded: the user has just left one.
-      state.detailEvent.data.isJoin = false;
+    .addCase(shared.unjoinEventSuccess, (state, { payload }) => {
+      // Only the event the user left; another event may be loaded by then.
+      if (sameId(state.detailEvent.data.eventId, payload)) state.detailEvent.data.isJoin = false;
+    })
+    .addCase(eventTypes.detail.pending, (state) => {
+      state.detailEvent.isLoading = true;
+    })
+    .addCase(eventTypes.detail.success, (state, { payload }) => {
+      state.detailEvent = { data: payload.data, isLoading: false, color: payload.color };
+    })
+    .addCase(eventTypes.detail.error, (state) => {
+      state.detailEvent.isLoading = false;
+    })
+    .addCase(eventTypes.saveWishlist.pending, (state) => {
+      state.wishlist.isLoading = true;
+    })
+    .addCase(eventTypes.saveWishlist.success, (state, { payload }) => {
+      state.wishlist.isLoading = false;
+      // The mark of the event that was marked, not of whichever event is loaded now.
+      const { data } = state.detailEvent;
+      if (sameId(data.eventId, payload)) data.wishListStatus = !data.wishListStatus;
+    })
+    .addCase(eventTypes.saveWishlist.error, (state) => {
+      state.wishlist.isLoading = false;
+    })
+    .addCase(eventTypes.register.pending, (state) => {
+      state.register.isLoading = true;
+    })
+    .addCase(eventTypes.register.success, (state) => {
+      state.register.isLoading = false;
+    })
+    .addCase(eventTypes.register.error, (state) => {
+      state.register.isLoading = false;
+    })
+    .addCase(eventTypes.games.pending, (state) => {
+      state.game.isLoading = true;
+    })
+    .addCase(eventTypes.games.success, (state, { payload }) => {
+      state.game.isLoading = false;
+      state.game.list = payload;
+    })
+    .addCase(eventTypes.games.error, (state) => {
+      state.game.isLoading = false;
+    })
+    .addCase(eventTypes.checkFeedback.pending, (state) => {
+      state.feedback.isLoading = true;
+    })
+    .addCase(eventTypes.checkFeedback.success, (state) => {
+      state.feedback.isLoading = false;
+      state.feedback.isShowFeedback = false;
+    })
+    .addCase(eventTypes.checkFeedback.error, (state) => {
+      state.feedback.isLoading = false;
+    })
+    .addCase(eventTypes.rateEvent.pending, (state) => {
+      state.feedback.isLoading = true;
+    })
+    .addCase(eventTypes.rateEvent.success, (state) => {
+      state.feedback.isLoading = false;
+      state.feedback.isSuccessRate = true;
+    })
+    .addCase(eventTypes.rateEvent.error, (state) => {
+      state.feedback.isLoading = false;
+    })
+    .addCase(eventTypes.modalFeedback, (state, { payload }) => {
+      state.feedback.isShowFeedback = payload;
+    })
+    .addCase(eventTypes.speakerDetail.pending, (state) => {
+      state.speaker.isLoadingDetail = true;
+    })
+    .addCase(eventTypes.speakerDetail.success, (state, { payload }) => {
+      state.speaker.isLoadingDetail = false;
+      state.speaker.detail = payload.data;
+    })
+    .addCase(eventTypes.speakerDetail.error, (state) => {
+      state.speaker.isLoadingDetail = false;
+      state.speaker.detail = emptySpeakerProfile;
+    })
+    .addCase(eventTypes.speakerRate.pending, (state) => {
+      state.speaker.isLoadingRate = true;
+    })
+    .addCase(eventTypes.speakerRate.success, (state, { payload }) => {
+      Object.assign(state.speaker, { isLoadingRate: false, rate: payload.data, isRateDisabled: true });
+    })
+    .addCase(eventTypes.speakerRate.error, (state) => {
+      Object.assign(state.speaker, { isLoadingRate: false, rate: { rating: 0, comment: '' }, isRateDisabled: false });
+    })
+    .addCase(eventTypes.rateSpeaker, (state, { payload }) => {
+      state.speaker.rate.rating = payload;
+    })
+    .addCase(eventTypes.commentSpeaker, (state, { payload }) => {
+      state.speaker.rate.comment = payload;
     });
 });

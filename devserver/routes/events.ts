@@ -1,0 +1,234 @@
+import type { DevFeature } from '../feature';
+import { personById, sameId } from '../fixtures/eventContent';
+import {
+  extraJoins,
+  seedEventDetails,
+  seedExhibitors,
+  seedNews,
+  seedRatings,
+  seedSpeakers,
+  type DevEventDetail,
+  type DevExhibitor,
+  type DevNews,
+  type DevRating,
+  type DevSpeaker,
+} from '../fixtures/events';
+import type { DevEvent } from '../fixtures/home';
+import { fail, ok, paged, type RequestContext } from '../http';
+import type { DevState } from '../state';
+import { joinOf } from './home';
+
+declare module '../state' {
+  interface DevState {
+    eventDetails: DevEventDetail[];
+    speakers: DevSpeaker[];
+    exhibitors: DevExhibitor[];
+    eventNews: DevNews[];
+    ratings: DevRating[];
+  }
+}
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (ctx: RequestContext) => (ctx.body ?? {}) as Body;
+const pageOf = (value: unknown) => Math.max(1, Math.floor(Number(value)) || 1);
+const sizeOf = (value: unknown) => Math.max(1, Math.floor(Number(value)) || 10);
+const matches = (value: string, search: unknown) => !search || value.toLowerCase().includes(String(search).trim().toLowerCase());
+
+function eventOf(state: DevState, eventId: unknown): { event: DevEvent; extra: DevEventDetail } | null {
+  const event = state.events.find((candidate) => sameId(candidate.eventId, eventId));
+  const extra = state.eventDetails.find((candidate) => sameId(candidate.eventId, eventId));
+  return event && extra ? { event, extra } : null;
+}
+
+/** The event as one user sees it on its landing screen. */
+function detailRow(state: DevState, { event, extra }: { event: DevEvent; extra: DevEventDetail }, userId: unknown) {
+  const join = joinOf(state, userId, event.eventId);
+  const [, time = ''] = event.dateAndTime.split(', ');
+  return {
+    eventId: event.eventId,
+    title: event.title,
+    image: event.imageEvent,
+    imageEO: `http://127.0.0.1:4000/images/organizers/${event.eventId}.png`,
+    organizerName: extra.organizerName,
+    category: event.category,
+    description: extra.description,
+    dateAndTime: event.dateAndTime,
+    time,
+    startDate: event.startDate,
+    endDate: event.endDate,
+    location: event.location,
+    locationMap: event.locationMap,
+    eventType: extra.eventType,
+    isJoin: join !== undefined,
+    isPast: event.past,
+    isAbsent: join?.isAbsent ?? false,
+    wishListStatus: state.eventMarks.some((mark) => sameId(mark.userId, userId) && sameId(mark.eventId, event.eventId)),
+    qrCodeEvent: `ABSENTEVENT${event.eventId}`,
+    agendaId: `agd-${event.eventId.slice(4)}`,
+    features: extra.featureIds.map((featureId) => ({ featureId, iconSvg: '' })),
+    banner: [{ image: `http://127.0.0.1:4000/images/banners/${event.eventId}.png`, urlBanner: '' }],
+    socialMedia: { facebook: '', twitter: '', instagram: '', youtube: '' },
+    termCondition: '',
+    website: extra.website,
+    eventEmail: extra.eventEmail,
+    eventPhoneNumber: extra.eventPhoneNumber,
+    urlEventLp: `https://events.tavuro.test/${event.eventId}`,
+    isFeedwall: extra.isFeedwall,
+    statusVote: extra.statusVote,
+    voteEnd: extra.voteEnd,
+    isAdditionalForm: (extra.form?.length ?? 0) > 0,
+    ...(extra.assets ? { assets: extra.assets } : {}),
+  };
+}
+
+function attendeeRow(state: DevState, attendeeId: number, viewerId: unknown) {
+  const person = personById(attendeeId);
+  const account = state.users.find((candidate) => candidate.id === attendeeId);
+  const between = state.friendships.find(
+    (friendship) =>
+      (sameId(friendship.requesterId, viewerId) && friendship.addresseeId === attendeeId) ||
+      (sameId(friendship.addresseeId, viewerId) && friendship.requesterId === attendeeId),
+  );
+  return {
+    userId: attendeeId,
+    name: person?.name ?? account?.fullname ?? '',
+    profilePicture: person?.profilePicture ?? '',
+    occupation: person?.occupation ?? '',
+    company: person?.company ?? '',
+    email: person?.email ?? account?.email ?? '',
+    isFriend: between?.status === 'ACCEPTED',
+    isRequest: between?.status === 'PENDING',
+  };
+}
+
+const speakerRow = ({ speakerId, name, profilePicture, occupation, company, email }: DevSpeaker) => ({
+  speakerId,
+  name,
+  profilePicture,
+  occupation,
+  company,
+  email,
+});
+
+function ratingOf(state: DevState, userId: unknown, eventId: unknown, speakerId?: unknown) {
+  return state.ratings.find(
+    (rating) =>
+      sameId(rating.userId, userId) &&
+      sameId(rating.eventId, eventId) &&
+      (speakerId === undefined ? rating.speakerId === undefined : sameId(rating.speakerId, speakerId)),
+  );
+}
+
+function join(state: DevState, userId: unknown, eventId: string) {
+  state.eventJoins.push({ userId: Number(userId), eventId, isAbsent: false });
+}
+
+/** An event's landing data: detail, attendees, speakers, exhibitors, news, joining, wishlist and feedback. */
+export const events: DevFeature = {
+  name: 'events',
+  seed(state) {
+    state.eventDetails = seedEventDetails();
+    state.eventJoins.push(...extraJoins());
+    state.speakers = seedSpeakers();
+    state.exhibitors = seedExhibitors();
+    state.eventNews = seedNews();
+    state.ratings = seedRatings();
+  },
+  routes(router) {
+    router.post('api/v1/events/detail', (ctx) => {
+      const found = eventOf(ctx.state, bodyOf(ctx).eventId);
+      return found ? ok(detailRow(ctx.state, found, ctx.user?.userId)) : fail(404, 'Event not found');
+    });
+
+    router.post('api/v1/events/list-member', (ctx) => {
+      const { eventId, page, size, search } = bodyOf(ctx);
+      const rows = ctx.state.eventJoins
+        .filter((candidate) => sameId(candidate.eventId, eventId))
+        .map((candidate) => attendeeRow(ctx.state, candidate.userId, ctx.user?.userId))
+        .filter((row) => matches(row.name, search));
+      return paged(rows, pageOf(page), sizeOf(size));
+    });
+
+    router.get('api/v1/events/save-wishlist/:eventId', ({ params, state, user }) => {
+      if (!eventOf(state, params.eventId)) return fail(404, 'Event not found');
+      const marked = state.eventMarks.find((mark) => sameId(mark.userId, user?.userId) && sameId(mark.eventId, params.eventId));
+      if (marked) state.eventMarks = state.eventMarks.filter((mark) => mark !== marked);
+      else state.eventMarks.push({ userId: Number(user?.userId), eventId: params.eventId });
+      return ok();
+    });
+
+    router.get('api/v1/events/form-registration/:eventId', ({ params, state }) => {
+      const found = eventOf(state, params.eventId);
+      if (!found) return fail(404, 'Event not found');
+      return found.extra.form === null ? fail(404, 'This event has no registration form') : ok({ active: found.extra.form });
+    });
+
+    router.post('api/v1/events/registration-member', (ctx) => {
+      const body = bodyOf(ctx);
+      const found = eventOf(ctx.state, body.eventId);
+      if (!found) return fail(404, 'Event not found');
+      // The server takes the user from the token: a body naming someone else is refused.
+      if (!sameId(body.userId, ctx.user?.userId)) return fail(400, 'userId does not match the signed-in user');
+      if (found.extra.eventType === 'PRIVATE') return fail(400, 'This event needs an invitation code');
+      if (joinOf(ctx.state, ctx.user?.userId, found.event.eventId)) return fail(403, 'User has been registered');
+      join(ctx.state, ctx.user?.userId, found.event.eventId);
+      return ok();
+    });
+
+    router.post('api/v1/events/invitation-code', (ctx) => {
+      const { eventId, code } = bodyOf(ctx);
+      const found = eventOf(ctx.state, eventId);
+      if (!found) return fail(404, 'Event not found');
+      if (found.extra.eventType !== 'PRIVATE' || code !== found.extra.invitationCode) return fail(400, 'Invalid invitation code');
+      if (joinOf(ctx.state, ctx.user?.userId, found.event.eventId)) return fail(403, 'User has been registered');
+      join(ctx.state, ctx.user?.userId, found.event.eventId);
+      return ok();
+    });
+
+    router.get('api/v1/speakers/list-all', ({ query, state }) => {
+      const rows = state.speakers.filter((speaker) => sameId(speaker.eventId, query.eventId) && matches(speaker.name, query.search));
+      return paged(rows.map(speakerRow), pageOf(query.page), sizeOf(query.size));
+    });
+
+    router.get('api/v1/speakers/detail', ({ query, state }) => {
+      const speaker = state.speakers.find((candidate) => sameId(candidate.eventId, query.eventId) && sameId(candidate.speakerId, query.speakerId));
+      if (!speaker) return fail(404, 'Speaker not found');
+      const { eventId: _eventId, ...fields } = speaker;
+      return ok({ ...fields, document: [], rundown: [] });
+    });
+
+    router.get('api/v1/feedback/speakers-one', ({ query, state, user }) => {
+      const rating = ratingOf(state, user?.userId, query.eventId, query.speakerId ?? '');
+      return rating ? ok({ rating: rating.rating, comment: rating.comment }) : fail(404, 'Not rated yet');
+    });
+
+    router.get('api/v1/exhibition/list-exhibition', ({ query, state }) => {
+      const rows = state.exhibitors.filter((exhibitor) => sameId(exhibitor.eventId, query.eventId) && matches(exhibitor.name, query.search));
+      return paged(rows, pageOf(query.page), sizeOf(query.size));
+    });
+
+    router.post('api/v1/news/all', (ctx) => {
+      const { eventId, page, size, search } = bodyOf(ctx);
+      const rows = ctx.state.eventNews.filter((news) => sameId(news.eventId, eventId) && matches(news.title, search));
+      return paged(rows, pageOf(page), sizeOf(size));
+    });
+
+    router.get('api/v1/feedback/event-one/:eventId', ({ params, state, user }) => {
+      const rating = ratingOf(state, user?.userId, params.eventId);
+      return rating ? ok({ rating: rating.rating, comment: rating.comment }) : fail(404, 'Not rated yet');
+    });
+
+    router.post('api/v1/feedback/event', (ctx) => {
+      const { eventId, rating, comment } = bodyOf(ctx);
+      const found = eventOf(ctx.state, eventId);
+      if (!found) return fail(404, 'Event not found');
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) return fail(400, 'rating must be 1 to 5');
+      const earlier = ratingOf(ctx.state, ctx.user?.userId, found.event.eventId);
+      const text = typeof comment === 'string' ? comment : '';
+      if (earlier) Object.assign(earlier, { rating, comment: text });
+      else ctx.state.ratings.push({ userId: Number(ctx.user?.userId), eventId: found.event.eventId, rating, comment: text });
+      return ok();
+    });
+  },
+};

@@ -1,0 +1,303 @@
+import { navigate } from '../../app/navigation';
+import { COLOR_BASE_PRIMARY_MAIN } from '../../components/theme';
+import { STORAGE_KEY } from '../../config/storageKeys';
+import { t } from '../../i18n';
+import { toast } from '../../platform/toast';
+import { ENDPOINT, type EventRegistrationBody, type Id } from '../../services/endpoint';
+import type { ApiResponse } from '../../services/http';
+import { Storage } from '../../services/storage';
+import type { AppThunk, ThunkApi } from '../appTypes';
+import {
+  emptySpeakerProfile,
+  eventTypes,
+  type EventDetail,
+  type SpeakerProfile,
+  type SpeakerRate,
+} from '../reducers/events';
+import { asRecord, asRows } from '../reducers/pagedList';
+import { createRequestAction, type RequestOutcome } from '../request';
+import type { ServerRecord } from '../types';
+import { selectEventId } from './common';
+import { markWishlistEverywhere } from './eventList';
+import { onceAtATime, openedEventId } from './guards';
+import { takeTicket } from './latestRequest';
+
+/** The colour of an event: its own when it has one, else the app's primary colour. */
+export function eventColor(event: EventDetail): string {
+  const color = asRecord<ServerRecord>(event?.assets, {}).color;
+  return typeof color === 'string' && color.length > 0 ? color : COLOR_BASE_PRIMARY_MAIN;
+}
+
+const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type SubListKey = 'attendant' | 'speaker' | 'exhibition' | 'news';
+
+/**
+ * The first page of one of the event's lists. Only the reply to the latest load of that
+ * list counts: a landing screen that closes reloads the entered event's lists, and a late
+ * reply for the event it showed must not take their place.
+ */
+function firstPageLoader(key: SubListKey, call: (eventId: Id, page: number, size: number) => Promise<ApiResponse>) {
+  const types = eventTypes[key];
+  return (eventId: Id): AppThunk<Promise<RequestOutcome>> =>
+    (dispatch, getState) => {
+      const ticket = takeTicket(getState, `events/${key}`);
+      const load = createRequestAction({
+        types,
+        call: () => {
+          const { page, size } = getState().events[key];
+          return call(eventId, page, size);
+        },
+        on: {
+          200: ({ reply }) => {
+            if (ticket.isLatest()) dispatch(types.success({ data: asRows<ServerRecord>(reply.data), total: countOf(reply.meta?.totalData) }));
+          },
+          404: () => {
+            if (ticket.isLatest()) dispatch(types.error());
+          },
+        },
+        failure: () => (ticket.isLatest() ? types.error() : null),
+      });
+      return dispatch(load());
+    };
+}
+
+export const getAttendant = firstPageLoader('attendant', (eventId, page, size) => ENDPOINT.whosGoing({ eventId, page, size }));
+export const getSpeaker = firstPageLoader('speaker', (eventId, page, size) => ENDPOINT.speakerList(eventId, page, size, ''));
+export const getExhibition = firstPageLoader('exhibition', (eventId, page, size) => ENDPOINT.listExhibition(eventId, page, size, ''));
+export const getNews = firstPageLoader('news', (eventId, page, size) => ENDPOINT.listNews({ eventId, page, size }));
+
+/**
+ * Loads the event and its colour, and keeps the colour under `COLOR` for the screens of the
+ * event. Only the latest detail load counts, so the colour stored is the event shown.
+ */
+export const getDetailEvent =
+  (eventId: Id): AppThunk<Promise<RequestOutcome>> =>
+  (dispatch, getState) => {
+    const ticket = takeTicket(getState, 'events/detail');
+    const load = createRequestAction({
+      types: eventTypes.detail,
+      call: () => ENDPOINT.eventDetail({ eventId, language: getState().language.id, status: 'ALL' }),
+      on: {
+        200: async ({ reply }) => {
+          if (!ticket.isLatest()) return;
+          const data = asRecord(reply.data, null) as EventDetail | null;
+          if (!data) throw new TypeError('The detail reply holds no event');
+          const color = eventColor(data);
+          dispatch(eventTypes.detail.success({ data, color }));
+          // The slice has the colour already; a failed write leaves the screens the last one.
+          await Storage.set(STORAGE_KEY.COLOR, color).catch(() => undefined);
+        },
+        404: () => {
+          if (ticket.isLatest()) dispatch(eventTypes.detail.error());
+        },
+      },
+      failure: () => (ticket.isLatest() ? eventTypes.detail.error() : null),
+    });
+    return dispatch(load());
+  };
+
+const sendWishlist = createRequestAction({
+  types: eventTypes.saveWishlist,
+  call: (_api, eventId: Id) => ENDPOINT.saveWishlist(eventId),
+  on: {
+    200: ({ args: [eventId], dispatch }) => {
+      dispatch(eventTypes.saveWishlist.success(String(eventId)));
+      dispatch(markWishlistEverywhere(String(eventId)));
+    },
+  },
+});
+
+/** The server switches the event's mark; the loaded event and every list follow. */
+export const saveWishlist = (eventId: Id) => onceAtATime(`events-wishlist:${eventId}`, sendWishlist(eventId));
+
+/** Joining without a form: the user's own details, and no answers. */
+function registrationOf(eventId: Id, profile: ServerRecord): EventRegistrationBody {
+  return {
+    eventId,
+    userId: typeof profile.userId === 'number' ? profile.userId : text(profile.userId),
+    name: text(profile.name),
+    email: text(profile.email),
+    phoneNumber: text(profile.phoneNumber),
+    gender: text(profile.gender),
+    profilePicture: text(profile.profilePicture),
+    company: text(profile.company),
+    occupation: text(profile.occupation),
+    details: {},
+  };
+}
+
+const postRegistration = createRequestAction({
+  // Part of the join that is already under way: no busy state of its own.
+  types: { success: eventTypes.register.success, error: eventTypes.register.error },
+  call: async (_api, eventId: Id) => {
+    const reply = await ENDPOINT.getProfile();
+    // An expired session renews and asks again, like the registration itself.
+    if (reply?.code === 401) return reply;
+    const profile = reply?.success === true || reply?.code === 200 ? asRecord(reply.data, null) : null;
+    if (!profile) throw new TypeError('No profile to register with');
+    return ENDPOINT.eventRegist(registrationOf(eventId, profile));
+  },
+  on: {
+    200: async ({ args: [eventId], dispatch }) => {
+      dispatch(eventTypes.register.success());
+      toast.show(t('success.registerEvent'), 'long');
+      await dispatch(selectEventId(String(eventId)));
+    },
+    403: ({ dispatch }) => {
+      dispatch(eventTypes.register.error());
+      toast.show(t('error.hasRegistered'), 'long');
+    },
+  },
+});
+
+const askForm = createRequestAction({
+  types: eventTypes.register,
+  call: (_api, eventId: Id, _wasPast: boolean) => ENDPOINT.formRegist(eventId),
+  on: {
+    200: async ({ reply, args: [eventId, wasPast], dispatch }) => {
+      dispatch(eventTypes.register.success());
+      const active = asRecord<ServerRecord>(reply.data, {}).active;
+      if (!wasPast && Array.isArray(active) && active.length > 0) navigate('RegistForm', { eventId });
+      else await dispatch(selectEventId(String(eventId)));
+    },
+    // No form: the user joins with their profile's details.
+    404: async ({ args: [eventId], dispatch }) => {
+      await dispatch(postRegistration(eventId));
+    },
+  },
+});
+
+/**
+ * Joins a public event: to its registration form when it has extra fields, else straight
+ * in, which opens the event's own mode. A second tap while it runs sends nothing.
+ */
+export const registerEvent =
+  (eventId: Id): AppThunk<Promise<RequestOutcome | null>> =>
+  (dispatch, getState) => {
+    const wasPast = getState().events.detailEvent.data.isPast === true;
+    return dispatch(onceAtATime('events-register', askForm(eventId, wasPast)));
+  };
+
+/** An id kept in storage, as a text; nothing when none is kept. */
+function storedId(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+const loadGames = createRequestAction({
+  types: eventTypes.games,
+  call: ({ getState }, eventId: string) => {
+    const { page, size } = getState().events.game;
+    return ENDPOINT.getGames(eventId, page, size, '');
+  },
+  on: {
+    200: ({ reply, dispatch }) => {
+      dispatch(eventTypes.games.success(asRows<ServerRecord>(reply.data)));
+    },
+    404: 'error',
+  },
+});
+
+/** The games of the event of the single-event mode; without one nothing is asked. */
+export const getGames = (): AppThunk<Promise<RequestOutcome | null>> => async (dispatch) => {
+  const eventId = storedId(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED).catch(() => null));
+  if (!eventId) {
+    dispatch(eventTypes.games.error());
+    return null;
+  }
+  return dispatch(loadGames(eventId));
+};
+
+export const handleModalFeedback =
+  (flag: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(eventTypes.modalFeedback(flag));
+  };
+
+/** Whether the user has rated the event: 404 (not yet) shows the feedback form. */
+export const checkFeedback = createRequestAction({
+  types: eventTypes.checkFeedback,
+  call: (_api, eventId: Id) => ENDPOINT.rateCheck(eventId),
+  on: {
+    200: 'success',
+    404: ({ dispatch }) => {
+      dispatch(eventTypes.checkFeedback.error());
+      dispatch(handleModalFeedback(true));
+    },
+  },
+});
+
+export const rateEvent = createRequestAction({
+  types: eventTypes.rateEvent,
+  call: (_api, eventId: Id, rating: number, comment: string) => ENDPOINT.rateEvents({ eventId, rating, comment }),
+  on: { 200: 'success', 404: 'error' },
+});
+
+/** A speaker row of the speakers list; its `speakerId` names the speaker. */
+export interface SpeakerRef {
+  speakerId: Id;
+  [field: string]: unknown;
+}
+
+const speakerOf = ({ getState }: ThunkApi, speaker: SpeakerRef) => [openedEventId(getState()), speaker?.speakerId] as const;
+
+export const getDetailSpeaker = createRequestAction({
+  types: eventTypes.speakerDetail,
+  call: (api, speaker: SpeakerRef) => ENDPOINT.speakerDetail(...speakerOf(api, speaker)),
+  on: {
+    200: ({ reply, dispatch }) => {
+      const data = asRecord(reply.data, null);
+      if (!data) throw new TypeError('The speaker reply holds no speaker');
+      dispatch(eventTypes.speakerDetail.success({ data: { ...emptySpeakerProfile, ...data } as SpeakerProfile }));
+    },
+    404: 'error',
+  },
+});
+
+/** The user's earlier rating of the speaker; 404 means not rated yet, and the form opens. */
+export const getSpeakerRate = createRequestAction({
+  types: eventTypes.speakerRate,
+  call: (api, speaker: SpeakerRef) => ENDPOINT.speakerDetailRate(...speakerOf(api, speaker)),
+  on: {
+    200: ({ reply, dispatch }) => {
+      const data = asRecord<ServerRecord>(reply.data, {});
+      const rate: SpeakerRate = { rating: countOf(data.rating), comment: text(data.comment) };
+      dispatch(eventTypes.speakerRate.success({ data: rate }));
+    },
+    404: 'error',
+  },
+});
+
+export const rateSpeaker =
+  (value: number): AppThunk =>
+  (dispatch) => {
+    dispatch(eventTypes.rateSpeaker(value));
+  };
+
+export const commentSpeaker =
+  (comment: string): AppThunk =>
+  (dispatch) => {
+    dispatch(eventTypes.commentSpeaker(comment));
+  };
+
+
+export const eventActions = {
+  getAttendant,
+  getDetailEvent,
+  saveWishlist,
+  getSpeaker,
+  getExhibition,
+  getNews,
+  registerEvent,
+  getGames,
+  checkFeedback,
+  rateEvent,
+  getDetailSpeaker,
+  getSpeakerRate,
+  handleModalFeedback,
+  rateSpeaker,
+  commentSpeaker,
+};
