@@ -1,27 +1,14 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { UpdateProfileBody } from '../../services/endpoint';
 import type { ApiResponse } from '../../services/http';
 import { requestActions, shared } from '../types';
 import type { EventListItem } from './eventList';
 import type { GalleryPhoto, GalleryPhotoRef } from './gallery';
 import { findById, sameId } from './pagedList';
 
-/** The 13 editable fields of the edit-profile form. */
-export interface EditProfileForm {
-  gender: string;
-  name: string;
-  occupation: string;
-  company: string;
-  nation: string;
-  phoneNumber: string;
-  description: string;
-  facebook: string;
-  linkedIn: string;
-  twitter: string;
-  instagram: string;
-  youtube: string;
-  email: string;
-}
+/** The 13 editable fields of the edit-profile form, all of them held. */
+export type EditProfileForm = Required<UpdateProfileBody>;
 
 export const EDIT_PROFILE_FIELDS: readonly (keyof EditProfileForm)[] = [
   'gender',
