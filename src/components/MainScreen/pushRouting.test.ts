@@ -141,6 +141,7 @@ describe('routeOpenedNotification', () => {
     ['no notification', null],
     ['a notification without data', { notificationId: 'n1' }],
     ['a notification with null data', { notificationId: 'n1', data: null }],
+    ['a notification with an empty data record', { notificationId: 'n1', data: {} }],
   ])('%s is ignored and nothing is recorded', async (_, notification) => {
     const deps = signedIn();
     await routeOpenedNotification(notification, deps);

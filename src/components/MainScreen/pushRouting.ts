@@ -3,7 +3,7 @@ import type { LoginTokenClaims } from '../../services/jwt';
 import { storedText, type StorageService } from '../../services/storage';
 
 /** The data record of a push message; push data values are always texts. */
-export type PushData = Readonly<Record<string, string | undefined>>;
+export type PushData = Readonly<Partial<Record<string, string>>>;
 
 /** A tapped notification, or the one that launched the app. */
 export interface OpenedNotification {
@@ -131,12 +131,13 @@ export async function openRoutedEntry(entry: RoutedEntry, deps: RoutingDeps): Pr
 
 /**
  * Routes a tapped (or launching) notification once across all open frames. A notification
- * without a data record carries nothing to route by and is left alone. A storage failure
- * ends the routing quietly: the frame carries on.
+ * without a data record (or with an empty one) carries nothing to route by and is left
+ * alone. A storage failure ends the routing quietly: the frame carries on.
  */
 export async function routeOpenedNotification(notification: OpenedNotification | null | undefined, deps: RoutingDeps): Promise<void> {
-  if (!notification?.data || typeof notification.data !== 'object') return;
-  const entry: RoutedEntry = { notificationId: notification.notificationId, data: notification.data };
+  const data = notification?.data;
+  if (!notification || !data || typeof data !== 'object' || Object.keys(data).length === 0) return;
+  const entry: RoutedEntry = { notificationId: notification.notificationId, data };
   try {
     if (await claimNotification(deps.storage, entry)) await openRoutedEntry(entry, deps);
   } catch {

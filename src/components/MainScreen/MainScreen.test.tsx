@@ -1,0 +1,349 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { goBack, navigate } from '../../app/navigation';
+import { STORAGE_KEY } from '../../config/storageKeys';
+import { analytics } from '../../platform/analytics';
+import type { NetworkListener } from '../../platform/network';
+import { network } from '../../platform/network';
+import { push, type PushMessage } from '../../platform/push';
+import { Auth } from '../../services/auth';
+import { ENDPOINT } from '../../services/endpoint';
+import { Storage, Tokens } from '../../services/storage';
+import { getResultVote, LOADING, type AppStore } from '../../state';
+import { recordingStore, signedOutPhone, signIn } from '../../state/testSupport';
+import { MainScreen, RESULT_RELOAD_DELAY_MS, type MainScreenProps } from './MainScreen';
+
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({ analytics: { logScreenView: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/network', () => ({ network: { subscribe: jest.fn(() => jest.fn()) } }));
+type MockListener = (message: unknown) => void;
+jest.mock('../../platform/push', () => {
+  const listeners = { foreground: new Set<MockListener>(), taps: new Set<MockListener>() };
+  const subscribe = (set: Set<MockListener>) => (listener: MockListener) => {
+    set.add(listener);
+    return () => set.delete(listener);
+  };
+  return {
+    mockListeners: listeners,
+    push: {
+      createChannel: jest.fn(async () => undefined),
+      present: jest.fn(async () => undefined),
+      launchNotification: jest.fn(async () => null),
+      dismissAll: jest.fn(async () => undefined),
+      onForegroundMessage: jest.fn(subscribe(listeners.foreground)),
+      onNotificationTap: jest.fn(subscribe(listeners.taps)),
+    },
+  };
+});
+jest.mock('../../state', () => ({
+  ...jest.requireActual('../../state'),
+  // The reload itself is the vote state's; here only when it is asked for matters.
+  getResultVote: jest.fn(() => ({ type: 'TEST_RESULT_RELOAD' })),
+}));
+
+const { mockListeners } = jest.requireMock('../../platform/push') as {
+  mockListeners: { foreground: Set<(message: PushMessage) => void>; taps: Set<(message: PushMessage) => void> };
+};
+
+function message(data: Record<string, string>, notificationId = 'n1'): PushMessage {
+  return { notificationId, title: 'Title', body: 'Body', data };
+}
+
+const receive = (data: Record<string, string>) => act(() => mockListeners.foreground.forEach((listener) => listener(message(data))));
+
+// An unsigned token naming user U1, as the devserver issues them.
+const TOKEN = ['e30', Buffer.from(JSON.stringify({ userId: 'U1', email: 'u1@tavuro.test' })).toString('base64url'), 'sig'].join('.');
+
+let store: AppStore;
+
+/** Fakes only the one-shot timers: React and the storage mock keep their own scheduling. */
+function fakeTimeoutsOnly() {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime', 'Date'],
+  });
+}
+
+function frame(props: Partial<MainScreenProps> = {}, routeName = 'HomeEvent', content: ReactNode = <Text>Screen content</Text>) {
+  return (
+    <Provider store={store}>
+      <NavigationRouteContext.Provider value={{ key: `${routeName}-key`, name: routeName }}>
+        <MainScreen {...props}>{content}</MainScreen>
+      </NavigationRouteContext.Provider>
+    </Provider>
+  );
+}
+
+/** Renders a frame and waits until its opening steps have run (the network listener is the last). */
+async function open(props: Partial<MainScreenProps> = {}, routeName?: string) {
+  const view = render(frame(props, routeName));
+  await waitFor(() => expect(network.subscribe).toHaveBeenCalled());
+  return view;
+}
+
+/**
+ * Whether the frame asks its modal window with this title to show. A window told to hide
+ * slides out first, an animation that does not run to its end under Jest.
+ */
+function windowShown(title: string): boolean {
+  return screen.UNSAFE_getAllByProps({ title })[0].props.isVisible === true;
+}
+
+function networkReport(): NetworkListener {
+  const calls = jest.mocked(network.subscribe).mock.calls;
+  return calls[calls.length - 1][0];
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await signedOutPhone();
+  store = recordingStore().store;
+});
+
+describe('what the frame draws', () => {
+  test('the content, the alert and no modal by default', async () => {
+    const close = jest.fn();
+    await open({ alertVisible: true, alertText: 'Saved', alertClose: close });
+    expect(screen.getByText('Screen content')).toBeOnTheScreen();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.queryByText('Session Expired')).toBeNull();
+    expect(screen.queryByText('Oops, No Internet Connection')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalled();
+  });
+
+  test('error leaves the content out but keeps the overlay, alert and modals', async () => {
+    await open({ error: true, isLoading: true, alertVisible: true, alertText: 'Failed', modalVisible: true });
+    expect(screen.queryByText('Screen content')).toBeNull();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+    expect(screen.getByText('Session Expired')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['neither flag', false, false, false],
+    ["the screen's own flag", true, false, true],
+    ["the store's flag", false, true, true],
+  ])('the loading overlay with %s', async (_, own, fromStore, shown) => {
+    if (fromStore) store.dispatch({ type: LOADING });
+    await open({ isLoading: own });
+    expect(screen.queryByTestId('loading-overlay') !== null).toBe(shown);
+  });
+
+  test('once the server-down flag has been given, only the notice shows, with a way back', async () => {
+    const onClose = jest.fn();
+    const view = await open({ onCloseServerDown: onClose });
+    view.rerender(frame({ onCloseServerDown: onClose, modalServerDown: true }));
+    expect(screen.getByText('Page Under Maintenance')).toBeOnTheScreen();
+    expect(screen.queryByText('Screen content')).toBeNull();
+
+    view.rerender(frame({ onCloseServerDown: onClose, modalServerDown: false }));
+    expect(screen.getByText('Page Under Maintenance')).toBeOnTheScreen();
+    expect(screen.queryByText('Screen content')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a server-down notice without a close action of its own goes back', async () => {
+    await open({ modalServerDown: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opening and closing', () => {
+  test('reports the route name the screen was opened by and clears the tray', async () => {
+    await open({}, 'RundownDetailEvent');
+    expect(analytics.logScreenView).toHaveBeenCalledWith({ screenName: 'RundownDetailEvent', screenClass: 'RundownDetailEvent' });
+    expect(analytics.logScreenView).toHaveBeenCalledTimes(1);
+    expect(push.dismissAll).toHaveBeenCalled();
+  });
+
+  test('the network listener waits for the launch notification and is registered even when that step fails', async () => {
+    let finishLaunch: (value: never) => void = () => undefined;
+    jest.mocked(push.launchNotification).mockReturnValueOnce(new Promise((_, reject) => (finishLaunch = reject)));
+    render(frame());
+    await act(async () => undefined);
+    expect(network.subscribe).not.toHaveBeenCalled();
+    await act(async () => finishLaunch(new Error('no push facility') as never));
+    expect(network.subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  test('closing removes the push and network listeners', async () => {
+    const stopNetwork = jest.fn();
+    jest.mocked(network.subscribe).mockReturnValueOnce(stopNetwork);
+    const view = await open();
+    expect(mockListeners.foreground.size).toBe(1);
+    expect(mockListeners.taps.size).toBe(1);
+    view.unmount();
+    expect(mockListeners.foreground.size).toBe(0);
+    expect(mockListeners.taps.size).toBe(0);
+    expect(stopNetwork).toHaveBeenCalled();
+  });
+});
+
+describe('the offline modal', () => {
+  test('shows only for a report of no connection and hides when connected again', async () => {
+    await open();
+    act(() => networkReport()({ isConnected: false }));
+    expect(screen.getByText('Oops, No Internet Connection')).toBeOnTheScreen();
+    // It has no button: nothing to press but wait.
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+    act(() => networkReport()({ isConnected: null }));
+    expect(windowShown('Oops, No Internet Connection')).toBe(false);
+    act(() => networkReport()({ isConnected: false }));
+    expect(windowShown('Oops, No Internet Connection')).toBe(true);
+    act(() => networkReport()({ isConnected: true }));
+    expect(windowShown('Oops, No Internet Connection')).toBe(false);
+  });
+});
+
+describe('the session-expired logout', () => {
+  test.each([
+    ['a success', async () => ({ success: true, code: 200, message: 'Success', data: null })],
+    ['a 401', async () => ({ success: false, code: 401, message: 'Unauthorized' })],
+    ['a 500', async () => ({ success: false, code: 500, message: 'Internal Server Error' })],
+    ['no reply', async () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s the phone is signed out and the sign-in screen opens', async (_, reply) => {
+    await signIn(TOKEN);
+    for (const key of [STORAGE_KEY.EVENT_ID, STORAGE_KEY.IS_REGISTERED, STORAGE_KEY.EVENT_ID_REGISTERED]) await Storage.set(key, 'E1');
+    const order: string[] = [];
+    const onChangeModal = jest.fn(() => order.push('onChangeModal'));
+    const logout = jest.spyOn(ENDPOINT, 'logout').mockImplementation(() => {
+      order.push('logout');
+      return reply() as ReturnType<typeof ENDPOINT.logout>;
+    });
+    const authLogout = jest.spyOn(Auth, 'logout');
+
+    await open({ modalVisible: true, onChangeModal });
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SignIn'));
+
+    expect(onChangeModal).toHaveBeenCalledWith(true);
+    expect(order).toEqual(['onChangeModal', 'logout']);
+    expect(authLogout).toHaveBeenCalled();
+    expect(await Tokens.get()).toBeNull();
+    for (const key of [STORAGE_KEY.TOKEN_LOGIN, STORAGE_KEY.EVENT_ID, STORAGE_KEY.IS_REGISTERED, STORAGE_KEY.EVENT_ID_REGISTERED]) {
+      expect(await Storage.get(key)).toEqual({});
+    }
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    logout.mockRestore();
+    authLogout.mockRestore();
+  });
+
+  test('the overlay shows while the logout runs, and a second press sends nothing more', async () => {
+    let answer: (value: Awaited<ReturnType<typeof ENDPOINT.logout>>) => void = () => undefined;
+    const logout = jest.spyOn(ENDPOINT, 'logout').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as ReturnType<typeof ENDPOINT.logout>);
+    await open({ modalVisible: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await act(async () => answer({ success: true, code: 200, message: 'Success', data: null }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SignIn'));
+    expect(logout).toHaveBeenCalledTimes(1);
+    logout.mockRestore();
+  });
+});
+
+describe('foreground messages', () => {
+  test('every message is handed to the push service for display under its own id', async () => {
+    await open();
+    await receive({ type: 'BROADCAST' });
+    await waitFor(() => expect(push.present).toHaveBeenCalledWith(expect.objectContaining({ id: 'n1', data: { type: 'BROADCAST' } })));
+  });
+
+  function selectVote(voteId: string) {
+    store.dispatch({ type: 'SELECT_VOTE_ID', payload: { voteId, eventId: 'E1' } });
+  }
+
+  test('"VOTES-CANCEL" for the open vote on the vote screen shows the vote-stopped modal; its OK restarts the app', async () => {
+    selectVote('V1');
+    await open({ modalVote: true, colorButton: '#AA3300' });
+    await receive({ type: 'VOTES-CANCEL', voteId: 'V1' });
+    expect(screen.getByText('Vote Stopped')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(navigate).toHaveBeenCalledWith('AuthFirstOpen');
+    expect(windowShown('Vote Stopped')).toBe(false);
+  });
+
+  test.each([
+    ['another vote', true, 'V2'],
+    ['a screen that does not show the vote', false, 'V1'],
+  ])('"VOTES-CANCEL" for %s is only shown', async (_, modalVote, voteId) => {
+    selectVote('V1');
+    await open({ modalVote });
+    await receive({ type: 'VOTES-CANCEL', voteId });
+    expect(screen.queryByText('Vote Stopped')).toBeNull();
+    await waitFor(() => expect(push.present).toHaveBeenCalled());
+  });
+
+  test('"VOTES-INACTIVE" for the open vote reloads its result 300 ms later, without a modal', async () => {
+    selectVote('V1');
+    await open({ modalVote: true });
+    fakeTimeoutsOnly();
+    try {
+      await receive({ type: 'VOTES-INACTIVE', voteId: 'V1' });
+      act(() => jest.advanceTimersByTime(RESULT_RELOAD_DELAY_MS - 1));
+      expect(getResultVote).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(getResultVote).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Vote Stopped')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a pending result reload is dropped when the frame closes', async () => {
+    selectVote('V1');
+    const view = await open({ modalVote: true });
+    fakeTimeoutsOnly();
+    try {
+      await receive({ type: 'VOTES-INACTIVE', voteId: 'V1' });
+      view.unmount();
+      act(() => jest.advanceTimersByTime(RESULT_RELOAD_DELAY_MS * 2));
+      expect(getResultVote).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('tapped notifications across frames', () => {
+  test('a tap heard by two open frames opens its screen once', async () => {
+    await signIn(TOKEN);
+    await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
+    render(
+      <>
+        {frame({}, 'HomeEvent')}
+        {frame({}, 'Rundown')}
+      </>,
+    );
+    await waitFor(() => expect(network.subscribe).toHaveBeenCalledTimes(2));
+    expect(mockListeners.taps.size).toBe(2);
+
+    await act(async () => mockListeners.taps.forEach((listener) => listener(message({ type: 'RUNDOWN', rundownId: 'R1' }, 'n7'))));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('RundownDetail', { id: 'R1' }));
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('the launch notification is routed by the first frame only', async () => {
+    await signIn(TOKEN);
+    jest.mocked(push.launchNotification).mockResolvedValue(message({ type: 'VOTES-ACTIVE', voteId: 'V9', eventId: 'E1' }, 'launch'));
+    await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
+    const first = await open({}, 'HomeEvent');
+    expect(navigate).toHaveBeenCalledWith('Vote', undefined);
+    expect(store.getState().voteCategory.voteId).toBe('V9');
+    first.unmount();
+
+    jest.mocked(network.subscribe).mockClear();
+    await open({}, 'Vote');
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
