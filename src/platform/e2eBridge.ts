@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
  * test can inject what a device would deliver (a push, a QR read, a picked file) or open a
  * route directly. Normal builds never install it.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- hooks take whatever the test passes
+// Hooks take whatever the test passes.
 type Hook = (...args: any[]) => unknown;
 
 declare global {
