@@ -1,5 +1,6 @@
 import type { DevFeature } from '../feature';
 import { agenda } from './agenda';
+import { appVersion } from './appVersion';
 import { checkin } from './checkin';
 import { core } from './core';
 import { events } from './events';
@@ -19,6 +20,7 @@ export const features: DevFeature[] = [
   core,
   users,
   session,
+  appVersion,
   gallery,
   games,
   feedwall,
