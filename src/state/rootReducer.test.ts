@@ -122,9 +122,10 @@ describe('GET_TOTAL_DATA and POST_UNJOIN_EVENT_SUCCESS', () => {
   });
 
   test.each([
-    ['an event of the list leaves it', 'e2', ['e1', 'e3']],
-    ['an event that is not listed changes no row', 'e9', ['e1', 'e2', 'e3']],
-  ])('%s; the loaded event is no longer joined', (_name, left, remaining) => {
+    ['an event of the list leaves it; another loaded event stays joined', 'e2', ['e1', 'e3'], 'other', true],
+    ['an event that is not listed changes no row', 'e9', ['e1', 'e2', 'e3'], 'other', true],
+    ['the loaded event itself is left', 'e2', ['e1', 'e3'], 'e2', false],
+  ])('%s', (_name, left, remaining, loaded, stillJoined) => {
     const fresh = initial();
     const before: RootState = {
       ...fresh,
@@ -133,12 +134,12 @@ describe('GET_TOTAL_DATA and POST_UNJOIN_EVENT_SUCCESS', () => {
         myEvents: { isLoading: true, list: ['e1', 'e2', 'e3'].map((eventId) => ({ eventId })) },
         unJoin: { isLoading: true },
       },
-      events: { ...fresh.events, detailEvent: { ...fresh.events.detailEvent, data: { eventId: 'other', isJoin: true } } },
+      events: { ...fresh.events, detailEvent: { ...fresh.events.detailEvent, data: { eventId: loaded, isJoin: true } } },
     };
     const after = apply(before, shared.unjoinEventSuccess(left));
     expect(after.home.myEvents).toEqual({ isLoading: true, list: remaining.map((eventId) => ({ eventId })) });
     expect(after.home.unJoin.isLoading).toBe(false);
-    expect(after.events.detailEvent.data).toEqual({ eventId: 'other', isJoin: false });
+    expect(after.events.detailEvent.data).toEqual({ eventId: loaded, isJoin: stillJoined });
   });
 });
 
