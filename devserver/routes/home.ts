@@ -73,10 +73,11 @@ export const home: DevFeature = {
   },
   routes(router) {
     router.get('api/v1/users/profile-event', ({ query, state, user }) => {
-      if (query.type !== 'join') return fail(400, 'Unknown type');
+      // "join": every event the user joined; "history": the joined events that are over.
+      if (query.type !== 'join' && query.type !== 'history') return fail(400, 'Unknown type');
       const rows = state.events
         .map((event) => ({ event, join: joinOf(state, user?.userId, event.eventId) }))
-        .filter(({ join }) => join !== undefined)
+        .filter(({ event, join }) => join !== undefined && (query.type === 'join' || event.past))
         .map(({ event, join }) => ({ ...eventRow(state, event, user?.userId), isAbsent: join?.isAbsent ?? false }));
       return paged(rows, pageOf(query.page), sizeOf(query.size, 10));
     });
