@@ -1,21 +1,33 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { MainScreen } from '../../components/MainScreen';
+import { errorToken, type AppDispatch, type RootState } from '../../state';
 
 /**
  * Stands in for a screen that is registered in the navigators but not built yet, so every
- * route already opens and shows what it was given.
+ * route already opens and shows what it was given. It sits in the screen frame as a real
+ * screen would: the session-expired modal follows the store's flag, and the vote route
+ * arms the frame's vote reactions as the vote screen does.
  */
 export function NotBuiltYet() {
   const route = useRoute();
+  const dispatch = useDispatch<AppDispatch>();
+  const sessionExpired = useSelector((state: RootState) => state.auth.isError);
+  const clearSessionExpired = useCallback(() => dispatch(errorToken(false)), [dispatch]);
   const params = route.params === undefined ? '' : JSON.stringify(route.params, null, 2);
   return (
-    <ScrollView contentContainerStyle={styles.body} testID={`not-built-${route.name}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {route.name}
-      </Text>
-      <Text style={styles.text}>This screen is not built yet.</Text>
-      {params ? <Text style={styles.params}>{params}</Text> : null}
-    </ScrollView>
+    <MainScreen statusBar={false} modalVisible={sessionExpired} onChangeModal={clearSessionExpired} modalVote={route.name === 'Vote'}>
+      <ScrollView contentContainerStyle={styles.body} testID={`not-built-${route.name}`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {route.name}
+        </Text>
+        <Text style={styles.text}>This screen is not built yet.</Text>
+        {params ? <Text style={styles.params}>{params}</Text> : null}
+      </ScrollView>
+    </MainScreen>
   );
 }
 
