@@ -158,8 +158,8 @@ export function MainScreen({
     if (loggingOutNow.current) return;
     loggingOutNow.current = true;
     setLoggingOut(true);
-    onChangeModal?.(modalVisible);
     try {
+      onChangeModal?.(modalVisible);
       await signOutExpiredSession();
     } finally {
       loggingOutNow.current = false;
