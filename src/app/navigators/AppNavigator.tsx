@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { settings } from '../../config/settings';
+import { OnBoarding } from '../../screens/account';
 import { KitPreview } from '../e2e/KitPreview';
 import { setRouteResolver } from '../navigation';
 import type { RootRoute } from '../routes/names';
@@ -27,7 +28,7 @@ export function createAppNavigator(startup: ComponentType) {
   const ROOT: Record<string, ComponentType> = {
     AuthFirstOpen: startup,
     Home: HomeTabStack,
-    OnBoarding: NotBuiltYet,
+    OnBoarding,
     Auth: AuthStack,
     AppStack2: EventTabStack,
     CompleteData: NotBuiltYet,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SignIn } from '../../screens/account';
 import { AUTH_ROUTES } from '../routes/names';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator();
 
 /** The sign-in stack's screens, `SignIn` first. */
 export const AUTH_SCREENS: Record<(typeof AUTH_ROUTES)[number], ComponentType> = {
-  SignIn: NotBuiltYet,
+  SignIn,
   SignUp: NotBuiltYet,
   ForgetPass: NotBuiltYet,
   VerifyCode: NotBuiltYet,

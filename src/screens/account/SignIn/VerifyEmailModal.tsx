@@ -1,0 +1,28 @@
+import { Modal } from '../../../components/Modal';
+import { IMAGES } from '../../../components/images';
+import { t } from '../../../i18n';
+
+export interface VerifyEmailModalProps {
+  visible: boolean;
+  onVerify: () => void;
+}
+
+/**
+ * Told to a user whose account is not verified yet. Its button is the only way on: neither
+ * the backdrop nor the back key closes it.
+ */
+export function VerifyEmailModal({ visible, onVerify }: VerifyEmailModalProps) {
+  return (
+    <Modal
+      types="basic"
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      sourceImage={IMAGES.modalEmailNotVerified}
+      title={t('emailNeedVerified')}
+      typesButton="single"
+      textBtnMain={t('verify')}
+      onPressBtnMain={onVerify}
+    />
+  );
+}

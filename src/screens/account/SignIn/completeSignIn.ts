@@ -1,0 +1,26 @@
+import { resetTo } from '../../../app/navigation';
+import { ARRAYS } from '../../../config/constants';
+import { STORAGE_KEY } from '../../../config/storageKeys';
+import { analytics, type AnalyticsApi } from '../../../platform/analytics';
+import { Storage } from '../../../services/storage';
+
+// The analytics adapter reports screens only so far; the event goes out once it carries
+// events too, and is skipped meanwhile.
+type EventLogger = AnalyticsApi & { logEvent?: (name: string, params: Record<string, string>) => Promise<void> };
+
+function logManualLogin(email: string): void {
+  void (analytics as EventLogger).logEvent?.('manualLogin', { email })?.catch(() => undefined);
+}
+
+/**
+ * What follows an accepted e-mail sign-in, the credentials record being saved already. The
+ * start-up screen sends the stored token with its first requests, so every write finishes
+ * before the one navigation to it.
+ */
+export async function completeSignIn(email: string, accessToken: string): Promise<void> {
+  logManualLogin(email);
+  await Storage.set(STORAGE_KEY.NO_HANDPHONE, '');
+  await Storage.set(STORAGE_KEY.TOKEN_LOGIN, accessToken);
+  await Storage.set(STORAGE_KEY.LOGIN, ARRAYS.LOGIN[1]);
+  resetTo('AuthFirstOpen', { skip: true });
+}

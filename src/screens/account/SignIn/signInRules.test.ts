@@ -1,0 +1,73 @@
+import { applyLanguage } from '../../../i18n';
+import { accessTokenOf, checkSignInFields, refusalOf, type SignInError } from './signInRules';
+
+const onEmail = (text: string): SignInError => ({ email: true, password: false, text });
+const onPassword = (text: string): SignInError => ({ email: false, password: true, text });
+
+const EMPTY = 'Fill this empty field';
+const INVALID = 'Invalid email format';
+const SHORT = 'Password minimum 6 characters';
+
+describe('field checks, first failing check decides', () => {
+  it.each<[string, string, string, SignInError | null]>([
+    ['both empty: the e-mail is told first', '', '', onEmail(EMPTY)],
+    ['empty e-mail with a good password', '', 'secret1', onEmail(EMPTY)],
+    ['no at sign', 'attendee.tavuro.test', 'secret1', onEmail(INVALID)],
+    ['no top-level domain', 'attendee@tavuro', 'secret1', onEmail(INVALID)],
+    ['one-letter top-level domain', 'attendee@tavuro.t', 'secret1', onEmail(INVALID)],
+    ['blank around the address is not trimmed', ' attendee@tavuro.test', 'secret1', onEmail(INVALID)],
+    ['a bad e-mail wins over a bad password', 'nope', '', onEmail(INVALID)],
+    ['password of five characters', 'attendee@tavuro.test', '12345', onPassword(SHORT)],
+    ['password of one character', 'attendee@tavuro.test', 'x', onPassword(SHORT)],
+    ['empty password', 'attendee@tavuro.test', '', onPassword(EMPTY)],
+    ['password of exactly six characters is sent', 'attendee@tavuro.test', '123456', null],
+    ['six blanks count as six characters', 'attendee@tavuro.test', '      ', null],
+    ['address in square brackets', 'a.b@[10.0.0.1]', 'Tavuro#2027', null],
+  ])('%s', (_case, email, password, expected) => {
+    expect(checkSignInFields(email, password)).toEqual(expected);
+  });
+
+  it('gives the message in the current language', () => {
+    applyLanguage('id');
+    try {
+      expect(checkSignInFields('', '')?.text).not.toBe(EMPTY);
+    } finally {
+      applyLanguage('en');
+    }
+  });
+});
+
+describe('refusals of the sign-in request', () => {
+  it.each([
+    ['404 before any text', { code: 404, message: 'Password not match' }, { kind: 'field', error: onEmail('Unregistered Email, please register first') }],
+    ['the password text', { code: 400, message: 'Password not match' }, { kind: 'field', error: onPassword('Password not match') }],
+    ['the social-account text wins over 401', { code: 401, message: 'User must login by social media' }, { kind: 'field', error: onEmail('Your account was registered as Google / Facebook') }],
+    ['texts are compared exactly', { code: 400, message: 'password not match' }, { kind: 'none' }],
+    ['401 alone: not verified yet', { code: 401, message: 'Email not verified' }, { kind: 'verify' }],
+    ['500', { code: 500 }, { kind: 'maintenance' }],
+    ['503', { code: 503, message: 'Password not match!' }, { kind: 'maintenance' }],
+    ['400 with another text', { code: 400, message: 'Bad request' }, { kind: 'none' }],
+    ['no code at all', { success: false }, { kind: 'none' }],
+  ])('%s', (_case, reply, expected) => {
+    expect(refusalOf(reply, 'android')).toEqual(expected);
+  });
+
+  it('names Apple instead of Facebook on iOS', () => {
+    expect(refusalOf({ code: 400, message: 'User must login by social media' }, 'ios')).toEqual({
+      kind: 'field',
+      error: onEmail('Your account was registered as Google / Apple ID'),
+    });
+  });
+});
+
+describe('access token of a reply', () => {
+  it.each([
+    [{ success: true, code: 200, data: 'a.b.c' }, 'a.b.c'],
+    [{ success: true, code: 200, data: '' }, null],
+    [{ success: true, code: 200 }, null],
+    [{ success: true, data: { token: 'a.b.c' } }, null],
+    [{ success: false, data: 'a.b.c' }, null],
+  ])('%j gives %p', (reply, token) => {
+    expect(accessTokenOf(reply)).toBe(token);
+  });
+});

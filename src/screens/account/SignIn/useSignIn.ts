@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navigate } from '../../../app/navigation';
+import { STORAGE_KEY } from '../../../config/storageKeys';
+import { t } from '../../../i18n';
+import { toast } from '../../../platform/toast';
+import { Auth, AuthenticationStatus, type AuthNotification } from '../../../services/auth';
+import { Storage, storedText } from '../../../services/storage';
+import { navigateToMaintenance, resetReducer, type AppDispatch } from '../../../state';
+import { completeSignIn } from './completeSignIn';
+import { accessTokenOf, checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './signInRules';
+
+/**
+ * Hands the e-mail that the sign-up screen left for this one to `fill`, and forgets it once
+ * `fill` has taken it (it declines while the screen is not in front).
+ */
+export async function takeRememberedEmail(fill: (email: string) => boolean): Promise<void> {
+  const email = storedText(await Storage.get(STORAGE_KEY.EMAIL));
+  if (email && fill(email)) await Storage.remove(STORAGE_KEY.EMAIL);
+}
+
+async function storedDeviceId(): Promise<string> {
+  // No push token yet (permission not granted): the server gets the empty text.
+  return storedText(await Storage.get(STORAGE_KEY.TOKEN_FCM)) ?? '';
+}
+
+export interface SignInForm {
+  email: string;
+  password: string;
+  error: SignInError;
+  isLoading: boolean;
+  modalVerify: boolean;
+  changeEmail(text: string): void;
+  changePassword(text: string): void;
+  /** Checks the fields and, when they pass, signs in. */
+  submit(): void;
+  /** The verification modal's way on: the code screen, which asks for a fresh code. */
+  verify(): void;
+  /** Puts a remembered e-mail into the field, replacing what is there. */
+  fillEmail(email: string): void;
+}
+
+/** The sign-in form: its fields, checks, the request and what each outcome shows. */
+export function useSignIn(): SignInForm {
+  const dispatch = useDispatch<AppDispatch>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<SignInError>(NO_ERROR);
+  const [isLoading, setLoading] = useState(false);
+  const [modalVerify, setModalVerify] = useState(false);
+  // True from the tap until the outcome is known: a second tap sends nothing, and reports of
+  // a sign-in started elsewhere (the code screen above this one) leave this form alone.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    dispatch(resetReducer());
+    const onAuthStatusChanged = ({ state }: AuthNotification) => {
+      const own = sending.current;
+      switch (state) {
+        case AuthenticationStatus.LoggingIn:
+          if (own) setLoading(true);
+          return;
+        case AuthenticationStatus.LoggedIn:
+          // The spinner stays: the sign-in that asked finishes its writes and navigates once.
+          return;
+        case AuthenticationStatus.LoggedOut:
+          setLoading(false);
+          navigate('SignIn');
+          return;
+        case AuthenticationStatus.Unauthorized:
+          if (own) setLoading(false);
+          return;
+        default:
+          throw new Error(`Unknown state for AuthenticationState: ${String(state)}`);
+      }
+    };
+    Auth.subscribe(onAuthStatusChanged);
+    return () => {
+      Auth.unsubscribe(onAuthStatusChanged);
+      void Storage.remove(STORAGE_KEY.EMAIL).catch(() => undefined);
+    };
+  }, [dispatch]);
+
+  const showRefusal = useCallback(
+    (refusal: SignInRefusal) => {
+      if (refusal.kind === 'field') setError(refusal.error);
+      else if (refusal.kind === 'verify') setModalVerify(true);
+      else if (refusal.kind === 'maintenance') dispatch(navigateToMaintenance());
+    },
+    [dispatch],
+  );
+
+  const signIn = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const reply = await Auth.login(email, password, await storedDeviceId());
+      const token = accessTokenOf(reply);
+      if (token) await completeSignIn(email, token);
+      else showRefusal(refusalOf(reply));
+    } catch {
+      setLoading(false);
+      toast.show(t('error.networkError'), 'long');
+    } finally {
+      sending.current = false;
+    }
+  }, [email, password, showRefusal]);
+
+  const submit = useCallback(() => {
+    Keyboard.dismiss();
+    const failed = checkSignInFields(email, password);
+    setError(failed ?? NO_ERROR);
+    if (!failed) void signIn();
+  }, [email, password, signIn]);
+
+  const changeEmail = useCallback((text: string) => {
+    setEmail(text);
+    // The message stays in the record but is no longer shown under this field.
+    setError((current) => ({ ...current, email: false }));
+  }, []);
+
+  const changePassword = useCallback((text: string) => {
+    setPassword(text);
+    setError((current) => ({ ...current, password: false }));
+  }, []);
+
+  const verify = useCallback(() => {
+    setModalVerify(false);
+    navigate('VerifyCode', { items: { email, password, resend: true } });
+  }, [email, password]);
+
+  return { email, password, error, isLoading, modalVerify, changeEmail, changePassword, submit, verify, fillEmail: changeEmail };
+}
