@@ -32,19 +32,33 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `kit-${name}.png`) });
 }
 
-/** A drag with the mouse, as a finger swipes. */
-async function drag(page: Page, from: Locator, dy: number) {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, y + (dy * step) / 5);
-  await page.mouse.up();
+type Point = { x: number; y: number };
+
+/** Fingers on the screen, through the browser's touch input: a mouse drag would select text instead. */
+async function touch(page: Page, strokes: { from: Point; to: Point }[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (progress: number) => strokes.map(({ from, to }, id) => ({ id, x: from.x + (to.x - from.x) * progress, y: from.y + (to.y - from.y) * progress }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 6; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 6) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing there');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger swiping down from the middle of `target`. */
+async function swipeDown(page: Page, target: Locator, distance: number) {
+  const from = await centreOf(target);
+  await touch(page, [{ from, to: { x: from.x, y: from.y + distance } }]);
 }
 
 test.describe('kit preview', () => {
+  // Swipes and pinches come as touches, as on a phone.
+  test.use({ hasTouch: true });
   let errors: string[] = [];
   test.beforeEach(async ({ page, devserver }) => {
     await devserver.reset();
@@ -74,6 +88,18 @@ test.describe('kit preview', () => {
     const download = page.getByRole('button', { name: 'Download' });
     await open(page, 'Open photo', download);
     await shoot(page, 'photo');
+
+    // Two fingers spreading far apart zoom the photo in, no further than twice.
+    const photo = page.getByTestId('pinch-zoom');
+    const { x, y } = await centreOf(photo);
+    await touch(page, [
+      { from: { x: x - 40, y }, to: { x: x - 180, y } },
+      { from: { x: x + 40, y }, to: { x: x + 180, y } },
+    ]);
+    const zoom = () => photo.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+    await expect.poll(zoom).toBeCloseTo(2, 1);
+    await shoot(page, 'photo-zoomed');
+
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(download).toBeHidden();
 
@@ -102,7 +128,7 @@ test.describe('kit preview', () => {
     await open(page, 'Open photo source sheet', title);
     for (const row of ['Camera', 'Upload from Gallery', 'Remove Photo']) await expect(page.getByRole('button', { name: row })).toBeVisible();
     await shoot(page, 'photo-source');
-    await drag(page, title, 25);
+    await swipeDown(page, title, 25);
     await expect(title).toBeHidden();
 
     await open(page, 'Open photo source sheet', title);
@@ -114,7 +140,7 @@ test.describe('kit preview', () => {
     const title = page.getByRole('heading', { name: 'More' });
     await open(page, 'Open custom sheet', title);
     await shoot(page, 'custom');
-    await drag(page, title, 120);
+    await swipeDown(page, title, 120);
     await expect(title).toBeHidden();
   });
 

@@ -18,7 +18,8 @@ const addressOf = (picture: number) => Asset.fromModule(picture).uri;
 /** A small round icon drawn in code, so the sheet's icons need no server. */
 function iconAddress(fill: string): string {
   const drawing = `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45"><rect width="45" height="45" rx="12" fill="${fill}"/><circle cx="22.5" cy="22.5" r="9" fill="#FFFFFF"/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(drawing)}`;
+  // Unencoded: the web image encodes SVG markup of this form itself.
+  return `data:image/svg+xml;utf8,${drawing}`;
 }
 
 const FEATURES: EventFeature[] = [

@@ -224,8 +224,7 @@ function SearchForm({ back, title, searchVisible, onSubmitEditing, placeholder, 
               <Animated.View
                 style={[styles.field, { left: fieldLeft }]}
                 // A closed search is out of sight, and out of reach of screen readers too.
-                accessibilityElementsHidden={!open}
-                importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={!open}
               >
                 <TextInput
                   ref={field}
@@ -348,7 +347,7 @@ function HeaderView({
           {back ? <LeftButton iconType={iconType} color={color} foreground={foreground} onPress={leave} /> : null}
           {leftChildren}
           {title ? (
-            <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: foreground }, styleTitle]}>
+            <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.titleFill, { color: foreground }, styleTitle]}>
               {title}
             </Text>
           ) : null}

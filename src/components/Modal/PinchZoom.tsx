@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, type GestureResponderEvent, type LayoutChangeEvent, type NativeTouchEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { zoomSurface } from './zoomSurface';
+
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 2;
 
@@ -87,7 +89,7 @@ export function PinchZoom({ children, style }: Props) {
       onResponderMove={move}
       onResponderRelease={() => (gesture.current = null)}
       onResponderTerminate={() => (gesture.current = null)}
-      style={[style, { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.zoom }] }]}
+      style={[zoomSurface, style, { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.zoom }] }]}
     >
       {children}
     </Animated.View>
