@@ -16,3 +16,6 @@ jest.mock('./src/platform/secureStore', () => {
   const { memoryStore } = jest.requireActual('./src/platform/keyValue/memoryStore');
   return { secureStore: memoryStore() };
 });
+
+// The reachability module has no native side under Jest; its own mock reports a connection.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../state';
 import { currentMode, goBack, navigate, navigationRef } from '../navigation';
 import { createAppNavigator } from '../navigators/AppNavigator';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -55,11 +55,9 @@ describe('route table', () => {
 
 describe('navigating by flat names', () => {
   const AppNavigator = createAppNavigator(NotBuiltYet);
-  const store = configureStore({
-    reducer: { socketInbox: () => ({ unreadInbox: false }), friend: () => ({ badgeFriend: false }) },
-  });
 
   function renderApp() {
+    const store = createAppStore({ actionLog: null });
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>

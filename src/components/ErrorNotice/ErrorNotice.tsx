@@ -50,9 +50,9 @@ function ModalContent({ images, title, desc, pictureStyle }: { images?: NoticePi
 export function ErrorNotice({ type = '', images, title = '', desc = '', btn = false, txtBtn = '', onChangeModal = noop, modalVisible = true }: ErrorNoticeProps) {
   switch (type) {
     case 'modal':
-      // No close action of its own: the back key does nothing, the screen hides it.
+      // The back key does what the button does; without a button the screen alone hides it.
       return (
-        <PlatformModal visible={modalVisible} transparent={false} animationType="fade" onRequestClose={noop}>
+        <PlatformModal visible={modalVisible} transparent={false} animationType="fade" onRequestClose={btn ? onChangeModal : noop}>
           <View style={styles.modalBody}>
             <ModalContent images={images} title={title} desc={desc} />
             {btn ? <Button title={txtBtn} onPress={onChangeModal} customWrap={styles.buttonWrap} /> : null}
