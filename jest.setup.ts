@@ -18,4 +18,4 @@ jest.mock('./src/platform/secureStore', () => {
 });
 
 // The reachability module has no native side under Jest; its own mock reports a connection.
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
