@@ -19,7 +19,8 @@ export const COLOR_LINK = blue.blue_60;
 
 // Black, white and see-through
 export const COLOR_WHITE = white;
-export const COLOR_WHITE_2 = '#FAFAFC';
+// Sheet grips are drawn with it on white, so it keeps a visible tint.
+export const COLOR_WHITE_2 = '#E3E3EA';
 export const COLOR_BROKEN_WHITE = '#F4F4F7';
 export const COLOR_BLACK = black;
 export const COLOR_BLACK_1 = '#0B0817';
@@ -55,7 +56,8 @@ export const COLOR_GREY_2 = gray.gray_50;
 export const COLOR_GREY_3 = gray.gray_40;
 export const COLOR_GREY_4 = gray.gray_30;
 export const COLOR_GREY_5 = gray.gray_20;
-export const COLOR_GREY_6 = gray.gray_10;
+// Placeholders and the clear drawing sit on white boxes: a mid grey that still reads.
+export const COLOR_GREY_6 = gray.gray_50;
 export const COLOR_GREY_7 = gray.gray_70;
 export const COLOR_GREY_BG = '#F2F3F6';
 export const COLOR_GREY_BG_2 = '#E9EBF0';
