@@ -19,3 +19,14 @@ jest.mock('./src/platform/secureStore', () => {
 
 // The reachability module has no native side under Jest; its own mock reports a connection.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Known warnings of third-party libraries under Jest; anything else still shows.
+const KNOWN_LIBRARY_WARNINGS = [
+  'InteractionManager has been deprecated', // react-native-modal
+  'functionality provided by expo-notifications was removed from Expo Go', // not our runtime
+];
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  const text = String(args[0] ?? '');
+  if (!KNOWN_LIBRARY_WARNINGS.some((known) => text.includes(known))) warn(...args);
+});
