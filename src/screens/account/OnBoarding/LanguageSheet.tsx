@@ -37,7 +37,7 @@ export function LanguageSheet({ visible, english, onPick, onClose }: LanguageShe
             <Pressable
               key={row.label}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onPick(row.english)}
               style={({ pressed }) => [styles.languageRow, pressed && styles.languageRowPressed]}
             >

@@ -16,7 +16,7 @@ import styles, { SLIDE_VEIL } from './styles';
 
 function SlidePage({ slide }: { slide: Slide }) {
   return (
-    <ImageBackground source={slide.image} resizeMode="cover" style={styles.page} accessibilityIgnoresInvertColors>
+    <ImageBackground source={slide.image} resizeMode="cover" style={styles.page} imageStyle={styles.pageImage} accessibilityIgnoresInvertColors>
       <LinearGradient colors={SLIDE_VEIL.colors} locations={SLIDE_VEIL.locations} style={styles.pageVeil} />
       <View style={styles.pageText}>
         <Text style={styles.pageTitle} accessibilityRole="header">
@@ -39,12 +39,18 @@ export function OnBoarding() {
   const [modalTerm, setModalTerm] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const slider = useRef<SliderHandle>(null);
+  const sheetOpen = useRef(modalTerm);
+  useEffect(() => {
+    sheetOpen.current = modalTerm;
+  }, [modalTerm]);
 
   useEffect(() => {
     // English is marked at first, so it is what a user who never opens the sheet keeps.
     void Storage.set(STORAGE_KEY.LANGUAGE, 'en').catch(() => undefined);
+    // The key is always taken here, so it never closes the app from the introduction.
     const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      slider.current?.back();
+      if (sheetOpen.current) setModalTerm(false);
+      else slider.current?.back();
       return true;
     });
     return () => backKey.remove();

@@ -52,25 +52,34 @@ function LanguageButton({ english, onPress }: { english: boolean; onPress: () =>
 
 /** Pages the introduction sideways, with a way to skip, to go on and to pick the language. */
 export function OnboardingSlider({ pages, value, onPress, onPressModal, ref }: OnboardingSliderProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const last = pages.length - 1;
 
+  // While a button scrolls to a page, the scroll passes the pages between; they are not
+  // where the user is.
+  const heading = useRef<number | null>(null);
+
   const goTo = useCallback(
     (page: number) => {
-      scroller.current?.scrollTo({ x: page * width, animated: true });
+      heading.current = page;
       setIndex(page);
+      scroller.current?.scrollTo({ x: page * width, animated: true });
     },
     [width],
   );
 
   useImperativeHandle(ref, () => ({ back: () => (index > 0 ? goTo(index - 1) : undefined) }), [goTo, index]);
 
-  const followSwipe = useCallback(
+  const followScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(nativeEvent.contentOffset.x / width);
-      setIndex(Math.min(Math.max(page, 0), last));
+      const page = Math.min(Math.max(Math.round(nativeEvent.contentOffset.x / width), 0), last);
+      if (heading.current !== null) {
+        if (page === heading.current) heading.current = null;
+        return;
+      }
+      setIndex(page);
     },
     [last, width],
   );
@@ -83,14 +92,14 @@ export function OnboardingSlider({ pages, value, onPress, onPressModal, ref }: O
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onScroll={followSwipe}
+        onScroll={followScroll}
         scrollEventThrottle={32}
       >
         {pages.map((page, position) => (
           <View
             // The pages are fixed and never reorder.
             key={position}
-            style={{ width }}
+            style={{ width, height }}
             accessibilityElementsHidden={position !== index}
             importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
           >

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '../../../components';
 import {
   COLOR_BASE_PRIMARY_MAIN,
-  COLOR_BASE_PRIMARY_DARK,
   COLOR_BLACK_1,
   COLOR_GREY_LINE,
   COLOR_GREY_BG,
@@ -16,22 +15,32 @@ import {
   FONT_TITLE0_PRIMARY,
   heightByScreen,
   metrics,
+  palette,
 } from '../../../components/theme';
 
-/** Darkens the lower part of each picture so the white texts over it stay readable. */
+const NIGHT = palette.blue.blue_100;
+
+/**
+ * Fades each picture into the night blue of the lower half, where the white texts and the
+ * controls stand; the picture is lifted so its drawing stays above the texts.
+ */
 export const SLIDE_VEIL = {
-  colors: ['rgba(11,8,23,0)', 'rgba(11,8,23,0.55)', 'rgba(11,8,23,0.85)'],
-  locations: [0.3, 0.55, 1],
+  // The night blue, see-through and then at 80 %.
+  colors: ['rgba(7,29,48,0)', 'rgba(7,29,48,0.8)', NIGHT],
+  locations: [0.3, 0.5, 0.76],
 } as const;
+const PICTURE_LIFT = heightByScreen(20);
 
 const TEXT_SHADOW = { textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 6 };
 const SIDE = metrics.doubleBaseMargin + 8;
 
 export default StyleSheet.create({
-  screen: { backgroundColor: COLOR_BASE_PRIMARY_DARK },
+  screen: { backgroundColor: NIGHT },
   slider: { flex: 1 },
 
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: NIGHT },
+  // The full size is given, or the picture's own size wins on the web.
+  pageImage: { top: -PICTURE_LIFT, width: '100%', height: '100%' },
   pageVeil: { ...StyleSheet.absoluteFill },
   pageText: { position: 'absolute', top: heightByScreen(53), left: SIDE, right: SIDE, alignItems: 'center' },
   pageTitle: { ...FONT_TITLE0_PRIMARY, ...TEXT_SHADOW, color: COLOR_WHITE, textAlign: 'center' },

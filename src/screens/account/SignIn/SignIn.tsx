@@ -6,6 +6,7 @@ import { Button } from '../../../components';
 import { IMAGES } from '../../../components/images';
 import { Input } from '../../../components/Input';
 import { MainScreen } from '../../../components/MainScreen';
+import { COLOR_FONT_PLACEHOLDER } from '../../../components/theme';
 import { t } from '../../../i18n';
 import { FormField } from './FormField';
 import { SocialButtons } from './SocialButtons';
@@ -90,6 +91,7 @@ export function SignIn() {
                 autoComplete="email"
                 textContentType="emailAddress"
                 returnKeyType="next"
+                placeholderTextColor={COLOR_FONT_PLACEHOLDER}
                 styleWrap={styles.input}
               />
             </FormField>
@@ -102,6 +104,7 @@ export function SignIn() {
                 errorStatus={form.error.password}
                 returnKeyType="go"
                 onSubmitEditing={incomplete || form.isLoading ? undefined : form.submit}
+                placeholderTextColor={COLOR_FONT_PLACEHOLDER}
                 styleWrap={styles.input}
               />
             </FormField>
