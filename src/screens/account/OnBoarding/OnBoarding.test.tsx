@@ -40,6 +40,8 @@ const sheetShown = () => screen.UNSAFE_getByProps({ types: 'custom' }).props.isV
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
+  // The sheet slides on timers; holding them keeps animation frames out of the tests.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -50,6 +52,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   applyLanguage('en');
 });
 
