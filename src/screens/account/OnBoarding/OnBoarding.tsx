@@ -4,7 +4,7 @@ import { BackHandler, ImageBackground, StatusBar, Text, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
-import { MainScreen } from '../../../components/MainScreen';
+import { MainScreen } from '../../../components';
 import { STORAGE_KEY } from '../../../config/storageKeys';
 import { applyLanguage, t, type LanguageCode } from '../../../i18n';
 import { Storage } from '../../../services/storage';

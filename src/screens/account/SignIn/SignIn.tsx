@@ -2,10 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
-import { Button } from '../../../components';
+import { Button, Input, MainScreen } from '../../../components';
 import { IMAGES } from '../../../components/images';
-import { Input } from '../../../components/Input';
-import { MainScreen } from '../../../components/MainScreen';
 import { COLOR_FONT_PLACEHOLDER } from '../../../components/theme';
 import { t } from '../../../i18n';
 import { FormField } from './FormField';

@@ -1,4 +1,4 @@
-import { Modal } from '../../../components/Modal';
+import { Modal } from '../../../components';
 import { IMAGES } from '../../../components/images';
 import { t } from '../../../i18n';
 
