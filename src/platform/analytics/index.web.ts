@@ -6,6 +6,9 @@ export const analytics: AnalyticsApi = {
   async logScreenView({ screenName, screenClass }) {
     if (__DEV__) console.info('[analytics] screen view', { screen_name: screenName, screen_class: screenClass });
   },
+  async logEvent(name, params) {
+    if (__DEV__) console.info('[analytics] event', name, params ?? {});
+  },
 };
 
 export type { AnalyticsApi, ScreenView } from './types';

@@ -101,7 +101,7 @@ test('an accepted sign-in finishes every write before its one navigation to the 
   expect(await Storage.get(STORAGE_KEY.LOGIN)).toBe('MANUAL');
   expect((await Tokens.get())?.tokens.accessToken).toBe(TOKEN);
   expect(ENDPOINT.login).toHaveBeenCalledWith({ username: EMAIL, password: PASSWORD, deviceId: '' });
-  expect((analytics as unknown as { logEvent: jest.Mock }).logEvent).toHaveBeenCalledWith('manualLogin', { email: EMAIL });
+  expect(analytics.logEvent).toHaveBeenCalledWith('manualLogin', { email: EMAIL });
   expect(navigate).not.toHaveBeenCalled();
 });
 

@@ -1,15 +1,11 @@
 import { resetTo } from '../../../app/navigation';
 import { ARRAYS } from '../../../config/constants';
 import { STORAGE_KEY } from '../../../config/storageKeys';
-import { analytics, type AnalyticsApi } from '../../../platform/analytics';
+import { analytics } from '../../../platform/analytics';
 import { Storage } from '../../../services/storage';
 
-// The analytics adapter reports screens only so far; the event goes out once it carries
-// events too, and is skipped meanwhile.
-type EventLogger = AnalyticsApi & { logEvent?: (name: string, params: Record<string, string>) => Promise<void> };
-
 function logManualLogin(email: string): void {
-  void (analytics as EventLogger).logEvent?.('manualLogin', { email })?.catch(() => undefined);
+  void analytics.logEvent('manualLogin', { email }).catch(() => undefined);
 }
 
 /**
