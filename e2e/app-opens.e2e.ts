@@ -1,4 +1,4 @@
-import { currentRoute, expect, seedStorage, test } from './support';
+import { routeName, expect, seedStorage, test } from './support';
 
 test('the web build opens against the devserver, runs the start-up and lands on a screen', async ({ page, devserver }) => {
   const errors: string[] = [];
@@ -6,7 +6,7 @@ test('the web build opens against the devserver, runs the start-up and lands on 
   await devserver.reset();
   await seedStorage(page, {});
   await page.goto('/');
-  await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('OnBoarding');
+  await expect.poll(() => routeName(page)).toBe('OnBoarding');
   const log = await devserver.requests();
   expect(log.some((entry) => entry.url.startsWith('api/v1/settings/version/check'))).toBe(true);
   expect(errors).toEqual([]);

@@ -2,20 +2,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, seedStorage, test } from './support';
+import { expect, routeName, seedStorage, storedValue, test } from './support';
 
 const SHOTS = path.join(__dirname, '.artifacts');
 /** Longer than the sheet's slide and the pages' scroll. */
 const SETTLE_MS = 700;
-
-const routeName = (page: Page) => currentRoute(page).then((route) => route?.name);
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => {
-    const text = window.localStorage.getItem(name);
-    return text === null ? null : JSON.parse(text);
-  }, key);
-}
 
 async function firstLaunch(page: Page) {
   const errors: string[] = [];
@@ -55,7 +46,7 @@ test.describe('first launch', () => {
     await page.getByRole('button', { name: 'Start', exact: true }).click();
 
     await expect.poll(() => routeName(page)).toBe('SignIn');
-    expect(await stored(page, 'LANGUAGE')).toBe('en');
+    expect(await storedValue(page, 'LANGUAGE')).toBe('en');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
@@ -69,7 +60,7 @@ test.describe('first launch', () => {
 
     await expect(page.getByRole('heading', { name: 'Selamat Datang di Tavuro' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Selanjutnya', exact: true })).toBeVisible();
-    await expect.poll(() => stored(page, 'LANGUAGE')).toBe('id');
+    await expect.poll(() => storedValue(page, 'LANGUAGE')).toBe('id');
     await page.waitForTimeout(SETTLE_MS);
     await page.screenshot({ path: path.join(SHOTS, 'onboarding-id-1.png') });
 
@@ -91,12 +82,12 @@ test.describe('first launch', () => {
 
   test('Indonesian, then English twice: English stored after each English pick', async ({ page }) => {
     await pickLanguage(page, 'Language', 'Bahasa Indonesia (ID)');
-    await expect.poll(() => stored(page, 'LANGUAGE')).toBe('id');
+    await expect.poll(() => storedValue(page, 'LANGUAGE')).toBe('id');
     await pickLanguage(page, 'Bahasa', 'English (EN)');
     await expect(page.getByRole('heading', { name: 'Welcome to Tavuro' })).toBeVisible();
-    await expect.poll(() => stored(page, 'LANGUAGE')).toBe('en');
+    await expect.poll(() => storedValue(page, 'LANGUAGE')).toBe('en');
     await pickLanguage(page, 'Language', 'English (EN)');
-    await expect.poll(() => stored(page, 'LANGUAGE')).toBe('en');
+    await expect.poll(() => storedValue(page, 'LANGUAGE')).toBe('en');
     await expect(page.getByRole('heading', { name: 'Welcome to Tavuro' })).toBeVisible();
   });
 
@@ -107,7 +98,7 @@ test.describe('first launch', () => {
     await page.mouse.click(200, 100);
     await expect(page.getByRole('heading', { name: 'Language' })).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Welcome to Tavuro' })).toBeVisible();
-    expect(await stored(page, 'LANGUAGE')).toBe('en');
+    expect(await storedValue(page, 'LANGUAGE')).toBe('en');
   });
 });
 

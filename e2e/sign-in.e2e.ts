@@ -2,14 +2,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, seedStorage, test, type DevServerControl } from './support';
+import { currentRoute, expect, routeName, seedStorage, storedValue, test, type DevServerControl } from './support';
 
 const SHOTS = path.join(__dirname, '.artifacts');
 const SETTLE_MS = 700;
 const ATTENDEE = { email: 'attendee@tavuro.test', password: 'Tavuro#2027' };
 const LOGIN_PATH = 'api/v1/users/login';
-
-const routeName = (page: Page) => currentRoute(page).then((route) => route?.name);
 
 async function openSignIn(page: Page, language = 'en') {
   const errors: string[] = [];
@@ -23,13 +21,6 @@ async function openSignIn(page: Page, language = 'en') {
 async function fill(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Email').fill(email);
   await page.getByPlaceholder('Password').fill(password);
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => {
-    const text = window.localStorage.getItem(name);
-    return text === null ? null : JSON.parse(text);
-  }, key);
 }
 
 async function loginRequests(devserver: DevServerControl) {
@@ -55,11 +46,11 @@ test.describe('e-mail sign-in', () => {
     await submit(page).click();
 
     await expect.poll(() => routeName(page)).toBe('0');
-    const token = await stored(page, 'secure:TOKEN_LOGIN');
+    const token = await storedValue(page, 'secure:TOKEN_LOGIN');
     expect(typeof token).toBe('string');
-    expect(await stored(page, 'secure:CREDENTIALS_KEY')).toMatchObject({ accessToken: token });
-    expect(await stored(page, 'LOGIN')).toBe('MANUAL');
-    expect(await stored(page, 'NO_HANDPHONE')).toBe('');
+    expect(await storedValue(page, 'secure:CREDENTIALS_KEY')).toMatchObject({ accessToken: token });
+    expect(await storedValue(page, 'LOGIN')).toBe('MANUAL');
+    expect(await storedValue(page, 'NO_HANDPHONE')).toBe('');
 
     const log = await devserver.requests();
     const logins = log.filter((entry) => entry.url === LOGIN_PATH);

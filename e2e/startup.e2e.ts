@@ -1,4 +1,4 @@
-import { currentRoute, expect, seedStorage, signedInState, test } from './support';
+import { routeName, expect, seedStorage, signedInState, test } from './support';
 
 const RETURNING = { plain: { HAS_VISITED_ONBOARDING: true, LANGUAGE: 'en' } };
 
@@ -7,21 +7,21 @@ test.describe('start-up chooses the first screen from what is stored', () => {
     await devserver.reset();
     await seedStorage(page, {});
     await page.goto('/');
-    await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('OnBoarding');
+    await expect.poll(() => routeName(page)).toBe('OnBoarding');
   });
 
   test('signed out opens the sign-in screen', async ({ page, devserver }) => {
     await devserver.reset();
     await seedStorage(page, RETURNING);
     await page.goto('/');
-    await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('SignIn');
+    await expect.poll(() => routeName(page)).toBe('SignIn');
   });
 
   test('signed in without an event opens the multi-event home with five tabs', async ({ page, devserver, request }) => {
     await devserver.reset();
     await seedStorage(page, await signedInState(request));
     await page.goto('/');
-    await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('0');
+    await expect.poll(() => routeName(page)).toBe('0');
     for (const label of ['Home', 'Friend', 'Explore', 'Inbox', 'Account']) {
       await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
     }
@@ -53,9 +53,9 @@ test.describe('version check', () => {
     await devserver.reset('force-update');
     await seedStorage(page, RETURNING);
     await page.goto('/');
-    await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('UpdateVersion');
+    await expect.poll(() => routeName(page)).toBe('UpdateVersion');
     await page.getByText('Remind me later').click();
-    await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('SignIn');
+    await expect.poll(() => routeName(page)).toBe('SignIn');
     const checks = (await devserver.requests()).filter((entry) => entry.url.startsWith('api/v1/settings/version/check'));
     expect(checks).toHaveLength(1);
   });
@@ -65,7 +65,7 @@ test.describe('version check', () => {
       await devserver.reset(scenario);
       await seedStorage(page, RETURNING);
       await page.goto('/');
-      await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('UnderMaintenance');
+      await expect.poll(() => routeName(page)).toBe('UnderMaintenance');
     });
   }
 
@@ -76,7 +76,7 @@ test.describe('version check', () => {
     await expect(page.getByText('Network Error')).toBeVisible();
     await devserver.reset();
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('SignIn');
+    await expect.poll(() => routeName(page)).toBe('SignIn');
   });
 });
 

@@ -70,3 +70,14 @@ export async function signedInState(request: APIRequestContext, plain: Record<st
 export async function currentRoute(page: import('@playwright/test').Page): Promise<{ name: string; params?: unknown } | null> {
   return page.evaluate(() => (window.__tavuroE2E?.currentRoute?.() as { name: string } | null) ?? null);
 }
+
+/** The name of the route showing now. */
+export const routeName = (page: import('@playwright/test').Page) => currentRoute(page).then((route) => route?.name);
+
+/** A plain stored value as the app wrote it (parsed), or null when the key is missing. */
+export async function storedValue(page: import('@playwright/test').Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const text = window.localStorage.getItem(name);
+    return text === null ? null : JSON.parse(text);
+  }, key);
+}
