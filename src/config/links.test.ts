@@ -7,8 +7,8 @@ import AppLinks, {
   socialTargets,
   webUrl,
   whatsappUrl,
-  type LinkOpener,
 } from './links';
+import type { LinkingApi } from '../platform/linking';
 import { settings } from './settings';
 
 describe('AppLinks', () => {
@@ -75,14 +75,15 @@ describe('social buttons', () => {
   function opener(canOpen: boolean, fails = false) {
     const opened: string[] = [];
     const asked: string[] = [];
-    const linking: LinkOpener = {
-      canOpenURL: async (url) => {
+    const linking: LinkingApi = {
+      canOpen: async (url) => {
         asked.push(url);
         return canOpen;
       },
-      openURL: async (url) => {
-        if (fails) throw new Error('cannot open');
+      open: async (url) => {
+        if (fails) return false;
         opened.push(url);
+        return true;
       },
     };
     return { linking, opened, asked };

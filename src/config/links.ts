@@ -1,4 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { linking as appLinking, type LinkingApi } from '../platform/linking';
 
 import { settings } from './settings';
 
@@ -77,10 +79,15 @@ export function qrPictureUrl(text: string): string {
   return AppLinks.utilities.qrcode + encodeURIComponent(text);
 }
 
+/** The reverse-geocoding query for one point at a geocoding address, with the maps key. */
+export function geocodingAddress(base: string, latitude: number | string, longitude: number | string, key: string): string {
+  const point = `${encodeURIComponent(String(latitude))},${encodeURIComponent(String(longitude))}`;
+  return `${base}?latlng=${point}&key=${encodeURIComponent(key)}`;
+}
+
 /** Reverse-geocoding address for one point, queried with the maps key. */
 export function geocodingUrl(latitude: number, longitude: number, key: string = settings.mapsKey): string {
-  const point = `${encodeURIComponent(String(latitude))},${encodeURIComponent(String(longitude))}`;
-  return `${AppLinks.utilities.geolocation}?latlng=${point}&key=${encodeURIComponent(key)}`;
+  return geocodingAddress(AppLinks.utilities.geolocation, latitude, longitude, key);
 }
 
 export interface SocialTargets {
@@ -105,11 +112,6 @@ export function socialTargets(network: SocialNetwork, handle: string | null | un
   return { app: AppLinks.social[network] + encoded, web: SOCIAL_WEB[network] + encoded };
 }
 
-export interface LinkOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
-
 /**
  * A social button's tap. On Android the network's app opens when the phone can open its
  * link, the web page otherwise; iOS always opens the web page. True when something opened.
@@ -117,18 +119,11 @@ export interface LinkOpener {
 export async function openSocial(
   network: SocialNetwork,
   handle: string | null | undefined,
-  { os = Platform.OS, linking = Linking }: { os?: string; linking?: LinkOpener } = {},
+  { os = Platform.OS, linking = appLinking }: { os?: string; linking?: LinkingApi } = {},
 ): Promise<boolean> {
   const targets = socialTargets(network, handle);
   if (!targets) return false;
-  try {
-    if (os === 'android' && targets.app && (await linking.canOpenURL(targets.app))) {
-      await linking.openURL(targets.app);
-    } else {
-      await linking.openURL(targets.web);
-    }
-    return true;
-  } catch {
-    return false;
-  }
+  // The linking adapter checks the scheme and never throws.
+  if (os === 'android' && targets.app && (await linking.canOpen(targets.app))) return linking.open(targets.app);
+  return linking.open(targets.web);
 }

@@ -1,3 +1,4 @@
+import { geocodingAddress } from '../config/links';
 import { settings as appSettings, type AppSettings } from '../config/settings';
 import { NetworkError } from './http';
 
@@ -40,8 +41,8 @@ export interface GeocodingDeps {
 
 /** The lookup address for one point: the service address, the point and the maps key, each value encoded. */
 export function reverseGeocodingUrl(latitude: number, longitude: number, settings: GeocodingSettings = appSettings): string {
-  const point = `${encodeURIComponent(String(latitude))},${encodeURIComponent(String(longitude))}`;
-  return `${settings.geocodingUrl}?latlng=${point}&key=${encodeURIComponent(settings.mapsKey)}`;
+  // Read from the settings at each lookup, so a changed setting serves the next one.
+  return geocodingAddress(settings.geocodingUrl, latitude, longitude, settings.mapsKey);
 }
 
 /**

@@ -18,8 +18,9 @@ import { startupLoads } from './startupLoads';
 /** The real services the start-up run talks to. */
 export function useStartupDeps(): BootstrapDeps {
   const dispatch = useDispatch<AppDispatch>();
-  return useMemo<BootstrapDeps>(
-    () => ({
+  return useMemo<BootstrapDeps>(() => {
+    const loads = startupLoads(dispatch);
+    return {
       storage: Storage,
       isLoggedIn: () => Auth.isLoggedIn(),
       checkVersion: (platform, version) => ENDPOINT.checkVersion(platform, version),
@@ -34,13 +35,12 @@ export function useStartupDeps(): BootstrapDeps {
         async () => dispatch(getSocketFriend()),
         async () => dispatch(getSocketEvent()),
         () => dispatch(countUnread()),
-        ...startupLoads(dispatch).firstLoads,
+        ...loads.firstLoads,
       ],
-      loadFriendRequests: () => startupLoads(dispatch).friendRequests(),
+      loadFriendRequests: loads.friendRequests,
       navigate: (outcome) => (outcome === 'UnderMaintenance' ? replace(outcome) : resetTo(outcome)),
       toastNetworkError: () => toast.show(t('error.networkError'), 'long'),
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
-    }),
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 }
