@@ -2,6 +2,31 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readSettings } from './src/config/env';
 
+const PRIMARY_COLOUR = '#1C75BC';
+const SMALL_ICON = './assets/native/ic_stat_notification.png';
+
+// The Firebase project file is a deployment setting: without it the phone build reports
+// no analytics (the adapter says so once in development) and needs no Firebase plugin.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+const plugins: PluginEntry[] = [
+  'expo-secure-store',
+  'expo-font',
+  'expo-system-ui',
+  ['expo-notifications', { icon: SMALL_ICON, color: PRIMARY_COLOUR, defaultChannel: 'channelId' }],
+  ['./plugins/withNotificationIcons', { smallIcon: SMALL_ICON }],
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission: 'Tavuro uses your location to show events near you and directions to the venue.',
+      isAndroidBackgroundLocationEnabled: false,
+    },
+  ],
+  ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavuro',
@@ -10,9 +35,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.tavuro.attendee' },
+  android: { package: 'com.tavuro.attendee', ...(googleServicesFile ? { googleServicesFile } : {}) },
   ios: { bundleIdentifier: 'com.tavuro.attendee' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins,
   extra: { settings: readSettings(process.env) },
 });

@@ -20,6 +20,16 @@ jest.mock('./src/platform/secureStore', () => {
 // The reachability module has no native side under Jest; its own mock reports a connection.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// notifee's own stand-in for its native module.
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+
+// Firebase Analytics ships no Jest stand-in and needs its native module at import.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+}));
+
 // Known warnings of third-party libraries under Jest; anything else still shows.
 const KNOWN_LIBRARY_WARNINGS = [
   'InteractionManager has been deprecated', // react-native-modal

@@ -34,6 +34,8 @@ export interface AppSettings {
   requestTimeoutMs: number;
   /** True in builds made for the browser tests (installs the test bridge). */
   e2e: boolean;
+  /** Whether the phone build carries a Firebase project file, so analytics can report. */
+  analyticsConfigured: boolean;
 }
 
 export declare const LOCAL_API_URL: string;

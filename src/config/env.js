@@ -42,6 +42,8 @@ function readSettings(env) {
     geocodingUrl: pick(env, 'EXPO_PUBLIC_GEOCODING_URL', `${origin}/maps/api/geocode/json`),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
     e2e: pick(env, 'EXPO_PUBLIC_E2E', '') === '1',
+    // The Firebase project file of the phone build (a path read at build time only).
+    analyticsConfigured: pick(env, 'GOOGLE_SERVICES_JSON', '') !== '',
   };
 }
 

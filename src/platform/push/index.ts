@@ -1,6 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
+
+import { androidLaunchNotification, onAndroidTap, presentOnAndroid } from './androidDisplay';
+import { textRecord } from './textRecord';
 
 import type { BackgroundPushMessage, PushApi, PushMessage, PushNotificationData } from './types';
 
@@ -12,17 +15,6 @@ const IMPORTANCE = {
   high: Notifications.AndroidImportance.HIGH,
   default: Notifications.AndroidImportance.DEFAULT,
 } as const;
-
-/** Push data values are texts; anything else that slipped in is written as text. */
-export function textRecord(value: unknown): PushNotificationData {
-  if (value === null || typeof value !== 'object') return {};
-  const out: PushNotificationData = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (field === null || field === undefined) continue;
-    out[key] = typeof field === 'string' ? field : typeof field === 'object' ? JSON.stringify(field) : String(field);
-  }
-  return out;
-}
 
 function isRemote(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger;
@@ -72,7 +64,10 @@ export const push: PushApi = {
   async createChannel({ id, name, importance }) {
     await Notifications.setNotificationChannelAsync(id, { name, importance: IMPORTANCE[importance] });
   },
-  async present({ id, title, body, data, sound, channelId, color, priority }) {
+  async present(notification) {
+    if (Platform.OS === 'android') return presentOnAndroid(notification);
+    // Elsewhere the platform has no big picture, large icon or category to set.
+    const { id, title, body, data, sound, channelId, color, priority } = notification;
     ensureHandler();
     await Notifications.scheduleNotificationAsync({
       identifier: id,
@@ -88,6 +83,8 @@ export const push: PushApi = {
     });
   },
   async launchNotification() {
+    const shown = Platform.OS === 'android' ? await androidLaunchNotification() : null;
+    if (shown) return shown;
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toMessage(response.notification) : null;
   },
@@ -120,7 +117,11 @@ export const push: PushApi = {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) listener(toMessage(response.notification));
     });
-    return () => subscription.remove();
+    const stopAndroid = Platform.OS === 'android' ? onAndroidTap(listener) : undefined;
+    return () => {
+      subscription.remove();
+      stopAndroid?.();
+    };
   },
   async dismissAll() {
     await Notifications.dismissAllNotificationsAsync();
@@ -139,4 +140,5 @@ export const push: PushApi = {
   },
 };
 
+export { textRecord } from './textRecord';
 export type * from './types';

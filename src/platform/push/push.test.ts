@@ -1,6 +1,7 @@
+import notifee, { AndroidCategory, AndroidImportance, AndroidStyle, EventType } from '@notifee/react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { BACKGROUND_PUSH_TASK, backgroundData, push } from './index';
 
@@ -97,4 +98,64 @@ describe('the background task', () => {
   ])('reads %s', (_name, payload, expected) => {
     expect(backgroundData(payload as Notifications.NotificationTaskPayload)).toEqual(expected);
   });
+});
+
+describe('on Android', () => {
+  const onAndroid = async (body: () => Promise<void>) => {
+    const original = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await body();
+    } finally {
+      Platform.OS = original;
+    }
+  };
+
+  test('a notification is shown through notifee with the big picture, icons and the alarm category', () =>
+    onAndroid(async () => {
+      await push.present({
+        id: 'n-2',
+        title: 'Doors open',
+        body: 'Hall B',
+        data: { type: 'BROADCAST' },
+        sound: true,
+        channelId: 'channelId',
+        color: '#1C75BC',
+        priority: 'high',
+        smallIcon: 'ic_stat_notification',
+        largeIcon: 'ic_launcher',
+        category: 'alarm',
+        bigPicture: 'https://cdn.test/b.png',
+      });
+
+      expect(notifee.displayNotification).toHaveBeenCalledWith(
+        expect.objectContaining({
+          id: 'n-2',
+          data: { type: 'BROADCAST' },
+          android: expect.objectContaining({
+            channelId: 'channelId',
+            smallIcon: 'ic_stat_notification',
+            largeIcon: 'ic_launcher',
+            category: AndroidCategory.ALARM,
+            importance: AndroidImportance.HIGH,
+            style: { type: AndroidStyle.BIGPICTURE, picture: 'https://cdn.test/b.png' },
+          }),
+        }),
+      );
+      expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    }));
+
+  test('a tap on a notifee notification reaches the tap listener with its data', () =>
+    onAndroid(async () => {
+      const listener = jest.fn();
+      const stop = push.onNotificationTap(listener);
+      const [onEvent] = jest.mocked(notifee.onForegroundEvent).mock.calls.at(-1)!;
+
+      onEvent({ type: EventType.DELIVERED, detail: { notification: { id: 'n-3', data: {} } } });
+      onEvent({ type: EventType.PRESS, detail: { notification: { id: 'n-3', title: 'Vote', data: { type: 'VOTES-ACTIVE', voteId: 9 } } } });
+
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(listener).toHaveBeenCalledWith({ notificationId: 'n-3', title: 'Vote', body: null, data: { type: 'VOTES-ACTIVE', voteId: '9' } });
+      stop();
+    }));
 });

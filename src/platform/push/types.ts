@@ -33,6 +33,14 @@ export interface LocalNotification {
   /** Accent colour, where the platform draws one. */
   color?: string;
   priority: 'high' | 'default';
+  /** Android status-bar icon: a drawable resource name. */
+  smallIcon?: string;
+  /** Android large icon: a resource name. */
+  largeIcon?: string;
+  /** Android category; an alarm breaks through do-not-disturb where the user allows it. */
+  category?: 'alarm';
+  /** Address of a picture shown as the expanded notification (Android). */
+  bigPicture?: string;
 }
 
 export type Unsubscribe = () => void;

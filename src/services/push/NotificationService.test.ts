@@ -46,7 +46,22 @@ describe('displayNotification', () => {
       channelId: 'channelId',
       color: COLOR_BASE_PRIMARY_MAIN,
       priority: 'high',
+      smallIcon: 'ic_stat_notification',
+      largeIcon: 'ic_launcher',
+      category: 'alarm',
+      bigPicture: 'https://cdn.test/b.png',
     });
+  });
+
+  test.each([
+    ['a broadcast with a picture', { type: 'BROADCAST', image: 'https://cdn.test/b.png' }, 'https://cdn.test/b.png'],
+    ['a broadcast with an empty picture', { type: 'BROADCAST', image: '' }, undefined],
+    ['a broadcast without a picture', { type: 'BROADCAST' }, undefined],
+    ['another type with a picture', { type: 'INBOX', image: 'https://cdn.test/b.png' }, undefined],
+  ])('%s: big picture %s', async (_name, data, bigPicture) => {
+    const { facility } = fakeFacility();
+    await new NotificationService(facility).displayNotification({ ...broadcast, data });
+    expect(facility.present.mock.calls[0][0].bigPicture).toBe(bigPicture);
   });
 
   test.each([

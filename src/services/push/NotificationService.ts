@@ -17,6 +17,7 @@ export class NotificationService {
    * callers do not wait for it, and a failure must not surface as an unhandled rejection.
    */
   async displayNotification(message: PushMessage): Promise<boolean> {
+    const { type, image } = message.data;
     try {
       await this.facility.createChannel(NOTIFICATION_CHANNEL);
       await this.facility.present({
@@ -28,6 +29,10 @@ export class NotificationService {
         channelId: NOTIFICATION_CHANNEL.id,
         color: COLOR_BASE_PRIMARY_MAIN,
         priority: 'high',
+        smallIcon: 'ic_stat_notification',
+        largeIcon: 'ic_launcher',
+        category: 'alarm',
+        bigPicture: type === 'BROADCAST' && image ? image : undefined,
       });
       return true;
     } catch (failure) {

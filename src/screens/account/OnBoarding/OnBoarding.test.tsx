@@ -13,13 +13,13 @@ jest.mock('../../../app/navigation', () => ({ navigate: jest.fn(), resetTo: jest
 // The frame has its own tests; here it only holds the screen.
 jest.mock('../../../components/MainScreen', () => ({ MainScreen: ({ children }: { children: unknown }) => children }));
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 /** As the phone does: the latest listener first, until one takes the key. */
 function pressBack(): boolean {
   let taken = false;
   act(() => {
-    taken = [...backListeners].reverse().some((listener) => listener() === true);
+    taken = [...backListeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
   });
   return taken;
 }
