@@ -5,11 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, useAppFonts } from '../components/theme';
-import { alert } from '../platform/alert';
-import { toast } from '../platform/toast';
-import { createAppStore } from '../state';
-import { navigationRef } from './navigation';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, useAppFonts } from '@/theme';
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { createAppStore } from '@/state';
+import { navigationRef } from '@/navigation';
 import { createAppNavigator } from './navigators/AppNavigator';
 import { AuthFirstOpen } from './screens/AuthFirstOpen';
 import { installE2EHooks } from './e2eHooks';

@@ -1,5 +1,5 @@
-import { registerE2EHook } from '../platform/e2eBridge';
-import { navigate, navigationRef } from './navigation';
+import { registerE2EHook } from '@/platform/e2eBridge';
+import { navigate, navigationRef } from '@/navigation';
 
 /** Browser tests open routes and read where the app is; only in browser-test builds. */
 export function installE2EHooks(): void {

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { switchLanguage, t } from '../i18n';
+import { switchLanguage, t } from '@/i18n';
 import { Alert, Button, Card, ErrorCard, MIN_TOUCH_SIZE } from './index';
-import { COLOR_EVENT_ERROR, COLOR_GREEN } from './theme';
+import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
 
-jest.mock('../i18n', () => {
-  const actual = jest.requireActual<typeof import('../i18n')>('../i18n');
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual<typeof import('@/i18n')>('../i18n');
   return { ...actual, t: jest.fn(actual.t) };
 });
 const lookups = jest.mocked(t);

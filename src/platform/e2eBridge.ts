@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /**
  * Browser-test builds (EXPO_PUBLIC_E2E=1) expose a few hooks on `window.__tavuroE2E` so a

@@ -1,5 +1,5 @@
-import { geocodingAddress } from '../config/links';
-import { settings as appSettings, type AppSettings } from '../config/settings';
+import { geocodingAddress } from '@/config/links';
+import { settings as appSettings, type AppSettings } from '@/config/settings';
 import { NetworkError } from './http';
 
 /** One place of a reverse-geocoding answer; the app reads only its address text. */

@@ -1,16 +1,16 @@
-import { settings } from '../config/settings';
-import { t } from '../i18n';
-import { toast } from '../platform/toast';
-import { ENDPOINT } from '../services/endpoint';
-import { isJwt, loginClaims } from '../services/jwt';
-import { useDevServer } from '../test/devServer';
+import { settings } from '@/config/settings';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { ENDPOINT } from '@/services/endpoint';
+import { isJwt, loginClaims } from '@/services/jwt';
+import { useDevServer } from '@/test/devServer';
 import { refreshToken } from './actions/common';
 import { countUnread } from './actions/socket';
 import { createRequestAction } from './request';
 import { recordingStore, signedOutPhone, signIn, storedToken } from './testSupport';
 import { requestActions } from './types';
 
-jest.mock('../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('operations against the devserver', () => {
   const dev = useDevServer();

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiResponse } from '../services/http';
+import type { ApiResponse } from '@/services/http';
 import type { AppThunk, RootState, ThunkApi } from './appTypes';
 import { renewSession, showNetworkError, storedAccessToken } from './session';
 import { shared, type RequestTypes } from './types';

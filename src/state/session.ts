@@ -1,11 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { STORAGE_KEY } from '../config/storageKeys';
-import { t } from '../i18n';
-import { toast } from '../platform/toast';
-import { ENDPOINT } from '../services/endpoint';
-import { isJwt, loginClaims, type LoginTokenClaims } from '../services/jwt';
-import { Storage, storedText } from '../services/storage';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { ENDPOINT } from '@/services/endpoint';
+import { isJwt, loginClaims, type LoginTokenClaims } from '@/services/jwt';
+import { Storage, storedText } from '@/services/storage';
 import { requestActions } from './types';
 
 /** Seen only in the action log: no slice handles them. The error carries the refusal or the failure. */

@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { ENDPOINT } from '../services/endpoint';
+import { ENDPOINT } from '@/services/endpoint';
 import { storedAccessToken } from './session';
 
 export const SOCKET_CHANNELS = ['inbox', 'friend', 'events'] as const;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { STORAGE_KEY } from '../config/storageKeys';
-import { Storage, Tokens } from '../services/storage';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { Storage, Tokens } from '@/services/storage';
 import type { LogSink } from './actionLog';
 import { createAppStore } from './store';
 

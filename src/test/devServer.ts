@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 
 /**

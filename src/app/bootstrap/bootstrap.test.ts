@@ -1,7 +1,7 @@
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { memoryStore } from '../../platform/keyValue';
-import type { ApiResponse } from '../../services/http';
-import { StorageService } from '../../services/storage';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { memoryStore } from '@/platform/keyValue';
+import type { ApiResponse } from '@/services/http';
+import { StorageService } from '@/services/storage';
 import { createBootstrap, type BootstrapDeps } from './bootstrap';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,7 +1,7 @@
-import { STORAGE_KEY } from '../../config/storageKeys';
-import type { ApiResponse } from '../../services/http';
-import { loginClaims } from '../../services/jwt';
-import { storedText, type StorageService } from '../../services/storage';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import type { ApiResponse } from '@/services/http';
+import { loginClaims } from '@/services/jwt';
+import { storedText, type StorageService } from '@/services/storage';
 
 /** Where a run of the bootstrap ended. */
 export type BootstrapOutcome =

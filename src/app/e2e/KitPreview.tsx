@@ -2,13 +2,13 @@ import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { IMAGES } from '../../components/images';
-import { Modal } from '../../components/Modal';
-import { ModalAllFeature, type EventFeature } from '../../components/ModalAllFeature';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_BROKEN_WHITE, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE1_PRIMARY, metrics } from '../../components/theme';
-import { t } from '../../i18n';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { IMAGES } from '@/components/images';
+import { Modal } from '@/components/Modal';
+import { ModalAllFeature, type EventFeature } from '@/components/ModalAllFeature';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BROKEN_WHITE, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE1_PRIMARY, metrics } from '@/theme';
+import { t } from '@/i18n';
 
 // Browser-test builds only: every form of the kit's modals and the search header on one screen.
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_INACTIVE_MENU } from '../../components/theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_INACTIVE_MENU } from '@/theme';
 
 export interface TabIconProps {
   active?: boolean;

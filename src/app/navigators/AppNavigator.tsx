@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { settings } from '../../config/settings';
-import { OnBoarding } from '../../screens/account';
+import { settings } from '@/config/settings';
+import { OnBoarding } from '@/screens/account';
 import { KitPreview } from '../e2e/KitPreview';
-import { setRouteResolver } from '../navigation';
-import type { RootRoute } from '../routes/names';
+import { setRouteResolver } from '@/navigation';
+import type { RootRoute } from '@/navigation/names';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
-import { createRouteResolver } from '../routes/resolve';
+import { createRouteResolver } from '@/navigation/resolve';
 import { AppRoutes } from '../routes/routeTable';
 import { UpdateVersion } from '../screens/UpdateVersion';
 import { AuthStack } from './AuthStack';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SignIn } from '../../screens/account';
-import { AUTH_ROUTES } from '../routes/names';
+import { SignIn } from '@/screens/account';
+import { AUTH_ROUTES } from '@/navigation/names';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 
 const Stack = createNativeStackNavigator();

@@ -9,8 +9,8 @@ import {
   COLOR_WHITE,
   FONT_TABBAR_ACTIVE,
   FONT_TABBAR_INACTIVE,
-} from '../../components/theme';
-import { t, type TranslationKey } from '../../i18n';
+} from '@/theme';
+import { t, type TranslationKey } from '@/i18n';
 
 export type BadgeKind = 'none' | 'inbox' | 'friend';
 

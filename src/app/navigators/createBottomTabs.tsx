@@ -2,8 +2,8 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_INACTIVE_MENU, COLOR_WHITE } from '../../components/theme';
-import type { TranslationKey } from '../../i18n';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_INACTIVE_MENU, COLOR_WHITE } from '@/theme';
+import type { TranslationKey } from '@/i18n';
 import { TabBarItem, type BadgeKind } from './TabBarItem';
 
 export interface TabItem {

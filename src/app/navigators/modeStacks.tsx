@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MODAL_ROUTES, type Mode } from '../routes/names';
+import { MODAL_ROUTES, type Mode } from '@/navigation/names';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { AppRoutes } from '../routes/routeTable';
 import {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { ErrorNotice } from '../../components/ErrorNotice';
+import { ErrorNotice } from '@/components/ErrorNotice';
 
 type NoticeProps = ComponentProps<typeof ErrorNotice>;
 

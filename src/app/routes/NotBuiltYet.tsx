@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MainScreen } from '../../components/MainScreen';
-import { errorToken, type AppDispatch, type RootState } from '../../state';
+import { MainScreen } from '@/components/MainScreen';
+import { errorToken, type AppDispatch, type RootState } from '@/state';
 
 /**
  * Stands in for a screen that is registered in the navigators but not built yet, so every

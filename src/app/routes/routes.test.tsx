@@ -3,12 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../state';
-import { currentMode, goBack, navigate, navigationRef } from '../navigation';
+import { createAppStore } from '@/state';
+import { currentMode, goBack, navigate, navigationRef } from '@/navigation';
 import { createAppNavigator } from '../navigators/AppNavigator';
 import { NotBuiltYet } from './NotBuiltYet';
-import { MODAL_ROUTES } from './names';
-import { createRouteResolver } from './resolve';
+import { MODAL_ROUTES } from '@/navigation/names';
+import { createRouteResolver } from '@/navigation/resolve';
 import { AppRoutes, SCREEN_ROWS } from './routeTable';
 
 const resolve = createRouteResolver(Object.keys(AppRoutes));

@@ -1,8 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { IMAGES } from '../images';
-import { COLOR_EVENT_ERROR } from '../theme';
+import { COLOR_EVENT_ERROR } from '@/theme';
 import styles from './styles';
 
 export interface AlertProps {

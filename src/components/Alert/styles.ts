@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../Button';
-import { COLOR_WHITE, FONT_BODY4_PRIMARY, metrics } from '../theme';
+import { COLOR_WHITE, FONT_BODY4_PRIMARY, metrics } from '@/theme';
 
 export default StyleSheet.create({
   banner: {

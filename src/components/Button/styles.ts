@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_GREY_BTN, COLOR_WHITE, FONT_SUBTITLE2_PRIMARY } from '../theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_GREY_BTN, COLOR_WHITE, FONT_SUBTITLE2_PRIMARY } from '@/theme';
 
 /** Smallest side a touch target may have. */
 export const MIN_TOUCH_SIZE = 44;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREY_LINE, COLOR_WHITE } from '../theme';
+import { COLOR_GREY_LINE, COLOR_WHITE } from '@/theme';
 
 export const DEFAULT_CARD_COLOR = COLOR_WHITE;
 

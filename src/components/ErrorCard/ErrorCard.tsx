@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { Button } from '../Button';
 import { IMAGES } from '../images';
 import styles, { RETRY_FILL } from './styles';

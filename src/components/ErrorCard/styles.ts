@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TYPEFACE } from '../theme';
+import { TYPEFACE } from '@/theme';
 
 // The offline card looks the same in every event, so its colours are fixed.
 export const CARD_BACKGROUND = '#F4F4F7';

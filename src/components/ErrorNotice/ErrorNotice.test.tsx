@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { IMAGES } from '../images';
-import { heightByScreen, widthByScreen } from '../theme';
+import { heightByScreen, widthByScreen } from '@/theme';
 import { ErrorNotice } from './index';
 
 const serverDown = { images: IMAGES.icon_maintenance, title: 'Page Under Maintenance', desc: 'Sorry, we are currently undergoing maintenance.' };

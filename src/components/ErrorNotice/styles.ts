@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK, COLOR_GREY_TEXT, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE1_PRIMARY, heightByScreen, metrics, widthByScreen } from '../theme';
+import { COLOR_BLACK, COLOR_GREY_TEXT, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE1_PRIMARY, heightByScreen, metrics, widthByScreen } from '@/theme';
 
 export default StyleSheet.create({
   modalBody: {

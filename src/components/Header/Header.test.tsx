@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { goBack } from '../../app/navigation';
-import { COLOR_BLACK, COLOR_WHITE } from '../theme';
+import { goBack } from '@/navigation';
+import { COLOR_BLACK, COLOR_WHITE } from '@/theme';
 import { BackArrowIcon, BurgerIcon, CloseIcon, Header, SEARCH_SLIDE_MS, SearchIcon } from './index';
 
-jest.mock('../../app/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation', () => ({ goBack: jest.fn() }));
 const goBackMock = jest.mocked(goBack);
 
 const metricsAtStart = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };

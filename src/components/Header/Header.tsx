@@ -2,10 +2,10 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { Animated, Pressable, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '../../app/navigation';
-import { t } from '../../i18n';
+import { goBack } from '@/navigation';
+import { t } from '@/i18n';
 import { Button } from '../Button';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_TERTIARY_GRAY, COLOR_BLACK, COLOR_GREY_6, COLOR_WHITE, metrics } from '../theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_TERTIARY_GRAY, COLOR_BLACK, COLOR_GREY_6, COLOR_WHITE, metrics } from '@/theme';
 import { BackArrowIcon, BurgerIcon, CloseIcon, SearchIcon } from './icons';
 import styles, { LEFT_BUTTON_SIZE } from './styles';
 

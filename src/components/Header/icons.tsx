@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '../theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
 
 /** Every parameter is handed to the drawing, so callers can change its size and the like. */
 export interface IconProps extends SvgProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK, COLOR_WHITE, FONT_BODY4_PRIMARY, FONT_SUBTITLE1_PRIMARY, metrics } from '../theme';
+import { COLOR_BLACK, COLOR_WHITE, FONT_BODY4_PRIMARY, FONT_SUBTITLE1_PRIMARY, metrics } from '@/theme';
 
 export const LEFT_BUTTON_SIZE = 40;
 export const CLEAR_BUTTON_SIZE = 30;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { IMAGES } from '../images';
-import { COLOR_EVENT_ERROR } from '../theme';
+import { COLOR_EVENT_ERROR } from '@/theme';
 import { CHAT_MAX_HEIGHT, CHAT_MIN_HEIGHT, Input, type InputProps } from './index';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

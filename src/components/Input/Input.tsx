@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { Button } from '../Button';
 import { CloseIcon } from '../Header/icons';
 import { IMAGES } from '../images';
-import { COLOR_GREY_6, COLOR_WHITE } from '../theme';
+import { COLOR_GREY_6, COLOR_WHITE } from '@/theme';
 import styles from './styles';
 
 export type InputType = 'basic' | 'secure' | 'chat' | 'search';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_1, COLOR_BROKEN_WHITE, COLOR_EVENT_ERROR, COLOR_FORM_DISABLE, COLOR_WHITE, FONT_BODY4_PRIMARY, metrics } from '../theme';
+import { COLOR_BLACK_1, COLOR_BROKEN_WHITE, COLOR_EVENT_ERROR, COLOR_FORM_DISABLE, COLOR_WHITE, FONT_BODY4_PRIMARY, metrics } from '@/theme';
 
 export const CHAT_MIN_HEIGHT = 45;
 export const CHAT_MAX_HEIGHT = 155;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_OPACITY50, metrics } from '../theme';
+import { COLOR_BLACK_OPACITY50, metrics } from '@/theme';
 import { LoadingOverlay } from './index';
 
 const layerStyle = () => StyleSheet.flatten(screen.getByRole('progressbar').props.style);

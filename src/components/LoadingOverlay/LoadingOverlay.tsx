@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../i18n';
-import { COLOR_WHITE } from '../theme';
+import { t } from '@/i18n';
+import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
 
 export interface LoadingOverlayProps {

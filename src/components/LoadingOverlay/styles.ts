@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_OPACITY50, COLOR_WHITE, FONT_BODY3_PRIMARY, metrics, widthByScreen } from '../theme';
+import { COLOR_BLACK_OPACITY50, COLOR_WHITE, FONT_BODY3_PRIMARY, metrics, widthByScreen } from '@/theme';
 
 export default StyleSheet.create({
   // Listed after the caller's style, so size, centring and stacking always hold.

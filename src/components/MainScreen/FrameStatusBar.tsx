@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { COLOR_WHITE } from '../theme';
+import { COLOR_WHITE } from '@/theme';
 
 /** The light status bar the few screens that ask for one sit under. */
 export function FrameStatusBar() {

@@ -4,24 +4,24 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { goBack, navigate } from '../../app/navigation';
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { analytics } from '../../platform/analytics';
-import type { NetworkListener } from '../../platform/network';
-import { network } from '../../platform/network';
-import { push, type PushMessage } from '../../platform/push';
-import { Auth } from '../../services/auth';
-import { ENDPOINT } from '../../services/endpoint';
-import { Storage, Tokens } from '../../services/storage';
-import { getResultVote, LOADING, type AppStore } from '../../state';
-import { recordingStore, signedOutPhone, signIn } from '../../state/testSupport';
+import { goBack, navigate } from '@/navigation';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { analytics } from '@/platform/analytics';
+import type { NetworkListener } from '@/platform/network';
+import { network } from '@/platform/network';
+import { push, type PushMessage } from '@/platform/push';
+import { Auth } from '@/services/auth';
+import { ENDPOINT } from '@/services/endpoint';
+import { Storage, Tokens } from '@/services/storage';
+import { getResultVote, LOADING, type AppStore } from '@/state';
+import { recordingStore, signedOutPhone, signIn } from '@/state/testSupport';
 import { MainScreen, RESULT_RELOAD_DELAY_MS, type MainScreenProps } from './MainScreen';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ analytics: { logScreenView: jest.fn(async () => undefined) } }));
-jest.mock('../../platform/network', () => ({ network: { subscribe: jest.fn(() => jest.fn()) } }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logScreenView: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => jest.fn()) } }));
 type MockListener = (message: unknown) => void;
-jest.mock('../../platform/push', () => {
+jest.mock('@/platform/push', () => {
   const listeners = { foreground: new Set<MockListener>(), taps: new Set<MockListener>() };
   const subscribe = (set: Set<MockListener>) => (listener: MockListener) => {
     set.add(listener);
@@ -39,13 +39,13 @@ jest.mock('../../platform/push', () => {
     },
   };
 });
-jest.mock('../../state', () => ({
-  ...jest.requireActual('../../state'),
+jest.mock('@/state', () => ({
+  ...jest.requireActual('@/state'),
   // The reload itself is the vote state's; here only when it is asked for matters.
   getResultVote: jest.fn(() => ({ type: 'TEST_RESULT_RELOAD' })),
 }));
 
-const { mockListeners } = jest.requireMock('../../platform/push') as {
+const { mockListeners } = jest.requireMock('@/platform/push') as {
   mockListeners: { foreground: Set<(message: PushMessage) => void>; taps: Set<(message: PushMessage) => void> };
 };
 

@@ -1,6 +1,6 @@
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { memoryStore } from '../../platform/keyValue';
-import { StorageService } from '../../services/storage';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { memoryStore } from '@/platform/keyValue';
+import { StorageService } from '@/services/storage';
 import { claimNotification, routeFor, routeOpenedNotification, type PushData, type PushRoute, type RoutingDeps } from './pushRouting';
 
 const FULL: PushData = {

@@ -1,6 +1,6 @@
-import { STORAGE_KEY } from '../../config/storageKeys';
-import type { LoginTokenClaims } from '../../services/jwt';
-import { storedText, type StorageService } from '../../services/storage';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import type { LoginTokenClaims } from '@/services/jwt';
+import { storedText, type StorageService } from '@/services/storage';
 
 /** The data record of a push message; push data values are always texts. */
 export type PushData = Readonly<Partial<Record<string, string>>>;

@@ -1,6 +1,6 @@
-import { navigate } from '../../app/navigation';
-import { ENDPOINT } from '../../services/endpoint';
-import { endSessionLocally } from '../../state';
+import { navigate } from '@/navigation';
+import { ENDPOINT } from '@/services/endpoint';
+import { endSessionLocally } from '@/state';
 
 /**
  * Ends an expired session and opens the sign-in screen. The server is told first, but its

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_PRIMARY_MAIN } from '../theme';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 
 export default StyleSheet.create({
   container: { flex: 1 },

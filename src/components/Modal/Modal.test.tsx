@@ -5,7 +5,7 @@ import SlidingModal from 'react-native-modal';
 import { CloseIcon } from '../Header/icons';
 import { TrashIcon } from '../icons';
 import { IMAGES } from '../images';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_OPACITY80, COLOR_EVENT_ERROR, COLOR_GREY_BTN, COLOR_WHITE } from '../theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_OPACITY80, COLOR_EVENT_ERROR, COLOR_GREY_BTN, COLOR_WHITE } from '@/theme';
 import { Modal, SWIPE_THRESHOLD } from './index';
 import { MAX_ZOOM, MIN_ZOOM, panLimit, pinchZoom } from './PinchZoom';
 

@@ -2,12 +2,12 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType, type ImageStyle, type PanResponderGestureState, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import SlidingModal from 'react-native-modal';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { Button } from '../Button';
 import { CloseIcon } from '../Header/icons';
 import { TrashIcon } from '../icons';
 import { IMAGES } from '../images';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK, COLOR_BLACK_OPACITY80, COLOR_WHITE } from '../theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK, COLOR_BLACK_OPACITY80, COLOR_WHITE } from '@/theme';
 import { CameraDrawing, GalleryDrawing } from './drawings';
 import { PinchZoom } from './PinchZoom';
 import styles from './styles';

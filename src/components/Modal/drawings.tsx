@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLOR_BASE_PRIMARY_MAIN } from '../theme';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 
 interface DrawingProps {
   color?: string;

@@ -18,7 +18,7 @@ import {
   FONT_SUBTITLE2_PRIMARY,
   metrics,
   widthByScreen,
-} from '../theme';
+} from '@/theme';
 
 /** The light grey ground of the photo viewer's Download button. */
 export const DOWNLOAD_GROUND = '#D6D8D7';

@@ -3,14 +3,14 @@ import { Image, Modal as PlatformModal, StyleSheet, TouchableWithoutFeedback } f
 import SlidingModal from 'react-native-modal';
 import { SvgUri } from 'react-native-svg';
 
-import { navigate } from '../../app/navigation';
-import { switchLanguage } from '../../i18n';
+import { navigate } from '@/navigation';
+import { switchLanguage } from '@/i18n';
 import { FeatureIcon as WebFeatureIcon } from './FeatureIcon.web';
 import { ICON_SIZE } from './iconBox';
 import { ModalAllFeature, SHEET_SWIPE_THRESHOLD, selectFeatureSheet, type EventFeature } from './index';
 import { CELL_WIDTH } from './styles';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);
 
 const icon = (id: string) => `http://127.0.0.1:8080/icons/${id}.svg`;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation';
-import { featureLabelKey, featureRoute, menuOfFeatures, type FeatureMenuItem } from '../../config/constants';
-import { t } from '../../i18n';
+import { navigate } from '@/navigation';
+import { featureLabelKey, featureRoute, menuOfFeatures, type FeatureMenuItem } from '@/config/constants';
+import { t } from '@/i18n';
 import { Modal } from '../Modal';
 import { FeatureIcon } from './FeatureIcon';
 import styles from './styles';

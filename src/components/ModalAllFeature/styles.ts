@@ -12,7 +12,7 @@ import {
   heightByScreen,
   metrics,
   widthByScreen,
-} from '../theme';
+} from '@/theme';
 
 const PANEL_PADDING = 24;
 /** Four cells share the panel's inner width. */

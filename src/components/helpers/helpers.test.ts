@@ -1,4 +1,4 @@
-import { REGEX } from '../../config/regex';
+import { REGEX } from '@/config/regex';
 import { isEmpty, noop, sliceText, validateEmail, validateNull } from './index';
 
 describe('validateEmail', () => {

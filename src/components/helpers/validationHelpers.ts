@@ -1,4 +1,4 @@
-import { REGEX } from '../../config/regex';
+import { REGEX } from '@/config/regex';
 
 /** True when the text as typed is a whole e-mail address. */
 export function validateEmail(text: string): boolean {

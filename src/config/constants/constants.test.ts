@@ -1,4 +1,4 @@
-import { en, switchLanguage, t } from '../../i18n';
+import { en, switchLanguage, t } from '@/i18n';
 import { settings } from '../settings';
 import {
   ARRAYS,

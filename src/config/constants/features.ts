@@ -1,4 +1,4 @@
-import type { EnglishTable, TranslationKey } from '../../i18n';
+import type { EnglishTable, TranslationKey } from '@/i18n';
 
 export type FeatureTitle = Exclude<keyof EnglishTable['feature'], 'myQr'>;
 

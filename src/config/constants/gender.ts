@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '@/i18n';
 
 export interface GenderOption {
   /** Looked up when drawn, so a language switch shows at once. */

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_BASE_PRIMARY_LABEL, COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_SECONDARY_LABEL, COLOR_BLACK_OPACITY50, COLOR_EVENT_ERROR, COLOR_WHITE, TYPEFACE } from '../../components/theme';
+import { COLOR_BASE_PRIMARY_LABEL, COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_SECONDARY_LABEL, COLOR_BLACK_OPACITY50, COLOR_EVENT_ERROR, COLOR_WHITE, TYPEFACE } from '@/theme';
 import type { DialogQueue } from './dialogQueue';
 import type { SystemAlertButton } from './types';
 

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { analytics } from './index';
 
 const configured = (value: boolean) => Object.assign(settings, { analyticsConfigured: value });

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { installPushTestBridge, push } from './index.web';
 
 describe('the browser push twin', () => {

@@ -1,7 +1,7 @@
-import { STORAGE_KEY } from '../../config/storageKeys';
+import { STORAGE_KEY } from '@/config/storageKeys';
 import { SEEDED_PASSWORD } from '../../../devserver/fixtures/users';
-import { memoryStore } from '../../platform/keyValue';
-import { useDevServer } from '../../test/devServer';
+import { memoryStore } from '@/platform/keyValue';
+import { useDevServer } from '@/test/devServer';
 import { createEndpoint, ENDPOINT } from '../endpoint';
 import { CachedService, createHttpClient, NetworkError } from '../http';
 import { Storage, StorageService, Tokens, TokensService } from '../storage';

@@ -1,4 +1,4 @@
-import { memoryStore } from '../../platform/keyValue';
+import { memoryStore } from '@/platform/keyValue';
 import { CachedService, createHttpClient, type ApiResponse, type UploadRequest } from '../http';
 import { StorageService, TokensService } from '../storage';
 import { createEndpoint, type Endpoint } from './catalogue';

@@ -1,4 +1,4 @@
-import { settings as appSettings, type AppSettings } from '../../config/settings';
+import { settings as appSettings, type AppSettings } from '@/config/settings';
 import { http, type ApiResponse, type CacheOptions, type HttpClient, type ProgressCallback } from '../http';
 import { apiPath as p, type PathValue } from './path';
 import type {

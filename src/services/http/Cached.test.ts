@@ -1,4 +1,4 @@
-import { memoryStore } from '../../platform/keyValue';
+import { memoryStore } from '@/platform/keyValue';
 import { CachedService } from './Cached';
 
 describe('response cache', () => {

@@ -1,5 +1,5 @@
-import { CACHE_KEY_PREFIX } from '../../config/storageKeys';
-import type { KeyValueStore } from '../../platform/keyValue';
+import { CACHE_KEY_PREFIX } from '@/config/storageKeys';
+import type { KeyValueStore } from '@/platform/keyValue';
 import { appStore } from '../storage/appStore';
 import type { ApiResponse, CacheOptions } from './types';
 

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../config/settings';
+import type { AppSettings } from '@/config/settings';
 
 interface PublicPath {
   path: string;

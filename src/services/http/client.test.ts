@@ -1,6 +1,6 @@
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { memoryStore } from '../../platform/keyValue';
-import { useDevServer } from '../../test/devServer';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { memoryStore } from '@/platform/keyValue';
+import { useDevServer } from '@/test/devServer';
 import { StorageService, TokensService } from '../storage';
 import { CachedService } from './Cached';
 import { createHttpClient, http, type UploadRequest } from './client';

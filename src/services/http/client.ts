@@ -1,5 +1,5 @@
-import { settings as appSettings, type AppSettings } from '../../config/settings';
-import { STORAGE_KEY } from '../../config/storageKeys';
+import { settings as appSettings, type AppSettings } from '@/config/settings';
+import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage, storedText, Tokens, type StorageService, type TokensService } from '../storage';
 import { bearerHeader, chooseAuthorization, PUBLIC_FORM_PATHS, PUBLIC_PATHS } from './authorization';
 import { Cached, type CachedService } from './Cached';

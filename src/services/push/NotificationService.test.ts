@@ -1,5 +1,5 @@
-import { COLOR_BASE_PRIMARY_MAIN } from '../../components/theme';
-import type { PushApi } from '../../platform/push';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import type { PushApi } from '@/platform/push';
 import { NOTIFICATION_CHANNEL, NotificationService, showBackgroundMessage } from './NotificationService';
 
 function fakeFacility(overrides: Partial<PushApi> = {}) {

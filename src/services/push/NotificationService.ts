@@ -1,5 +1,5 @@
-import { COLOR_BASE_PRIMARY_MAIN } from '../../components/theme';
-import type { BackgroundPushMessage, NotificationChannel, PushApi, PushMessage } from '../../platform/push';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import type { BackgroundPushMessage, NotificationChannel, PushApi, PushMessage } from '@/platform/push';
 
 /** The channel every notification of the app is posted on. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = { id: 'channelId', name: 'tavuro', importance: 'max' };

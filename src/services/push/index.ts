@@ -1,9 +1,9 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { NotificationService, showBackgroundMessage } from './NotificationService';
-import type { BackgroundPushMessage } from '../../platform/push';
+import type { BackgroundPushMessage } from '@/platform/push';
 
 export { NOTIFICATION_CHANNEL, NotificationService, showBackgroundMessage } from './NotificationService';
-export type { BackgroundPushMessage, PushMessage, PushNotificationData } from '../../platform/push';
+export type { BackgroundPushMessage, PushMessage, PushNotificationData } from '@/platform/push';
 
 /** The app's one push service. */
 export const NotificationFirebase = new NotificationService(push);

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValue';
+import type { KeyValueStore } from '@/platform/keyValue';
 import { appStore } from './appStore';
 
 export type StoredValue = unknown;

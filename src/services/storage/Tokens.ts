@@ -1,5 +1,5 @@
-import { CREDENTIALS_KEY } from '../../config/storageKeys';
-import type { KeyValueStore } from '../../platform/keyValue';
+import { CREDENTIALS_KEY } from '@/config/storageKeys';
+import type { KeyValueStore } from '@/platform/keyValue';
 import { appStore } from './appStore';
 
 export const DEFAULT_EXPIRES_IN_SECONDS = 86400;

@@ -1,6 +1,6 @@
-import { SECRET_KEYS } from '../../config/storageKeys';
-import { plainStore, type KeyValueStore } from '../../platform/keyValue';
-import { secureStore } from '../../platform/secureStore';
+import { SECRET_KEYS } from '@/config/storageKeys';
+import { plainStore, type KeyValueStore } from '@/platform/keyValue';
+import { secureStore } from '@/platform/secureStore';
 
 /**
  * One backing store for the app: secrets (the access token and the credentials record) go

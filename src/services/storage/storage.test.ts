@@ -1,5 +1,5 @@
-import { CREDENTIALS_KEY, STORAGE_KEY } from '../../config/storageKeys';
-import { memoryStore } from '../../platform/keyValue';
+import { CREDENTIALS_KEY, STORAGE_KEY } from '@/config/storageKeys';
+import { memoryStore } from '@/platform/keyValue';
 import { routedStore } from './appStore';
 import { StorageService } from './Storage';
 import { TokensService } from './Tokens';

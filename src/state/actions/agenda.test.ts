@@ -1,15 +1,15 @@
 import { CURRENT_AGENDA_ID } from '../../../devserver/fixtures/agenda';
 import { CURRENT_EVENT_ID, ONE_DAY_EVENT_ID } from '../../../devserver/fixtures/home';
-import { COLOR_EVENT_ERROR, COLOR_GREEN } from '../../components/theme';
-import { applyLanguage } from '../../i18n';
-import { toast } from '../../platform/toast';
-import { useDevServer } from '../../test/devServer';
+import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
+import { applyLanguage } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { useDevServer } from '@/test/devServer';
 import type { AgendaState } from '../reducers/agenda';
 import { getDetailAgenda, handleCloseAlertReminder, handleReminderAgenda, setActiveTab } from './agenda';
 import { attendeeSession } from './attendeeTestSupport';
 import { storeWithOpenEvent } from './eventContentTestSupport';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('agenda actions against the devserver', () => {
   const dev = useDevServer();

@@ -1,6 +1,6 @@
-import { COLOR_EVENT_ERROR, COLOR_GREEN } from '../../components/theme';
-import { t } from '../../i18n';
-import { ENDPOINT, type ReminderBody } from '../../services/endpoint';
+import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
+import { t } from '@/i18n';
+import { ENDPOINT, type ReminderBody } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
 import { agendaTypes, type AgendaDetail } from '../reducers/agenda';
 import { asRecord, asRows } from '../reducers/pagedList';

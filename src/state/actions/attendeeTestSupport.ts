@@ -1,4 +1,4 @@
-import { toast } from '../../platform/toast';
+import { toast } from '@/platform/toast';
 import type { DevServer } from '../../../devserver/server';
 import { signedOutPhone, signIn } from '../testSupport';
 

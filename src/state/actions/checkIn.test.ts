@@ -1,12 +1,12 @@
 import { CURRENT_EVENT_ID, ONE_DAY_EVENT_ID } from '../../../devserver/fixtures/home';
-import { toast } from '../../platform/toast';
-import { useDevServer } from '../../test/devServer';
+import { toast } from '@/platform/toast';
+import { useDevServer } from '@/test/devServer';
 import { checkInInitialState } from '../reducers/checkIn';
 import { checkAbsentEvent, dismissAbsentEvent, getCheckInList, resetChekin } from './checkIn';
 import { attendeeSession } from './attendeeTestSupport';
 import { storeWithOpenEvent } from './eventContentTestSupport';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('check-in actions against the devserver', () => {
   const dev = useDevServer();

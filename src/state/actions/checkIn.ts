@@ -1,4 +1,4 @@
-import { ENDPOINT } from '../../services/endpoint';
+import { ENDPOINT } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
 import { checkInTypes, type AbsentStatus, type CheckInItem } from '../reducers/checkIn';
 import { asRecord, asRows } from '../reducers/pagedList';

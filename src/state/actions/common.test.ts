@@ -1,17 +1,17 @@
-import { navigate, replace } from '../../app/navigation';
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { t } from '../../i18n';
-import { toast } from '../../platform/toast';
-import { Auth, AuthenticationStatus } from '../../services/auth';
-import { Storage, Tokens } from '../../services/storage';
-import { useDevServer } from '../../test/devServer';
+import { navigate, replace } from '@/navigation';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { Auth, AuthenticationStatus } from '@/services/auth';
+import { Storage, Tokens } from '@/services/storage';
+import { useDevServer } from '@/test/devServer';
 import { channelConnection, closeChannels } from '../sockets';
 import { recordingStore, signedOutPhone, signIn } from '../testSupport';
 import { errorToken, handleLogout, resetReducer, selectEventId } from './common';
 import { navigateToMaintenance } from './maintenance';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
 
 beforeEach(async () => {
   await signedOutPhone();

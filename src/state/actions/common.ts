@@ -1,8 +1,8 @@
-import { navigate } from '../../app/navigation';
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { Auth } from '../../services/auth';
-import { ENDPOINT } from '../../services/endpoint';
-import { Storage } from '../../services/storage';
+import { navigate } from '@/navigation';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { Auth } from '@/services/auth';
+import { ENDPOINT } from '@/services/endpoint';
+import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
 import { LOGOUT } from '../reducers/auth';
 import { REFRESH_TOKEN, renewSession, showNetworkError } from '../session';

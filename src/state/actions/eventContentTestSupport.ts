@@ -1,6 +1,6 @@
 import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { UploadRequest } from '../../services/http';
+import type { UploadRequest } from '@/services/http';
 import type { EventDetail } from '../reducers/events';
 import { rootReducer, type RootState } from '../rootReducer';
 

@@ -1,10 +1,10 @@
-import { navigate } from '../../app/navigation';
-import { COLOR_BASE_PRIMARY_MAIN } from '../../components/theme';
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { toast } from '../../platform/toast';
-import { ENDPOINT } from '../../services/endpoint';
-import { Storage } from '../../services/storage';
-import { useDevServer } from '../../test/devServer';
+import { navigate } from '@/navigation';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { toast } from '@/platform/toast';
+import { ENDPOINT } from '@/services/endpoint';
+import { Storage } from '@/services/storage';
+import { useDevServer } from '@/test/devServer';
 import { recordingStore, signedOutPhone, signIn, storedToken } from '../testSupport';
 import { eventListActions } from './eventList';
 import {
@@ -23,8 +23,8 @@ import {
 } from './eventDetail';
 import { languageActions } from './language';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
 
 const DETAIL = 'api/v1/events/detail';
 const REGISTRATION = 'api/v1/events/registration-member';

@@ -1,11 +1,11 @@
-import { navigate } from '../../app/navigation';
-import { COLOR_BASE_PRIMARY_MAIN } from '../../components/theme';
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { t } from '../../i18n';
-import { toast } from '../../platform/toast';
-import { ENDPOINT, type EventRegistrationBody, type Id } from '../../services/endpoint';
-import type { ApiResponse } from '../../services/http';
-import { Storage } from '../../services/storage';
+import { navigate } from '@/navigation';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { ENDPOINT, type EventRegistrationBody, type Id } from '@/services/endpoint';
+import type { ApiResponse } from '@/services/http';
+import { Storage } from '@/services/storage';
 import type { AppThunk, ThunkApi } from '../appTypes';
 import {
   emptySpeakerProfile,

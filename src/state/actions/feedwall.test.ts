@@ -1,13 +1,13 @@
 import { CONTENT_EVENT_ID, PAST_EVENT_ID } from '../../../devserver/fixtures/eventContent';
 import { BUSY_POST_ID, QUIET_POST_ID, SMALL_POST_ID } from '../../../devserver/fixtures/feedwall';
-import { t } from '../../i18n';
-import { toast } from '../../platform/toast';
-import { useDevServer } from '../../test/devServer';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { useDevServer } from '@/test/devServer';
 import { signedOutPhone, signIn } from '../testSupport';
 import { storeWithOpenEvent } from './eventContentTestSupport';
 import { clearComments, getAllComments, getFeedwall, getFeedwallDetail, likeFeedwall } from './feedwall';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('feed-wall actions against the devserver', () => {
   const dev = useDevServer();

@@ -1,6 +1,6 @@
-import { t } from '../../i18n';
-import { toast } from '../../platform/toast';
-import { ENDPOINT, type FeedwallRefBody, type Id } from '../../services/endpoint';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { ENDPOINT, type FeedwallRefBody, type Id } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
 import { feedwallTypes, type FeedwallPost } from '../reducers/feedwall';
 import { feedwallCommentsTypes, type FeedwallComment } from '../reducers/feedwallComments';

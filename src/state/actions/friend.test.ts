@@ -1,9 +1,9 @@
-import { toast } from '../../platform/toast';
-import { useDevServer } from '../../test/devServer';
+import { toast } from '@/platform/toast';
+import { useDevServer } from '@/test/devServer';
 import { recordingStore, signedOutPhone, signIn, storedToken } from '../testSupport';
 import { acceptFriend, getFriendlist, getFriendRequest, hideBadgeFriend, searchFriend } from './friend';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 const FRIENDS = 'api/v1/friend/all-friend';
 

@@ -1,5 +1,5 @@
-import { ENDPOINT, type Id } from '../../services/endpoint';
-import type { ApiResponse } from '../../services/http';
+import { ENDPOINT, type Id } from '@/services/endpoint';
+import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
 import { friendTypes, type FriendItem } from '../reducers/friend';
 import { asRows } from '../reducers/pagedList';

@@ -1,14 +1,14 @@
 import { CONTENT_EVENT_ID } from '../../../devserver/fixtures/eventContent';
 import { galleryPhoto } from '../../../devserver/fixtures/gallery';
-import { t } from '../../i18n';
-import { toast } from '../../platform/toast';
-import type { UploadProgress } from '../../services/http';
-import { useDevServer } from '../../test/devServer';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import type { UploadProgress } from '@/services/http';
+import { useDevServer } from '@/test/devServer';
 import { signedOutPhone, signIn } from '../testSupport';
 import { NetworkUpload, storeWithOpenEvent } from './eventContentTestSupport';
 import { addPhotoGallery, deletePhotoGallery, getGallery, getTotalData, likeGallery } from './gallery';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('gallery actions against the devserver', () => {
   const dev = useDevServer();

@@ -1,7 +1,7 @@
-import { t } from '../../i18n';
-import { toast } from '../../platform/toast';
-import { ENDPOINT, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '../../services/endpoint';
-import type { ProgressCallback } from '../../services/http';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { ENDPOINT, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '@/services/endpoint';
+import type { ProgressCallback } from '@/services/http';
 import { galleryTypes, type GalleryPhoto } from '../reducers/gallery';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction } from '../request';

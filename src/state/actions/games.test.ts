@@ -1,7 +1,7 @@
 import { CONTENT_EVENT_ID } from '../../../devserver/fixtures/eventContent';
-import { t } from '../../i18n';
-import { toast } from '../../platform/toast';
-import { useDevServer } from '../../test/devServer';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { useDevServer } from '@/test/devServer';
 import { galleryTypes } from '../reducers/gallery';
 import type { TreasureHuntParticipant } from '../reducers/games';
 import { signedOutPhone, signIn } from '../testSupport';
@@ -17,7 +17,7 @@ import {
   leaderboardRows,
 } from './games';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 const row = (userId: number, points: number): TreasureHuntParticipant => ({
   userId,

@@ -1,5 +1,5 @@
-import { ENDPOINT, type EventIdBody, type Id } from '../../services/endpoint';
-import type { ApiResponse } from '../../services/http';
+import { ENDPOINT, type EventIdBody, type Id } from '@/services/endpoint';
+import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
 import { gameHistoryTypes } from '../reducers/gameHistory';
 import {

@@ -1,6 +1,6 @@
 import { CURRENT_EVENT_ID, FINISHED_EVENT_ID, ONE_DAY_EVENT_ID } from '../../../devserver/fixtures/home';
-import { toast } from '../../platform/toast';
-import { useDevServer } from '../../test/devServer';
+import { toast } from '@/platform/toast';
+import { useDevServer } from '@/test/devServer';
 import type { EventListItem } from '../reducers/eventList';
 import type { HomeState } from '../reducers/home';
 import { attendeeSession } from './attendeeTestSupport';
@@ -8,7 +8,7 @@ import { storeWithOpenEvent } from './eventContentTestSupport';
 import { getEventList, getEventNearby, getHighlightEvents, getMyEvents, unJoinEvent } from './home';
 import { languageActions } from './language';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('home actions against the devserver', () => {
   const dev = useDevServer();

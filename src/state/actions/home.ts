@@ -1,4 +1,4 @@
-import { ENDPOINT, type EventListQuery } from '../../services/endpoint';
+import { ENDPOINT, type EventListQuery } from '@/services/endpoint';
 import type { RootState } from '../appTypes';
 import type { EventListItem } from '../reducers/eventList';
 import { homeTypes } from '../reducers/home';

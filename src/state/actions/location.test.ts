@@ -1,7 +1,7 @@
-import { settings } from '../../config/settings';
-import { GeocodingRefusal } from '../../services/geocoding';
-import { NetworkError } from '../../services/http';
-import { useDevServer } from '../../test/devServer';
+import { settings } from '@/config/settings';
+import { GeocodingRefusal } from '@/services/geocoding';
+import { NetworkError } from '@/services/http';
+import { useDevServer } from '@/test/devServer';
 import { recordingStore } from '../testSupport';
 import { shared } from '../types';
 import { locationActions } from './location';

@@ -1,4 +1,4 @@
-import { geocodingApi, placesOf } from '../../services/geocoding';
+import { geocodingApi, placesOf } from '@/services/geocoding';
 import type { AppThunk } from '../appTypes';
 import { locationTypes } from '../reducers/location';
 

@@ -1,4 +1,4 @@
-import { replace } from '../../app/navigation';
+import { replace } from '@/navigation';
 import type { AppThunk } from '../appTypes';
 
 /** Replaces the current screen by the maintenance screen. */

@@ -1,7 +1,7 @@
-import { goBack } from '../../app/navigation';
-import { toast } from '../../platform/toast';
-import type { UploadProgress } from '../../services/http';
-import { useDevServer } from '../../test/devServer';
+import { goBack } from '@/navigation';
+import { toast } from '@/platform/toast';
+import type { UploadProgress } from '@/services/http';
+import { useDevServer } from '@/test/devServer';
 import { recordingStore, signedOutPhone, signIn, storedToken } from '../testSupport';
 import { NetworkUpload } from './eventContentTestSupport';
 import {
@@ -19,8 +19,8 @@ import {
   uploadPhotoProfile,
 } from './profile';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
 
 /** The network upload, with a multipart body sent as the browser would encode it. */
 class MultipartUpload extends NetworkUpload {

@@ -1,8 +1,8 @@
-import { goBack } from '../../app/navigation';
-import { STORAGE_KEY } from '../../config/storageKeys';
-import { ENDPOINT, type GalleryRefBody } from '../../services/endpoint';
-import type { ApiResponse, ProgressCallback } from '../../services/http';
-import { Storage, storedText } from '../../services/storage';
+import { goBack } from '@/navigation';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { ENDPOINT, type GalleryRefBody } from '@/services/endpoint';
+import type { ApiResponse, ProgressCallback } from '@/services/http';
+import { Storage, storedText } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
 import type { EventListItem } from '../reducers/eventList';
 import type { GalleryPhoto } from '../reducers/gallery';

@@ -1,12 +1,12 @@
 import type { Socket } from 'socket.io-client';
 
-import { toast } from '../../platform/toast';
-import { useDevServer } from '../../test/devServer';
+import { toast } from '@/platform/toast';
+import { useDevServer } from '@/test/devServer';
 import { closeChannels, keepJoined } from '../sockets';
 import { recordingStore, signedOutPhone, signIn } from '../testSupport';
 import { countedRooms, countUnread, getSocketEvent, getSocketFriend, getSocketInbox, hasUnread, hideBadge } from './socket';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 async function until(check: () => boolean, what: string, timeoutMs = 8000) {
   const deadline = Date.now() + timeoutMs;

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import { ENDPOINT } from '../../services/endpoint';
+import { ENDPOINT } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
 import { socketTypes, type InboxChat, type InboxContact, type InboxMember } from '../reducers/socketInbox';
 import { createRequestAction, type RequestOutcome } from '../request';

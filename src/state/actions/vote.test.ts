@@ -5,13 +5,13 @@ import {
   USED_UP_VOTE_ID,
 } from '../../../devserver/fixtures/votes';
 import { CURRENT_EVENT_ID } from '../../../devserver/fixtures/home';
-import { toast } from '../../platform/toast';
-import { useDevServer } from '../../test/devServer';
+import { toast } from '@/platform/toast';
+import { useDevServer } from '@/test/devServer';
 import { attendeeSession } from './attendeeTestSupport';
 import { storeWithOpenEvent } from './eventContentTestSupport';
 import { addVote, closeModalVote, error401voteCategory, getAllVote, getResultVote, selectVoteId } from './vote';
 
-jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
 describe('vote actions against the devserver', () => {
   const dev = useDevServer();

@@ -1,4 +1,4 @@
-import { ENDPOINT } from '../../services/endpoint';
+import { ENDPOINT } from '@/services/endpoint';
 import type { AppThunk, RootState, ThunkApi } from '../appTypes';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { voteTypes, type VoteCategoryItem, type VoteResult } from '../reducers/voteCategory';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiResponse } from '../../services/http';
+import type { ApiResponse } from '@/services/http';
 import { eventListActions, markWishlistEverywhere, type EventListKey } from '../actions/eventList';
 import { recordingStore } from '../testSupport';
 import { allList } from './all';

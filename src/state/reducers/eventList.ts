@@ -1,6 +1,6 @@
 import { createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiResponse } from '../../services/http';
+import type { ApiResponse } from '@/services/http';
 import { asRows, findById } from './pagedList';
 
 /** The event row of every list request; other fields pass through untouched. */

@@ -1,6 +1,6 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
-import type { ApiResponse } from '../../services/http';
+import type { ApiResponse } from '@/services/http';
 import { requestActions, shared, type ServerRecord } from '../types';
 
 /** A friend or friend-request row; the slice does not look inside it. */

@@ -6,7 +6,7 @@ import {
   type ActionReducerMapBuilder,
 } from '@reduxjs/toolkit';
 
-import type { ApiResponse } from '../../services/http';
+import type { ApiResponse } from '@/services/http';
 import { requestActions, shared } from '../types';
 import type { EventListItem } from './eventList';
 

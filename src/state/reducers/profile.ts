@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UpdateProfileBody } from '../../services/endpoint';
-import type { ApiResponse } from '../../services/http';
+import type { UpdateProfileBody } from '@/services/endpoint';
+import type { ApiResponse } from '@/services/http';
 import { requestActions, shared } from '../types';
 import type { EventListItem } from './eventList';
 import type { GalleryPhoto, GalleryPhotoRef } from './gallery';

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ApiResponse } from '../../services/http';
+import type { ApiResponse } from '@/services/http';
 import { requestActions, type EmptyRecord } from '../types';
 
 /** A row of the event's vote list. */

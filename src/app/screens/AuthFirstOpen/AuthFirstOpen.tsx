@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ErrorCard } from '../../../components';
-import { COLOR_BASE_PRIMARY_MAIN } from '../../../components/theme';
+import { ErrorCard } from '@/components';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { createBootstrap } from '../../bootstrap/bootstrap';
 import styles from './styles';
 import { useStartupDeps } from './useStartupDeps';

@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../../state';
-import { getProfile } from '../../../state/actions/profile';
-import { getFriendRequest } from '../../../state/actions/friend';
+import type { AppDispatch } from '@/state';
+import { getProfile } from '@/state/actions/profile';
+import { getFriendRequest } from '@/state/actions/friend';
 
 /** The signed-in user's first data: the own profile, then page 1 of pending friend requests. */
 export function startupLoads(dispatch: AppDispatch) {

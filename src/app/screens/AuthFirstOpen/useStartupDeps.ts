@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { applyLanguage, t } from '../../../i18n';
-import { appInfo } from '../../../platform/appInfo';
-import { toast } from '../../../platform/toast';
-import { Auth } from '../../../services/auth';
-import { ENDPOINT } from '../../../services/endpoint';
-import { NotificationFirebase } from '../../../services/push';
-import { Storage } from '../../../services/storage';
-import type { AppDispatch } from '../../../state';
-import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '../../../state/actions/socket';
-import { languageActions } from '../../../state/actions/language';
+import { applyLanguage, t } from '@/i18n';
+import { appInfo } from '@/platform/appInfo';
+import { toast } from '@/platform/toast';
+import { Auth } from '@/services/auth';
+import { ENDPOINT } from '@/services/endpoint';
+import { NotificationFirebase } from '@/services/push';
+import { Storage } from '@/services/storage';
+import type { AppDispatch } from '@/state';
+import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '@/state/actions/socket';
+import { languageActions } from '@/state/actions/language';
 import type { BootstrapDeps } from '../../bootstrap/bootstrap';
-import { replace, resetTo } from '../../navigation';
+import { replace, resetTo } from '@/navigation';
 import { startupLoads } from './startupLoads';
 
 /** The real services the start-up run talks to. */

@@ -1,7 +1,7 @@
 import { Image, Platform, StatusBar, Text, View } from 'react-native';
 
-import { IMAGES } from '../../../components/images';
-import { t } from '../../../i18n';
+import { IMAGES } from '@/components/images';
+import { t } from '@/i18n';
 import styles from './styles';
 
 /** Shown in place of a screen whose server answered 500 or more; it only informs. */

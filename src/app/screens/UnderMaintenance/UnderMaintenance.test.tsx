@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { IMAGES } from '../../../components/images';
-import { metrics } from '../../../components/theme';
+import { IMAGES } from '@/components/images';
+import { metrics } from '@/theme';
 import { UnderMaintenance } from './index';
 
 function asPlatform(os: 'ios' | 'android') {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK, COLOR_WHITE, FONT_SUBTITLE_PRIMARY, FONT_TITLE5_PRIMARY, metrics } from '../../../components/theme';
+import { COLOR_BLACK, COLOR_WHITE, FONT_SUBTITLE_PRIMARY, FONT_TITLE5_PRIMARY, metrics } from '@/theme';
 
 // The maintenance strip keeps the product blue whatever the event colour.
 const STRIP_COLOR = '#1C75BC';

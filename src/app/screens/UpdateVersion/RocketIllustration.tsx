@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { COLOR_BASE_PRIMARY_DARK, COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_SECONDARY_MAIN, COLOR_BABY_BLUE, COLOR_EVENT_WARNING, COLOR_WHITE } from '../../../components/theme';
+import { COLOR_BASE_PRIMARY_DARK, COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_SECONDARY_MAIN, COLOR_BABY_BLUE, COLOR_EVENT_WARNING, COLOR_WHITE } from '@/theme';
 
 export const ROCKET_WIDTH = 195;
 export const ROCKET_HEIGHT = 224;

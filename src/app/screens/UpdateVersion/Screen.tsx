@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button } from '../../../components';
-import { COLOR_WHITE } from '../../../components/theme';
-import AppLinks from '../../../config/links';
-import { STORAGE_KEY } from '../../../config/storageKeys';
-import { t } from '../../../i18n';
-import { linking } from '../../../platform/linking';
-import { Storage } from '../../../services/storage';
-import { resetTo } from '../../navigation';
+import { Button } from '@/components';
+import { COLOR_WHITE } from '@/theme';
+import AppLinks from '@/config/links';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { t } from '@/i18n';
+import { linking } from '@/platform/linking';
+import { Storage } from '@/services/storage';
+import { resetTo } from '@/navigation';
 import { RocketIllustration } from './RocketIllustration';
 import styles from './styles';
 

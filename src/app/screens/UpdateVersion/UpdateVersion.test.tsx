@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import AppLinks from '../../../config/links';
-import { STORAGE_KEY } from '../../../config/storageKeys';
-import { linking } from '../../../platform/linking';
-import { Storage } from '../../../services/storage';
-import { navigate, replace, resetTo } from '../../navigation';
+import AppLinks from '@/config/links';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { linking } from '@/platform/linking';
+import { Storage } from '@/services/storage';
+import { navigate, replace, resetTo } from '@/navigation';
 import { UpdateVersion } from './index';
 
-jest.mock('../../../platform/linking', () => ({ linking: { canOpen: jest.fn(), open: jest.fn() } }));
-jest.mock('../../navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ linking: { canOpen: jest.fn(), open: jest.fn() } }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
 
 const canOpen = jest.mocked(linking.canOpen);
 const open = jest.mocked(linking.open);

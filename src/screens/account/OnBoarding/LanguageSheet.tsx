@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Modal } from '../../../components';
-import { IMAGES } from '../../../components/images';
+import { Modal } from '@/components';
+import { IMAGES } from '@/components/images';
 import styles from './styles';
 
 // The sheet names each language in its own words, so these texts do not follow the tables.

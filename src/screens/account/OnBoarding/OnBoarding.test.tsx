@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../app/navigation';
-import { STORAGE_KEY } from '../../../config/storageKeys';
-import { applyLanguage, I18n } from '../../../i18n';
-import { Storage } from '../../../services/storage';
-import { recordingStore, signedOutPhone } from '../../../state/testSupport';
+import { navigate } from '@/navigation';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { applyLanguage, I18n } from '@/i18n';
+import { Storage } from '@/services/storage';
+import { recordingStore, signedOutPhone } from '@/state/testSupport';
 import { OnBoarding } from './OnBoarding';
 
-jest.mock('../../../app/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
 // The frame has its own tests; here it only holds the screen.
-jest.mock('../../../components/MainScreen', () => ({ MainScreen: ({ children }: { children: unknown }) => children }));
+jest.mock('@/components/MainScreen', () => ({ MainScreen: ({ children }: { children: unknown }) => children }));
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, StatusBar, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigate } from '../../../app/navigation';
-import { MainScreen } from '../../../components';
-import { STORAGE_KEY } from '../../../config/storageKeys';
-import { applyLanguage, t, type LanguageCode } from '../../../i18n';
-import { Storage } from '../../../services/storage';
-import { languageActions, type AppDispatch } from '../../../state';
+import { navigate } from '@/navigation';
+import { MainScreen } from '@/components';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { applyLanguage, t, type LanguageCode } from '@/i18n';
+import { Storage } from '@/services/storage';
+import { languageActions, type AppDispatch } from '@/state';
 import { LanguageSheet } from './LanguageSheet';
 import { OnboardingSlider, type SliderHandle } from './OnboardingSlider';
 import { SLIDES, type Slide } from './slides';

@@ -1,9 +1,9 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Button } from '../../../components';
-import { COLOR_WHITE } from '../../../components/theme';
-import { t } from '../../../i18n';
+import { Button } from '@/components';
+import { COLOR_WHITE } from '@/theme';
+import { t } from '@/i18n';
 import { GlobeIcon } from './icons';
 import { LANGUAGE_TITLE } from './LanguageSheet';
 import styles from './styles';

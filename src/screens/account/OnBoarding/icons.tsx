@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { COLOR_WHITE } from '../../../components/theme';
+import { COLOR_WHITE } from '@/theme';
 
 /** A globe of meridian and parallels: the language choice. */
 export function GlobeIcon({ color = COLOR_WHITE, size = 18 }: { color?: string; size?: number }) {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGES } from '../../../components/images';
-import type { TranslationKey } from '../../../i18n';
+import { IMAGES } from '@/components/images';
+import type { TranslationKey } from '@/i18n';
 
 export interface Slide {
   key: string;

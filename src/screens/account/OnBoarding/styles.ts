@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../../../components';
+import { MIN_TOUCH_SIZE } from '@/components';
 import {
   COLOR_BASE_PRIMARY_MAIN,
   COLOR_BLACK_1,
@@ -16,7 +16,7 @@ import {
   heightByScreen,
   metrics,
   palette,
-} from '../../../components/theme';
+} from '@/theme';
 
 const NIGHT = palette.blue.blue_100;
 

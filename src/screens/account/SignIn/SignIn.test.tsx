@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate, resetTo } from '../../../app/navigation';
-import { STORAGE_KEY } from '../../../config/storageKeys';
-import { analytics } from '../../../platform/analytics';
-import { toast } from '../../../platform/toast';
-import { Auth } from '../../../services/auth';
-import { ENDPOINT } from '../../../services/endpoint';
-import { NetworkError, type ApiResponse } from '../../../services/http';
-import { Storage, Tokens } from '../../../services/storage';
-import { RESET_REDUCER } from '../../../state';
-import { recordingStore, signedOutPhone } from '../../../state/testSupport';
+import { navigate, resetTo } from '@/navigation';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { analytics } from '@/platform/analytics';
+import { toast } from '@/platform/toast';
+import { Auth } from '@/services/auth';
+import { ENDPOINT } from '@/services/endpoint';
+import { NetworkError, type ApiResponse } from '@/services/http';
+import { Storage, Tokens } from '@/services/storage';
+import { RESET_REDUCER } from '@/state';
+import { recordingStore, signedOutPhone } from '@/state/testSupport';
 import { SignIn } from './SignIn';
 
-jest.mock('../../../app/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
 // The frame has its own tests; here it only holds the screen.
-jest.mock('../../../components/MainScreen', () => ({ MainScreen: ({ children }: { children: unknown }) => children }));
-jest.mock('../../../platform/analytics', () => ({
+jest.mock('@/components/MainScreen', () => ({ MainScreen: ({ children }: { children: unknown }) => children }));
+jest.mock('@/platform/analytics', () => ({
   analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {

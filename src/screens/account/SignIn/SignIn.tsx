@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation';
-import { Button, Input, MainScreen } from '../../../components';
-import { IMAGES } from '../../../components/images';
-import { COLOR_FONT_PLACEHOLDER } from '../../../components/theme';
-import { t } from '../../../i18n';
+import { navigate } from '@/navigation';
+import { Button, Input, MainScreen } from '@/components';
+import { IMAGES } from '@/components/images';
+import { COLOR_FONT_PLACEHOLDER } from '@/theme';
+import { t } from '@/i18n';
 import { FormField } from './FormField';
 import { SocialButtons } from './SocialButtons';
 import styles from './styles';

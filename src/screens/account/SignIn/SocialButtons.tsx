@@ -1,9 +1,9 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { Button } from '../../../components';
-import { IMAGES } from '../../../components/images';
-import { t, type TranslationKey } from '../../../i18n';
-import { toast } from '../../../platform/toast';
+import { Button } from '@/components';
+import { IMAGES } from '@/components/images';
+import { t, type TranslationKey } from '@/i18n';
+import { toast } from '@/platform/toast';
 import styles, { PROVIDER_COLOR } from './styles';
 
 export type SocialProvider = 'google' | 'apple' | 'facebook';

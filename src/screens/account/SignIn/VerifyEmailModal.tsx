@@ -1,6 +1,6 @@
-import { Modal } from '../../../components';
-import { IMAGES } from '../../../components/images';
-import { t } from '../../../i18n';
+import { Modal } from '@/components';
+import { IMAGES } from '@/components/images';
+import { t } from '@/i18n';
 
 export interface VerifyEmailModalProps {
   visible: boolean;

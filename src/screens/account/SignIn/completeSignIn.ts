@@ -1,8 +1,8 @@
-import { resetTo } from '../../../app/navigation';
-import { ARRAYS } from '../../../config/constants';
-import { STORAGE_KEY } from '../../../config/storageKeys';
-import { analytics } from '../../../platform/analytics';
-import { Storage } from '../../../services/storage';
+import { resetTo } from '@/navigation';
+import { ARRAYS } from '@/config/constants';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { analytics } from '@/platform/analytics';
+import { Storage } from '@/services/storage';
 
 function logManualLogin(email: string): void {
   void analytics.logEvent('manualLogin', { email }).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { applyLanguage } from '../../../i18n';
+import { applyLanguage } from '@/i18n';
 import { accessTokenOf, checkSignInFields, refusalOf, type SignInError } from './signInRules';
 
 const onEmail = (text: string): SignInError => ({ email: true, password: false, text });

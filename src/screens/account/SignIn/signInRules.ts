@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { validateEmail } from '../../../components/helpers';
-import { t, type TranslationKey } from '../../../i18n';
-import type { ApiResponse } from '../../../services/http';
+import { validateEmail } from '@/components/helpers';
+import { t, type TranslationKey } from '@/i18n';
+import type { ApiResponse } from '@/services/http';
 
 export const MIN_PASSWORD_LENGTH = 6;
 

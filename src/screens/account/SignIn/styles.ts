@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '../../../components';
+import { MIN_TOUCH_SIZE } from '@/components';
 import {
   COLOR_BASE_PRIMARY_MAIN,
   COLOR_BLACK_OPACITY50,
@@ -20,7 +20,7 @@ import {
   FONT_TITLE3_PRIMARY,
   heightByScreen,
   metrics,
-} from '../../../components/theme';
+} from '@/theme';
 
 /** The providers' own colours behind their sign-in buttons. */
 export const PROVIDER_COLOR = {

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigate } from '../../../app/navigation';
-import { STORAGE_KEY } from '../../../config/storageKeys';
-import { t } from '../../../i18n';
-import { toast } from '../../../platform/toast';
-import { Auth, AuthenticationStatus, type AuthNotification } from '../../../services/auth';
-import { Storage, storedText } from '../../../services/storage';
-import { navigateToMaintenance, resetReducer, type AppDispatch } from '../../../state';
+import { navigate } from '@/navigation';
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { Auth, AuthenticationStatus, type AuthNotification } from '@/services/auth';
+import { Storage, storedText } from '@/services/storage';
+import { navigateToMaintenance, resetReducer, type AppDispatch } from '@/state';
 import { completeSignIn } from './completeSignIn';
 import { accessTokenOf, checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './signInRules';
 

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { analytics } from '../../../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { takeRememberedEmail } from './useSignIn';
 
 function leaveApp(): boolean {

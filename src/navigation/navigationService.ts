@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { Mode } from '../routes/names';
-import { nestParams, type RouteParams, type RouteTarget } from '../routes/resolve';
+import type { Mode } from './names';
+import { nestParams, type RouteParams, type RouteTarget } from './resolve';
 
 /**
  * The one way screens and actions move around the app. Callers name a route of the route
