@@ -6,7 +6,8 @@ import { createServer } from 'node:net';
 
 import { ensureChromium } from './chromium.mjs';
 
-const OUT_DIR = 'dist-e2e';
+// E2E_OUT_DIR lets two checkouts' runs build side by side.
+const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 
 function freePort() {
   return new Promise((resolve, reject) => {
