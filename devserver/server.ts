@@ -11,6 +11,7 @@ import { fail, ok } from './http';
 import { Router } from './router';
 import { features } from './routes';
 import { emptyState, type DevState } from './state';
+import { FIXTURE_ORIGIN, pictureOf, picturePng } from './pictures';
 import { issueToken, readToken, type TokenClaims } from './tokens';
 
 /** The client credential the server accepts: the same setting the app sends. */
@@ -189,7 +190,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return true;
   }
 
-  function send(res: ServerResponse, reply: Reply) {
+  function send(res: ServerResponse, reply: Reply, origin = FIXTURE_ORIGIN) {
     const headers: Record<string, string> = {};
     if (reply.status === 204) {
       res.writeHead(204, headers);
@@ -200,7 +201,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return res.end(reply.raw);
     }
     res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(reply.body ?? { code: reply.status }));
+    res.end(JSON.stringify(reply.body ?? { code: reply.status }).split(FIXTURE_ORIGIN).join(origin));
   }
 
   const server = http.createServer(async (req, res) => {
@@ -216,6 +217,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     try {
       const { value } = await readBody(req);
       if (pathName.startsWith('__test/')) return send(res, await testRoute(pathName, req.method ?? 'GET', value));
+      const picture = req.method === 'GET' ? pictureOf(pathName) : null;
+      if (picture) {
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+        return res.end(picturePng(picture.kind, picture.name));
+      }
       if (!pathName.startsWith('api/') && !pathName.startsWith('maps/') && req.method === 'GET' && serveStatic(url, res)) return;
 
       requests.push({ method: req.method ?? 'GET', url: (req.url ?? '/').replace(/^\//, ''), headers: req.headers, body: value });
@@ -224,7 +230,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const reply = scripted ?? (await handleApi(req, url, value));
       if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs).unref());
       if (res.destroyed) return;
-      send(res, reply);
+      send(res, reply, req.headers.host ? `http://${req.headers.host}` : FIXTURE_ORIGIN);
     } catch (error) {
       send(res, fail(500, error instanceof Error ? error.message : 'Internal error'));
     }

@@ -1,3 +1,4 @@
+import { pictureUrl } from '../pictures';
 import type { DevFeature } from '../feature';
 import { personById, sameId } from '../fixtures/eventContent';
 import {
@@ -49,7 +50,7 @@ function detailRow(state: DevState, { event, extra }: { event: DevEvent; extra: 
     eventId: event.eventId,
     title: event.title,
     image: event.imageEvent,
-    imageEO: `http://127.0.0.1:4000/images/organizers/${event.eventId}.png`,
+    imageEO: pictureUrl('organizers', event.eventId),
     organizerName: extra.organizerName,
     category: event.category,
     description: extra.description,
@@ -67,7 +68,7 @@ function detailRow(state: DevState, { event, extra }: { event: DevEvent; extra: 
     qrCodeEvent: `ABSENTEVENT${event.eventId}`,
     agendaId: `agd-${event.eventId.slice(4)}`,
     features: extra.featureIds.map((featureId) => ({ featureId, iconSvg: '' })),
-    banner: [{ image: `http://127.0.0.1:4000/images/banners/${event.eventId}.png`, urlBanner: '' }],
+    banner: [{ image: pictureUrl('banners', event.eventId), urlBanner: '' }],
     socialMedia: { facebook: '', twitter: '', instagram: '', youtube: '' },
     termCondition: '',
     website: extra.website,

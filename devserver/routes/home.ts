@@ -115,6 +115,13 @@ export const home: DevFeature = {
       }
     });
 
+    router.post('api/v1/events/wishlist/all', ({ body, state, user }) => {
+      const { page, size } = (body ?? {}) as ListBody;
+      const marked = (event: DevEvent) => state.eventMarks.some((mark) => sameId(mark.userId, user?.userId) && sameId(mark.eventId, event.eventId));
+      const rows = state.events.filter(marked).map((event) => eventRow(state, event, user?.userId));
+      return paged(rows, pageOf(page), sizeOf(size, 10));
+    });
+
     router.post('api/v1/events/unregistration-member/:eventId', ({ params, state, user }) => {
       const join = joinOf(state, user?.userId, params.eventId);
       if (!join) return fail(404, 'Not registered for this event');

@@ -1,3 +1,4 @@
+import { FIXTURE_ORIGIN, pictureUrl } from '../pictures';
 import type { DevFeature } from '../feature';
 import { COUNTRIES, DEFAULT_PROFILE_PICTURE, seedProfiles, type DevProfile } from '../fixtures/profiles';
 import { fail, ok, paged, type RequestContext } from '../http';
@@ -73,7 +74,7 @@ export const profile: DevFeature = {
       if (image === '') own.profilePicture = DEFAULT_PROFILE_PICTURE;
       else if (typeof image === 'string' && IMAGE_ADDRESS.test(image)) {
         ctx.state.profileUploads += 1;
-        own.profilePicture = `http://127.0.0.1:4000/images/people/${own.userId}-${ctx.state.profileUploads}.png`;
+        own.profilePicture = pictureUrl('people', `${own.userId}-${ctx.state.profileUploads}`);
       } else return fail(400, 'image must be a base64 picture or empty');
       return ok({ profilePicture: own.profilePicture });
     });
@@ -84,7 +85,7 @@ export const profile: DevFeature = {
       const file = filePart(ctx, 'cvFile');
       if (!file) return fail(400, 'cvFile must be sent as a file part of a multipart form');
       ctx.state.profileUploads += 1;
-      own.cvFile = `http://127.0.0.1:4000/cv/${own.userId}-${ctx.state.profileUploads}-${encodeURIComponent(file.filename)}`;
+      own.cvFile = `${FIXTURE_ORIGIN}/cv/${own.userId}-${ctx.state.profileUploads}-${encodeURIComponent(file.filename)}`;
       return ok(own.cvFile);
     });
 
