@@ -11,7 +11,7 @@ export type { ErrorCardProps } from './ErrorCard';
 export { Header } from './Header';
 export type { HeaderIconType, HeaderProps, HeaderType } from './Header';
 export { Input } from './Input';
-export type { InputProps, InputType } from './Input';
+export type { InputAutoComplete, InputProps, InputType } from './Input';
 export { Modal } from './Modal';
 export type { ModalButtons, ModalProps, ModalType } from './Modal';
 export { ModalAllFeature, selectFeatureSheet } from './ModalAllFeature';

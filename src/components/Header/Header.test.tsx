@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { goBack } from '@/navigation';
 import { COLOR_BLACK, COLOR_WHITE } from '@/theme';
-import { BackArrowIcon, BurgerIcon, CloseIcon, Header, SEARCH_SLIDE_MS, SearchIcon } from './index';
+import { BackArrowIcon, BurgerIcon, CloseIcon, Header, SEARCH_SLIDE_MS, SearchIcon, type HeaderIconType, type HeaderProps, type HeaderType } from './index';
 
 jest.mock('@/navigation', () => ({ goBack: jest.fn() }));
 const goBackMock = jest.mocked(goBack);
@@ -27,7 +27,7 @@ function styleWith(node: ReturnType<typeof screen.getByText>, key: string): Reco
 beforeEach(() => goBackMock.mockClear());
 
 describe('foreground colour', () => {
-  test.each(['basic', 'search'])('a white %s header draws a black icon and title whatever the tint', (types) => {
+  test.each<HeaderType>(['basic', 'search'])('a white %s header draws a black icon and title whatever the tint', (types) => {
     renderHeader(<Header types={types} color={COLOR_WHITE} tintColor="#FF0000" title="Venue" handleSearch={jest.fn()} />);
     expect(colorOf(screen.getByRole('header', { name: 'Venue' }))).toBe(COLOR_BLACK);
     expect(screen.UNSAFE_getByType(BackArrowIcon).props.color).toBe(COLOR_BLACK);
@@ -71,7 +71,8 @@ describe('basic form', () => {
     ['burger', 'Event Menu', BurgerIcon],
     ['sideways', 'Back', BackArrowIcon],
   ] as const)('iconType %s draws its icon in a button named %s', (iconType, name, Icon) => {
-    renderHeader(<Header iconType={iconType} />);
+    // 'sideways' stands for what an untyped caller may pass.
+    renderHeader(<Header iconType={iconType as HeaderIconType} />);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
   });
@@ -125,7 +126,7 @@ describe('basic form', () => {
     expect(screen.getByText('tabs')).toBeOnTheScreen();
     rerender(
       <SafeAreaProvider initialMetrics={metricsAtStart}>
-        <Header types="fancy" title="News">
+        <Header {...({ types: 'fancy' } as unknown as HeaderProps)} title="News">
           <Text>tabs</Text>
         </Header>
       </SafeAreaProvider>,

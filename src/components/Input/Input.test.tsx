@@ -4,7 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { IMAGES } from '../images';
 import { COLOR_EVENT_ERROR } from '@/theme';
-import { CHAT_MAX_HEIGHT, CHAT_MIN_HEIGHT, Input, type InputProps } from './index';
+import { CHAT_MAX_HEIGHT, CHAT_MIN_HEIGHT, Input, type InputProps, type InputType } from './index';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
@@ -92,6 +92,19 @@ describe('secure form', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  test.each<[string, InputProps, Record<string, unknown>]>([
+    ['a password field fills the current password', { types: 'secure' }, { autoComplete: 'current-password', textContentType: 'password' }],
+    ['a new password is asked for as one', { types: 'secure', autoComplete: 'new-password' }, { autoComplete: 'new-password', textContentType: 'newPassword' }],
+    ['an e-mail field', { autoComplete: 'email' }, { autoComplete: 'email', textContentType: 'emailAddress' }],
+    ['a user name', { autoComplete: 'username' }, { autoComplete: 'username', textContentType: 'username' }],
+    ["the caller's iOS type wins", { autoComplete: 'email', textContentType: 'username' }, { autoComplete: 'email', textContentType: 'username' }],
+    ['a plain field asks for nothing', {}, { autoComplete: undefined, textContentType: undefined }],
+  ])('autofill: %s', (_, props, expected) => {
+    render(<Input placeholder="field" {...props} />);
+    const { autoComplete, textContentType } = screen.getByPlaceholderText('field').props;
+    expect({ autoComplete, textContentType }).toEqual(expected);
+  });
+
   test('autocorrection stays off even when the caller asks for it; other settings pass through', () => {
     render(<Input types="secure" placeholder="Password" autoCorrect autoComplete="new-password" maxLength={120} />);
     expect(screen.getByPlaceholderText('Password').props).toMatchObject({
@@ -110,7 +123,7 @@ describe('every form', () => {
     ['chat', undefined],
     ['search', undefined],
   ])('errorStatus on the %s form gives the frame border %s', (types, border) => {
-    render(<Input types={types} placeholder="field" errorStatus />);
+    render(<Input types={types as InputType} placeholder="field" errorStatus />);
     let node: ReturnType<typeof screen.getByPlaceholderText> | null = screen.getByPlaceholderText('field');
     const borders: unknown[] = [];
     for (; node; node = node.parent) if (typeof node.type === 'string') borders.push(flat(node.props.style).borderColor);
@@ -132,7 +145,8 @@ describe('every form', () => {
   });
 
   test('a form not listed draws nothing', () => {
-    render(<Input types="textarea" placeholder="field" />);
+    // Only an untyped caller can get here.
+    render(<Input {...({ types: 'textarea' } as unknown as InputProps)} placeholder="field" />);
     expect(screen.toJSON()).toBeNull();
   });
 });

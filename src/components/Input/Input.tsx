@@ -10,9 +10,29 @@ import styles from './styles';
 
 export type InputType = 'basic' | 'secure' | 'chat' | 'search';
 
+/** The autofill tokens of the app's fields; the same on the web, Android and iOS. */
+export type InputAutoComplete = 'email' | 'username' | 'current-password' | 'new-password' | 'name' | 'tel' | 'one-time-code' | 'off';
+
+/** iOS names the same kinds of field in its own words. */
+const IOS_CONTENT_TYPE: Record<InputAutoComplete, NonNullable<TextInputProps['textContentType']>> = {
+  email: 'emailAddress',
+  username: 'username',
+  'current-password': 'password',
+  'new-password': 'newPassword',
+  name: 'name',
+  tel: 'telephoneNumber',
+  'one-time-code': 'oneTimeCode',
+  off: 'none',
+};
+
 /** Any text-field setting besides these is handed to the field and wins over the form's own. */
-export interface InputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
-  types?: InputType | string;
+export interface InputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'autoComplete'> {
+  types?: InputType;
+  /**
+   * What the phone or browser may fill in. The secure form takes `current-password` unless
+   * told `new-password` (sign-up, reset).
+   */
+  autoComplete?: InputAutoComplete;
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -36,8 +56,6 @@ function SecureField({ field, frame }: { field: TextInputProps; frame: StyleProp
       <TextInput
         secureTextEntry={hidden}
         autoCapitalize="none"
-        autoComplete="password"
-        textContentType="password"
         {...field}
         // Whatever the caller asks, a password never goes through the keyboard's suggestions.
         autoCorrect={false}
@@ -47,7 +65,8 @@ function SecureField({ field, frame }: { field: TextInputProps; frame: StyleProp
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={t('hide')}
-        accessibilityState={{ checked: hidden }}
+        // A switch states whether it is on: here, whether the text is hidden.
+        aria-checked={hidden}
         onPress={() => setHidden((was) => !was)}
         style={styles.rowButton}
       >
@@ -84,9 +103,11 @@ function InputView({
   onPressClear = noop,
   styleWrap,
   styleInput,
+  autoComplete = types === 'secure' ? 'current-password' : undefined,
   ...passThrough
 }: InputProps) {
   const field: TextInputProps = {
+    ...(autoComplete ? { autoComplete, textContentType: IOS_CONTENT_TYPE[autoComplete] } : null),
     value,
     onChangeText,
     placeholder,

@@ -1,3 +1,3 @@
 export { Input } from './Input';
-export type { InputProps, InputType } from './Input';
+export type { InputAutoComplete, InputProps, InputType } from './Input';
 export { CHAT_MAX_HEIGHT, CHAT_MIN_HEIGHT } from './styles';

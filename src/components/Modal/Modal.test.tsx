@@ -6,7 +6,7 @@ import { CloseIcon } from '../Header/icons';
 import { TrashIcon } from '../icons';
 import { IMAGES } from '../images';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_OPACITY80, COLOR_EVENT_ERROR, COLOR_GREY_BTN, COLOR_WHITE } from '@/theme';
-import { Modal, SWIPE_THRESHOLD } from './index';
+import { Modal, SWIPE_THRESHOLD, type ModalButtons, type ModalProps, type ModalType } from './index';
 import { MAX_ZOOM, MIN_ZOOM, panLimit, pinchZoom } from './PinchZoom';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
@@ -20,7 +20,10 @@ function fillBehind(text: string): unknown {
   return undefined;
 }
 
-const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+// The browser's twin, so the window's name can be seen here too.
+jest.mock('./dialogName', () => jest.requireActual('./dialogName.web'));
+
+const tapBackdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
 const pressBackKey = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
 const sliding = () => screen.UNSAFE_getByType(SlidingModal).props;
 const photo = 'http://127.0.0.1:8080/img/photo.png';
@@ -37,12 +40,28 @@ describe('every form', () => {
     expect(screen.getByRole('header', { name: 'Saved' })).toBeOnTheScreen();
   });
 
-  test.each(['basic', 'image', 'attendant', 'uploadImage', 'custom'])('%s: the backdrop and the back key only call onBackdropPress', (types) => {
+  test.each<ModalType>(['basic', 'image', 'attendant', 'uploadImage', 'custom'])('%s: the backdrop and the back key only call onBackdropPress', (types) => {
     const onBackdropPress = jest.fn();
     render(<Modal types={types} isVisible onBackdropPress={onBackdropPress} />);
     tapBackdrop();
     pressBackKey();
     expect(onBackdropPress).toHaveBeenCalledTimes(2);
+    // The sliding modal's own backdrop touchable reads the child's `element.ref`, which React 19 removed.
+    expect(screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)).toEqual([]);
+  });
+
+  test.each<[string, ModalProps, string | undefined]>([
+    ['a dialog by its title', { title: 'Session Expired', desc: 'Please log in again' }, 'Session Expired'],
+    ['a dialog without a title by its text', { desc: 'Please log in again' }, 'Please log in again'],
+    ['an attendee card by the person', { types: 'attendant', name: 'Ayu Lestari' }, 'Ayu Lestari'],
+    ['the photo source sheet by its title', { types: 'uploadImage' }, 'Choose Photo'],
+    ['the photo viewer', { types: 'image' }, 'Photos'],
+    ['a custom box by the name its caller gives', { types: 'custom', accessibilityLabel: 'Language' }, 'Language'],
+    ['a custom box without one stays unnamed', { types: 'custom' }, undefined],
+    ["the caller's name wins", { title: 'Leave?', accessibilityLabel: 'Leave the event' }, 'Leave the event'],
+  ])('the window is named for screen readers: %s', (_, props, label) => {
+    render(<Modal isVisible {...props} />);
+    expect(sliding()['aria-label']).toBe(label);
   });
 
   test('without an action the window stays up on a backdrop tap and the back key', () => {
@@ -59,7 +78,8 @@ describe('every form', () => {
   });
 
   test('a form not listed draws nothing', () => {
-    render(<Modal types="toast" isVisible title="Hello" />);
+    // Only an untyped caller can get here.
+    render(<Modal {...({ types: 'toast' } as unknown as ModalProps)} isVisible title="Hello" />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -70,7 +90,7 @@ describe('every form', () => {
 });
 
 describe('swipe down', () => {
-  test.each(['uploadImage', 'custom'])('%s closes on a long swipe and on a short one, not on a tap or an upward swipe', (types) => {
+  test.each<ModalType>(['uploadImage', 'custom'])('%s closes on a long swipe and on a short one, not on a tap or an upward swipe', (types) => {
     const onBackdropPress = jest.fn();
     render(<Modal types={types} isVisible onBackdropPress={onBackdropPress} />);
     const { swipeDirection, swipeThreshold, propagateSwipe, onSwipeComplete, onSwipeCancel } = sliding();
@@ -86,7 +106,7 @@ describe('swipe down', () => {
     expect(onBackdropPress).toHaveBeenCalledTimes(2);
   });
 
-  test.each(['basic', 'image', 'attendant'])('%s does not swipe', (types) => {
+  test.each<ModalType>(['basic', 'image', 'attendant'])('%s does not swipe', (types) => {
     render(<Modal types={types} isVisible />);
     expect(sliding().swipeDirection).toBeUndefined();
   });
@@ -117,7 +137,7 @@ describe('basic form', () => {
     ['vertical', ['Yes', 'No']],
     ['horizontal', ['Yes', 'No']],
   ])('typesButton %s draws %j', (typesButton, names) => {
-    render(<Modal isVisible title="Leave?" desc="Your edits will be lost" typesButton={typesButton} textBtnMain="Yes" textBtnSecondary="No" />);
+    render(<Modal isVisible title="Leave?" desc="Your edits will be lost" typesButton={typesButton as ModalButtons} textBtnMain="Yes" textBtnSecondary="No" />);
     expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(names);
     expect(screen.getByText('Your edits will be lost')).toBeOnTheScreen();
   });

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Modal as PlatformModal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import type { ReactElement } from 'react';
+import { Image, Modal as PlatformModal, StyleSheet } from 'react-native';
 import SlidingModal from 'react-native-modal';
 import { SvgUri } from 'react-native-svg';
+import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import { switchLanguage } from '@/i18n';
+import { createAppStore } from '@/state';
+import { eventTypes } from '@/state/reducers/events';
+import { initialState } from '@/test/store';
 import { FeatureIcon as WebFeatureIcon } from './FeatureIcon.web';
 import { ICON_SIZE } from './iconBox';
 import { ModalAllFeature, SHEET_SWIPE_THRESHOLD, selectFeatureSheet, type EventFeature } from './index';
@@ -28,6 +33,13 @@ const nine: EventFeature[] = [
 ];
 const labels = () => screen.queryAllByRole('button').map((cell) => cell.props.accessibilityLabel);
 
+/** The sheet over a store whose open event is `detail`, as the event home holds it. */
+function renderSheet(sheet: ReactElement, detail: Record<string, unknown> = { eventId: 'E1', features: nine }) {
+  const store = createAppStore({ actionLog: null, preloadedState: initialState() });
+  store.dispatch(eventTypes.detail.success({ data: detail, color: '' }));
+  return { store, ...render(<Provider store={store}>{sheet}</Provider>) };
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   navigateMock.mockClear();
@@ -45,19 +57,31 @@ describe('the grid', () => {
     ['empty', []],
     ['absent', undefined],
     ['null', null],
+    ['no list', 'all'],
   ])('a feature list that is %s shows "More" above an empty grid', (_, features) => {
-    render(<ModalAllFeature isVisible features={features} eventId="E1" />);
+    renderSheet(<ModalAllFeature isVisible />, { eventId: 'E1', features });
     expect(screen.getByRole('header', { name: 'More' })).toBeOnTheScreen();
     expect(labels()).toEqual([]);
   });
 
-  test('shows each known feature in the event’s order and skips an id the menu has no row for', () => {
-    render(<ModalAllFeature isVisible features={nine} eventId="E1" />);
+  test('shows each known feature of the open event in its order and skips an id the menu has no row for', () => {
+    renderSheet(<ModalAllFeature isVisible />);
     expect(labels()).toEqual(['Agenda', 'Venue', 'Gallery', 'About Event', 'Speakers', 'Exhibitors', 'News', 'Feedwall', 'Vote']);
   });
 
+  test('follows the store: another event opened draws its features', () => {
+    const { store } = renderSheet(<ModalAllFeature isVisible />);
+    act(() => void store.dispatch(eventTypes.detail.success({ data: { eventId: 'E2', features: nine.slice(3, 5) }, color: '' })));
+    expect(labels()).toEqual(['Gallery', 'About Event']);
+  });
+
+  test('features given as a parameter stand in for the store’s', () => {
+    renderSheet(<ModalAllFeature isVisible features={nine.slice(0, 2)} />);
+    expect(labels()).toEqual(['Agenda', 'Venue']);
+  });
+
   test('cells are a quarter of the inner width and wrap, so nine make rows of four, four and one', () => {
-    render(<ModalAllFeature isVisible features={nine} eventId="E1" />);
+    renderSheet(<ModalAllFeature isVisible />);
     const cells = screen.getAllByRole('button');
     const widths = cells.map((cell) => (StyleSheet.flatten(cell.props.style) as { width?: number }).width);
     expect(new Set(widths)).toEqual(new Set([CELL_WIDTH]));
@@ -68,7 +92,7 @@ describe('the grid', () => {
   });
 
   test('an empty iconSvg leaves an empty square of the icon’s size; others draw the SVG from its address', () => {
-    render(<ModalAllFeature isVisible features={nine.slice(0, 2)} eventId="E1" />);
+    renderSheet(<ModalAllFeature isVisible />, { eventId: 'E1', features: nine.slice(0, 2) });
     expect(screen.UNSAFE_getAllByType(SvgUri).map((svg) => svg.props)).toEqual([expect.objectContaining({ uri: icon('1'), width: ICON_SIZE, height: ICON_SIZE })]);
     const venue = screen.getByRole('button', { name: 'Venue' });
     const square = venue.findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as { width?: number })?.width === ICON_SIZE);
@@ -77,7 +101,7 @@ describe('the grid', () => {
 
   test('in Indonesian the title and labels come from the Indonesian table', () => {
     switchLanguage('id');
-    render(<ModalAllFeature isVisible features={nine.slice(0, 2)} eventId="E1" />);
+    renderSheet(<ModalAllFeature isVisible />, { eventId: 'E1', features: nine.slice(0, 2) });
     expect(screen.getByRole('header', { name: 'Selengkapnya' })).toBeOnTheScreen();
     expect(labels()).toContain('Tempat');
   });
@@ -88,22 +112,28 @@ describe('a tap', () => {
     ['Agenda', 'Rundown', undefined],
     ['Venue', 'Venue', { eventId: 'E1' }],
     ['Vote', 'VoteCategory', { eventId: 'E1' }],
-  ])('on %s closes the sheet first, then opens %s with %j', (label, route, params) => {
+  ])('on %s closes the sheet first, then opens %s with the open event: %j', (label, route, params) => {
     const steps: string[] = [];
     const onClose = jest.fn(() => steps.push('close'));
     navigateMock.mockImplementation((name) => void steps.push(`navigate ${name}`));
-    render(<ModalAllFeature isVisible features={nine} eventId="E1" onClose={onClose} />);
+    renderSheet(<ModalAllFeature isVisible onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(steps).toEqual(['close', `navigate ${route}`]);
     expect(navigateMock).toHaveBeenCalledWith(route, params);
+  });
+
+  test('an event id given as a parameter stands in for the store’s', () => {
+    renderSheet(<ModalAllFeature isVisible eventId="E9" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Venue' }));
+    expect(navigateMock).toHaveBeenCalledWith('Venue', { eventId: 'E9' });
   });
 });
 
 describe('closing', () => {
   test('the backdrop and the back button close the sheet and do not leave the screen', () => {
     const onClose = jest.fn();
-    render(<ModalAllFeature isVisible features={nine} eventId="E1" onClose={onClose} />);
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    renderSheet(<ModalAllFeature isVisible onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(navigateMock).not.toHaveBeenCalled();
@@ -111,7 +141,7 @@ describe('closing', () => {
 
   test('a swipe down of 20 closes it, and so does a shorter one; the grid keeps its own scrolling', () => {
     const onClose = jest.fn();
-    render(<ModalAllFeature isVisible features={nine} eventId="E1" onClose={onClose} />);
+    renderSheet(<ModalAllFeature isVisible onClose={onClose} />);
     const { swipeThreshold, swipeDirection, propagateSwipe, onSwipeComplete, onSwipeCancel } = screen.UNSAFE_getByType(SlidingModal).props;
     expect({ swipeThreshold, swipeDirection, propagateSwipe }).toEqual({ swipeThreshold: SHEET_SWIPE_THRESHOLD, swipeDirection: 'down', propagateSwipe: true });
     act(() => onSwipeComplete({ swipingDirection: 'down' }, { dx: 0, dy: 30 }));
@@ -120,7 +150,7 @@ describe('closing', () => {
   });
 
   test('nothing shows while isVisible is false', () => {
-    render(<ModalAllFeature features={nine} eventId="E1" />);
+    renderSheet(<ModalAllFeature />);
     expect(screen.queryByText('More')).toBeNull();
   });
 });

@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
+import type { RootState } from '@/state';
 import { featureLabelKey, featureRoute, menuOfFeatures, type FeatureMenuItem } from '@/config/constants';
 import { t } from '@/i18n';
 import { Modal } from '../Modal';
 import { FeatureIcon } from './FeatureIcon';
+import { selectFeatureSheet } from './selectFeatureSheet';
 import styles from './styles';
 
 /** One feature the organiser switched on for the event. */
@@ -20,10 +23,12 @@ export interface ModalAllFeatureProps {
   isVisible?: boolean;
   /** Called whenever the sheet is to close; the parent then hides it. */
   onClose?: () => void;
-  /** The open event, handed to every feature screen but the agenda. */
+  /**
+   * The sheet shows the open event of the store (`events.detailEvent`); these two, when
+   * given, stand in for its id and its features.
+   */
   eventId?: string;
-  /** The event's features, in its order. A missing list shows an empty grid. */
-  features?: readonly EventFeature[] | null;
+  features?: readonly EventFeature[];
 }
 
 /** The swipe that closes the sheet; a shorter one closes it as well. */
@@ -43,15 +48,19 @@ function FeatureCell({ feature, item, onPress }: { feature: EventFeature; item: 
   );
 }
 
-function ModalAllFeatureView({ isVisible = false, onClose = noop, eventId = '', features }: ModalAllFeatureProps) {
+const selectOpenEvent = (state: RootState) => selectFeatureSheet(state);
+
+function ModalAllFeatureView({ isVisible = false, onClose = noop, eventId, features }: ModalAllFeatureProps) {
+  const openEvent = useSelector(selectOpenEvent, shallowEqual);
+  const shownFeatures = features ?? openEvent.features;
   const open = (item: FeatureMenuItem) => {
     onClose();
-    const { screen, params } = featureRoute(item, eventId);
+    const { screen, params } = featureRoute(item, eventId ?? openEvent.eventId);
     navigate(screen, params);
   };
 
   return (
-    <Modal types="custom" isVisible={isVisible} onBackdropPress={onClose} swipeThreshold={SHEET_SWIPE_THRESHOLD} styleModal={styles.placement} styleContainer={styles.panel}>
+    <Modal types="custom" accessibilityLabel={t('more')} isVisible={isVisible} onBackdropPress={onClose} swipeThreshold={SHEET_SWIPE_THRESHOLD} styleModal={styles.placement} styleContainer={styles.panel}>
       <View style={styles.grip} />
       <Text accessibilityRole="header" style={styles.title}>
         {t('more')}
@@ -59,7 +68,7 @@ function ModalAllFeatureView({ isVisible = false, onClose = noop, eventId = '', 
       <ScrollView showsVerticalScrollIndicator={false}>
         {/* Features this app version has no menu row for are left out. */}
         <View style={styles.grid}>
-          {menuOfFeatures(features).map(({ feature, item }, index) => (
+          {menuOfFeatures(shownFeatures).map(({ feature, item }, index) => (
             <FeatureCell key={`${item.id}-${index}`} feature={feature} item={item} onPress={open} />
           ))}
         </View>
