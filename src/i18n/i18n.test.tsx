@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Component } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -9,10 +8,11 @@ import {
   I18n,
   applyLanguage,
   isEnglish,
-  onLanguageApplied,
   switchLanguage,
   t,
   translateValue,
+  useT,
+  type Translate,
   type TranslationKey,
 } from './index';
 
@@ -81,34 +81,6 @@ describe('switchLanguage', () => {
     expect([I18n.locale, isEnglish()]).toEqual(['en', true]);
   });
 
-  it('renders the given component again at once, and nothing without one', () => {
-    class Label extends Component {
-      render() {
-        return <Text>{t('bottomNav.home')}</Text>;
-      }
-    }
-    let label: Label | null = null;
-    render(<Label ref={(instance) => { label = instance; }} />);
-    expect(screen.getByText('Home')).toBeTruthy();
-
-    act(() => switchLanguage('id'));
-    expect(screen.queryByText('Beranda')).toBeNull();
-
-    act(() => switchLanguage('id', label as unknown as Label));
-    expect(screen.getByText('Beranda')).toBeTruthy();
-  });
-
-  it('re-renders components that use the translation hook', () => {
-    function HookLabel() {
-      const { t: translate } = useTranslation();
-      return <Text>{translate('bottomNav.account')}</Text>;
-    }
-    render(<HookLabel />);
-    expect(screen.getByText('Account')).toBeTruthy();
-    act(() => switchLanguage('id'));
-    expect(screen.getByText('Akun')).toBeTruthy();
-  });
-
   it('leaves date formatting alone', () => {
     switchLanguage('id');
     expect(dayjs(MARCH_FIFTH).format('D MMMM YYYY')).toBe('5 March 2024');
@@ -128,42 +100,47 @@ describe('applyLanguage', () => {
 
   it.each(['fr', '', 'ID', 'en-US', null, undefined])('applies the default language for %p', (code) => {
     applyLanguage('id');
-    const heard: string[] = [];
-    const stop = onLanguageApplied((language) => heard.push(language));
-
     expect(applyLanguage(code)).toBe('en');
     expect([I18n.locale, isEnglish(), t('bottomNav.home')]).toEqual(['en', true, 'Home']);
     expect(dayjs(MARCH_FIFTH).format('MMMM')).toBe('March');
-    expect(heard).toEqual(['en']);
-    stop();
   });
+});
 
-  it('tells listeners after texts and dates have switched, until they unsubscribe', () => {
-    const seen: [string, string, string][] = [];
-    const stop = onLanguageApplied((language) => {
-      seen.push([language, t('bottomNav.home'), dayjs(MARCH_FIFTH).format('MMMM')]);
-    });
-
-    applyLanguage('id');
-    stop();
-    applyLanguage('en');
-
-    expect(seen).toEqual([['id', 'Beranda', 'Maret']]);
-  });
-
-  it('renders the given component in the new language, dates included', () => {
-    class DateLine extends Component {
-      render() {
-        return <Text>{`${t('today')} ${dayjs(MARCH_FIFTH).format('D MMMM')}`}</Text>;
-      }
+describe('useT', () => {
+  it('draws the texts again in a new language, dates included, without any forced render', () => {
+    function DateLine() {
+      const translate = useT();
+      return <Text>{`${translate('today')} ${dayjs(MARCH_FIFTH).format('D MMMM')}`}</Text>;
     }
-    let line: DateLine | null = null;
-    render(<DateLine ref={(instance) => { line = instance; }} />);
+    render(<DateLine />);
     expect(screen.getByText('Today 5 March')).toBeTruthy();
 
     act(() => {
-      applyLanguage('id', line as unknown as DateLine);
+      applyLanguage('id');
     });
     expect(screen.getByText('Hari ini 5 Maret')).toBeTruthy();
+  });
+
+  it('hands memoised children a new lookup per language, so they follow too', () => {
+    const Label = memo(function Label({ translate }: { translate: Translate }) {
+      return <Text>{translate('bottomNav.account')}</Text>;
+    });
+    function Parent() {
+      return <Label translate={useT()} />;
+    }
+    render(<Parent />);
+    expect(screen.getByText('Account')).toBeTruthy();
+    act(() => switchLanguage('id'));
+    expect(screen.getByText('Akun')).toBeTruthy();
+  });
+
+  it('refuses a misspelt key', () => {
+    function Misspelt() {
+      const translate = useT();
+      // @ts-expect-error a key the English table does not hold
+      return <Text>{translate('bottomNav.hom')}</Text>;
+    }
+    render(<Misspelt />);
+    expect(screen.getByText('bottomNav.hom')).toBeTruthy();
   });
 });

@@ -13,13 +13,6 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 /** The language before anything is applied; the onboarding screen starts in English too. */
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
-/** Something that can be made to render again at once, e.g. a class component. */
-export interface Rerenderable {
-  forceUpdate(): void;
-}
-
-export type LanguageListener = (language: LanguageCode) => void;
-
 const instance = createInstance();
 
 // The tables are in memory, so initialisation completes synchronously and `t` answers on
@@ -57,13 +50,12 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 }
 
 /**
- * Makes `locale` the language of the texts and, when given, renders `component` again at
- * once. Any code is taken as it stands; one without a table of its own reads English.
- * Dates and the store are left alone: use `applyLanguage` for a user's choice.
+ * Makes `locale` the language of the texts; components reading them through `useT` draw
+ * again. Any code is taken as it stands; one without a table of its own reads English.
+ * Dates are left alone: use `applyLanguage` (or the store's `changeLanguage`) for a choice.
  */
-export function switchLanguage(locale: string, component?: Rerenderable): void {
+export function switchLanguage(locale: string): void {
   void instance.changeLanguage(locale);
-  component?.forceUpdate();
 }
 
 /** True only while the current language is exactly "en". */
@@ -79,30 +71,17 @@ export const I18n = {
   },
 };
 
-const listeners = new Set<LanguageListener>();
-
 /**
- * Runs `listener` with the language each time `applyLanguage` applies one (the store keeps
- * its `language` slice in step this way). Returns the unsubscribe function.
+ * Applies a stored or picked language to the date formatting and the texts. Anything but
+ * "en" or "id", a missing value included, applies the default language. Returns the
+ * language applied. The store and storage are the store's `changeLanguage`'s to keep.
  */
-export function onLanguageApplied(listener: LanguageListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/**
- * Applies a stored or picked language everywhere at once: date formatting, texts (with the
- * optional forced render) and then the listeners. Anything but "en" or "id", a missing value
- * included, applies the default language. Returns the language applied.
- */
-export function applyLanguage(code: string | null | undefined, component?: Rerenderable): LanguageCode {
+export function applyLanguage(code: string | null | undefined): LanguageCode {
   const language = isSupportedLanguage(code) ? code : DEFAULT_LANGUAGE;
-  // Dates first, so a component rendered by the switch already formats in the new language.
+  // Dates first, so a component that draws again on the text switch already formats in the
+  // new language.
   dayjs.locale(language);
-  switchLanguage(language, component);
-  for (const listener of [...listeners]) listener(language);
+  switchLanguage(language);
   return language;
 }
 

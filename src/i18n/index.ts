@@ -6,12 +6,13 @@ export {
   i18nInstance,
   isEnglish,
   isSupportedLanguage,
-  onLanguageApplied,
   switchLanguage,
   t,
   translateValue,
 } from './i18n';
-export type { LanguageCode, LanguageListener, Rerenderable } from './i18n';
+export type { LanguageCode } from './i18n';
+export { useT } from './useT';
+export type { Translate } from './useT';
 export { ENGLISH_ONLY_KEYS } from './keys';
 export type { IndonesianTable, TranslationKey } from './keys';
 export { en } from './en';

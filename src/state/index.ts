@@ -34,6 +34,7 @@ export {
   SESSION_KEYS,
 } from './actions/common';
 export { languageActions } from './actions/language';
+export { changeLanguage } from './actions/changeLanguage';
 export { maintenanceActions, navigateToMaintenance } from './actions/maintenance';
 export {
   countUnread,

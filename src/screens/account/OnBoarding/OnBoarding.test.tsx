@@ -1,53 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { applyLanguage, I18n } from '@/i18n';
 import { Storage } from '@/services/storage';
-import { recordingStore, signedOutPhone } from '@/state/testSupport';
+import { languageTypes } from '@/state';
+import { renderScreen } from '@/test/renderScreen';
+import { signedOutPhone } from '@/test/session';
 import { OnBoarding } from './OnBoarding';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
-// The frame has its own tests; here it only holds the screen.
-jest.mock('@/components/MainScreen', () => ({ MainScreen: ({ children }: { children: unknown }) => children }));
-
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-/** As the phone does: the latest listener first, until one takes the key. */
-function pressBack(): boolean {
-  let taken = false;
-  act(() => {
-    taken = [...backListeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
-  });
-  return taken;
-}
-
-async function openScreen() {
-  const recording = recordingStore();
-  const view = render(
-    <Provider store={recording.store}>
-      <OnBoarding />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { ...view, store: recording.store };
-}
+const openScreen = () => renderScreen(<OnBoarding />, { route: { name: 'OnBoarding' } });
 
 /** Whether the screen asks its language sheet to show (a sheet told to hide slides out, which Jest does not finish). */
 const sheetShown = () => screen.UNSAFE_getByProps({ types: 'custom' }).props.isVisible === true;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pick = (row: string) => fireEvent.press(screen.getByRole('radio', { name: row }));
 
 beforeEach(async () => {
   // The sheet slides on timers; holding them keeps animation frames out of the tests.
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((held) => held !== listener)) };
-  });
   await signedOutPhone();
 });
 
@@ -57,7 +27,7 @@ afterEach(() => {
 });
 
 test('through the three slides to sign-in, English stored from the start', async () => {
-  await openScreen();
+  const { navigation } = await openScreen();
   expect(await Storage.get(STORAGE_KEY.LANGUAGE)).toBe('en');
   expect(screen.getByRole('header', { name: 'Welcome to Tavuro' })).toBeOnTheScreen();
 
@@ -65,17 +35,17 @@ test('through the three slides to sign-in, English stored from the start', async
   press('Next');
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   press('Start');
-  expect(navigate).toHaveBeenCalledWith('SignIn');
+  expect(navigation.opened()).toEqual([{ name: 'SignIn' }]);
   expect(await Storage.get(STORAGE_KEY.LANGUAGE)).toBe('en');
 });
 
 test('Indonesian picked: the sheet closes, texts and store switch at once, and the sheet then marks it', async () => {
   const { store } = await openScreen();
-  press('Language');
+  press('Language (EN)');
   expect(sheetShown()).toBe(true);
   expect(screen.getByRole('radio', { name: 'English (EN)' })).toBeChecked();
 
-  fireEvent.press(screen.getByRole('radio', { name: 'Bahasa Indonesia (ID)' }));
+  pick('Bahasa Indonesia (ID)');
   expect(sheetShown()).toBe(false);
   expect(screen.getByRole('header', { name: 'Selamat Datang di Tavuro' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Selanjutnya' })).toBeOnTheScreen();
@@ -84,29 +54,31 @@ test('Indonesian picked: the sheet closes, texts and store switch at once, and t
   await act(async () => undefined);
   expect(await Storage.get(STORAGE_KEY.LANGUAGE)).toBe('id');
 
-  press('Bahasa');
+  press('Bahasa (ID)');
   expect(screen.getByRole('header', { name: 'Bahasa' })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Bahasa Indonesia (ID)' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'English (EN)' })).not.toBeChecked();
 });
 
-test('English picked again after Indonesian stores "en" each time', async () => {
-  await openScreen();
+test('English picked again after Indonesian stores "en" each time, and the screen speaks English', async () => {
+  const { count } = await openScreen();
   for (const [opener, row, stored] of [
-    ['Language', 'Bahasa Indonesia (ID)', 'id'],
-    ['Bahasa', 'English (EN)', 'en'],
-    ['Language', 'English (EN)', 'en'],
+    ['Language (EN)', 'Bahasa Indonesia (ID)', 'id'],
+    ['Bahasa (ID)', 'English (EN)', 'en'],
+    ['Language (EN)', 'English (EN)', 'en'],
   ]) {
     press(opener);
-    fireEvent.press(screen.getByRole('radio', { name: row }));
+    pick(row);
     await act(async () => undefined);
     expect(await Storage.get(STORAGE_KEY.LANGUAGE)).toBe(stored);
   }
   expect(screen.getByRole('header', { name: 'Welcome to Tavuro' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  expect(count(languageTypes.set)).toBe(3);
 });
 
 test('the back key pages back, never leaves the app, and is released when the screen closes', async () => {
-  const { unmount } = await openScreen();
+  const { navigation, pressBack, backListenerCount, exits, unmount } = await openScreen();
   press('Next');
   press('Next');
   expect(screen.getByRole('button', { name: 'Start' })).toBeOnTheScreen();
@@ -118,14 +90,15 @@ test('the back key pages back, never leaves the app, and is released when the sc
   expect(pressBack()).toBe(true);
   press('Next');
   expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-  expect(navigate).not.toHaveBeenCalled();
+  expect(navigation.records()).toEqual([]);
+  expect(exits()).toBe(0);
 
   // With the sheet open the key closes the sheet and stays on the slide.
-  press('Language');
+  press('Language (EN)');
   expect(pressBack()).toBe(true);
   expect(sheetShown()).toBe(false);
   expect(screen.getByRole('header', { name: 'Manage Your Event' })).toBeOnTheScreen();
 
   unmount();
-  expect(backListeners).toEqual([]);
+  expect(backListenerCount()).toBe(0);
 });

@@ -1,20 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, ImageBackground, StatusBar, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { ImageBackground, StatusBar, Text, View } from 'react-native';
 
-import { navigate } from '@/navigation';
-import { MainScreen } from '@/components';
-import { STORAGE_KEY } from '@/config/storageKeys';
-import { applyLanguage, t, type LanguageCode } from '@/i18n';
-import { Storage } from '@/services/storage';
-import { languageActions, type AppDispatch } from '@/state';
+import { useT } from '@/i18n';
 import { LanguageSheet } from './LanguageSheet';
-import { OnboardingSlider, type SliderHandle } from './OnboardingSlider';
+import { OnboardingSlider } from './OnboardingSlider';
 import { SLIDES, type Slide } from './slides';
 import styles, { SLIDE_VEIL } from './styles';
+import { useOnBoarding } from './useOnBoarding';
 
 function SlidePage({ slide }: { slide: Slide }) {
+  const t = useT();
   return (
     <ImageBackground source={slide.image} resizeMode="cover" style={styles.page} imageStyle={styles.pageImage} accessibilityIgnoresInvertColors>
       <LinearGradient colors={SLIDE_VEIL.colors} locations={SLIDE_VEIL.locations} style={styles.pageVeil} />
@@ -28,62 +23,19 @@ function SlidePage({ slide }: { slide: Slide }) {
   );
 }
 
-function openSignIn() {
-  navigate('SignIn');
-}
+const PAGES = SLIDES.map((slide) => <SlidePage key={slide.key} slide={slide} />);
 
-/** The first-run introduction with the language choice; it ends on the sign-in screen. */
+/**
+ * The first-run introduction with the language choice; it ends on the sign-in screen. It
+ * needs no network, so it stands outside the screen frame and its offline notice.
+ */
 export function OnBoarding() {
-  const dispatch = useDispatch<AppDispatch>();
-  const [value, setValue] = useState(true);
-  const [modalTerm, setModalTerm] = useState(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const slider = useRef<SliderHandle>(null);
-  const sheetOpen = useRef(modalTerm);
-  useEffect(() => {
-    sheetOpen.current = modalTerm;
-  }, [modalTerm]);
-
-  useEffect(() => {
-    // English is marked at first, so it is what a user who never opens the sheet keeps.
-    void Storage.set(STORAGE_KEY.LANGUAGE, 'en').catch(() => undefined);
-    // The key is always taken here, so it never closes the app from the introduction.
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (sheetOpen.current) setModalTerm(false);
-      else slider.current?.back();
-      return true;
-    });
-    return () => backKey.remove();
-  }, []);
-
-  const toggleSheet = useCallback(() => setModalTerm((shown) => !shown), []);
-  const closeSheet = useCallback(() => setModalTerm(false), []);
-
-  const pickLanguage = useCallback(
-    (english: boolean) => {
-      const code: LanguageCode = english ? 'en' : 'id';
-      setModalTerm(false);
-      // Texts, dates and the store switch together, and this screen is drawn again at once.
-      dispatch(languageActions.set(applyLanguage(code, { forceUpdate: redraw })));
-      setValue(english);
-      void Storage.set(STORAGE_KEY.LANGUAGE, code).catch(() => undefined);
-    },
-    [dispatch],
-  );
-
+  const { slider, english, sheetShown, toggleSheet, closeSheet, pickLanguage, finish } = useOnBoarding();
   return (
-    <MainScreen statusBar={false} style={styles.screen}>
+    <View style={styles.screen} role="main">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <OnboardingSlider
-        ref={slider}
-        pages={SLIDES.map((slide) => (
-          <SlidePage key={slide.key} slide={slide} />
-        ))}
-        value={value}
-        onPress={openSignIn}
-        onPressModal={toggleSheet}
-      />
-      <LanguageSheet visible={modalTerm} english={value} onPick={pickLanguage} onClose={closeSheet} />
-    </MainScreen>
+      <OnboardingSlider ref={slider} pages={PAGES} value={english} onPress={finish} onPressModal={toggleSheet} />
+      <LanguageSheet visible={sheetShown} english={english} onPick={pickLanguage} onClose={closeSheet} />
+    </View>
   );
 }

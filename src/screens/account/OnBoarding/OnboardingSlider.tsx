@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View, type NativeScro
 
 import { Button } from '@/components';
 import { COLOR_WHITE } from '@/theme';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { GlobeIcon } from './icons';
 import { LANGUAGE_TITLE } from './LanguageSheet';
 import styles from './styles';
@@ -36,22 +36,25 @@ function PageDots({ count, index }: { count: number; index: number }) {
 }
 
 function LanguageButton({ english, onPress }: { english: boolean; onPress: () => void }) {
+  const code = english ? 'EN' : 'ID';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={english ? LANGUAGE_TITLE.english : LANGUAGE_TITLE.indonesian}
+      // The name holds the code it shows, so a user who says what they see can press it.
+      accessibilityLabel={`${english ? LANGUAGE_TITLE.english : LANGUAGE_TITLE.indonesian} (${code})`}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.languageButton, pressed && styles.pressed]}
     >
       <GlobeIcon />
-      <Text style={styles.languageCode}>{english ? 'EN' : 'ID'}</Text>
+      <Text style={styles.languageCode}>{code}</Text>
     </Pressable>
   );
 }
 
 /** Pages the introduction sideways, with a way to skip, to go on and to pick the language. */
 export function OnboardingSlider({ pages, value, onPress, onPressModal, ref }: OnboardingSliderProps) {
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -94,6 +97,8 @@ export function OnboardingSlider({ pages, value, onPress, onPressModal, ref }: O
         showsHorizontalScrollIndicator={false}
         onScroll={followScroll}
         scrollEventThrottle={32}
+        // Reachable by keyboard on the web, where the arrow keys then page it.
+        focusable
       >
         {pages.map((page, position) => (
           <View

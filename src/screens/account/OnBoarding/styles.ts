@@ -35,7 +35,7 @@ const TEXT_SHADOW = { textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { wi
 const SIDE = metrics.doubleBaseMargin + 8;
 
 export default StyleSheet.create({
-  screen: { backgroundColor: NIGHT },
+  screen: { flex: 1, backgroundColor: NIGHT },
   slider: { flex: 1 },
 
   page: { flex: 1, backgroundColor: NIGHT },

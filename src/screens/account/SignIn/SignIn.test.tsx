@@ -1,116 +1,151 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
-import { navigate, resetTo } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { analytics } from '@/platform/analytics';
-import { toast } from '@/platform/toast';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage, Tokens } from '@/services/storage';
 import { RESET_REDUCER } from '@/state';
-import { recordingStore, signedOutPhone } from '@/state/testSupport';
+import { renderScreen, type NavigationRecord } from '@/test/renderScreen';
+import { signedOutPhone, unsignedToken } from '@/test/session';
 import { SignIn } from './SignIn';
-
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), replace: jest.fn(), goBack: jest.fn() }));
-// The frame has its own tests; here it only holds the screen.
-jest.mock('@/components/MainScreen', () => ({ MainScreen: ({ children }: { children: unknown }) => children }));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
-}));
-jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useIsFocused: () => true,
-    useRoute: () => ({ key: 'SignIn-1', name: 'SignIn' }),
-  };
-});
 
 const EMAIL = 'attendee@tavuro.test';
 const PASSWORD = 'Tavuro#2027';
-const TOKEN = 'e30.eyJ1c2VySWQiOjF9.sig';
+const TOKEN = unsignedToken({ userId: 1, email: EMAIL });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
+  const promise = new Promise<T>((ok) => {
     resolve = ok;
-    reject = fail;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
-const login = () => jest.spyOn(ENDPOINT, 'login');
+// Spies of this file, undone after each test (restoring every mock would also undo the
+// shared setup's own).
+const spies: jest.SpyInstance[] = [];
+function held<S extends jest.SpyInstance>(made: S): S {
+  spies.push(made);
+  return made;
+}
+const login = () => held(jest.spyOn(ENDPOINT, 'login'));
 const submitButton = () => screen.getByTestId('sign-in-submit');
+const openScreen = (onNavigate?: (record: NavigationRecord) => void) => renderScreen(<SignIn />, { route: { name: 'SignIn' }, onNavigate });
 
-async function openScreen() {
-  const recording = recordingStore();
-  const view = render(
-    <Provider store={recording.store}>
-      <SignIn />
-    </Provider>,
-  );
-  // The focus steps read the remembered e-mail; let them settle.
-  await act(async () => undefined);
-  return { ...view, recording };
-}
-
-async function typeAndSend(email = EMAIL, password = PASSWORD) {
+function typeAndSend(email = EMAIL, password = PASSWORD) {
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
   fireEvent.press(submitButton());
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
+  // The modal and the spinner animate on timers; holding them keeps animation frames out.
+  jest.useFakeTimers();
   await signedOutPhone();
 });
 
-test('opening resets the store once and listens to the session manager until it closes', async () => {
-  const { recording, unmount } = await openScreen();
-  expect(recording.count(RESET_REDUCER)).toBe(1);
+afterEach(() => {
+  jest.useRealTimers();
+  while (spies.length) spies.pop()?.mockRestore();
+});
+
+test('opening resets the store once and listens to the session manager until it closes; coming back runs neither again', async () => {
+  const { count, blur, focus, unmount } = await openScreen();
+  expect(count(RESET_REDUCER)).toBe(1);
   expect(Auth.subscribers).toHaveLength(1);
+
+  await blur();
+  await focus();
+  expect(count(RESET_REDUCER)).toBe(1);
+  expect(Auth.subscribers).toHaveLength(1);
+
   unmount();
   expect(Auth.subscribers).toHaveLength(0);
 });
 
-test('an accepted sign-in finishes every write before its one navigation to the start-up', async () => {
+test('in front the back key closes the app; behind another screen it is left to that screen', async () => {
+  const { pressBack, exits, blur } = await openScreen();
+  expect(pressBack()).toBe(true);
+  expect(exits()).toBe(1);
+
+  await blur();
+  // The navigator takes it and goes back from the screen above.
+  expect(pressBack()).toBe(true);
+  expect(exits()).toBe(1);
+
+  await act(async () => undefined);
+  expect(pressBack()).toBe(true);
+  expect(exits()).toBe(2);
+});
+
+test('the status bar keeps its light content, drawn over the picture, when another screen opens above', async () => {
+  const { blur } = await openScreen();
+  const bar = () => screen.UNSAFE_getByType(StatusBar).props;
+  expect(bar()).toMatchObject({ barStyle: 'light-content', translucent: true, backgroundColor: 'transparent' });
+  await blur();
+  expect(bar()).toMatchObject({ barStyle: 'light-content', translucent: true });
+});
+
+test('an accepted sign-in finishes every write before its one navigation to the start-up, and names no one to analytics', async () => {
   const order: string[] = [];
   const realSet = Storage.set.bind(Storage);
-  jest.spyOn(Storage, 'set').mockImplementation(async (key, value) => {
+  held(jest.spyOn(Storage, 'set')).mockImplementation(async (key, value) => {
     await realSet(key, value);
     order.push(`stored ${key}`);
   });
-  jest.mocked(resetTo).mockImplementation((name) => {
-    order.push(`open ${name}`);
-  });
   login().mockResolvedValue({ success: true, code: 200, data: TOKEN });
-  await openScreen();
+  const { navigation, analytics } = await openScreen((record) => order.push(`open ${record.name}`));
 
-  await typeAndSend();
-  await waitFor(() => expect(resetTo).toHaveBeenCalledTimes(1));
+  typeAndSend();
+  await waitFor(() => expect(navigation.opened()).toHaveLength(1));
 
-  expect(resetTo).toHaveBeenCalledWith('AuthFirstOpen', { skip: true });
+  expect(navigation.opened()).toEqual([{ name: 'AuthFirstOpen', params: { skip: true } }]);
   expect(order).toEqual(['stored NO_HANDPHONE', 'stored TOKEN_LOGIN', 'stored LOGIN', 'open AuthFirstOpen']);
   expect(await Storage.get(STORAGE_KEY.TOKEN_LOGIN)).toBe(TOKEN);
   expect(await Storage.get(STORAGE_KEY.LOGIN)).toBe('MANUAL');
+  expect(await Storage.get(STORAGE_KEY.NO_HANDPHONE)).toBe('');
   expect((await Tokens.get())?.tokens.accessToken).toBe(TOKEN);
   expect(ENDPOINT.login).toHaveBeenCalledWith({ username: EMAIL, password: PASSWORD, deviceId: '' });
-  expect(analytics.logEvent).toHaveBeenCalledWith('manualLogin', { email: EMAIL });
-  expect(navigate).not.toHaveBeenCalled();
+  expect(analytics.events()).toEqual([['manualLogin', undefined]]);
 });
 
 test('the stored push token goes out as the device id', async () => {
   await Storage.set(STORAGE_KEY.TOKEN_FCM, 'push-token-1');
   login().mockResolvedValue({ success: false, code: 400, message: 'Bad request' });
   await openScreen();
-  await typeAndSend();
+  typeAndSend();
   await waitFor(() => expect(ENDPOINT.login).toHaveBeenCalledWith({ username: EMAIL, password: PASSWORD, deviceId: 'push-token-1' }));
+});
+
+test.each([
+  ['the e-mail', { code: 404, message: 'Password not match' }, 'sign-in-email-error', '*Unregistered Email, please register first'],
+  ['the password', { code: 400, message: 'Password not match' }, 'sign-in-password-error', '*Password not match'],
+  // The tests run as iOS, which names Apple instead of Facebook.
+  ['the e-mail, not the modal', { code: 401, message: 'User must login by social media' }, 'sign-in-email-error', '*Your account was registered as Google / Apple ID'],
+])('a refusal is told under %s, and typing there hides it', async (_field, reply, testID, text) => {
+  login().mockResolvedValue({ success: false, ...reply });
+  await openScreen();
+  typeAndSend();
+  expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+  expect(screen.queryByText('Your email need to be verified, please verify your email first')).toBeNull();
+
+  const field = testID === 'sign-in-email-error' ? 'Email' : 'Password';
+  fireEvent.changeText(screen.getByPlaceholderText(field), 'x');
+  expect(screen.queryByTestId(testID)).toBeNull();
+});
+
+test('an unverified account: the modal holds the request as its text and leads on to the code screen', async () => {
+  login().mockResolvedValue({ success: false, code: 401, message: 'Email not verified' });
+  const { navigation } = await openScreen();
+  typeAndSend();
+
+  expect(await screen.findByText('Your email need to be verified, please verify your email first')).toBeOnTheScreen();
+  // Its text, not a heading.
+  expect(screen.queryByRole('header', { name: 'Your email need to be verified, please verify your email first' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  expect(navigation.opened()).toEqual([{ name: 'VerifyCode', params: { items: { email: EMAIL, password: PASSWORD, resend: true } } }]);
 });
 
 test('while a request runs the button spins and a second tap sends nothing', async () => {
@@ -118,7 +153,7 @@ test('while a request runs the button spins and a second tap sends nothing', asy
   login().mockReturnValue(reply.promise);
   await openScreen();
 
-  await typeAndSend();
+  typeAndSend();
   await waitFor(() => expect(submitButton()).toBeBusy());
   fireEvent.press(submitButton());
   fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
@@ -132,21 +167,21 @@ test('while a request runs the button spins and a second tap sends nothing', asy
 
 test('a failed request shows the long network toast and keeps the form as typed', async () => {
   login().mockRejectedValue(new NetworkError('no connection', 'network'));
-  await openScreen();
-  await typeAndSend();
+  const { toasts, navigation } = await openScreen();
+  typeAndSend();
 
-  await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Network Error', 'long'));
+  await waitFor(() => expect(toasts()).toEqual([['Network Error', 'long']]));
   expect(screen.getByPlaceholderText('Email').props.value).toBe(EMAIL);
   expect(screen.getByPlaceholderText('Password').props.value).toBe(PASSWORD);
   expect(submitButton()).not.toBeBusy();
   expect(submitButton()).toBeEnabled();
-  expect(resetTo).not.toHaveBeenCalled();
+  expect(navigation.records()).toEqual([]);
 });
 
 test('a sign-in started by another screen leaves this form alone', async () => {
   const reply = deferred<ApiResponse>();
   login().mockReturnValue(reply.promise);
-  await openScreen();
+  const { navigation } = await openScreen();
 
   // The code screen above this one signs the user in through the same session manager.
   let elsewhere: Promise<ApiResponse> | undefined;
@@ -158,7 +193,7 @@ test('a sign-in started by another screen leaves this form alone', async () => {
     reply.resolve({ success: true, code: 200, data: TOKEN });
     await elsewhere;
   });
-  expect(resetTo).not.toHaveBeenCalled();
+  expect(navigation.records()).toEqual([]);
   expect(await Storage.get(STORAGE_KEY.LOGIN)).toEqual({});
 });
 
@@ -169,8 +204,16 @@ test('an e-mail left by the sign-up screen fills the field once', async () => {
   expect(await Storage.get(STORAGE_KEY.EMAIL)).toEqual({});
 });
 
-test('a session ended elsewhere brings the sign-in screen to the front', async () => {
-  await openScreen();
+test('the links open sign-up and forgot password; a session ended elsewhere brings sign-in to the front', async () => {
+  const { navigation } = await openScreen();
+  fireEvent.press(screen.getByRole('link', { name: 'Register now' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' }));
   await act(() => Auth.logout());
-  expect(navigate).toHaveBeenCalledWith('SignIn');
+  expect(navigation.opened()).toEqual([{ name: 'SignUp' }, { name: 'ForgetPass' }, { name: 'SignIn' }]);
+});
+
+test('the social buttons say plainly that they are not available yet', async () => {
+  const { toasts } = await openScreen();
+  fireEvent.press(screen.getByTestId('sign-in-google'));
+  expect(toasts()).toEqual([['This menu is not available yet', 'long']]);
 });

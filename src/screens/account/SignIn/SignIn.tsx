@@ -1,30 +1,19 @@
-import { useIsFocused } from '@react-navigation/native';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { navigate } from '@/navigation';
 import { Button, Input, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
+import { useT } from '@/i18n';
 import { COLOR_FONT_PLACEHOLDER } from '@/theme';
-import { t } from '@/i18n';
 import { FormField } from './FormField';
 import { SocialButtons } from './SocialButtons';
 import styles from './styles';
 import { useSignIn } from './useSignIn';
-import { useSignInFocus } from './useSignInFocus';
 import { VerifyEmailModal } from './VerifyEmailModal';
 
 const LINK_SLOP = { top: 4, bottom: 4, left: 8, right: 8 };
 
-function openSignUp() {
-  Keyboard.dismiss();
-  navigate('SignUp');
-}
-
-function openForgotPassword() {
-  navigate('ForgetPass');
-}
-
 function Brand() {
+  const t = useT();
   return (
     <View style={styles.brand}>
       <Text style={styles.brandName} accessibilityRole="header">
@@ -36,6 +25,7 @@ function Brand() {
 }
 
 function Divider() {
+  const t = useT();
   return (
     <View style={styles.divider} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={styles.dividerLine} />
@@ -45,83 +35,82 @@ function Divider() {
   );
 }
 
-function SignUpLine() {
-  return (
-    <View style={styles.signUpRow}>
-      <Text style={styles.signUpLead}>{t('notMember')}</Text>
-      <Pressable accessibilityRole="link" onPress={openSignUp} hitSlop={LINK_SLOP} style={styles.link}>
-        <Text style={styles.signUpLink}>{t('signUpNow')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** E-mail sign-in: the first screen of every user without a session. */
 export function SignIn() {
+  const t = useT();
   const form = useSignIn();
-  useSignInFocus(form.fillEmail);
-  const focused = useIsFocused();
-  const incomplete = form.email.length === 0 || form.password.length === 0;
+  const { error } = form;
 
   return (
     <MainScreen statusBar={false} style={styles.screen}>
-      {focused ? <StatusBar translucent backgroundColor="transparent" barStyle="light-content" /> : null}
+      {/* Mounted while the screen lives, so the light content stays when a screen opens above. */}
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.backdrop}>
         <Image source={IMAGES.onboard3} resizeMode="cover" style={styles.backdropImage} accessibilityIgnoresInvertColors />
         <View style={styles.veil} />
       </View>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <Brand />
-          <View style={styles.panel}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t('signInTab')}
-            </Text>
-            <FormField flagged={form.error.email} message={form.error.text} testID="sign-in-email-error">
-              <Input
-                placeholder={t('email')}
-                value={form.email}
-                onChangeText={form.changeEmail}
-                errorStatus={form.error.email}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                placeholderTextColor={COLOR_FONT_PLACEHOLDER}
-                styleWrap={styles.input}
+          <View role="main" style={styles.main}>
+            <Brand />
+            <View style={styles.panel}>
+              <Text style={styles.title} accessibilityRole="header">
+                {t('signInTab')}
+              </Text>
+              <FormField flagged={error.email} message={error.message} testID="sign-in-email-error">
+                <Input
+                  placeholder={t('email')}
+                  value={form.email}
+                  onChangeText={form.changeEmail}
+                  errorStatus={error.email}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                  // The account's name for the keychain, paired with the password below.
+                  textContentType="username"
+                  returnKeyType="next"
+                  placeholderTextColor={COLOR_FONT_PLACEHOLDER}
+                  styleWrap={styles.input}
+                />
+              </FormField>
+              <FormField flagged={error.password} message={error.message} testID="sign-in-password-error">
+                <Input
+                  types="secure"
+                  placeholder={t('password')}
+                  value={form.password}
+                  onChangeText={form.changePassword}
+                  errorStatus={error.password}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  returnKeyType="go"
+                  onSubmitEditing={form.incomplete || form.isLoading ? undefined : form.submit}
+                  placeholderTextColor={COLOR_FONT_PLACEHOLDER}
+                  styleWrap={styles.input}
+                />
+              </FormField>
+              <View style={styles.forgotRow}>
+                <Pressable accessibilityRole="link" onPress={form.openForgotPassword} hitSlop={LINK_SLOP} style={styles.link}>
+                  <Text style={styles.forgotText}>{`${t('forgotPassword.title')}?`}</Text>
+                </Pressable>
+              </View>
+              <Button
+                testID="sign-in-submit"
+                title={t('signIn')}
+                onPress={form.submit}
+                disabled={form.incomplete}
+                isLoading={form.isLoading}
+                customText={styles.signInText}
               />
-            </FormField>
-            <FormField flagged={form.error.password} message={form.error.text} testID="sign-in-password-error">
-              <Input
-                types="secure"
-                placeholder={t('password')}
-                value={form.password}
-                onChangeText={form.changePassword}
-                errorStatus={form.error.password}
-                returnKeyType="go"
-                onSubmitEditing={incomplete || form.isLoading ? undefined : form.submit}
-                placeholderTextColor={COLOR_FONT_PLACEHOLDER}
-                styleWrap={styles.input}
-              />
-            </FormField>
-            <View style={styles.forgotRow}>
-              <Pressable accessibilityRole="link" onPress={openForgotPassword} hitSlop={LINK_SLOP} style={styles.link}>
-                <Text style={styles.forgotText}>{`${t('forgotPassword.title')}?`}</Text>
-              </Pressable>
+              <Divider />
+              <SocialButtons />
+              <View style={styles.signUpRow}>
+                <Text style={styles.signUpLead}>{t('notMember')}</Text>
+                <Pressable accessibilityRole="link" onPress={form.openSignUp} hitSlop={LINK_SLOP} style={styles.link}>
+                  <Text style={styles.signUpLink}>{t('signUpNow')}</Text>
+                </Pressable>
+              </View>
             </View>
-            <Button
-              testID="sign-in-submit"
-              title={t('signIn')}
-              onPress={form.submit}
-              disabled={incomplete}
-              isLoading={form.isLoading}
-              customText={styles.signInText}
-            />
-            <Divider />
-            <SocialButtons />
-            <SignUpLine />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

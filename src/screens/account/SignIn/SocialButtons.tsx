@@ -2,7 +2,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/components';
 import { IMAGES } from '@/components/images';
-import { t, type TranslationKey } from '@/i18n';
+import { useT, type TranslationKey } from '@/i18n';
 import { toast } from '@/platform/toast';
 import styles, { PROVIDER_COLOR } from './styles';
 
@@ -19,12 +19,6 @@ export function socialProviders(appleSupported: boolean): SocialProvider[] {
   return ['google', appleSupported ? 'apple' : 'facebook'];
 }
 
-// Signing in with these accounts is not part of this build yet; the buttons say so plainly
-// rather than doing nothing.
-function notAvailableYet() {
-  toast.show(t('error.disabledMenu'), 'long');
-}
-
 export interface SocialButtonsProps {
   /** Whether the phone offers Sign in with Apple. */
   appleSupported?: boolean;
@@ -32,6 +26,10 @@ export interface SocialButtonsProps {
 
 /** The row of sign-in buttons of the account providers, each half the row wide. */
 export function SocialButtons({ appleSupported = false }: SocialButtonsProps) {
+  const t = useT();
+  // Signing in with these accounts is not part of this build yet; the buttons say so plainly
+  // rather than doing nothing.
+  const notAvailableYet = () => toast.show(t('error.disabledMenu'), 'long');
   return (
     <View style={styles.socialRow}>
       {socialProviders(appleSupported).map((provider) => (

@@ -1,6 +1,6 @@
 import { Modal } from '@/components';
 import { IMAGES } from '@/components/images';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 
 export interface VerifyEmailModalProps {
   visible: boolean;
@@ -8,10 +8,12 @@ export interface VerifyEmailModalProps {
 }
 
 /**
- * Told to a user whose account is not verified yet. Its button is the only way on: neither
- * the backdrop nor the back key closes it.
+ * Told to a user whose account is not verified yet: the picture, the request to verify as
+ * its text, and the button. The button is the only way on: neither the backdrop nor the
+ * back key closes it.
  */
 export function VerifyEmailModal({ visible, onVerify }: VerifyEmailModalProps) {
+  const t = useT();
   return (
     <Modal
       types="basic"
@@ -19,7 +21,7 @@ export function VerifyEmailModal({ visible, onVerify }: VerifyEmailModalProps) {
       animationIn="fadeIn"
       animationOut="fadeOut"
       sourceImage={IMAGES.modalEmailNotVerified}
-      title={t('emailNeedVerified')}
+      desc={t('emailNeedVerified')}
       typesButton="single"
       textBtnMain={t('verify')}
       onPressBtnMain={onVerify}

@@ -4,8 +4,9 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { analytics } from '@/platform/analytics';
 import { Storage } from '@/services/storage';
 
-function logManualLogin(email: string): void {
-  void analytics.logEvent('manualLogin', { email }).catch(() => undefined);
+// The event names the way in, never the person: no e-mail goes to a third party.
+function logManualLogin(): void {
+  void analytics.logEvent('manualLogin').catch(() => undefined);
 }
 
 /**
@@ -13,8 +14,8 @@ function logManualLogin(email: string): void {
  * start-up screen sends the stored token with its first requests, so every write finishes
  * before the one navigation to it.
  */
-export async function completeSignIn(email: string, accessToken: string): Promise<void> {
-  logManualLogin(email);
+export async function completeSignIn(accessToken: string): Promise<void> {
+  logManualLogin();
   await Storage.set(STORAGE_KEY.NO_HANDPHONE, '');
   await Storage.set(STORAGE_KEY.TOKEN_LOGIN, accessToken);
   await Storage.set(STORAGE_KEY.LOGIN, ARRAYS.LOGIN[1]);

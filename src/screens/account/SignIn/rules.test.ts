@@ -1,12 +1,12 @@
-import { applyLanguage } from '@/i18n';
-import { accessTokenOf, checkSignInFields, refusalOf, type SignInError } from './signInRules';
+import type { TranslationKey } from '@/i18n';
+import { accessTokenOf, checkSignInFields, refusalOf, type SignInError } from './rules';
 
-const onEmail = (text: string): SignInError => ({ email: true, password: false, text });
-const onPassword = (text: string): SignInError => ({ email: false, password: true, text });
+const onEmail = (message: TranslationKey): SignInError => ({ email: true, password: false, message });
+const onPassword = (message: TranslationKey): SignInError => ({ email: false, password: true, message });
 
-const EMPTY = 'Fill this empty field';
-const INVALID = 'Invalid email format';
-const SHORT = 'Password minimum 6 characters';
+const EMPTY = 'error.inputFields';
+const INVALID = 'error.invalidEmail';
+const SHORT = 'error.passwordMin';
 
 describe('field checks, first failing check decides', () => {
   it.each<[string, string, string, SignInError | null]>([
@@ -26,22 +26,13 @@ describe('field checks, first failing check decides', () => {
   ])('%s', (_case, email, password, expected) => {
     expect(checkSignInFields(email, password)).toEqual(expected);
   });
-
-  it('gives the message in the current language', () => {
-    applyLanguage('id');
-    try {
-      expect(checkSignInFields('', '')?.text).not.toBe(EMPTY);
-    } finally {
-      applyLanguage('en');
-    }
-  });
 });
 
 describe('refusals of the sign-in request', () => {
   it.each([
-    ['404 before any text', { code: 404, message: 'Password not match' }, { kind: 'field', error: onEmail('Unregistered Email, please register first') }],
-    ['the password text', { code: 400, message: 'Password not match' }, { kind: 'field', error: onPassword('Password not match') }],
-    ['the social-account text wins over 401', { code: 401, message: 'User must login by social media' }, { kind: 'field', error: onEmail('Your account was registered as Google / Facebook') }],
+    ['404 before any text', { code: 404, message: 'Password not match' }, { kind: 'field', error: onEmail('error.userNotFound') }],
+    ['the password text', { code: 400, message: 'Password not match' }, { kind: 'field', error: onPassword('error.passwordNotMatch') }],
+    ['the social-account text wins over 401', { code: 401, message: 'User must login by social media' }, { kind: 'field', error: onEmail('error.emaiUsedSosmed') }],
     ['texts are compared exactly', { code: 400, message: 'password not match' }, { kind: 'none' }],
     ['401 alone: not verified yet', { code: 401, message: 'Email not verified' }, { kind: 'verify' }],
     ['500', { code: 500 }, { kind: 'maintenance' }],
@@ -55,7 +46,7 @@ describe('refusals of the sign-in request', () => {
   it('names Apple instead of Facebook on iOS', () => {
     expect(refusalOf({ code: 400, message: 'User must login by social media' }, 'ios')).toEqual({
       kind: 'field',
-      error: onEmail('Your account was registered as Google / Apple ID'),
+      error: onEmail('error.emaiUsedSosmedIos'),
     });
   });
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { validateEmail } from '@/components/helpers';
-import { t, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import type { ApiResponse } from '@/services/http';
 
 export const MIN_PASSWORD_LENGTH = 6;
@@ -14,18 +14,19 @@ export type SignInField = 'email' | 'password';
 
 /**
  * Which field is flagged and the one message shown under it. Every check and every refusal
- * replaces the whole record, so at most one field is flagged at a time.
+ * replaces the whole record, so at most one field is flagged at a time. The message is held
+ * as its key and drawn in the language of the moment.
  */
 export interface SignInError {
   email: boolean;
   password: boolean;
-  text: string;
+  message: TranslationKey | null;
 }
 
-export const NO_ERROR: SignInError = Object.freeze({ email: false, password: false, text: '' });
+export const NO_ERROR: SignInError = Object.freeze({ email: false, password: false, message: null });
 
-function flag(field: SignInField, key: TranslationKey): SignInError {
-  return { email: field === 'email', password: field === 'password', text: t(key) };
+function flag(field: SignInField, message: TranslationKey): SignInError {
+  return { email: field === 'email', password: field === 'password', message };
 }
 
 /**

@@ -22,11 +22,14 @@ import {
   metrics,
 } from '@/theme';
 
-/** The providers' own colours behind their sign-in buttons. */
+/**
+ * The providers' own colours behind their sign-in buttons, in the shades that hold white
+ * text at 4.5:1 or more (Google's darker red, Facebook's current blue).
+ */
 export const PROVIDER_COLOR = {
-  google: '#DB4437',
+  google: '#C5221F',
   apple: COLOR_IRON_DARK,
-  facebook: '#1877F2',
+  facebook: '#0866FF',
 } as const;
 
 const PANEL_RADIUS = 24;
@@ -41,6 +44,7 @@ export default StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: COLOR_BLACK_OPACITY50 },
 
   scroll: { flexGrow: 1 },
+  main: { flexGrow: 1 },
   brand: {
     minHeight: heightByScreen(30),
     justifyContent: 'flex-end',

@@ -1,22 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigate } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
+import { navigate } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { Auth, AuthenticationStatus, type AuthNotification } from '@/services/auth';
 import { Storage, storedText } from '@/services/storage';
 import { navigateToMaintenance, resetReducer, type AppDispatch } from '@/state';
 import { completeSignIn } from './completeSignIn';
-import { accessTokenOf, checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './signInRules';
+import { accessTokenOf, checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './rules';
 
 /**
  * Hands the e-mail that the sign-up screen left for this one to `fill`, and forgets it once
  * `fill` has taken it (it declines while the screen is not in front).
  */
-export async function takeRememberedEmail(fill: (email: string) => boolean): Promise<void> {
+async function takeRememberedEmail(fill: (email: string) => boolean): Promise<void> {
   const email = storedText(await Storage.get(STORAGE_KEY.EMAIL));
   if (email && fill(email)) await Storage.remove(STORAGE_KEY.EMAIL);
 }
@@ -26,20 +27,52 @@ async function storedDeviceId(): Promise<string> {
   return storedText(await Storage.get(STORAGE_KEY.TOKEN_FCM)) ?? '';
 }
 
+function leaveApp(): boolean {
+  BackHandler.exitApp();
+  return true;
+}
+
 export interface SignInForm {
   email: string;
   password: string;
   error: SignInError;
   isLoading: boolean;
   modalVerify: boolean;
+  /** Either field is empty: the button is grey and does nothing. */
+  incomplete: boolean;
   changeEmail(text: string): void;
   changePassword(text: string): void;
   /** Checks the fields and, when they pass, signs in. */
   submit(): void;
   /** The verification modal's way on: the code screen, which asks for a fresh code. */
   verify(): void;
-  /** Puts a remembered e-mail into the field, replacing what is there. */
-  fillEmail(email: string): void;
+  openSignUp(): void;
+  openForgotPassword(): void;
+}
+
+/**
+ * What the sign-in screen does each time it comes to the front (the app host reports the
+ * visit): the back key leaves the app, and an e-mail left by the sign-up screen is put
+ * into the field.
+ */
+function useFrontSteps(fillEmail: (email: string) => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const backKey = BackHandler.addEventListener('hardwareBackPress', leaveApp);
+
+      let focused = true;
+      const fillWhileFocused = (email: string) => {
+        if (focused) fillEmail(email);
+        return focused;
+      };
+      void takeRememberedEmail(fillWhileFocused).catch(() => undefined);
+
+      return () => {
+        focused = false;
+        backKey.remove();
+      };
+    }, [fillEmail]),
+  );
 }
 
 /** The sign-in form: its fields, checks, the request and what each outcome shows. */
@@ -98,7 +131,7 @@ export function useSignIn(): SignInForm {
     try {
       const reply = await Auth.login(email, password, await storedDeviceId());
       const token = accessTokenOf(reply);
-      if (token) await completeSignIn(email, token);
+      if (token) await completeSignIn(token);
       else showRefusal(refusalOf(reply));
     } catch {
       setLoading(false);
@@ -131,5 +164,26 @@ export function useSignIn(): SignInForm {
     navigate('VerifyCode', { items: { email, password, resend: true } });
   }, [email, password]);
 
-  return { email, password, error, isLoading, modalVerify, changeEmail, changePassword, submit, verify, fillEmail: changeEmail };
+  const openSignUp = useCallback(() => {
+    Keyboard.dismiss();
+    navigate('SignUp');
+  }, []);
+  const openForgotPassword = useCallback(() => navigate('ForgetPass'), []);
+
+  useFrontSteps(changeEmail);
+
+  return {
+    email,
+    password,
+    error,
+    isLoading,
+    modalVerify,
+    incomplete: email.length === 0 || password.length === 0,
+    changeEmail,
+    changePassword,
+    submit,
+    verify,
+    openSignUp,
+    openForgotPassword,
+  };
 }

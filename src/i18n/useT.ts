@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { TranslationKey } from './keys';
+
+/** The text of a key in the current language; a misspelt key fails the type check. */
+export type Translate = (key: TranslationKey) => string;
+
+/**
+ * The lookup for a component's render: the component draws again when the language
+ * changes, so texts never lag behind a choice made on screen.
+ */
+export function useT(): Translate {
+  const { t: translate, i18n } = useTranslation();
+  const language = i18n.language;
+  // A new function per language, so memoised children given it draw again as well.
+  return useCallback((key: TranslationKey) => translate(key, { lng: language }), [translate, language]);
+}
