@@ -1,9 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 
 import { IMAGES } from '../images';
 import { heightByScreen, widthByScreen } from '@/theme';
-import { ErrorNotice } from './index';
+import { ErrorNotice, type ErrorNoticeProps } from './index';
+
+// The sliding modal's slide-in runs on timers: held, its frames never land outside act().
+// React reports such a stray update on console.error, so a test that sees one fails.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
 
 const serverDown = { images: IMAGES.icon_maintenance, title: 'Page Under Maintenance', desc: 'Sorry, we are currently undergoing maintenance.' };
 
@@ -65,10 +78,15 @@ describe('ErrorNotice', () => {
     expect(screen.getByText('Try another code')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('notice-picture').props.style)).toMatchObject({ width: 120, height: 130 });
     expect(screen.queryByRole('button')).toBeNull();
+    // Its backdrop is the kit's, which reads no removed `element.ref`, and a tap on it closes nothing.
+    expect(screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)).toEqual([]);
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByText('Scan failed')).toBeTruthy();
   });
 
   test.each([undefined, '', 'toast', 'Modal'])('type %p draws nothing and does not fail', (type) => {
-    render(<ErrorNotice type={type} {...serverDown} btn txtBtn="Ok" />);
+    // Opened as a screen the notice gets no type; other values only from an untyped caller.
+    render(<ErrorNotice {...({ type } as ErrorNoticeProps)} {...serverDown} btn txtBtn="Ok" />);
     expect(screen.toJSON()).toBeNull();
   });
 });

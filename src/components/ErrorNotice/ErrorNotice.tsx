@@ -3,6 +3,7 @@ import { Image, Modal as PlatformModal, Text, View, type ImageSourcePropType } f
 import SlidingModal from 'react-native-modal';
 
 import { Button } from '../Button';
+import { Backdrop, dialogName } from '../Modal';
 import styles from './styles';
 
 export type ErrorNoticeType = 'modal' | 'notFound' | 'notFoundMenu' | 'smallModal';
@@ -11,7 +12,8 @@ export type ErrorNoticeType = 'modal' | 'notFound' | 'notFoundMenu' | 'smallModa
 export type NoticePicture = ImageSourcePropType | ComponentType;
 
 export interface ErrorNoticeProps {
-  type?: ErrorNoticeType | string;
+  /** Opened as a screen of its own the notice gets none, and draws nothing. */
+  type?: ErrorNoticeType;
   images?: NoticePicture;
   title?: string;
   desc?: string;
@@ -47,12 +49,12 @@ function ModalContent({ images, title, desc, pictureStyle }: { images?: NoticePi
 }
 
 /** The notice for an empty result or a failure, in the form `type` names. */
-export function ErrorNotice({ type = '', images, title = '', desc = '', btn = false, txtBtn = '', onChangeModal = noop, modalVisible = true }: ErrorNoticeProps) {
+export function ErrorNotice({ type, images, title = '', desc = '', btn = false, txtBtn = '', onChangeModal = noop, modalVisible = true }: ErrorNoticeProps) {
   switch (type) {
     case 'modal':
       // The back key does what the button does; without a button the screen alone hides it.
       return (
-        <PlatformModal visible={modalVisible} transparent={false} animationType="fade" onRequestClose={btn ? onChangeModal : noop}>
+        <PlatformModal visible={modalVisible} transparent={false} animationType="fade" onRequestClose={btn ? onChangeModal : noop} {...dialogName(title)}>
           <View style={styles.modalBody}>
             <ModalContent images={images} title={title} desc={desc} />
             {btn ? <Button title={txtBtn} onPress={onChangeModal} customWrap={styles.buttonWrap} /> : null}
@@ -82,7 +84,15 @@ export function ErrorNotice({ type = '', images, title = '', desc = '', btn = fa
     }
     case 'smallModal':
       return (
-        <SlidingModal isVisible={modalVisible} animationIn="slideInUp" animationOut="slideOutDown" style={styles.smallModal}>
+        // Nothing inside closes it, and neither does a tap beside it.
+        <SlidingModal
+          isVisible={modalVisible}
+          customBackdrop={<Backdrop onPress={noop} />}
+          animationIn="slideInUp"
+          animationOut="slideOutDown"
+          style={styles.smallModal}
+          {...dialogName(title)}
+        >
           <View style={styles.smallCard}>
             <ModalContent images={images} title={title} desc={desc} pictureStyle={styles.smallPicture} />
           </View>
