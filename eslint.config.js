@@ -20,7 +20,7 @@ const layerZones = LAYERS.flatMap((layer, index) => {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'bench/blank/*'],
+    ignores: ['dist-web/*', 'dist-android/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'bench/blank/*', 'bench/.build/*'],
   },
   {
     settings: {

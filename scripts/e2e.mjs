@@ -1,48 +1,17 @@
 // Browser tests: builds the web app for a devserver on a free port, serves both from that
 // devserver, and runs the Playwright suite in Debian's chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import { ensureChromium } from './chromium.mjs';
+import { freePort, startDevServer } from './devserver-process.mjs';
 
 // E2E_OUT_DIR lets two checkouts' runs build side by side.
 const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 function run(command, args, env) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;
-}
-
-function startDevServer(env) {
-  return new Promise((resolve, reject) => {
-    // One process (no npx wrapper), so stopping it stops the server.
-    const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const timer = setTimeout(() => reject(new Error('devserver did not start within 30 s')), 30000);
-    child.stdout.on('data', (chunk) => {
-      const text = chunk.toString();
-      if (process.env.E2E_VERBOSE) process.stdout.write(text);
-      if (text.includes('devserver listening')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
-  });
 }
 
 const chromium = ensureChromium();
@@ -59,7 +28,7 @@ if (!reuse) {
   writeFileSync(PORT_FILE, String(port));
 }
 
-const devserver = await startDevServer({ PORT: String(port), STATIC_DIR: OUT_DIR });
+const devserver = await startDevServer({ PORT: String(port), STATIC_DIR: OUT_DIR }, { verbose: Boolean(process.env.E2E_VERBOSE) });
 let status = 1;
 try {
   status = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {

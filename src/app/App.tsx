@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { createAppStore } from '@/state';
 import { navigationRef } from '@/navigation';
+import { launchRequests } from './bootstrap/launch';
 import { createAppNavigator } from './navigators/AppNavigator';
 import { AuthFirstOpen } from './screens/AuthFirstOpen';
 import { installE2EHooks } from './e2eHooks';
@@ -17,6 +17,8 @@ import { installE2EHooks } from './e2eHooks';
 const AppNavigator = createAppNavigator(AuthFirstOpen);
 
 installE2EHooks();
+// Faces, version check and first pictures go out now, side by side, not as screens mount.
+launchRequests.start();
 
 /** The root: one store for the life of the process, the navigation and the in-app hosts. */
 export default function AppRoot() {
@@ -25,7 +27,10 @@ export default function AppRoot() {
   // Screens are styled with the app's faces; wait for them (or their failure) first.
   const ready = fonts.loaded || fonts.error !== null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    // No gesture-handler root here: no start-up screen takes its gestures, and it would load
+    // that library and reanimated before the first screen. A screen that needs them wraps
+    // its own content in GestureHandlerRootView.
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           {ready ? (
@@ -41,7 +46,7 @@ export default function AppRoot() {
           <toast.Host />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

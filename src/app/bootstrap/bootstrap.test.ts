@@ -2,7 +2,8 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { memoryStore } from '@/platform/keyValue';
 import type { ApiResponse } from '@/services/http';
 import { StorageService } from '@/services/storage';
-import { createBootstrap, type BootstrapDeps } from './bootstrap';
+import { createBootstrap, type BootstrapDeps, type LaunchedRequests } from './bootstrap';
+import { createLaunchRequests } from './launchRequests';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const TOKEN = `${base64url({ alg: 'none' })}.${base64url({ userId: 7, email: 'a@b.test' })}.`;
@@ -17,6 +18,7 @@ function setup(options: {
   permission?: boolean;
   os?: 'android' | 'ios';
   failingLoad?: boolean;
+  launched?: LaunchedRequests;
 }) {
   const backend = memoryStore(options.stored ?? {});
   const calls: string[] = [];
@@ -45,7 +47,8 @@ function setup(options: {
     toastNetworkError: jest.fn(),
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { deps, backend, calls, settle, run: (skip = false) => createBootstrap(deps).run(skip) };
+  const bootstrap = () => createBootstrap(deps, options.launched ?? { takeVersionCheck: () => null });
+  return { deps, backend, calls, settle, run: (skip = false) => bootstrap().run(skip) };
 }
 
 describe('start-up: which screen opens', () => {
@@ -135,5 +138,119 @@ describe('start-up: what it stores and runs', () => {
     await run();
     await settle();
     expect(backend.dump()[STORAGE_KEY.TOKEN_FCM] === '"push-token"').toBe(stored);
+  });
+});
+
+/** A promise a test settles by hand, to see what is under way at once. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('start-up: what runs side by side', () => {
+  const SIGNED_IN = { ...RETURNING_USER, TOKEN_LOGIN: JSON.stringify(TOKEN) };
+
+  test('the signed-in loads and the friend requests are all under way before any answers; the mode waits for the loads', async () => {
+    const { deps, run, settle } = setup({ stored: SIGNED_IN });
+    const started: string[] = [];
+    const answers = new Map<string, ReturnType<typeof deferred>>();
+    const slow = (name: string) => () => {
+      started.push(name);
+      const answer = deferred();
+      answers.set(name, answer);
+      return answer.promise;
+    };
+    deps.firstLoads = [slow('sockets'), slow('countUnread'), slow('getProfile')];
+    deps.loadFriendRequests = slow('friendRequests');
+
+    const outcome = run();
+    await settle();
+    expect(started).toEqual(['sockets', 'countUnread', 'getProfile', 'friendRequests']);
+    expect(deps.navigate).not.toHaveBeenCalled();
+
+    for (const name of ['sockets', 'countUnread']) answers.get(name)!.resolve();
+    await settle();
+    expect(deps.navigate).not.toHaveBeenCalled();
+    answers.get('getProfile')!.resolve();
+    // The friend requests are still out: the mode does not wait for them.
+    expect(await outcome).toBe('Home');
+  });
+});
+
+describe('start-up: the requests sent as the app starts', () => {
+  function launch(options: { firstStart?: boolean; version?: ApiResponse | Error } = {}) {
+    const pending = new Set<string>();
+    const reply = deferred<ApiResponse>();
+    const log: string[] = [];
+    const track = (name: string, answer: Promise<unknown>) => {
+      log.push(name);
+      pending.add(name);
+      return answer.finally(() => pending.delete(name));
+    };
+    const checkVersion = jest.fn((platform: string, version: string) => {
+      const answer =
+        options.version instanceof Error ? Promise.reject(options.version) : reply.promise.then(() => options.version ?? UP_TO_DATE);
+      return track(`checkVersion ${platform} ${version}`, answer) as Promise<ApiResponse>;
+    });
+    const fonts = deferred();
+    const pictures = deferred();
+    const requests = createLaunchRequests({
+      checkVersion,
+      appInfo: { os: 'android', version: () => '2.3.0' },
+      loadFonts: () => track('fonts', fonts.promise),
+      isFirstStart: async () => options.firstStart ?? true,
+      prefetchPictures: () => track('pictures', pictures.promise),
+    });
+    return { requests, pending, log, checkVersion, answer: () => reply.resolve(UP_TO_DATE) };
+  }
+
+  test('a first start sends the version check, the faces and the onboarding pictures together', async () => {
+    const { requests, pending } = launch({ firstStart: true });
+    requests.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...pending].sort()).toEqual(['checkVersion android 2.3.0', 'fonts', 'pictures']);
+  });
+
+  test('a later start fetches no onboarding pictures', async () => {
+    const { requests, log } = launch({ firstStart: false });
+    requests.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['checkVersion android 2.3.0', 'fonts']);
+  });
+
+  test('the first run takes the launch reply instead of asking again; the next run asks the server', async () => {
+    const { requests, checkVersion, answer } = launch();
+    requests.start();
+    const first = setup({ stored: RETURNING_USER, launched: requests });
+    const outcome = first.run();
+    answer();
+    expect(await outcome).toBe('Auth');
+    expect(first.deps.checkVersion).not.toHaveBeenCalled();
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+
+    expect(await first.run()).toBe('Auth');
+    expect(first.deps.checkVersion).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first run with skip drops the launch reply, so a later full run asks again', async () => {
+    const { requests, answer } = launch();
+    requests.start();
+    answer();
+    const { run, deps } = setup({ stored: RETURNING_USER, launched: requests });
+    expect(await run(true)).toBe('Auth');
+    expect(await run()).toBe('Auth');
+    expect(deps.checkVersion).toHaveBeenCalledTimes(1);
+  });
+
+  test('a launch check without an answer ends the first run on the retry offer; the retry sends a new check', async () => {
+    const { requests } = launch({ version: new Error('Network request failed') });
+    requests.start();
+    const { run, deps } = setup({ stored: RETURNING_USER, launched: requests });
+    expect(await run()).toBe('failed');
+    expect(deps.toastNetworkError).toHaveBeenCalledTimes(1);
+    expect(deps.checkVersion).not.toHaveBeenCalled();
+    expect(await run()).toBe('Auth');
+    expect(deps.checkVersion).toHaveBeenCalledTimes(1);
   });
 });

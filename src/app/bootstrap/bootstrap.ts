@@ -2,6 +2,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import type { ApiResponse } from '@/services/http';
 import { loginClaims } from '@/services/jwt';
 import { storedText, type StorageService } from '@/services/storage';
+import { launchRequests } from './launch';
 
 /** Where a run of the bootstrap ended. */
 export type BootstrapOutcome =
@@ -28,7 +29,7 @@ export interface BootstrapDeps {
   push: PushPermissions;
   /** Texts, dates and the store's language together. */
   applyLanguage(code: unknown): void;
-  /** The first loads of a signed-in user, in order: sockets, unread count, profile. */
+  /** The first loads of a signed-in user, started in order (sockets, unread count, profile) and waited for together. */
   firstLoads: readonly (() => Promise<unknown>)[];
   /** Page 1 of the pending friend requests, raising the badge when there are some. */
   loadFriendRequests(): Promise<unknown>;
@@ -45,7 +46,12 @@ function asksForUpdate(reply: ApiResponse): boolean {
   return Boolean(data && typeof data === 'object' && data.update);
 }
 
-export function createBootstrap(deps: BootstrapDeps) {
+/** Where a run finds the version check the app sent as it started (see launch.ts). */
+export interface LaunchedRequests {
+  takeVersionCheck(platform: string, version: string): Promise<ApiResponse> | null;
+}
+
+export function createBootstrap(deps: BootstrapDeps, launched: LaunchedRequests = launchRequests) {
   const { storage } = deps;
   const log = deps.log ?? (() => undefined);
 
@@ -80,9 +86,11 @@ export function createBootstrap(deps: BootstrapDeps) {
 
   async function chooseMode(): Promise<BootstrapOutcome> {
     if (!(await signedInToken())) return 'Auth';
-    // Each first load handles its own failure; the mode is chosen whatever they answer.
-    for (const load of deps.firstLoads) await guarded(load, 'first load');
+    // None of these needs another's answer, so they go out together (the channels opened
+    // first); each handles its own failure, and the mode is chosen whatever they answer.
+    const loads = Promise.all(deps.firstLoads.map((load) => guarded(load, 'first load')));
     void guarded(deps.loadFriendRequests, 'friend requests');
+    await loads;
     const eventId = await storage.get(STORAGE_KEY.EVENT_ID_REGISTERED);
     const singleEvent = present(eventId) || (typeof eventId === 'number' && Number.isFinite(eventId));
     await storage.set(STORAGE_KEY.IS_REGISTERED, singleEvent);
@@ -101,9 +109,9 @@ export function createBootstrap(deps: BootstrapDeps) {
     return chooseMode();
   }
 
-  async function versionCheck(): Promise<BootstrapOutcome> {
+  async function versionCheck(launchReply: Promise<ApiResponse> | null): Promise<BootstrapOutcome> {
     try {
-      const reply = await deps.checkVersion(deps.appInfo.os, deps.appInfo.version());
+      const reply = await (launchReply ?? deps.checkVersion(deps.appInfo.os, deps.appInfo.version()));
       if (asksForUpdate(reply)) {
         const data = reply.data as { update: unknown; forceUpdate?: unknown };
         await storage.set(STORAGE_KEY.IS_UPDATED, data.update);
@@ -126,8 +134,11 @@ export function createBootstrap(deps: BootstrapDeps) {
 
   /** One run: the version check unless `skip`, then onboarding, language, session and mode. */
   async function run(skip: boolean): Promise<BootstrapOutcome> {
+    // The launch's reply serves the first run only: any later run (or a first run with skip,
+    // which drops it) asks the server again.
+    const launchReply = launched.takeVersionCheck(deps.appInfo.os, deps.appInfo.version());
     if (!skip) void guarded(pushStep, 'push permission');
-    const outcome = await (skip ? onboardingThenMode() : versionCheck()).catch((error: unknown) =>
+    const outcome = await (skip ? onboardingThenMode() : versionCheck(launchReply)).catch((error: unknown) =>
       failed('start-up', error),
     );
     if (skip) void guarded(pushStep, 'push permission');

@@ -1,0 +1,247 @@
+// Start-up benchmark: the app's production web build against a blank Expo app of the same
+// SDK, in Debian's chromium with the CPU slowed 4×, as paired cold launches. Prints one table,
+// writes bench/results.json, and fails only on the byte and count budgets of bench/budgets.json
+// (timings on a shared machine are too noisy to fail on).
+//
+//   npm run bench                    7 pairs, web and Android bundles
+//   BENCH_PAIRS=11 npm run bench     more pairs
+//   BENCH_SKIP_BUILD=1 npm run bench reuse the builds in bench/.build
+//   BENCH_ANDROID=0 npm run bench    leave out the Android bundles
+//   BENCH_APP_ROOT=<dir>, BENCH_RESULTS=<file>: measure another checkout, write elsewhere
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium as playwright } from 'playwright-core';
+
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { freePort, startDevServer } from '../scripts/devserver-process.mjs';
+import { duplicateRequests, launch } from './launch.mjs';
+import { printTable, summarise } from './report.mjs';
+
+const BENCH = path.dirname(fileURLToPath(import.meta.url));
+// BENCH_APP_ROOT measures another checkout of the app (say, a worktree of an older commit).
+const ROOT = path.resolve(process.env.BENCH_APP_ROOT || path.resolve(BENCH, '..'));
+const RESULTS = process.env.BENCH_RESULTS || path.join(BENCH, 'results.json');
+const BLANK = path.join(BENCH, 'blank');
+const BUILD = path.join(BENCH, '.build');
+const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 7);
+const SKIP_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
+const ANDROID = process.env.BENCH_ANDROID !== '0';
+const SWITCHES = 50;
+
+/** What each launch waits for. */
+const APP_FIRST_SCREEN = ['Welcome to Tavuro'];
+const APP_HOME = ['Home', 'Friend', 'Explore', 'Inbox', 'Account'];
+const BLANK_FIRST_SCREEN = ['Open up App.js to start working on your app!'];
+const TABS = ['Friend', 'Explore', 'Inbox', 'Account', 'Home'];
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${result.status})`);
+}
+
+function exportBuild(cwd, platform, outDir, env = {}) {
+  run('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'], {
+    cwd,
+    env: { CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production', ...env },
+  });
+}
+
+/** The blank app installs its own few packages from the npm registry, once. */
+function installBlank() {
+  if (existsSync(path.join(BLANK, 'node_modules', 'expo', 'package.json'))) return;
+  console.log('bench: installing the blank app into bench/blank');
+  run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: BLANK });
+}
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+
+const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
+const moduleCount = (text) => (text.match(/__d\(/g) ?? []).length;
+
+/** Sizes of the web scripts the given launch loaded (paths under the build), and of all. */
+function webScripts(buildDir, loaded) {
+  const all = filesUnder(buildDir).filter((file) => file.endsWith('.js'));
+  const measure = (files) =>
+    files.reduce(
+      (sum, file) => {
+        const buffer = readFileSync(file);
+        return { files: sum.files + 1, gzip: sum.gzip + gzipBytes(buffer), modules: sum.modules + moduleCount(buffer.toString('utf8')) };
+      },
+      { files: 0, gzip: 0, modules: 0 },
+    );
+  const loadedFiles = [...new Set(loaded)].map((urlPath) => path.join(buildDir, decodeURIComponent(urlPath))).filter(existsSync);
+  return { beforeFirstScreen: measure(loadedFiles), whole: measure(all) };
+}
+
+function androidBundle(buildDir) {
+  const files = filesUnder(buildDir).filter((file) => /\.(hbc|js)$/.test(file) && file.includes(`${path.sep}android${path.sep}`));
+  return files.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+async function post(base, route, body) {
+  const reply = await fetch(new URL(route, base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+/** Stored values of a user who signed in before (as the web adapters keep them). */
+async function signedInStorage(base) {
+  const token = (await post(base, '__test/token', { userId: 1, email: 'attendee@tavuro.test' })).data;
+  const credentials = JSON.stringify({ accessToken: token, expiresAt: new Date(Date.now() + 86400000).toISOString() });
+  return {
+    HAS_VISITED_ONBOARDING: 'true',
+    LANGUAGE: '"en"',
+    'secure:TOKEN_LOGIN': JSON.stringify(token),
+    'secure:CREDENTIALS_KEY': credentials,
+  };
+}
+
+async function clickTab(session, label) {
+  await session.page.getByText(label, { exact: true }).last().click();
+  await session.settle();
+}
+
+async function firstLaunch(browser, url, texts, reset) {
+  if (reset) await reset();
+  const result = await launch(browser, { url, texts });
+  await result.session.quiet();
+  const after = await result.session.metrics();
+  const duplicates = duplicateRequests(result.session.requests);
+  await result.session.close();
+  return {
+    firstScreenMs: result.firstScreenMs,
+    fcpMs: result.fcpMs,
+    heapBytes: after.heapBytes,
+    listeners: after.listeners,
+    nodes: after.nodes,
+    scripts: result.scripts,
+    resources: result.resources,
+    requests: result.session.requests.filter((request) => !request.fromCache).length,
+    firstPictureMs: result.resources.find((entry) => entry.name.includes('/onboard1'))?.end ?? null,
+    duplicates,
+  };
+}
+
+/** Signed in: time to Home, then each tab opened in turn, optionally followed by the soak. */
+async function signedInLaunch(browser, url, base, { tabs = false, soak = false } = {}) {
+  await post(base, '__test/reset', { scenario: 'default' });
+  const stored = await signedInStorage(base);
+  const result = await launch(browser, { url, texts: APP_HOME, stored });
+  const { session } = result;
+  await session.quiet();
+  const atHome = await session.metrics();
+  const out = {
+    homeMs: result.firstScreenMs,
+    fcpMs: result.fcpMs,
+    heapBytes: atHome.heapBytes,
+    requests: session.requests.filter((request) => !request.fromCache).length,
+    duplicates: duplicateRequests(session.requests),
+    apiRequests: session.requests.filter((request) => request.url.includes('/api/')).map((request) => new URL(request.url).pathname),
+  };
+  if (tabs) {
+    out.tabs = [{ tab: 'Home (start)', ...atHome }];
+    for (const label of TABS) {
+      await clickTab(session, label);
+      out.tabs.push({ tab: label, ...(await session.metrics()) });
+    }
+  }
+  if (soak) {
+    for (let index = 0; index < SWITCHES; index += 1) {
+      await session.page.getByText(TABS[index % TABS.length], { exact: true }).last().click();
+      await session.page.waitForTimeout(150);
+    }
+    await session.settle(1500);
+    const after = await session.metrics();
+    out.soak = { switches: SWITCHES, heapBytes: after.heapBytes, listeners: after.listeners, nodes: after.nodes, openSockets: session.sockets.size };
+  }
+  await session.close();
+  return out;
+}
+
+async function main() {
+  const executablePath = ensureChromium();
+  const appPort = await freePort();
+  const blankPort = await freePort();
+  const blankBase = `http://127.0.0.1:${blankPort}/`;
+  const appWeb = path.join(BUILD, 'app-web');
+  const blankWeb = path.join(BUILD, 'blank-web');
+  const portFile = path.join(BUILD, 'app-port');
+
+  const reuse = SKIP_BUILD && existsSync(portFile) && existsSync(blankWeb);
+  const builtPort = reuse ? Number(readFileSync(portFile, 'utf8')) : appPort;
+  const appUrl = `http://127.0.0.1:${builtPort}/`;
+  if (!reuse) {
+    installBlank();
+    // The production build, talking to this run's devserver.
+    exportBuild(ROOT, 'web', appWeb, { EXPO_PUBLIC_API_URL: appUrl });
+    writeFileSync(portFile, String(appPort));
+    exportBuild(BLANK, 'web', blankWeb);
+    if (ANDROID) {
+      exportBuild(ROOT, 'android', path.join(BUILD, 'app-android'), { EXPO_PUBLIC_API_URL: appUrl });
+      exportBuild(BLANK, 'android', path.join(BUILD, 'blank-android'));
+    }
+  }
+
+  const serve = (port, dir) => startDevServer({ PORT: String(port), STATIC_DIR: dir }, { cwd: ROOT });
+  const servers = [await serve(builtPort, appWeb), await serve(blankPort, blankWeb)];
+  const browser = await playwright.launch({ executablePath, args: ['--no-sandbox', '--disable-extensions'] });
+  const pairs = [];
+  let tabs = null;
+  let soak = null;
+  try {
+    const resetApp = () => post(appUrl, '__test/reset', { scenario: 'default' });
+    // A throw-away launch of each warms the machine's file cache, not the browser's.
+    await firstLaunch(browser, appUrl, APP_FIRST_SCREEN, resetApp);
+    await firstLaunch(browser, blankBase, BLANK_FIRST_SCREEN);
+    for (let index = 0; index < PAIRS; index += 1) {
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const blankFirst = index % 2 === 1;
+      const blank = blankFirst ? await firstLaunch(browser, blankBase, BLANK_FIRST_SCREEN) : null;
+      const app = await firstLaunch(browser, appUrl, APP_FIRST_SCREEN, resetApp);
+      const signedIn = await signedInLaunch(browser, appUrl, appUrl);
+      const blankAfter = blank ?? (await firstLaunch(browser, blankBase, BLANK_FIRST_SCREEN));
+      pairs.push({ app, signedIn, blank: blankAfter });
+      console.log(
+        `pair ${index + 1}/${PAIRS}: first screen ${app.firstScreenMs.toFixed(0)} ms vs ${blankAfter.firstScreenMs.toFixed(0)} ms, ` +
+          `Home ${signedIn.homeMs.toFixed(0)} ms`,
+      );
+    }
+    tabs = (await signedInLaunch(browser, appUrl, appUrl, { tabs: true })).tabs;
+    soak = (await signedInLaunch(browser, appUrl, appUrl, { soak: true })).soak;
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill('SIGTERM');
+  }
+
+  const bytes = {
+    app: webScripts(appWeb, pairs[0].app.scripts),
+    blank: webScripts(blankWeb, pairs[0].blank.scripts),
+  };
+  const android = ANDROID && existsSync(path.join(BUILD, 'app-android'))
+    ? { app: androidBundle(path.join(BUILD, 'app-android')), blank: androidBundle(path.join(BUILD, 'blank-android')) }
+    : null;
+  const budgets = JSON.parse(readFileSync(path.join(BENCH, 'budgets.json'), 'utf8'));
+  const summary = summarise({ pairs, tabs, soak, bytes, android, budgets });
+  printTable(summary);
+  writeFileSync(
+    RESULTS,
+    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, tabs, soak, bytes, android, runs: pairs }, null, 2),
+  );
+  const failed = summary.budgets.filter((entry) => !entry.ok);
+  if (failed.length) {
+    console.error(`bench: over budget: ${failed.map((entry) => `${entry.name} ${entry.value} > ${entry.limit}`).join('; ')}`);
+    process.exit(1);
+  }
+}
+
+await main();

@@ -1,0 +1,45 @@
+import type { ApiResponse } from '@/services/http';
+
+export interface LaunchRequestDeps {
+  checkVersion(platform: string, version: string): Promise<ApiResponse>;
+  appInfo: { os: 'android' | 'ios'; version(): string };
+  loadFonts(): Promise<unknown>;
+  /** True when this is the first start, whose first screen is the onboarding. */
+  isFirstStart(): Promise<boolean>;
+  /** Fetches the onboarding pictures ahead (a no-op where they ship inside the app). */
+  prefetchPictures(): Promise<unknown>;
+}
+
+/**
+ * What the first screens wait for, started together as the app starts rather than one after
+ * another as each screen mounts: the faces, the version check and, on a first start, the
+ * onboarding pictures. The version reply is handed to the first full start-up run, once.
+ */
+export function createLaunchRequests(deps: LaunchRequestDeps) {
+  let pending: { platform: string; version: string; reply: Promise<ApiResponse> } | null = null;
+
+  function start() {
+    const platform = deps.appInfo.os;
+    const version = deps.appInfo.version();
+    const reply = deps.checkVersion(platform, version);
+    // Whoever takes the reply sees its failure; until then it must not count as unhandled.
+    reply.catch(() => undefined);
+    pending = { platform, version, reply };
+    // The root waits for the faces through the font loader, which shares this load.
+    deps.loadFonts().catch(() => undefined);
+    deps
+      .isFirstStart()
+      .then((first) => (first ? deps.prefetchPictures() : undefined))
+      .catch(() => undefined);
+  }
+
+  /** The version reply started at launch for this platform and version, or null once taken. */
+  function takeVersionCheck(platform: string, version: string): Promise<ApiResponse> | null {
+    if (!pending || pending.platform !== platform || pending.version !== version) return null;
+    const { reply } = pending;
+    pending = null;
+    return reply;
+  }
+
+  return { start, takeVersionCheck };
+}
