@@ -2,13 +2,15 @@ import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { ENDPOINT } from '@/services/endpoint';
+import type { ApiResponse } from '@/services/http';
 import { isJwt, loginClaims } from '@/services/jwt';
 import { useDevServer } from '@/test/devServer';
 import { refreshToken } from './actions/common';
 import { countUnread } from './actions/socket';
 import { createRequestAction } from './request';
-import { recordingStore, signedOutPhone, signIn, storedToken } from './testSupport';
 import { requestActions } from './types';
+import { recordingStore } from '@/test/store';
+import { signIn, signedOutPhone, storedToken } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
@@ -123,10 +125,9 @@ describe('operations against the devserver', () => {
     });
 
     test.each([
-      ['answered 500 decides nothing: no flag, no toast', { status: 500, body: { code: 500 } }, false],
-      ['answered 200 without a usable token is a refusal', { status: 200, body: { code: 200, data: 'not-a-token' } }, true],
-      ['answered 200 with an empty token is a refusal', { status: 200, body: { code: 200, data: '' } }, true],
-    ])('a refresh %s; the old token stays and the busy state ends', async (_name, refreshReply, expired) => {
+      ['answered 200 without a usable token is a refusal', { status: 200, body: { code: 200, data: 'not-a-token' } }],
+      ['answered 200 with an empty token is a refusal', { status: 200, body: { code: 200, data: '' } }],
+    ])('a refresh %s; the old token stays and the busy state ends', async (_name, refreshReply) => {
       const token = tokenFor();
       await signIn(token);
       dev.server.script('GET', CONTACTS, [{ status: 401, body: { code: 401 } }]);
@@ -135,11 +136,45 @@ describe('operations against the devserver', () => {
 
       await store.dispatch(countUnread());
 
-      expect(store.getState().auth.isError).toBe(expired);
+      expect(store.getState().auth.isError).toBe(true);
       expect(store.getState().socketInbox.isLoading).toBe(false);
       expect(await storedToken()).toBe(token);
       expect(sent('GET', CONTACTS)).toHaveLength(1);
       expect(toast.show).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['a server fault', { status: 500, body: { code: 500 } }],
+      ['a 503 without a body the app can read', { status: 503, raw: '<html>down</html>' }],
+      ['no answer in time', { status: 200, body: { code: 200 }, delayMs: 400 }],
+    ])('a refresh failing by %s ends every waiting operation with one network toast and keeps the session', async (_name, refreshReply) => {
+      const token = tokenFor();
+      await signIn(token);
+      // Three refused at once, then the next request refused as well.
+      dev.server.script('GET', CONTACTS, [1, 2, 3, 4].map(() => ({ status: 401, body: { code: 401 } })));
+      dev.server.script('POST', REFRESH, [refreshReply]);
+      const { store, count } = recordingStore();
+
+      const limit = settings.requestTimeoutMs;
+      if ('delayMs' in refreshReply) settings.requestTimeoutMs = 100;
+      try {
+        const outcomes = await Promise.all([store.dispatch(countUnread()), store.dispatch(probe(1, 1)), store.dispatch(probe(1, 2))]);
+        expect(outcomes.map((outcome) => outcome?.kind)).toEqual(['failed', 'failed', 'failed']);
+      } finally {
+        settings.requestTimeoutMs = limit;
+      }
+
+      expect(sent('POST', REFRESH)).toHaveLength(1);
+      expect(store.getState().socketInbox.isLoading).toBe(false);
+      expect(count('PROBE_ERROR')).toBe(2);
+      expect(jest.mocked(toast.show).mock.calls).toEqual([[t('error.networkError'), 'long']]);
+      expect(store.getState().auth.isError).toBe(false);
+      expect(await storedToken()).toBe(token);
+
+      // The next request refused tries the refresh again, and gets through.
+      await store.dispatch(probe(1, 3));
+      expect(sent('POST', REFRESH)).toHaveLength(2);
+      expect(count('PROBE_SUCCESS')).toBe(1);
     });
 
     test('with no token stored, the refresh fails with the network toast and nothing is rerun', async () => {
@@ -158,7 +193,6 @@ describe('operations against the devserver', () => {
 
   describe('replies without a step of their own', () => {
     test.each([
-      ['a 502', { status: 502, body: { code: 502, message: 'Bad gateway' } }],
       ['a body that is no JSON', { status: 200, raw: '<html>maintenance</html>' }],
       ['a reply that never comes in time', { status: 200, body: { code: 200, data: [] }, delayMs: 400 }],
     ])('%s ends the busy state with the error record and the network toast', async (_name, reply) => {
@@ -177,6 +211,21 @@ describe('operations against the devserver', () => {
       expect(store.getState().socketInbox.isLoading).toBe(false);
       expect(types()).toEqual(['COUNT_UNREAD_INBOX_PENDING', 'COUNT_UNREAD_INBOX_ERROR']);
       expect(toast.show).toHaveBeenCalledWith(t('error.networkError'), 'long');
+    });
+
+    test.each([
+      ['lists no server fault ends the busy state with the error record only', 'thrown', 0],
+      ['lists a server fault adds the network toast', 'thrownOrServerFault', 1],
+    ] as const)('a 502 for an operation that %s', async (_name, networkToast, toasts) => {
+      await signIn(tokenFor());
+      dev.server.script('GET', CONTACTS, [{ status: 502, body: { code: 502, message: 'Bad gateway' } }]);
+      const load = createRequestAction({ types: PROBE, call: () => ENDPOINT.getContact(1), on: { 200: 'success' }, networkToast });
+      const { store, types } = recordingStore();
+
+      await store.dispatch(load());
+
+      expect(types()).toEqual(['PROBE_PENDING', 'PROBE_ERROR']);
+      expect(toast.show).toHaveBeenCalledTimes(toasts);
     });
 
     test('a code the operation does not list ends the busy state quietly', async () => {
@@ -202,10 +251,11 @@ describe('operations against the devserver', () => {
 
   describe('refreshToken for a caller with its own request', () => {
     test.each([
-      ['a renewed token reruns once', { status: 200, body: { code: 200, data: 'fresh' } }, 1, 0],
-      ['a refusal runs the failure step once', { status: 404, body: { code: 404 } }, 0, 1],
-      ['another code runs neither', { status: 503, body: { code: 503 } }, 0, 0],
-    ])('%s', async (_name, refreshReply, retries, failures) => {
+      ['a renewed token reruns once', { status: 200, body: { code: 200, data: 'fresh' } }, 1, 0, 0],
+      ['a refusal runs the failure step once', { status: 404, body: { code: 404 } }, 0, 1, 0],
+      ['a server fault runs neither and says so', { status: 503, body: { code: 503 } }, 0, 0, 1],
+      ['another code runs neither', { status: 409, body: { code: 409 } }, 0, 0, 0],
+    ])('%s', async (_name, refreshReply, retries, failures, toasts) => {
       await signIn(tokenFor());
       const reply = 'data' in refreshReply.body ? { ...refreshReply, body: { code: 200, data: tokenFor() } } : refreshReply;
       dev.server.script('POST', REFRESH, [reply]);
@@ -217,7 +267,7 @@ describe('operations against the devserver', () => {
 
       expect(retry).toHaveBeenCalledTimes(retries);
       expect(onFail).toHaveBeenCalledTimes(failures);
-      expect(toast.show).not.toHaveBeenCalled();
+      expect(toast.show).toHaveBeenCalledTimes(toasts);
     });
 
     test('a failure step that throws shows the network toast instead of rejecting', async () => {
@@ -235,5 +285,121 @@ describe('operations against the devserver', () => {
       expect(count('REFRESH_TOKEN_ERROR')).toBe(2);
       expect(toast.show).toHaveBeenCalledWith(t('error.networkError'), 'long');
     });
+  });
+});
+
+describe('the options that guard an operation', () => {
+  const LOAD = requestActions<string>('LOAD');
+
+  /** A request per call that the test answers when it likes. */
+  function controlledCalls() {
+    const waiting: ((reply: ApiResponse) => void)[] = [];
+    const call = () => new Promise<ApiResponse>((resolve) => waiting.push(resolve));
+    return { call, answer: (index: number, reply: ApiResponse) => waiting[index](reply), sent: () => waiting.length };
+  }
+
+  beforeEach(() => jest.mocked(toast.show).mockClear());
+
+  test('with `latest`, only the reply to the latest call of the key writes, whatever the order of the replies', async () => {
+    const { call, answer } = controlledCalls();
+    const load = createRequestAction({
+      types: LOAD,
+      call: (_api, _text: string) => call(),
+      on: { 200: ({ reply, dispatch }) => void dispatch(LOAD.success(String(reply.data))) },
+      refresh: false,
+      latest: 'search',
+    });
+    const { store, actions } = recordingStore();
+
+    const older = store.dispatch(load('a'));
+    const newer = store.dispatch(load('ab'));
+    answer(1, { code: 200, data: 'for ab' });
+    answer(0, { code: 500 });
+
+    expect(await newer).toMatchObject({ kind: 'reply' });
+    expect(await older).toEqual({ kind: 'stale' });
+    expect(actions().filter((action) => action.type !== 'LOAD_PENDING')).toEqual([{ type: 'LOAD_SUCCESS', payload: 'for ab' }]);
+  });
+
+  test('a stale call that fails shows nothing and ends nothing', async () => {
+    let calls = 0;
+    let release: () => void = () => undefined;
+    const load = createRequestAction({
+      types: LOAD,
+      call: () => {
+        calls += 1;
+        if (calls === 1) return new Promise<ApiResponse>((_resolve, reject) => (release = () => reject(new Error('offline'))));
+        return Promise.resolve({ code: 200, data: 'fresh' });
+      },
+      on: { 200: 'success' },
+      refresh: false,
+      latest: () => 'list',
+    });
+    const { store, types } = recordingStore();
+
+    const older = store.dispatch(load());
+    await store.dispatch(load());
+    release();
+
+    expect(await older).toEqual({ kind: 'stale' });
+    expect(types()).toEqual(['LOAD_PENDING', 'LOAD_PENDING', 'LOAD_SUCCESS']);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  test('with `onceAtATime`, a second call of the same key sends nothing while the first runs; other keys and later calls go', async () => {
+    const { call, answer, sent } = controlledCalls();
+    const like = createRequestAction({
+      types: LOAD,
+      call: (_api, _photoId: string) => call(),
+      on: { 200: 'success' },
+      refresh: false,
+      onceAtATime: (photoId) => `like:${photoId}`,
+    });
+    const { store } = recordingStore();
+
+    const first = store.dispatch(like('p1'));
+    expect(await store.dispatch(like('p1'))).toEqual({ kind: 'skipped' });
+    const other = store.dispatch(like('p2'));
+    await Promise.resolve();
+    expect(sent()).toBe(2);
+    answer(0, { code: 200 });
+    answer(1, { code: 200 });
+    await Promise.all([first, other]);
+
+    const again = store.dispatch(like('p1'));
+    await Promise.resolve();
+    expect(sent()).toBe(3);
+    answer(2, { code: 200 });
+    expect(await again).toMatchObject({ kind: 'reply' });
+  });
+
+  test('the keys belong to one store: another store is not held back', async () => {
+    const { call, sent } = controlledCalls();
+    const upload = createRequestAction({ types: LOAD, call: () => call(), on: {}, refresh: false, onceAtATime: 'upload' });
+
+    void recordingStore().store.dispatch(upload());
+    void recordingStore().store.dispatch(upload());
+    await Promise.resolve();
+
+    expect(sent()).toBe(2);
+  });
+
+  test('`skip` sends nothing for the calls it names, before any record', async () => {
+    const { call, sent } = controlledCalls();
+    const page = createRequestAction({
+      types: LOAD,
+      call: (_api, _page: number) => call(),
+      on: {},
+      refresh: false,
+      skip: (state, pageNumber) => pageNumber > 1 && !state.mainScreen.isLoading,
+    });
+    const { store, types } = recordingStore();
+
+    expect(await store.dispatch(page(2))).toEqual({ kind: 'skipped' });
+    void store.dispatch(page(1));
+    await Promise.resolve();
+
+    expect(sent()).toBe(1);
+    expect(types()).toEqual(['LOAD_PENDING']);
   });
 });

@@ -5,6 +5,20 @@ import type { AppThunk, RootState, ThunkApi } from './appTypes';
 import { renewSession, showNetworkError, storedAccessToken } from './session';
 import { shared, type RequestTypes } from './types';
 
+// Below, `Args & {}` keeps a field out of inferring the arguments: `call` alone names them.
+
+/** A key that names a kind of call: fixed, or made from the call's arguments. */
+export type CallKey<Args extends unknown[]> = string | ((...args: Args) => string);
+
+/** When a call shows the network toast by itself. */
+export type NetworkToast =
+  /** Only when no usable answer came (no connection, time limit, unreadable reply). */
+  | 'thrown'
+  /** Also for a server fault (500 and above) the operation lists no step for. */
+  | 'thrownOrServerFault'
+  /** Never: the quiet operations. */
+  | 'never';
+
 /** What a step of an operation sees: the reply, the arguments of this call and the store. */
 export interface RequestContext<Args extends unknown[]> extends ThunkApi {
   reply: ApiResponse;
@@ -47,10 +61,20 @@ export interface RequestDefinition<Args extends unknown[]> {
   beforeRefresh?: ReplyStep<Args>;
   /** False where 401 is an ordinary code for this operation. */
   refresh?: boolean;
-  /** The record that ends the operation without a step of its own; null sends none. */
-  failure?: (failure: RequestFailure) => UnknownAction | null;
-  /** False for the quiet operations that show no network toast. */
-  toast?: boolean;
+  /** The record that ends the operation without a step of its own (given the call's arguments); null sends none. */
+  failure?: (failure: RequestFailure, ...args: Args & {}) => UnknownAction | null;
+  /** When the network toast shows; by default only for a request that got no usable answer. */
+  networkToast?: NetworkToast;
+  /**
+   * Only the latest call with this key counts: a reply to an earlier one (an older search
+   * text, another event, a further page that a reload overtook) writes nothing, ends
+   * nothing and shows nothing, since the latest call ends the busy state itself.
+   */
+  latest?: CallKey<Args & {}>;
+  /** One call with this key at a time: a call made while one runs (a double tap) sends nothing. */
+  onceAtATime?: CallKey<Args & {}>;
+  /** A call that is not sent now, checked first (a further page while the list is loading). */
+  skip?: (state: RootState, ...args: Args & {}) => boolean;
 }
 
 export type RequestOutcome =
@@ -59,7 +83,40 @@ export type RequestOutcome =
   /** The session could not be renewed and the failure step ran. */
   | { kind: 'expired' }
   /** No usable answer (no connection, an unreadable reply, a step that failed). */
-  | { kind: 'failed'; error: unknown };
+  | { kind: 'failed'; error: unknown }
+  /** Nothing was sent: `skip` said so, or a call with the same `onceAtATime` key is under way. */
+  | { kind: 'skipped' }
+  /** A later call with the same `latest` key made this one's outcome worthless; it was dropped. */
+  | { kind: 'stale' };
+
+const SKIPPED: RequestOutcome = { kind: 'skipped' };
+const STALE: RequestOutcome = { kind: 'stale' };
+
+function keyOf<Args extends unknown[]>(key: CallKey<Args>, args: Args): string {
+  return typeof key === 'function' ? key(...args) : key;
+}
+
+// Per store (its `getState` names it): the number of the latest call of each `latest` key,
+// and the `onceAtATime` keys of the calls under way.
+const latestCalls = new WeakMap<object, Map<string, number>>();
+const runningCalls = new WeakMap<object, Set<string>>();
+
+function perStore<T>(registry: WeakMap<object, T>, store: object, create: () => T): T {
+  let entry = registry.get(store);
+  if (!entry) {
+    entry = create();
+    registry.set(store, entry);
+  }
+  return entry;
+}
+
+/** Numbers this call of the key; the function says whether it is still the latest. */
+function takeTurn(store: object, key: string): () => boolean {
+  const calls = perStore(latestCalls, store, () => new Map<string, number>());
+  const number = (calls.get(key) ?? 0) + 1;
+  calls.set(key, number);
+  return () => latestCalls.get(store)?.get(key) === number;
+}
 
 const SERVER_TROUBLE = 500;
 
@@ -75,17 +132,19 @@ function pickStep<Args extends unknown[]>(definition: RequestDefinition<Args>, r
  * Everything else is the same road for every operation: the pending type; a 401 renews the
  * session once and reruns the call with the same arguments (a second 401 raises the
  * session-expired step); 500 and above, an unlisted code and a thrown failure end the
- * pending state with the error type, the first and the last with the network toast. The
- * operation's promise settles when it has ended, rerun included, and never rejects.
+ * pending state with the error type, the last with the network toast (see `networkToast`).
+ * Staleness and double taps are options (`latest`, `onceAtATime`, `skip`), so no step has
+ * to check them. The operation's promise settles when it has ended, rerun included, and
+ * never rejects.
  */
 export function createRequestAction<Args extends unknown[]>(definition: RequestDefinition<Args>) {
   const { types } = definition;
-  const toasts = definition.toast !== false;
+  const toastWhen = definition.networkToast ?? 'thrown';
   const refreshes = definition.refresh !== false;
   const failureRecord = definition.failure ?? (() => ({ type: types.error.type }));
 
-  function end(api: ThunkApi, failure: RequestFailure) {
-    const record = failureRecord(failure);
+  function end(api: ThunkApi, failure: RequestFailure, args: Args) {
+    const record = failureRecord(failure, ...args);
     if (record) api.dispatch(record);
   }
 
@@ -98,15 +157,16 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
   async function expire(api: ThunkApi, args: Args): Promise<RequestOutcome> {
     if (definition.onExpired) await definition.onExpired(api, ...args);
     else api.dispatch(shared.errorToken(true));
-    end(api, { reason: 'expired' });
+    end(api, { reason: 'expired' }, args);
     return { kind: 'expired' };
   }
 
-  async function run(api: ThunkApi, args: Args, rerun: boolean): Promise<RequestOutcome> {
+  async function run(api: ThunkApi, args: Args, rerun: boolean, isLatest: () => boolean): Promise<RequestOutcome> {
     try {
       if (types.pending) api.dispatch({ type: types.pending.type });
       const sentWith = refreshes ? await storedAccessToken() : null;
       const reply: ApiResponse = (await definition.call(api, ...args)) ?? {};
+      if (!isLatest()) return STALE;
       const context: RequestContext<Args> = { ...api, reply, args, types };
 
       if (refreshes && reply.code === 401 && !(definition.on.success && reply.success === true)) {
@@ -114,9 +174,11 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
         // One rerun per call: a rerun refused again means the session is gone.
         if (rerun) return await expire(api, args);
         const renewal = await renewSession(api.dispatch, sentWith);
-        if (renewal === 'renewed') return await run(api, args, true);
+        if (!isLatest()) return STALE;
+        if (renewal === 'renewed') return await run(api, args, true, isLatest);
         if (renewal === 'refused') return await expire(api, args);
-        end(api, { reason: 'unrenewed' });
+        // The renewal showed the network toast where it failed; this call only ends.
+        end(api, { reason: 'unrenewed' }, args);
         return renewal === 'failed' ? { kind: 'failed', error: new Error('The session could not be renewed') } : { kind: 'reply', reply };
       }
 
@@ -124,19 +186,36 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
       if (step) await perform(step, context);
       else if (definition.otherwise) await perform(definition.otherwise, context);
       else if (typeof reply.code === 'number' && reply.code >= SERVER_TROUBLE) {
-        end(api, { reason: 'server', reply });
-        if (toasts) showNetworkError();
-      } else end(api, { reason: 'unlisted', reply });
+        end(api, { reason: 'server', reply }, args);
+        if (toastWhen === 'thrownOrServerFault') showNetworkError();
+      } else end(api, { reason: 'unlisted', reply }, args);
       return { kind: 'reply', reply };
     } catch (error) {
-      end(api, { reason: 'thrown', error });
-      if (toasts) showNetworkError();
+      if (!isLatest()) return STALE;
+      end(api, { reason: 'thrown', error }, args);
+      if (toastWhen !== 'never') showNetworkError();
       return { kind: 'failed', error };
+    }
+  }
+
+  async function start(api: ThunkApi, args: Args): Promise<RequestOutcome> {
+    if (definition.skip?.(api.getState(), ...args)) return SKIPPED;
+    const store = api.getState;
+    const isLatest = definition.latest ? takeTurn(store, keyOf(definition.latest, args)) : () => true;
+    if (!definition.onceAtATime) return run(api, args, false, isLatest);
+    const key = keyOf(definition.onceAtATime, args);
+    const running = perStore(runningCalls, store, () => new Set<string>());
+    if (running.has(key)) return SKIPPED;
+    running.add(key);
+    try {
+      return await run(api, args, false, isLatest);
+    } finally {
+      running.delete(key);
     }
   }
 
   return (...args: Args): AppThunk<Promise<RequestOutcome>> =>
     (dispatch, getState: () => RootState) =>
       // A reducer that throws while the failure is recorded must still not reject to the screen.
-      run({ dispatch, getState }, args, false).catch((error: unknown) => ({ kind: 'failed', error }) as const);
+      start({ dispatch, getState }, args).catch((error: unknown) => ({ kind: 'failed', error }) as const);
 }

@@ -5,8 +5,8 @@ import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { ENDPOINT } from '@/services/endpoint';
 import { isJwt, loginClaims, type LoginTokenClaims } from '@/services/jwt';
-import { Storage, storedText } from '@/services/storage';
-import { requestActions } from './types';
+import { Storage } from '@/services/storage';
+import { describeFailure, requestActions } from './types';
 
 /** Seen only in the action log: no slice handles them. The error carries the refusal or the failure. */
 export const REFRESH_TOKEN = requestActions<void, unknown>('REFRESH_TOKEN');
@@ -19,13 +19,14 @@ export type Renewal =
   | 'refused'
   /** The server answered with a code that decides nothing. */
   | 'unanswered'
-  /** No usable answer; the network toast has been shown. */
+  /** A server fault or no usable answer; the network toast has been shown. */
   | 'failed';
 
 const REFUSING_CODES = [400, 401, 404];
+const SERVER_FAULT = 500;
 
 export async function storedAccessToken(): Promise<string | null> {
-  return storedText(await Storage.get(STORAGE_KEY.TOKEN_LOGIN));
+  return Storage.getText(STORAGE_KEY.TOKEN_LOGIN);
 }
 
 /** The claims of the stored token; null when none is stored or it does not decode. */
@@ -33,8 +34,21 @@ export async function storedClaims(): Promise<LoginTokenClaims | null> {
   return loginClaims(await storedAccessToken());
 }
 
+// How long a long toast stays on screen: a second network toast within it would only stack.
+const LONG_TOAST_MS = 3500;
+let networkToastShownAt = Number.NEGATIVE_INFINITY;
+
+/** The long network toast, unless one is on screen already (five loads failing at once say it once). */
 export function showNetworkError(): void {
+  const now = Date.now();
+  if (now - networkToastShownAt < LONG_TOAST_MS) return;
+  networkToastShownAt = now;
   toast.show(t('error.networkError'), 'long');
+}
+
+/** For tests, which each start with no toast on screen. */
+export function forgetNetworkToast(): void {
+  networkToastShownAt = Number.NEGATIVE_INFINITY;
 }
 
 let running: Promise<Renewal> | null = null;
@@ -63,9 +77,15 @@ async function refreshOnce(dispatch: Dispatch<UnknownAction>): Promise<Renewal> 
       dispatch(REFRESH_TOKEN.error(reply));
       return 'refused';
     }
+    // A server fault says nothing about the session: it is kept, and the next 401 tries again.
+    if (typeof reply?.code !== 'number' || reply.code >= SERVER_FAULT) {
+      dispatch(REFRESH_TOKEN.error(reply));
+      showNetworkError();
+      return 'failed';
+    }
     return 'unanswered';
   } catch (error) {
-    dispatch(REFRESH_TOKEN.error(error));
+    dispatch(REFRESH_TOKEN.error(describeFailure(error)));
     showNetworkError();
     return 'failed';
   }

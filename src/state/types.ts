@@ -45,3 +45,14 @@ export type ServerRecord = Record<string, unknown>;
 
 /** What a slice holds before anything was loaded into a record-valued field. */
 export type EmptyRecord = Record<string, never>;
+
+/**
+ * A failure as a record carries it: a plain description, since an Error instance is no
+ * state a store keeps (and the development checks say so).
+ */
+export function describeFailure(failure: unknown): unknown {
+  if (!(failure instanceof Error)) return failure;
+  // Fields of its own that say more (a refusal's status) come along when they are plain values.
+  const plain = Object.entries(failure).filter(([, value]) => value === null || typeof value !== 'object');
+  return { ...Object.fromEntries(plain), name: failure.name, message: failure.message };
+}

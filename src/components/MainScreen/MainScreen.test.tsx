@@ -14,8 +14,9 @@ import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage, Tokens } from '@/services/storage';
 import { getResultVote, LOADING, type AppStore } from '@/state';
-import { recordingStore, signedOutPhone, signIn } from '@/state/testSupport';
 import { MainScreen, RESULT_RELOAD_DELAY_MS, type MainScreenProps } from './MainScreen';
+import { recordingStore } from '@/test/store';
+import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ analytics: { logScreenView: jest.fn(async () => undefined) } }));

@@ -1,5 +1,6 @@
 import { memoryStore } from '@/platform/keyValue';
-import { CachedService, createHttpClient, type ApiResponse, type UploadRequest } from '../http';
+import { answeringUpload } from '@/test/fakeUpload';
+import { CachedService, createHttpClient, type ApiResponse } from '../http';
 import { StorageService, TokensService } from '../storage';
 import { createEndpoint, type Endpoint } from './catalogue';
 import { UnsafePathError } from './path';
@@ -33,27 +34,14 @@ function harness() {
     });
     return new Response('{"success":true,"code":200}', { status: 200 });
   }) as unknown as typeof fetch;
-  const createUploadRequest = (): UploadRequest => {
-    let target = { method: '', url: '' };
-    const request: UploadRequest = {
-      status: 200,
-      responseText: '{"success":true,"code":200}',
-      timeout: 0,
-      upload: { onprogress: null },
-      onload: null,
-      onerror: null,
-      ontimeout: null,
-      open: (method, url) => {
-        target = { method, url };
-      },
-      setRequestHeader: () => undefined,
-      send: (body) => {
-        sent.push({ ...target, body: typeof body === 'string' ? JSON.parse(body) : body, transport: 'upload' });
-        request.onload?.();
-      },
-    };
-    return request;
-  };
+  const Answering = answeringUpload({ success: true, code: 200 });
+  const createUploadRequest = () =>
+    new (class extends Answering {
+      send(body: unknown) {
+        sent.push({ method: this.method, url: this.url, body: typeof body === 'string' ? JSON.parse(body) : body, transport: 'upload' });
+        super.send(body);
+      }
+    })();
   const client = createHttpClient({
     settings: { apiUrl: API, environments: { development: API, staging: API, production: API }, clientCredential: 'Yzpw', requestTimeoutMs: 1000 },
     storage: new StorageService(backend),

@@ -1,12 +1,15 @@
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { memoryStore } from '@/platform/keyValue';
 import { useDevServer } from '@/test/devServer';
+import { answeringUpload, FakeUpload } from '@/test/fakeUpload';
+import { unsignedToken } from '@/test/session';
 import { StorageService, TokensService } from '../storage';
 import { CachedService } from './Cached';
-import { createHttpClient, http, type UploadRequest } from './client';
+import { createHttpClient, http } from './client';
 import { NetworkError } from './types';
 
 const CREDENTIAL = 'Y2xpZW50OnNlY3JldA==';
+const TOKEN = unsignedToken({ userId: 7, email: 'someone@mail.test' });
 const ENVIRONMENTS = {
   development: 'https://dev.api.test/',
   staging: 'https://staging.api.test/',
@@ -39,7 +42,7 @@ async function clientFor(options: { apiUrl: string; signedIn: boolean; token?: u
 
 describe('authorisation rule', () => {
   const basic = `Basic ${CREDENTIAL}`;
-  const bearer = 'Bearer stored-token';
+  const bearer = `Bearer ${TOKEN}`;
   const publicPaths = [
     'api/v1/users/refresh-token',
     'api/v1/events/categories',
@@ -59,26 +62,26 @@ describe('authorisation rule', () => {
 
   describe.each(Object.entries(ENVIRONMENTS))('in %s', (_env, apiUrl) => {
     test.each([...publicPaths, ...privatePaths])('signed out, %s carries the client credential', async (path) => {
-      const { client, authorization } = await clientFor({ apiUrl, signedIn: false, token: 'stored-token' });
+      const { client, authorization } = await clientFor({ apiUrl, signedIn: false, token: TOKEN });
       await client.get(path);
       expect(authorization()).toBe(basic);
     });
 
     test.each(publicPaths)('signed in, public %s carries the client credential', async (path) => {
-      const { client, authorization } = await clientFor({ apiUrl, signedIn: true, token: 'stored-token' });
+      const { client, authorization } = await clientFor({ apiUrl, signedIn: true, token: TOKEN });
       await client.get(path);
       expect(authorization()).toBe(basic);
     });
 
     test.each(privatePaths)('signed in, %s carries the stored token', async (path) => {
-      const { client, authorization } = await clientFor({ apiUrl, signedIn: true, token: 'stored-token' });
+      const { client, authorization } = await clientFor({ apiUrl, signedIn: true, token: TOKEN });
       await client.post(path, { a: 1 });
       expect(authorization()).toBe(bearer);
     });
   });
 
   test('an address under another base URL is never public', async () => {
-    const { client, authorization } = await clientFor({ apiUrl: 'https://elsewhere.test/', signedIn: true, token: 'stored-token' });
+    const { client, authorization } = await clientFor({ apiUrl: 'https://elsewhere.test/', signedIn: true, token: TOKEN });
     await client.get('api/v1/users/refresh-token');
     expect(authorization()).toBe(bearer);
   });
@@ -87,6 +90,8 @@ describe('authorisation rule', () => {
     ['no token', undefined],
     ['an empty token', ''],
     ['a record instead of a token', { token: 'x' }],
+    ['a text that is no token', 'not-a-jwt'],
+    ['a token that names no user', unsignedToken({ email: 'someone@mail.test' })],
   ])('signed in with %s, no Bearer header is made up', async (_name, token) => {
     const { client, authorization } = await clientFor({ apiUrl: ENVIRONMENTS.production, signedIn: true, token });
     await client.get('api/v1/users/profile');
@@ -95,47 +100,15 @@ describe('authorisation rule', () => {
   });
 
   test('the caller cannot override the rule once signed in', async () => {
-    const { client, authorization } = await clientFor({ apiUrl: ENVIRONMENTS.production, signedIn: true, token: 'stored-token' });
+    const { client, authorization } = await clientFor({ apiUrl: ENVIRONMENTS.production, signedIn: true, token: TOKEN });
     await client.get('api/v1/users/profile', {}, undefined, { Authorization: 'Basic forged' });
     expect(authorization()).toBe(bearer);
   });
 });
 
-class FakeUpload implements UploadRequest {
-  static last: FakeUpload;
-  method = '';
-  url = '';
-  headers: Record<string, string> = {};
-  body: unknown;
-  status = 200;
-  responseText = '{"code":200,"data":"uploaded"}';
-  timeout = 0;
-  upload = { onprogress: null as ((event: { loaded: number; total: number }) => void) | null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  constructor() {
-    FakeUpload.last = this;
-  }
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: unknown) {
-    this.body = body;
-    queueMicrotask(() => {
-      this.upload.onprogress?.({ loaded: 50, total: 200 });
-      this.upload.onprogress?.({ loaded: 200, total: 200 });
-      this.onload?.();
-    });
-  }
-}
-
 describe('uploads', () => {
-  async function uploadClient(token: string | undefined) {
+  const made: FakeUpload[] = [];
+  async function uploadClient(token: string | undefined, Upload: new () => FakeUpload = answeringUpload({ code: 200, data: 'uploaded' })) {
     const backend = memoryStore();
     const storage = new StorageService(backend);
     if (token !== undefined) await storage.set(STORAGE_KEY.TOKEN_LOGIN, token);
@@ -144,12 +117,17 @@ describe('uploads', () => {
       storage,
       tokens: new TokensService(backend),
       cache: new CachedService(backend),
-      createUploadRequest: () => new FakeUpload(),
+      createUploadRequest: () => {
+        const request = new Upload();
+        made.push(request);
+        return request;
+      },
     });
   }
+  const last = () => made[made.length - 1];
 
   test('always carry the Bearer token, even before sign-in, and report every progress event', async () => {
-    const client = await uploadClient('stored-token');
+    const client = await uploadClient(TOKEN);
     const progress: { loaded: number; total: number }[] = [];
     const reply = await client.postWithProgress('api/v1/gallery/upload', { image: 'data:...' }, (event) => progress.push(event));
     expect(reply).toEqual({ code: 200, data: 'uploaded' });
@@ -157,26 +135,82 @@ describe('uploads', () => {
       { loaded: 50, total: 200 },
       { loaded: 200, total: 200 },
     ]);
-    expect(FakeUpload.last.headers).toEqual({
+    expect(last().headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      Authorization: 'Bearer stored-token',
+      Authorization: `Bearer ${TOKEN}`,
     });
-    expect(FakeUpload.last.body).toBe('{"image":"data:..."}');
+    expect(last().body).toBe('{"image":"data:..."}');
   });
 
   test('a multipart body goes as it is and leaves the content type to the platform', async () => {
-    const client = await uploadClient('stored-token');
+    const client = await uploadClient(TOKEN);
     const form = { parts: ['cv.pdf'] };
     await client.postWithProgress('api/v1/users/upload-cv', form, undefined, true);
-    expect(FakeUpload.last.body).toBe(form);
-    expect(FakeUpload.last.headers['Content-Type']).toBeUndefined();
+    expect(last().body).toBe(form);
+    expect(last().headers['Content-Type']).toBeUndefined();
   });
 
-  test('without a stored token no Authorization header is sent', async () => {
-    const client = await uploadClient(undefined);
+  test.each([
+    ['no stored token', undefined],
+    ['a stored text that is no token', 'not-a-jwt'],
+  ])('with %s no Authorization header is sent', async (_name, token) => {
+    const client = await uploadClient(token);
     await client.postWithProgress('api/v1/gallery/upload', {});
-    expect(FakeUpload.last.headers.Authorization).toBeUndefined();
+    expect(last().headers.Authorization).toBeUndefined();
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The limit of these clients is 1000 ms.
+    async function started(onProgress?: () => void) {
+      const client = await uploadClient(TOKEN, FakeUpload);
+      const outcome = client.postWithProgress('api/v1/gallery/upload', { image: 'big' }, onProgress).then(
+        (reply) => ({ reply }),
+        (error: unknown) => ({ error }),
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      expect(last().sent).toBe(true);
+      return { request: last(), outcome };
+    }
+
+    test('an upload that keeps sending bytes for far longer than the limit is not cut off', async () => {
+      const progress = jest.fn();
+      const { request, outcome } = await started(progress);
+      for (let loaded = 1; loaded <= 10; loaded += 1) {
+        await jest.advanceTimersByTimeAsync(900);
+        request.progress(loaded, 10);
+      }
+      await jest.advanceTimersByTimeAsync(900);
+      request.answer(200, { code: 200, data: 'uploaded' });
+
+      expect(await outcome).toEqual({ reply: { code: 200, data: 'uploaded' } });
+      expect(progress).toHaveBeenCalledTimes(10);
+      expect(request.aborted).toBe(false);
+    });
+
+    test.each([
+      ['before the first progress event', 0],
+      ['after bytes stopped moving', 3],
+    ])('an upload that stalls %s fails as a time-out once the limit has passed', async (_name, events) => {
+      const { request, outcome } = await started();
+      for (let loaded = 1; loaded <= events; loaded += 1) {
+        await jest.advanceTimersByTimeAsync(900);
+        request.progress(loaded, 10);
+      }
+      await jest.advanceTimersByTimeAsync(999);
+      expect(request.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+
+      const { error } = (await outcome) as { error: unknown };
+      expect(error).toBeInstanceOf(NetworkError);
+      expect(error).toMatchObject({ reason: 'timeout' });
+      expect(request.aborted).toBe(true);
+      // The platform's own limit, which counts from the start, is off.
+      expect(request.timeout).toBe(0);
+    });
   });
 });
 

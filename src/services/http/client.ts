@@ -1,6 +1,7 @@
 import { settings as appSettings, type AppSettings } from '@/config/settings';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { Storage, storedText, Tokens, type StorageService, type TokensService } from '../storage';
+import { loginClaims } from '../jwt';
+import { Storage, Tokens, type StorageService, type TokensService } from '../storage';
 import { bearerHeader, chooseAuthorization, PUBLIC_FORM_PATHS, PUBLIC_PATHS } from './authorization';
 import { Cached, type CachedService } from './Cached';
 import {
@@ -28,11 +29,12 @@ export interface UploadRequest {
   onload: (() => void) | null;
   onerror: (() => void) | null;
   ontimeout: (() => void) | null;
+  abort?(): void;
 }
 
 export interface HttpDeps {
   settings: HttpSettings;
-  storage: Pick<StorageService, 'get'>;
+  storage: Pick<StorageService, 'getText'>;
   tokens: Pick<TokensService, 'get'>;
   cache: Pick<CachedService, 'get' | 'set'>;
   fetch?: typeof fetch;
@@ -60,8 +62,14 @@ export function createHttpClient(deps: HttpDeps) {
   const { settings } = deps;
   const fetchImpl = deps.fetch ?? ((...args: Parameters<typeof fetch>) => globalThis.fetch(...args));
 
+  /**
+   * The stored access token, when it is one: a text that decodes as a token naming a user.
+   * Anything else (a sign-in that stored garbage, a damaged store) is never sent as Bearer,
+   * so the server sees the app's credential instead of a token it must refuse.
+   */
   async function storedToken(): Promise<string | null> {
-    return storedText(await deps.storage.get(STORAGE_KEY.TOKEN_LOGIN));
+    const token = await deps.storage.getText(STORAGE_KEY.TOKEN_LOGIN);
+    return loginClaims(token) ? token : null;
   }
 
   async function headersFor(url: string, contentType: string, extra: Headers, form: boolean): Promise<Headers> {
@@ -123,22 +131,48 @@ export function createHttpClient(deps: HttpDeps) {
     if (!multipart) headers['Content-Type'] = 'application/json';
     if (token) headers.Authorization = bearerHeader(token);
     const request = (deps.createUploadRequest ?? (() => new XMLHttpRequest() as unknown as UploadRequest))();
+    const limit = settings.requestTimeoutMs;
     return new Promise<ApiResponse>((resolve, reject) => {
+      // A photo or CV on a slow link may take far longer than the request limit to send. The
+      // limit therefore counts from the last sign of life (the send, then each progress
+      // event), so only an upload that has stalled, or whose answer never comes, fails.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let settled = false;
+      const settle = (outcome: () => void) => {
+        clearTimeout(timer);
+        settled = true;
+        outcome();
+      };
+      const stalled = () => {
+        request.abort?.();
+        settle(() => reject(new NetworkError(`No progress within ${limit} ms`, 'timeout')));
+      };
+      const alive = () => {
+        if (settled) return;
+        clearTimeout(timer);
+        timer = setTimeout(stalled, limit);
+      };
       request.open('POST', url);
       for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
-      request.timeout = settings.requestTimeoutMs;
-      if (onProgress && request.upload) {
-        request.upload.onprogress = (event) => onProgress({ loaded: event.loaded, total: event.total });
+      // The platform's own limit would count from the start: ours replaces it.
+      request.timeout = 0;
+      if (request.upload) {
+        request.upload.onprogress = (event) => {
+          alive();
+          onProgress?.({ loaded: event.loaded, total: event.total });
+        };
       }
-      request.onload = () => {
-        try {
-          resolve(parseReply(request.status, request.responseText));
-        } catch (error) {
-          reject(error);
-        }
-      };
-      request.onerror = () => reject(new NetworkError('Upload failed', 'network'));
-      request.ontimeout = () => reject(new NetworkError(`No answer within ${settings.requestTimeoutMs} ms`, 'timeout'));
+      request.onload = () =>
+        settle(() => {
+          try {
+            resolve(parseReply(request.status, request.responseText));
+          } catch (error) {
+            reject(error);
+          }
+        });
+      request.onerror = () => settle(() => reject(new NetworkError('Upload failed', 'network')));
+      request.ontimeout = stalled;
+      alive();
       request.send(multipart ? body : JSON.stringify(body ?? {}));
     });
   }

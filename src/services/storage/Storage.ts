@@ -20,6 +20,11 @@ export class StorageService {
     return this.isJsonString(text) ? (JSON.parse(text) as StoredValue) : text;
   }
 
+  /** The stored text of the key, or null when it holds anything else (a missing key included). */
+  async getText(key: string): Promise<string | null> {
+    return storedText(await this.get(key));
+  }
+
   async set(key: string, value: StoredValue): Promise<void> {
     await this.backend.setItem(key, JSON.stringify(value));
   }

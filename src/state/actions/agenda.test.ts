@@ -6,8 +6,8 @@ import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
 import type { AgendaState } from '../reducers/agenda';
 import { getDetailAgenda, handleCloseAlertReminder, handleReminderAgenda, setActiveTab } from './agenda';
-import { attendeeSession } from './attendeeTestSupport';
-import { storeWithOpenEvent } from './eventContentTestSupport';
+import { storeWithOpenEvent } from '@/test/store';
+import { attendeeSession } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 

@@ -6,7 +6,7 @@ import { agendaTypes, type AgendaDetail } from '../reducers/agenda';
 import { asRecord, asRows } from '../reducers/pagedList';
 import type { RundownItem } from '../reducers/rundown';
 import { createRequestAction, type RequestOutcome } from '../request';
-import { eventIdOr, openedEventId } from './guards';
+import { eventIdOr, openedEventId } from './openedEvent';
 
 /** The agenda as the slice holds it: a day index to show and a list of days of entries. */
 function agendaOf(data: unknown): AgendaDetail {

@@ -3,8 +3,8 @@ import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
 import { checkInInitialState } from '../reducers/checkIn';
 import { checkAbsentEvent, dismissAbsentEvent, getCheckInList, resetChekin } from './checkIn';
-import { attendeeSession } from './attendeeTestSupport';
-import { storeWithOpenEvent } from './eventContentTestSupport';
+import { storeWithOpenEvent } from '@/test/store';
+import { attendeeSession } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 

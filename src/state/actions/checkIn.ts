@@ -4,7 +4,7 @@ import { checkInTypes, type AbsentStatus, type CheckInItem } from '../reducers/c
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction, type RequestOutcome } from '../request';
 import { shared } from '../types';
-import { openedEventId } from './guards';
+import { openedEventId } from './openedEvent';
 
 /** The event's check-in slots. */
 export const getCheckInList = createRequestAction<[eventId: string]>({

@@ -6,9 +6,10 @@ import { Auth, AuthenticationStatus } from '@/services/auth';
 import { Storage, Tokens } from '@/services/storage';
 import { useDevServer } from '@/test/devServer';
 import { channelConnection, closeChannels } from '../sockets';
-import { recordingStore, signedOutPhone, signIn } from '../testSupport';
 import { errorToken, handleLogout, resetReducer, selectEventId } from './common';
 import { navigateToMaintenance } from './maintenance';
+import { recordingStore } from '@/test/store';
+import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));

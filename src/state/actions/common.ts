@@ -7,7 +7,7 @@ import type { AppThunk } from '../appTypes';
 import { LOGOUT } from '../reducers/auth';
 import { REFRESH_TOKEN, renewSession, showNetworkError } from '../session';
 import { closeChannels } from '../sockets';
-import { shared } from '../types';
+import { describeFailure, shared } from '../types';
 
 /** The keys a session leaves behind, removed in this order when it ends. */
 export const SESSION_KEYS = [
@@ -32,7 +32,7 @@ export const refreshToken =
       if (renewal === 'renewed') await retry();
       else if (renewal === 'refused') await onFail();
     } catch (error) {
-      dispatch(REFRESH_TOKEN.error(error));
+      dispatch(REFRESH_TOKEN.error(describeFailure(error)));
       showNetworkError();
     }
   };

@@ -5,7 +5,6 @@ import { toast } from '@/platform/toast';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { useDevServer } from '@/test/devServer';
-import { recordingStore, signedOutPhone, signIn, storedToken } from '../testSupport';
 import { eventListActions } from './eventList';
 import {
   checkFeedback,
@@ -22,6 +21,8 @@ import {
   saveWishlist,
 } from './eventDetail';
 import { languageActions } from './language';
+import { recordingStore } from '@/test/store';
+import { signIn, signedOutPhone, storedToken } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
@@ -83,7 +84,8 @@ describe('event actions against the devserver', () => {
 
     test.each<[string, { status: number; body: unknown }, boolean]>([
       ['an unknown event (404)', refused(404), false],
-      ['a server fault (500)', refused(500), true],
+      // The detail load lists no toast for a server fault: its error record only.
+      ['a server fault (500)', refused(500), false],
       ['a 200 without an event', { status: 200, body: { success: true, code: 200, data: null } }, true],
     ])('%s ends the load and keeps the event shown', async (_name, reply, toasted) => {
       const { store } = recordingStore();
@@ -144,14 +146,15 @@ describe('event actions against the devserver', () => {
       expect(toast.show).not.toHaveBeenCalled();
     });
 
-    test('a 500 ends the load with the network toast', async () => {
-      const { store } = recordingStore();
+    test('a server fault ends the load with the error record and no toast', async () => {
+      const { store, count } = recordingStore();
       dev.server.script('POST', 'api/v1/events/list-member', [refused(502)]);
 
       await store.dispatch(getAttendant('evt-0101'));
 
       expect(store.getState().events.attendant.isLoading).toBe(false);
-      expect(toast.show).toHaveBeenCalledWith('Network Error', 'long');
+      expect(count('GET_ATTENDANT_ERROR')).toBe(1);
+      expect(toast.show).not.toHaveBeenCalled();
     });
   });
 

@@ -7,20 +7,13 @@ import { ENDPOINT, type EventRegistrationBody, type Id } from '@/services/endpoi
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk, ThunkApi } from '../appTypes';
-import {
-  emptySpeakerProfile,
-  eventTypes,
-  type EventDetail,
-  type SpeakerProfile,
-  type SpeakerRate,
-} from '../reducers/events';
+import { emptySpeakerProfile, eventTypes, type EventDetail, type SpeakerProfile, type SpeakerRate } from '../reducers/events';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction, type RequestOutcome } from '../request';
 import type { ServerRecord } from '../types';
 import { selectEventId } from './common';
 import { markWishlistEverywhere } from './eventList';
-import { onceAtATime, openedEventId } from './guards';
-import { takeTicket } from './latestRequest';
+import { openedEventId } from './openedEvent';
 
 /** The colour of an event: its own when it has one, else the app's primary colour. */
 export function eventColor(event: EventDetail): string {
@@ -41,27 +34,20 @@ type SubListKey = 'attendant' | 'speaker' | 'exhibition' | 'news';
  */
 function firstPageLoader(key: SubListKey, call: (eventId: Id, page: number, size: number) => Promise<ApiResponse>) {
   const types = eventTypes[key];
-  return (eventId: Id): AppThunk<Promise<RequestOutcome>> =>
-    (dispatch, getState) => {
-      const ticket = takeTicket(getState, `events/${key}`);
-      const load = createRequestAction({
-        types,
-        call: () => {
-          const { page, size } = getState().events[key];
-          return call(eventId, page, size);
-        },
-        on: {
-          200: ({ reply }) => {
-            if (ticket.isLatest()) dispatch(types.success({ data: asRows<ServerRecord>(reply.data), total: countOf(reply.meta?.totalData) }));
-          },
-          404: () => {
-            if (ticket.isLatest()) dispatch(types.error());
-          },
-        },
-        failure: () => (ticket.isLatest() ? types.error() : null),
-      });
-      return dispatch(load());
-    };
+  return createRequestAction({
+    types,
+    call: ({ getState }, eventId: Id) => {
+      const { page, size } = getState().events[key];
+      return call(eventId, page, size);
+    },
+    on: {
+      200: ({ reply, dispatch }) => {
+        dispatch(types.success({ data: asRows<ServerRecord>(reply.data), total: countOf(reply.meta?.totalData) }));
+      },
+      404: 'error',
+    },
+    latest: `events/${key}`,
+  });
 }
 
 export const getAttendant = firstPageLoader('attendant', (eventId, page, size) => ENDPOINT.whosGoing({ eventId, page, size }));
@@ -73,33 +59,25 @@ export const getNews = firstPageLoader('news', (eventId, page, size) => ENDPOINT
  * Loads the event and its colour, and keeps the colour under `COLOR` for the screens of the
  * event. Only the latest detail load counts, so the colour stored is the event shown.
  */
-export const getDetailEvent =
-  (eventId: Id): AppThunk<Promise<RequestOutcome>> =>
-  (dispatch, getState) => {
-    const ticket = takeTicket(getState, 'events/detail');
-    const load = createRequestAction({
-      types: eventTypes.detail,
-      call: () => ENDPOINT.eventDetail({ eventId, language: getState().language.id, status: 'ALL' }),
-      on: {
-        200: async ({ reply }) => {
-          if (!ticket.isLatest()) return;
-          const data = asRecord(reply.data, null) as EventDetail | null;
-          if (!data) throw new TypeError('The detail reply holds no event');
-          const color = eventColor(data);
-          dispatch(eventTypes.detail.success({ data, color }));
-          // The slice has the colour already; a failed write leaves the screens the last one.
-          await Storage.set(STORAGE_KEY.COLOR, color).catch(() => undefined);
-        },
-        404: () => {
-          if (ticket.isLatest()) dispatch(eventTypes.detail.error());
-        },
-      },
-      failure: () => (ticket.isLatest() ? eventTypes.detail.error() : null),
-    });
-    return dispatch(load());
-  };
+export const getDetailEvent = createRequestAction({
+  types: eventTypes.detail,
+  call: ({ getState }, eventId: Id) => ENDPOINT.eventDetail({ eventId, language: getState().language.id, status: 'ALL' }),
+  on: {
+    200: async ({ reply, dispatch }) => {
+      const data = asRecord(reply.data, null) as EventDetail | null;
+      if (!data) throw new TypeError('The detail reply holds no event');
+      const color = eventColor(data);
+      dispatch(eventTypes.detail.success({ data, color }));
+      // The slice has the colour already; a failed write leaves the screens the last one.
+      await Storage.set(STORAGE_KEY.COLOR, color).catch(() => undefined);
+    },
+    404: 'error',
+  },
+  latest: 'events/detail',
+});
 
-const sendWishlist = createRequestAction({
+/** The server switches the event's mark; the loaded event and every list follow. */
+export const saveWishlist = createRequestAction({
   types: eventTypes.saveWishlist,
   call: (_api, eventId: Id) => ENDPOINT.saveWishlist(eventId),
   on: {
@@ -108,10 +86,8 @@ const sendWishlist = createRequestAction({
       dispatch(markWishlistEverywhere(String(eventId)));
     },
   },
+  onceAtATime: (eventId) => `events-wishlist:${eventId}`,
 });
-
-/** The server switches the event's mark; the loaded event and every list follow. */
-export const saveWishlist = (eventId: Id) => onceAtATime(`events-wishlist:${eventId}`, sendWishlist(eventId));
 
 /** Joining without a form: the user's own details, and no answers. */
 function registrationOf(eventId: Id, profile: ServerRecord): EventRegistrationBody {
@@ -168,6 +144,7 @@ const askForm = createRequestAction({
       await dispatch(postRegistration(eventId));
     },
   },
+  onceAtATime: 'events-register',
 });
 
 /**
@@ -175,10 +152,10 @@ const askForm = createRequestAction({
  * in, which opens the event's own mode. A second tap while it runs sends nothing.
  */
 export const registerEvent =
-  (eventId: Id): AppThunk<Promise<RequestOutcome | null>> =>
+  (eventId: Id): AppThunk<Promise<RequestOutcome>> =>
   (dispatch, getState) => {
     const wasPast = getState().events.detailEvent.data.isPast === true;
-    return dispatch(onceAtATime('events-register', askForm(eventId, wasPast)));
+    return dispatch(askForm(eventId, wasPast));
   };
 
 /** An id kept in storage, as a text; nothing when none is kept. */
@@ -257,15 +234,16 @@ export const getDetailSpeaker = createRequestAction({
   },
 });
 
-/** The user's earlier rating of the speaker; 404 means not rated yet, and the form opens. */
+/**
+ * The user's earlier rating of the speaker, kept as the reply's record (the screen reads its
+ * stars with `speakerRating`); 404 means not rated yet, and the form opens.
+ */
 export const getSpeakerRate = createRequestAction({
   types: eventTypes.speakerRate,
   call: (api, speaker: SpeakerRef) => ENDPOINT.speakerDetailRate(...speakerOf(api, speaker)),
   on: {
     200: ({ reply, dispatch }) => {
-      const data = asRecord<ServerRecord>(reply.data, {});
-      const rate: SpeakerRate = { rating: countOf(data.rating), comment: text(data.comment) };
-      dispatch(eventTypes.speakerRate.success({ data: rate }));
+      dispatch(eventTypes.speakerRate.success({ data: asRecord<SpeakerRate>(reply.data, {}) }));
     },
     404: 'error',
   },

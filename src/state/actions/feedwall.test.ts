@@ -3,9 +3,9 @@ import { BUSY_POST_ID, QUIET_POST_ID, SMALL_POST_ID } from '../../../devserver/f
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
-import { signedOutPhone, signIn } from '../testSupport';
-import { storeWithOpenEvent } from './eventContentTestSupport';
 import { clearComments, getAllComments, getFeedwall, getFeedwallDetail, likeFeedwall } from './feedwall';
+import { storeWithOpenEvent } from '@/test/store';
+import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 

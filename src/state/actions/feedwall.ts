@@ -6,8 +6,9 @@ import { feedwallTypes, type FeedwallPost } from '../reducers/feedwall';
 import { feedwallCommentsTypes, type FeedwallComment } from '../reducers/feedwallComments';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction } from '../request';
+import { showNetworkError } from '../session';
 import { errorToken } from './common';
-import { eventIdOr, latestPageLoad, onceAtATime } from './guards';
+import { eventIdOr } from './openedEvent';
 
 export interface FeedwallQuery {
   /** Left out by the screens that write posts: the opened event's wall is meant. */
@@ -24,38 +25,40 @@ export interface FeedwallDetailQuery {
   accessBy: string;
 }
 
-/** One page of posts; `refresh` replaces the posts held. */
-export const getFeedwall = latestPageLoad(
-  'feedwall',
-  { isLoading: (state) => state.feedwall.isLoading, isFurther: (_query: FeedwallQuery, refresh: boolean) => !refresh },
-  (isLatest) =>
-    createRequestAction({
-      types: feedwallTypes.getFeedwall,
-      call: ({ getState }, query: FeedwallQuery, _refresh: boolean) =>
-        ENDPOINT.getFeedwall(eventIdOr(query.eventId, getState()), query.size, query.page, query.search, query.accessBy),
-      on: {
-        200: ({ reply, args: [query, refresh], dispatch }) => {
-          if (!isLatest()) return;
-          const data = asRows<FeedwallPost>(reply.data);
-          dispatch(feedwallTypes.getFeedwall.success({ data, isPast: reply.isPast === true, page: query.page, refresh }));
-        },
-        404: ({ args: [query], dispatch }) => {
-          if (isLatest()) dispatch(feedwallTypes.getFeedwall.error(query.page));
-        },
-      },
-      // The server explains other refusals itself.
-      otherwise: ({ reply, dispatch }) => {
-        if (!isLatest()) return;
-        dispatch(feedwallTypes.getFeedwall.error());
-        const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : t('error.networkError');
-        toast.show(message, 'long');
-      },
-      failure: (failure) => {
-        if (failure.reason === 'thrown' && __DEV__) console.warn('The feed wall could not be loaded', failure.error);
-        return isLatest() ? feedwallTypes.getFeedwall.error() : null;
-      },
-    }),
-);
+/**
+ * One page of posts; `refresh` replaces the posts held. A further page waits for the load
+ * under way, and only the latest load may write the posts.
+ */
+export const getFeedwall = createRequestAction({
+  types: feedwallTypes.getFeedwall,
+  call: ({ getState }, query: FeedwallQuery, _refresh: boolean) =>
+    ENDPOINT.getFeedwall(eventIdOr(query.eventId, getState()), query.size, query.page, query.search, query.accessBy),
+  on: {
+    200: ({ reply, args: [query, refresh], dispatch }) => {
+      const data = asRows<FeedwallPost>(reply.data);
+      dispatch(feedwallTypes.getFeedwall.success({ data, isPast: reply.isPast === true, page: query.page, refresh }));
+    },
+    404: ({ args: [query], dispatch }) => {
+      dispatch(feedwallTypes.getFeedwall.error(query.page));
+    },
+    500: ({ dispatch }) => {
+      dispatch(feedwallTypes.getFeedwall.error());
+      showNetworkError();
+    },
+  },
+  // The server explains other refusals itself.
+  otherwise: ({ reply, dispatch }) => {
+    dispatch(feedwallTypes.getFeedwall.error());
+    const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : t('error.networkError');
+    toast.show(message, 'long');
+  },
+  failure: (failure) => {
+    if (failure.reason === 'thrown' && __DEV__) console.warn('The feed wall could not be loaded', failure.error);
+    return feedwallTypes.getFeedwall.error();
+  },
+  latest: 'feedwall',
+  skip: (state, _query, refresh) => !refresh && state.feedwall.isLoading,
+});
 
 /** The post whose comments are open. */
 export const getFeedwallDetail = createRequestAction({
@@ -68,9 +71,11 @@ export const getFeedwallDetail = createRequestAction({
     },
     404: 'error',
   },
+  networkToast: 'thrownOrServerFault',
 });
 
-const sendLike = createRequestAction({
+/** The server toggles the like and answers the new count; `statusLike` is the post's state before the tap. */
+export const likeFeedwall = createRequestAction({
   types: feedwallTypes.likeFeedwall,
   call: (_api, body: FeedwallRefBody, _index: number, _statusLike: boolean) => ENDPOINT.likeFeedwall(body),
   on: {
@@ -79,48 +84,42 @@ const sendLike = createRequestAction({
       dispatch(feedwallTypes.likeFeedwall.success({ feedwallId: body.feedwallId, index, statusLike: !statusLike, totalLike }));
     },
   },
+  networkToast: 'thrownOrServerFault',
+  onceAtATime: (body) => `feedwall-like:${body.eventId}:${body.feedwallId}`,
 });
 
-/** The server toggles the like and answers the new count; `statusLike` is the post's state before the tap. */
-export const likeFeedwall = (body: FeedwallRefBody, index: number, statusLike: boolean) =>
-  onceAtATime(`feedwall-like:${body.eventId}:${body.feedwallId}`, sendLike(body, index, statusLike));
-
-/** One page of a post's comments; `append` true adds them to those held, false replaces them. */
-export const getAllComments = latestPageLoad(
-  'feedwallComments',
-  {
-    isLoading: (state) => state.feedwallComments.isLoading,
-    isFurther: (_eventId: Id, _feedwallId: Id, _size: number, _page: number, append: boolean) => append,
+/**
+ * One page of a post's comments; `append` true adds them to those held, false replaces them.
+ * Only the latest load counts (another post's comments make earlier replies stale).
+ */
+export const getAllComments = createRequestAction({
+  types: feedwallCommentsTypes.getAllComments,
+  call: (_api, eventId: Id, feedwallId: Id, size: number, page: number, _append: boolean) =>
+    ENDPOINT.getComments(eventId, feedwallId, size, page),
+  on: {
+    200: ({ reply, args: [, , , page, append], dispatch }) => {
+      const data = asRows<FeedwallComment>(reply.data);
+      const meta = reply.meta;
+      const receivedPage = Number(meta?.page) || page;
+      dispatch(
+        feedwallCommentsTypes.getAllComments.success({
+          data,
+          page: receivedPage,
+          totalData: Number(meta?.totalData ?? data.length) || 0,
+          // Without a page count this page is taken as the last.
+          totalPage: Number(meta?.totalPage ?? receivedPage) || 0,
+          refresh: append,
+        }),
+      );
+    },
+    404: ({ args: [, , , page], dispatch }) => {
+      dispatch(feedwallCommentsTypes.empty(page));
+    },
   },
-  (isLatest) =>
-    createRequestAction({
-      types: feedwallCommentsTypes.getAllComments,
-      call: (_api, eventId: Id, feedwallId: Id, size: number, page: number, _append: boolean) =>
-        ENDPOINT.getComments(eventId, feedwallId, size, page),
-      on: {
-        200: ({ reply, args: [, , , page, append], dispatch }) => {
-          if (!isLatest()) return;
-          const data = asRows<FeedwallComment>(reply.data);
-          const meta = reply.meta;
-          const receivedPage = Number(meta?.page) || page;
-          dispatch(
-            feedwallCommentsTypes.getAllComments.success({
-              data,
-              page: receivedPage,
-              totalData: Number(meta?.totalData ?? data.length) || 0,
-              // Without a page count this page is taken as the last.
-              totalPage: Number(meta?.totalPage ?? receivedPage) || 0,
-              refresh: append,
-            }),
-          );
-        },
-        404: ({ args: [, , , page], dispatch }) => {
-          if (isLatest()) dispatch(feedwallCommentsTypes.empty(page));
-        },
-      },
-      failure: () => (isLatest() ? feedwallCommentsTypes.getAllComments.error() : null),
-    }),
-);
+  failure: () => feedwallCommentsTypes.getAllComments.error(),
+  latest: 'feedwallComments',
+  skip: (state, _eventId, _feedwallId, _size, _page, append) => append && state.feedwallComments.isLoading,
+});
 
 /** Empties the comments before another post's are loaded. */
 export const clearComments = (): AppThunk => (dispatch) => {

@@ -1,7 +1,8 @@
 import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
-import { recordingStore, signedOutPhone, signIn, storedToken } from '../testSupport';
 import { acceptFriend, getFriendlist, getFriendRequest, hideBadgeFriend, searchFriend } from './friend';
+import { recordingStore } from '@/test/store';
+import { signIn, signedOutPhone, storedToken } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
@@ -108,8 +109,8 @@ describe('friend actions against the devserver', () => {
 
     await store.dispatch(getFriendlist({ page: 1, size: 10, search: '' }, true));
     expect(store.getState().friend.friendList).toEqual([]);
-    expect(toast.show).toHaveBeenCalledTimes(2);
-    expect(toast.show).toHaveBeenCalledWith('Network Error', 'long');
+    // Both faults came while the first toast was still on screen: it says it once.
+    expect(jest.mocked(toast.show).mock.calls).toEqual([['Network Error', 'long']]);
   });
 
   test('a reply to an earlier search text that arrives last is dropped', async () => {
@@ -133,7 +134,7 @@ describe('friend actions against the devserver', () => {
     await store.dispatch(getFriendlist({ page: 1, size: 10, search: '' }, true));
 
     const second = store.dispatch(getFriendlist({ page: 2, size: 10, search: '' }, false));
-    await expect(store.dispatch(getFriendlist({ page: 2, size: 10, search: '' }, false))).resolves.toBeNull();
+    await expect(store.dispatch(getFriendlist({ page: 2, size: 10, search: '' }, false))).resolves.toEqual({ kind: 'skipped' });
     await second;
 
     expect(asked(`${FRIENDS}?page=2`)).toHaveLength(1);

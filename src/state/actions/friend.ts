@@ -3,9 +3,8 @@ import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
 import { friendTypes, type FriendItem } from '../reducers/friend';
 import { asRows } from '../reducers/pagedList';
-import { createRequestAction, type RequestOutcome } from '../request';
+import { createRequestAction } from '../request';
 import { errorToken } from './common';
-import { takeTicket } from './latestRequest';
 
 /** What the screens ask for: `page` 1 for a fresh load, else the slice's page plus 1. */
 export interface FriendQuery {
@@ -21,7 +20,7 @@ const CALLS: Record<ListKind, (page: number, size: number, search: string) => Pr
   request: (page, size, search) => ENDPOINT.getFriendRequest(page, size, search),
 };
 
-const pageOf = (value: unknown) => (typeof value === 'number' && value > 1 ? Math.floor(value) : 1);
+const pageOf = (query: FriendQuery) => (typeof query?.page === 'number' && query.page > 1 ? Math.floor(query.page) : 1);
 
 /**
  * One page of a list. Page 1 replaces the rows, a further page joins them. Only the reply to
@@ -30,30 +29,27 @@ const pageOf = (value: unknown) => (typeof value === 'number' && value > 1 ? Mat
  */
 function pageLoader(kind: ListKind) {
   const types = friendTypes[kind];
-  return (query: FriendQuery, refresh: boolean): AppThunk<Promise<RequestOutcome | null>> =>
-    async (dispatch, getState) => {
-      const page = pageOf(query?.page);
-      const { isLoadingList, isLoadingReq } = getState().friend;
-      if (page > 1 && (kind === 'list' ? isLoadingList : isLoadingReq)) return null;
-      const size = typeof query?.size === 'number' ? query.size : undefined;
+  return createRequestAction({
+    types,
+    call: ({ getState }, query: FriendQuery, _refresh: boolean) => {
+      const size = typeof query?.size === 'number' ? query.size : getState().friend[kind === 'list' ? 'sizeList' : 'sizeReq'];
       const search = typeof query?.search === 'string' ? query.search : '';
-      const ticket = takeTicket(getState, `friend/${kind}`);
-
-      const load = createRequestAction({
-        types,
-        call: () => CALLS[kind](page, size ?? getState().friend[kind === 'list' ? 'sizeList' : 'sizeReq'], search),
-        on: {
-          200: ({ reply }) => {
-            if (ticket.isLatest()) dispatch(types.success({ data: asRows<FriendItem>(reply.data), refresh, page, size }));
-          },
-          404: ({ reply }) => {
-            if (ticket.isLatest()) dispatch(types.error(reply, page));
-          },
-        },
-        failure: (failure) => (ticket.isLatest() ? types.error('reply' in failure ? failure.reply : undefined, page) : null),
-      });
-      return dispatch(load());
-    };
+      return CALLS[kind](pageOf(query), size, search);
+    },
+    on: {
+      200: ({ reply, args: [query, refresh], dispatch }) => {
+        const size = typeof query?.size === 'number' ? query.size : undefined;
+        dispatch(types.success({ data: asRows<FriendItem>(reply.data), refresh, page: pageOf(query), size }));
+      },
+      404: ({ reply, args: [query], dispatch }) => {
+        dispatch(types.error(reply, pageOf(query)));
+      },
+    },
+    failure: (failure, query) => types.error('reply' in failure ? failure.reply : undefined, pageOf(query)),
+    networkToast: 'thrownOrServerFault',
+    latest: `friend/${kind}`,
+    skip: (state, query) => pageOf(query) > 1 && (kind === 'list' ? state.friend.isLoadingList : state.friend.isLoadingReq),
+  });
 }
 
 /** The user's friends. */
@@ -66,6 +62,7 @@ export const acceptFriend = createRequestAction({
   types: friendTypes.accept,
   call: (_api, friendId: Id) => ENDPOINT.acceptFriend(friendId),
   on: { 200: 'success' },
+  networkToast: 'thrownOrServerFault',
 });
 
 export const searchFriend =

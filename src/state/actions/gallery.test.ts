@@ -4,9 +4,10 @@ import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import type { UploadProgress } from '@/services/http';
 import { useDevServer } from '@/test/devServer';
-import { signedOutPhone, signIn } from '../testSupport';
-import { NetworkUpload, storeWithOpenEvent } from './eventContentTestSupport';
 import { addPhotoGallery, deletePhotoGallery, getGallery, getTotalData, likeGallery } from './gallery';
+import { storeWithOpenEvent } from '@/test/store';
+import { signIn, signedOutPhone } from '@/test/session';
+import { NetworkUpload, useUploadRequest } from '@/test/fakeUpload';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
@@ -24,14 +25,7 @@ describe('gallery actions against the devserver', () => {
     dev.server.issueToken({ userId, email: `user${userId}@tavuro.test`, jti: `gallery-${++serial}` }, expiresIn);
   const sent = (method: string, path: string) => dev.server.requests.filter((r) => r.method === method && r.url === path);
 
-  const globals = globalThis as { XMLHttpRequest?: unknown };
-  const originalXhr = globals.XMLHttpRequest;
-  beforeAll(() => {
-    globals.XMLHttpRequest = NetworkUpload;
-  });
-  afterAll(() => {
-    globals.XMLHttpRequest = originalXhr;
-  });
+  useUploadRequest(NetworkUpload);
 
   beforeEach(async () => {
     await signedOutPhone();

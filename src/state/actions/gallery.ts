@@ -6,35 +6,34 @@ import { galleryTypes, type GalleryPhoto } from '../reducers/gallery';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction } from '../request';
 import { showNetworkError } from '../session';
-import { shared } from '../types';
+import { describeFailure, shared } from '../types';
 import { errorToken } from './common';
-import { latestPageLoad, onceAtATime } from './guards';
 
 /** What the upload needs of the upload screen's navigation. */
 export interface BackNavigation {
   goBack(): void;
 }
 
-/** One page of the gallery; `refresh` replaces the photos held. */
-export const getGallery = latestPageLoad(
-  'gallery',
-  { isLoading: (state) => state.gallery.isLoading, isFurther: (_query: GalleryListBody, refresh: boolean) => !refresh },
-  (isLatest) =>
-    createRequestAction({
-      types: galleryTypes.getGallery,
-      call: (_api, query: GalleryListBody, _refresh: boolean) => ENDPOINT.gallery(query),
-      on: {
-        200: ({ reply, args: [query, refresh], dispatch }) => {
-          if (!isLatest()) return;
-          dispatch(galleryTypes.getGallery.success({ data: asRows<GalleryPhoto>(reply.data), page: query.page, refresh }));
-        },
-        404: ({ args: [query], dispatch }) => {
-          if (isLatest()) dispatch(galleryTypes.getGallery.error(query.page));
-        },
-      },
-      failure: () => (isLatest() ? galleryTypes.getGallery.error() : null),
-    }),
-);
+/**
+ * One page of the gallery; `refresh` replaces the photos held. A further page waits for the
+ * load under way, and only the latest load may write the photos.
+ */
+export const getGallery = createRequestAction({
+  types: galleryTypes.getGallery,
+  call: (_api, query: GalleryListBody, _refresh: boolean) => ENDPOINT.gallery(query),
+  on: {
+    200: ({ reply, args: [query, refresh], dispatch }) => {
+      dispatch(galleryTypes.getGallery.success({ data: asRows<GalleryPhoto>(reply.data), page: query.page, refresh }));
+    },
+    404: ({ args: [query], dispatch }) => {
+      dispatch(galleryTypes.getGallery.error(query.page));
+    },
+  },
+  failure: () => galleryTypes.getGallery.error(),
+  networkToast: 'thrownOrServerFault',
+  latest: 'gallery',
+  skip: (state, _query, refresh) => !refresh && state.gallery.isLoading,
+});
 
 /**
  * The number of photos: asked with a page size of 1, the page count is the photo count.
@@ -51,10 +50,11 @@ export const getTotalData = createRequestAction({
     },
   },
   failure: () => null,
-  toast: false,
+  networkToast: 'never',
 });
 
-const sendLike = createRequestAction({
+/** The server toggles the like; `statusLike` is the photo's state before the tap. */
+export const likeGallery = createRequestAction({
   types: galleryTypes.likeGallery,
   call: (_api, body: GalleryRefBody, _index: number, _statusLike: boolean) => ENDPOINT.likeGallery(body),
   on: {
@@ -62,13 +62,15 @@ const sendLike = createRequestAction({
       dispatch(galleryTypes.likeGallery.success({ galleryId: body.galleryId, index, statusLike: !statusLike }));
     },
   },
+  networkToast: 'thrownOrServerFault',
+  onceAtATime: (body) => `gallery-like:${body.eventId}:${body.galleryId}`,
 });
 
-/** The server toggles the like; `statusLike` is the photo's state before the tap. */
-export const likeGallery = (body: GalleryRefBody, index: number, statusLike: boolean) =>
-  onceAtATime(`gallery-like:${body.eventId}:${body.galleryId}`, sendLike(body, index, statusLike));
-
-const upload = createRequestAction({
+/**
+ * Uploads one photo, telling `onProgress` how far it got; on success the upload screen
+ * closes through `navigation`.
+ */
+export const addPhotoGallery = createRequestAction({
   types: galleryTypes.addPhoto,
   call: (_api, body: UploadPhotoBody, onProgress?: ProgressCallback, _navigation?: BackNavigation) =>
     ENDPOINT.uploadPhoto(body, onProgress),
@@ -88,17 +90,12 @@ const upload = createRequestAction({
     dispatch(galleryTypes.addPhoto.error(reply));
     toast.show(t('error.upload'), 'long');
   },
-  failure: (failure) => galleryTypes.addPhoto.error(failure.reason === 'thrown' ? failure.error : undefined),
+  failure: (failure) => galleryTypes.addPhoto.error(failure.reason === 'thrown' ? describeFailure(failure.error) : undefined),
+  onceAtATime: (body) => `gallery-upload:${body.eventId}`,
 });
 
-/**
- * Uploads one photo, telling `onProgress` how far it got; on success the upload screen
- * closes through `navigation`.
- */
-export const addPhotoGallery = (body: UploadPhotoBody, onProgress?: ProgressCallback, navigation?: BackNavigation) =>
-  onceAtATime(`gallery-upload:${body.eventId}`, upload(body, onProgress, navigation));
-
-const sendDelete = createRequestAction({
+/** Removes one of the user's photos, then calls `done`. */
+export const deletePhotoGallery = createRequestAction({
   types: galleryTypes.deletePhoto,
   call: (_api, body: GalleryRefBody, _index: number, _done?: () => void) => ENDPOINT.deleteGallery(body),
   on: {
@@ -107,11 +104,9 @@ const sendDelete = createRequestAction({
       done?.();
     },
   },
+  networkToast: 'thrownOrServerFault',
+  onceAtATime: (body) => `gallery-delete:${body.eventId}:${body.galleryId}`,
 });
-
-/** Removes one of the user's photos, then calls `done`. */
-export const deletePhotoGallery = (body: GalleryRefBody, index: number, done?: () => void) =>
-  onceAtATime(`gallery-delete:${body.eventId}:${body.galleryId}`, sendDelete(body, index, done));
 
 export { errorToken };
 

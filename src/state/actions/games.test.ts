@@ -4,8 +4,6 @@ import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
 import { galleryTypes } from '../reducers/gallery';
 import type { TreasureHuntParticipant } from '../reducers/games';
-import { signedOutPhone, signIn } from '../testSupport';
-import { storeWithOpenEvent } from './eventContentTestSupport';
 import {
   alertGames,
   claimStatus,
@@ -16,6 +14,8 @@ import {
   getProfileGame,
   leaderboardRows,
 } from './games';
+import { storeWithOpenEvent } from '@/test/store';
+import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 

@@ -15,7 +15,7 @@ import { createRequestAction } from '../request';
 import { storedClaims } from '../session';
 import type { ServerRecord } from '../types';
 import { errorToken } from './common';
-import { latestPageLoad, onceAtATime, openedEventId } from './guards';
+import { openedEventId } from './openedEvent';
 
 export interface LeaderboardQuery {
   size: number;
@@ -59,6 +59,7 @@ const loadGames = createRequestAction({
       dispatch(gamesTypes.getGames.error(getState().games.page));
     },
   },
+  networkToast: 'thrownOrServerFault',
 });
 
 /** The opened event's games list. */
@@ -76,9 +77,14 @@ export const getDetailGame = createRequestAction({
     },
     404: 'error',
   },
+  networkToast: 'thrownOrServerFault',
 });
 
-const cardRequest = (types: typeof gamesTypes.getProfileUser, call: (eventId: Id) => Promise<ApiResponse>) =>
+const cardRequest = (
+  types: typeof gamesTypes.getProfileUser,
+  call: (eventId: Id) => Promise<ApiResponse>,
+  onceAtATime?: (eventId: Id) => string,
+) =>
   createRequestAction({
     types,
     call: (_api, eventId: Id) => call(eventId),
@@ -90,46 +96,51 @@ const cardRequest = (types: typeof gamesTypes.getProfileUser, call: (eventId: Id
         dispatch(types.error({ data: reply.data }));
       },
     },
+    networkToast: 'thrownOrServerFault',
+    onceAtATime,
   });
 
 /** The user's treasure-hunt card in the event. */
 export const getProfileGame = cardRequest(gamesTypes.getProfileUser, (eventId) => ENDPOINT.getMyProfileGames(eventId));
 
-const claim = cardRequest(gamesTypes.getClaimStatus, (eventId) => ENDPOINT.statusclaim({ eventId }));
-
-/** Claims the user's prize; the answer is the new card. */
-export const claimStatus = (body: EventIdBody) => onceAtATime(`game-claim:${body.eventId}`, claim(body.eventId));
-
-/** One page of the points the user scanned in the opened event; `refresh` replaces them. */
-export const getGameHistory = latestPageLoad(
-  'gameHistory',
-  { isLoading: (state) => state.gameHistory.isLoading, isFurther: (_size: number, _page: number, refresh: boolean) => !refresh },
-  (isLatest) =>
-    createRequestAction({
-      types: gameHistoryTypes.getGameHistory,
-      call: ({ getState }, size: number, page: number, _refresh: boolean) =>
-        ENDPOINT.getGameHistory(openedEventId(getState()), size, page),
-      on: {
-        200: ({ reply, args: [, page, refresh], dispatch }) => {
-          if (!isLatest()) return;
-          const meta = reply.meta;
-          dispatch(
-            gameHistoryTypes.getGameHistory.success({
-              data: asRows<ServerRecord>(reply.data),
-              page: Number(meta?.page ?? page) || page,
-              refresh,
-              totalData: Number(meta?.totalData) || 0,
-              totalPage: Number(meta?.totalPage) || 0,
-            }),
-          );
-        },
-        404: ({ args: [, page], dispatch }) => {
-          if (isLatest()) dispatch(gameHistoryTypes.getGameHistory.error(page));
-        },
-      },
-      failure: () => (isLatest() ? gameHistoryTypes.getGameHistory.error() : null),
-    }),
+const claim = cardRequest(
+  gamesTypes.getClaimStatus,
+  (eventId) => ENDPOINT.statusclaim({ eventId }),
+  (eventId) => `game-claim:${eventId}`,
 );
+
+/** Claims the user's prize, once however often it is tapped; the answer is the new card. */
+export const claimStatus = (body: EventIdBody) => claim(body.eventId);
+
+/**
+ * One page of the points the user scanned in the opened event; `refresh` replaces them. A
+ * further page waits for the load under way, and only the latest load may write the list.
+ */
+export const getGameHistory = createRequestAction({
+  types: gameHistoryTypes.getGameHistory,
+  call: ({ getState }, size: number, page: number, _refresh: boolean) => ENDPOINT.getGameHistory(openedEventId(getState()), size, page),
+  on: {
+    200: ({ reply, args: [, page, refresh], dispatch }) => {
+      const meta = reply.meta;
+      dispatch(
+        gameHistoryTypes.getGameHistory.success({
+          data: asRows<ServerRecord>(reply.data),
+          page: Number(meta?.page ?? page) || page,
+          refresh,
+          totalData: Number(meta?.totalData) || 0,
+          totalPage: Number(meta?.totalPage) || 0,
+        }),
+      );
+    },
+    404: ({ args: [, page], dispatch }) => {
+      dispatch(gameHistoryTypes.getGameHistory.error(page));
+    },
+  },
+  failure: () => gameHistoryTypes.getGameHistory.error(),
+  networkToast: 'thrownOrServerFault',
+  latest: 'gameHistory',
+  skip: (state, _size, _page, refresh) => !refresh && state.gameHistory.isLoading,
+});
 
 /** Empties the game history, and only it. */
 export const clearGameHistory = (): AppThunk => (dispatch) => {

@@ -3,10 +3,10 @@ import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
 import type { EventListItem } from '../reducers/eventList';
 import type { HomeState } from '../reducers/home';
-import { attendeeSession } from './attendeeTestSupport';
-import { storeWithOpenEvent } from './eventContentTestSupport';
 import { getEventList, getEventNearby, getHighlightEvents, getMyEvents, unJoinEvent } from './home';
 import { languageActions } from './language';
+import { storeWithOpenEvent } from '@/test/store';
+import { attendeeSession } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
@@ -79,7 +79,8 @@ describe('home actions against the devserver', () => {
       ['hightlight', 400, false],
       ['eventList', 404, false],
       ['eventNearby', 404, false],
-      ['myEvents', 500, true],
+      // The own events list no server fault: they end without a toast.
+      ['myEvents', 500, false],
       ['hightlight', 500, true],
       ['eventList', 500, true],
       ['eventNearby', 503, true],

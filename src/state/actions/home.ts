@@ -5,7 +5,6 @@ import { homeTypes } from '../reducers/home';
 import { asRows } from '../reducers/pagedList';
 import { createRequestAction, type RequestContext } from '../request';
 import { shared } from '../types';
-import { onceAtATime } from './guards';
 
 const SECTION_SIZE = 5;
 /** All joined events in one page. */
@@ -39,6 +38,7 @@ export const getHighlightEvents = createRequestAction<[]>({
     },
     404: 'error',
   },
+  networkToast: 'thrownOrServerFault',
 });
 
 /** The first events of the list of all events. */
@@ -46,6 +46,7 @@ export const getEventList = createRequestAction<[]>({
   types: homeTypes.getEventList,
   call: ({ getState }) => ENDPOINT.eventAll({ page: 1, language: language(getState()), size: SECTION_SIZE, type: 'ALL' }),
   on: { 200: rowsInto(homeTypes.getEventList), 404: 'error' },
+  networkToast: 'thrownOrServerFault',
 });
 
 /**
@@ -60,9 +61,14 @@ export const getEventNearby = createRequestAction<[latitude: string, longitude: 
     return ENDPOINT.eventAll(query as unknown as EventListQuery);
   },
   on: { 200: rowsInto(homeTypes.getEventNearby), 404: 'error' },
+  networkToast: 'thrownOrServerFault',
 });
 
-const leaveEvent = createRequestAction<[eventId: string, onDone?: () => unknown]>({
+/**
+ * Leaves the event; `onDone` is the caller's step after a successful leave. A second tap
+ * while the leave is on its way sends nothing.
+ */
+export const unJoinEvent = createRequestAction<[eventId: string, onDone?: () => unknown]>({
   types: homeTypes.unJoinEvent,
   call: (_api, eventId) => ENDPOINT.unRegistration(eventId),
   on: {
@@ -74,13 +80,7 @@ const leaveEvent = createRequestAction<[eventId: string, onDone?: () => unknown]
     // 500 and above end it too, without the network toast.
     500: 'error',
   },
+  onceAtATime: (eventId) => `home:leave:${eventId}`,
 });
-
-/**
- * Leaves the event; `onDone` is the caller's step after a successful leave. A second tap
- * while the leave is on its way sends nothing.
- */
-export const unJoinEvent = (eventId: string, onDone?: () => unknown) =>
-  onceAtATime(`home:leave:${eventId}`, leaveEvent(eventId, onDone));
 
 export const homeActions = { getMyEvents, getHighlightEvents, getEventList, getEventNearby, unJoinEvent };

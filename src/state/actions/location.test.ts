@@ -1,10 +1,8 @@
 import { settings } from '@/config/settings';
-import { GeocodingRefusal } from '@/services/geocoding';
-import { NetworkError } from '@/services/http';
 import { useDevServer } from '@/test/devServer';
-import { recordingStore } from '../testSupport';
 import { shared } from '../types';
 import { locationActions } from './location';
+import { recordingStore } from '@/test/store';
 
 describe('the address of a position, from the geocoding stand-in', () => {
   const dev = useDevServer();
@@ -45,13 +43,13 @@ describe('the address of a position, from the geocoding stand-in', () => {
   const SEA = [-5, 100] as const;
 
   test.each<[string, () => void, readonly [number, number], unknown]>([
-    ['a refused key', () => (settings.mapsKey = 'not-the-key'), JAKARTA, expect.any(GeocodingRefusal)],
+    ['a refused key', () => (settings.mapsKey = 'not-the-key'), JAKARTA, expect.objectContaining({ name: 'GeocodingRefusal', status: 'REQUEST_DENIED' })],
     ['a point without an address', () => undefined, SEA, expect.objectContaining({ status: 'ZERO_RESULTS' })],
     [
       'an answer that is no JSON',
       () => dev.server.script('GET', GEOCODE, [{ status: 502, raw: '<html>Bad gateway</html>' }]),
       JAKARTA,
-      expect.any(NetworkError),
+      expect.objectContaining({ name: 'NetworkError', reason: 'parse' }),
     ],
   ])('%s keeps the previous address and offers the retry', async (_name, arrange, [latitude, longitude], error) => {
     const { store } = await found();

@@ -1,6 +1,7 @@
 import { geocodingApi, placesOf } from '@/services/geocoding';
 import type { AppThunk } from '../appTypes';
 import { locationTypes } from '../reducers/location';
+import { describeFailure } from '../types';
 
 /**
  * Looks up the address of a position. Any failure (no answer, no JSON, a refusal of the
@@ -14,7 +15,7 @@ const get =
       const places = placesOf(await geocodingApi.get(latitude, longitude));
       dispatch({ type: locationTypes.set, result: places });
     } catch (error) {
-      dispatch({ type: locationTypes.error, error });
+      dispatch({ type: locationTypes.error, error: describeFailure(error) });
     }
   };
 

@@ -2,7 +2,7 @@ import { goBack } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { ENDPOINT, type GalleryRefBody } from '@/services/endpoint';
 import type { ApiResponse, ProgressCallback } from '@/services/http';
-import { Storage, storedText } from '@/services/storage';
+import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
 import type { EventListItem } from '../reducers/eventList';
 import type { GalleryPhoto } from '../reducers/gallery';
@@ -16,11 +16,11 @@ import {
   type UserProfile,
 } from '../reducers/profile';
 import { createRequestAction, type RequestFailure, type RequestOutcome } from '../request';
+import { describeFailure } from '../types';
 import { errorToken } from './common';
-import { onceAtATime } from './guards';
 
 async function storedLanguage(): Promise<string> {
-  return storedText(await Storage.get(STORAGE_KEY.LANGUAGE)) ?? '';
+  return (await Storage.getText(STORAGE_KEY.LANGUAGE)) ?? '';
 }
 
 const countFrom = (reply: ApiResponse) => {
@@ -29,7 +29,7 @@ const countFrom = (reply: ApiResponse) => {
 };
 
 const failureOf = (failure: RequestFailure): unknown =>
-  'reply' in failure ? failure.reply : 'error' in failure ? failure.error : undefined;
+  'reply' in failure ? failure.reply : 'error' in failure ? describeFailure(failure.error) : undefined;
 
 /** The form's 13 fields from a profile; a field the profile lacks starts empty. */
 export function formOf(data: UserProfile | EditProfileForm): EditProfileForm {
@@ -66,7 +66,7 @@ function countRequest<Args extends unknown[]>(
     },
     refresh: false,
     failure: () => null,
-    toast: false,
+    networkToast: 'never',
   });
 }
 
@@ -121,9 +121,10 @@ type FailStep = (() => unknown) | undefined;
 
 const photoRef = (photo: GalleryRefBody): GalleryRefBody => ({ eventId: photo.eventId, galleryId: photo.galleryId });
 
-const sendLike = createRequestAction({
+/** `liked` is the photo's state before the tap: the server toggles it. */
+export const likeGalleryProfile = createRequestAction({
   types: profileTypes.like,
-  call: (_api, photo: GalleryRefBody, _index: number, _liked: boolean, _onFail: FailStep) =>
+  call: (_api, photo: GalleryRefBody, _index: number, _liked: boolean, _onFail?: FailStep) =>
     ENDPOINT.likeGallery(photoRef(photo)),
   on: {
     200: ({ args: [photo, index, liked], dispatch }) => {
@@ -131,15 +132,14 @@ const sendLike = createRequestAction({
     },
   },
   onExpired: ({ dispatch }, _photo, _index, _liked, onFail) => (onFail ? onFail() : dispatch(errorToken(true))),
+  networkToast: 'thrownOrServerFault',
+  onceAtATime: (photo) => `profile-like:${photo.eventId}:${photo.galleryId}`,
 });
 
-/** `liked` is the photo's state before the tap: the server toggles it. */
-export const likeGalleryProfile = (photo: GalleryRefBody, index: number, liked: boolean, onFail?: () => unknown) =>
-  onceAtATime(`profile-like:${photo.eventId}:${photo.galleryId}`, sendLike(photo, index, liked, onFail));
-
-const sendDelete = createRequestAction({
+/** `onDone` reloads the calling screen once the photo is gone. */
+export const deleteGalleryProfile = createRequestAction({
   types: profileTypes.remove,
-  call: (_api, photo: GalleryRefBody, _index: number, _onFail: FailStep, _onDone?: () => unknown) =>
+  call: (_api, photo: GalleryRefBody, _index: number, _onFail?: FailStep, _onDone?: () => unknown) =>
     ENDPOINT.deleteGallery(photoRef(photo)),
   on: {
     200: async ({ args: [photo, index, , onDone], dispatch }) => {
@@ -148,11 +148,9 @@ const sendDelete = createRequestAction({
     },
   },
   onExpired: ({ dispatch }, _photo, _index, onFail) => (onFail ? onFail() : dispatch(errorToken(true))),
+  networkToast: 'thrownOrServerFault',
+  onceAtATime: (photo) => `profile-delete:${photo.eventId}:${photo.galleryId}`,
 });
-
-/** `onDone` reloads the calling screen once the photo is gone. */
-export const deleteGalleryProfile = (photo: GalleryRefBody, index: number, onFail?: () => unknown, onDone?: () => unknown) =>
-  onceAtATime(`profile-delete:${photo.eventId}:${photo.galleryId}`, sendDelete(photo, index, onFail, onDone));
 
 /** The uploads note why they failed, in development builds only. */
 function uploadFailure(types: { error: () => { type: string } }) {
@@ -162,7 +160,8 @@ function uploadFailure(types: { error: () => { type: string } }) {
   };
 }
 
-const sendPicture = createRequestAction({
+/** `image`: "data:image/png;base64," and the picture, or the empty text to remove it. */
+export const uploadPhotoProfile = createRequestAction({
   types: profileTypes.uploadPhoto,
   call: (_api, image: string) => ENDPOINT.uploadPhotoProfile({ image }),
   on: {
@@ -172,10 +171,8 @@ const sendPicture = createRequestAction({
   },
   refresh: false,
   failure: uploadFailure(profileTypes.uploadPhoto),
+  onceAtATime: 'profile-picture',
 });
-
-/** `image`: "data:image/png;base64," and the picture, or the empty text to remove it. */
-export const uploadPhotoProfile = (image: string) => onceAtATime('profile-picture', sendPicture(image));
 
 /**
  * The document the user picked: on the phone a `{uri, name, type}` record, in the browser
@@ -183,7 +180,8 @@ export const uploadPhotoProfile = (image: string) => onceAtATime('profile-pictur
  */
 export type CvDocument = { name: string; uri?: string; type?: string } | (Blob & { name: string });
 
-const sendCv = createRequestAction({
+/** Sends the CV as the multipart field `cvFile`; `onProgress` hears how much has gone. */
+export const uploadCvProfile = createRequestAction({
   types: profileTypes.uploadCv,
   call: (_api, file: CvDocument, onProgress?: ProgressCallback) => {
     const form = new FormData();
@@ -199,11 +197,8 @@ const sendCv = createRequestAction({
   },
   refresh: false,
   failure: uploadFailure(profileTypes.uploadCv),
+  onceAtATime: 'profile-cv',
 });
-
-/** Sends the CV as the multipart field `cvFile`; `onProgress` hears how much has gone. */
-export const uploadCvProfile = (file: CvDocument, onProgress?: ProgressCallback) =>
-  onceAtATime('profile-cv', sendCv(file, onProgress));
 
 const loadCountries = createRequestAction({
   types: profileTypes.country,
@@ -240,7 +235,8 @@ export const setFormPercentage = (): AppThunk => (dispatch, getState) => {
   dispatch(profileTypes.percentage(profileScore(data, editProfile.form)));
 };
 
-const sendProfile = createRequestAction({
+/** Saves the form and goes back; code 405 means another account has the phone number. */
+export const saveEditProfile = createRequestAction({
   types: profileTypes.save,
   call: ({ getState }) => ENDPOINT.updateProfile(formOf(getState().profile.editProfile.form)),
   on: {
@@ -256,10 +252,8 @@ const sendProfile = createRequestAction({
     dispatch(profileTypes.save.error(reply));
   },
   failure: (failure) => profileTypes.save.error(failureOf(failure)),
+  onceAtATime: 'profile-save',
 });
-
-/** Saves the form and goes back; code 405 means another account has the phone number. */
-export const saveEditProfile = () => onceAtATime('profile-save', sendProfile());
 
 export const closeAlertEditProfile = (): AppThunk => (dispatch) => {
   dispatch(profileTypes.closeAlert());

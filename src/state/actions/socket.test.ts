@@ -3,8 +3,9 @@ import type { Socket } from 'socket.io-client';
 import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
 import { closeChannels, keepJoined } from '../sockets';
-import { recordingStore, signedOutPhone, signIn } from '../testSupport';
 import { countedRooms, countUnread, getSocketEvent, getSocketFriend, getSocketInbox, hasUnread, hideBadge } from './socket';
+import { recordingStore } from '@/test/store';
+import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 

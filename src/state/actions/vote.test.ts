@@ -7,9 +7,9 @@ import {
 import { CURRENT_EVENT_ID } from '../../../devserver/fixtures/home';
 import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
-import { attendeeSession } from './attendeeTestSupport';
-import { storeWithOpenEvent } from './eventContentTestSupport';
 import { addVote, closeModalVote, error401voteCategory, getAllVote, getResultVote, selectVoteId } from './vote';
+import { storeWithOpenEvent } from '@/test/store';
+import { attendeeSession } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 

@@ -5,7 +5,7 @@ import { voteTypes, type VoteCategoryItem, type VoteResult } from '../reducers/v
 import { createRequestAction, type RequestContext, type RequestFailure, type RequestOutcome } from '../request';
 import { showNetworkError } from '../session';
 import type { RequestTypes } from '../types';
-import { onceAtATime, openedEventId } from './guards';
+import { openedEventId } from './openedEvent';
 
 /** Raises or clears the vote screens' own session-expired flag. */
 export const error401voteCategory =
@@ -106,7 +106,8 @@ const loadResult = createRequestAction<[]>({
 /** The open vote's state and candidates. */
 export const getResultVote = () => loadResult();
 
-const sendVote = createRequestAction<[candidateId: string[]]>({
+/** Sends the user's picks for the open vote; a second tap while they are on their way sends nothing. */
+export const addVote = createRequestAction<[candidateId: string[]]>({
   types: voteTypes.addVote,
   call: ({ getState }, candidateId: string[]) => {
     const state = getState();
@@ -123,10 +124,8 @@ const sendVote = createRequestAction<[candidateId: string[]]>({
   beforeRefresh: refused(voteTypes.addVote),
   onExpired: expireVotes,
   failure: unlessEndedBeforeRefresh(voteTypes.addVote),
+  onceAtATime: 'vote:add',
 });
-
-/** Sends the user's picks for the open vote; a second tap while they are on their way sends nothing. */
-export const addVote = (candidateIds: string[]) => onceAtATime('vote:add', sendVote(candidateIds));
 
 export const closeModalVote = (): AppThunk => (dispatch) => {
   dispatch(voteTypes.closeModal());

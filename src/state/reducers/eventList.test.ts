@@ -2,10 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/http';
 import { eventListActions, markWishlistEverywhere, type EventListKey } from '../actions/eventList';
-import { recordingStore } from '../testSupport';
 import { allList } from './all';
 import { editorList } from './editor';
 import type { EventListItem, PagedEventList } from './eventList';
+import { recordingStore } from '@/test/store';
 
 const rows = (...ids: string[]): EventListItem[] => ids.map((eventId) => ({ eventId, title: `Event ${eventId}`, wishListStatus: false }));
 const reply = (data: EventListItem[], page?: number, totalPage = 4): ApiResponse => ({

@@ -20,10 +20,24 @@ export interface EventDetail {
   [field: string]: unknown;
 }
 
-/** The user's rating of a speaker. */
+/**
+ * The user's rating of a speaker: the rating reply's record as the server sent it (its
+ * `rating` may come as a number or a text; `speakerRating` reads it), or the form's own
+ * stars and comment while the user fills it in.
+ */
 export interface SpeakerRate {
-  rating: number;
-  comment: string;
+  rating?: unknown;
+  comment?: unknown;
+  [field: string]: unknown;
+}
+
+const MAX_STARS = 5;
+
+/** The stars of a rating as a whole number from 0 to 5: "4" and 4 read alike, anything unreadable as none. */
+export function speakerRating(rate: SpeakerRate | null | undefined): number {
+  const value = typeof rate?.rating === 'string' ? Number(rate.rating.trim() || NaN) : rate?.rating;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  return Math.min(MAX_STARS, Math.max(0, Math.round(value)));
 }
 
 /** The first page of one of the event's lists; `total` counts items. */
