@@ -2,10 +2,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { currentRoute, expect, routeName, seedStorage, storedValue, test, type DevServerControl } from './support';
 
-const SHOTS = path.join(__dirname, '.artifacts');
-const SETTLE_MS = 700;
+const SHOTS = process.env.E2E_ARTIFACTS ?? path.join(__dirname, '.artifacts');
 const ATTENDEE = { email: 'attendee@tavuro.test', password: 'Tavuro#2027' };
 const LOGIN_PATH = 'api/v1/users/login';
 
@@ -40,7 +40,7 @@ test.describe('e-mail sign-in', () => {
   test.afterEach(() => expect(errors).toEqual([]));
 
   test('the seeded attendee lands on the home of the multi-event mode, signed in as typed', async ({ page, devserver }) => {
-    await page.waitForTimeout(SETTLE_MS);
+    await expectNoAxeViolations(page, 'sign-in, empty');
     await page.screenshot({ path: path.join(SHOTS, 'sign-in-en.png') });
     await fill(page, ATTENDEE.email, ATTENDEE.password);
     await submit(page).click();
@@ -89,7 +89,7 @@ test.describe('e-mail sign-in', () => {
     await fill(page, 'attendee@tavuro', 'Tavuro#2027');
     await submit(page).click();
     await expect(emailError(page)).toHaveText('*Invalid email format');
-    await page.waitForTimeout(SETTLE_MS);
+    await expectNoAxeViolations(page, 'sign-in with an error');
     await page.screenshot({ path: path.join(SHOTS, 'sign-in-en-error.png') });
 
     await page.getByPlaceholder('Email').fill(ATTENDEE.email);
@@ -103,9 +103,11 @@ test.describe('e-mail sign-in', () => {
   test('an unverified account: the modal is the only way on, to the code screen', async ({ page }) => {
     await fill(page, 'unverified@tavuro.test', ATTENDEE.password);
     await submit(page).click();
-    const notice = page.getByRole('heading', { name: 'Your email need to be verified, please verify your email first' });
+    // The request is the modal's text, not its title.
+    const notice = page.getByText('Your email need to be verified, please verify your email first', { exact: true });
     await expect(notice).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await expect(page.getByRole('heading', { name: 'Your email need to be verified, please verify your email first' })).toHaveCount(0);
+    await expectNoAxeViolations(page, 'sign-in with the verification modal');
     await page.screenshot({ path: path.join(SHOTS, 'sign-in-en-verify.png') });
 
     await page.mouse.click(200, 60);
@@ -179,7 +181,7 @@ test('in Indonesian: the texts and the refusal messages of the stored language',
   await openSignIn(page, 'id');
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible();
   await expect(page.getByText('Lupa Kata Sandi?')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
+  await expectNoAxeViolations(page, 'sign-in in Indonesian');
   await page.screenshot({ path: path.join(SHOTS, 'sign-in-id.png') });
   await page.getByPlaceholder('Email').fill('nobody@tavuro.test');
   await page.getByPlaceholder('Kata Sandi').fill('Tavuro#2027');

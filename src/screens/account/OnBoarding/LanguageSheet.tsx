@@ -24,11 +24,20 @@ export interface LanguageSheetProps {
 
 /** The bottom sheet where the first-run user picks English or Indonesian. */
 export function LanguageSheet({ visible, english, onPick, onClose }: LanguageSheetProps) {
+  const title = english ? LANGUAGE_TITLE.english : LANGUAGE_TITLE.indonesian;
   return (
-    <Modal types="custom" isVisible={visible} onBackdropPress={onClose} swipeThreshold={SWIPE_TO_CLOSE} styleModal={styles.sheetPlacement} styleContainer={styles.sheet}>
+    <Modal
+      types="custom"
+      isVisible={visible}
+      onBackdropPress={onClose}
+      accessibilityLabel={title}
+      swipeThreshold={SWIPE_TO_CLOSE}
+      styleModal={styles.sheetPlacement}
+      styleContainer={styles.sheet}
+    >
       <View style={styles.grabLine} />
       <Text style={styles.sheetTitle} accessibilityRole="header">
-        {english ? LANGUAGE_TITLE.english : LANGUAGE_TITLE.indonesian}
+        {title}
       </Text>
       <View accessibilityRole="radiogroup">
         {ROWS.map((row) => {

@@ -41,7 +41,7 @@ test('through the three slides to sign-in, English stored from the start', async
 
 test('Indonesian picked: the sheet closes, texts and store switch at once, and the sheet then marks it', async () => {
   const { store } = await openScreen();
-  press('Language (EN)');
+  press('Language: EN');
   expect(sheetShown()).toBe(true);
   expect(screen.getByRole('radio', { name: 'English (EN)' })).toBeChecked();
 
@@ -54,7 +54,7 @@ test('Indonesian picked: the sheet closes, texts and store switch at once, and t
   await act(async () => undefined);
   expect(await Storage.get(STORAGE_KEY.LANGUAGE)).toBe('id');
 
-  press('Bahasa (ID)');
+  press('Bahasa: ID');
   expect(screen.getByRole('header', { name: 'Bahasa' })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Bahasa Indonesia (ID)' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'English (EN)' })).not.toBeChecked();
@@ -63,9 +63,9 @@ test('Indonesian picked: the sheet closes, texts and store switch at once, and t
 test('English picked again after Indonesian stores "en" each time, and the screen speaks English', async () => {
   const { count } = await openScreen();
   for (const [opener, row, stored] of [
-    ['Language (EN)', 'Bahasa Indonesia (ID)', 'id'],
-    ['Bahasa (ID)', 'English (EN)', 'en'],
-    ['Language (EN)', 'English (EN)', 'en'],
+    ['Language: EN', 'Bahasa Indonesia (ID)', 'id'],
+    ['Bahasa: ID', 'English (EN)', 'en'],
+    ['Language: EN', 'English (EN)', 'en'],
   ]) {
     press(opener);
     pick(row);
@@ -94,7 +94,7 @@ test('the back key pages back, never leaves the app, and is released when the sc
   expect(exits()).toBe(0);
 
   // With the sheet open the key closes the sheet and stays on the slide.
-  press('Language (EN)');
+  press('Language: EN');
   expect(pressBack()).toBe(true);
   expect(sheetShown()).toBe(false);
   expect(screen.getByRole('header', { name: 'Manage Your Event' })).toBeOnTheScreen();

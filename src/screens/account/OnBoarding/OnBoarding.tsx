@@ -32,7 +32,7 @@ const PAGES = SLIDES.map((slide) => <SlidePage key={slide.key} slide={slide} />)
 export function OnBoarding() {
   const { slider, english, sheetShown, toggleSheet, closeSheet, pickLanguage, finish } = useOnBoarding();
   return (
-    <View style={styles.screen} role="main">
+    <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <OnboardingSlider ref={slider} pages={PAGES} value={english} onPress={finish} onPressModal={toggleSheet} />
       <LanguageSheet visible={sheetShown} english={english} onPick={pickLanguage} onClose={closeSheet} />

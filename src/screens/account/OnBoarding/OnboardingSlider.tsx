@@ -41,7 +41,7 @@ function LanguageButton({ english, onPress }: { english: boolean; onPress: () =>
     <Pressable
       accessibilityRole="button"
       // The name holds the code it shows, so a user who says what they see can press it.
-      accessibilityLabel={`${english ? LANGUAGE_TITLE.english : LANGUAGE_TITLE.indonesian} (${code})`}
+      accessibilityLabel={`${english ? LANGUAGE_TITLE.english : LANGUAGE_TITLE.indonesian}: ${code}`}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.languageButton, pressed && styles.pressed]}

@@ -51,65 +51,63 @@ export function SignIn() {
       </View>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <View role="main" style={styles.main}>
-            <Brand />
-            <View style={styles.panel}>
-              <Text style={styles.title} accessibilityRole="header">
-                {t('signInTab')}
-              </Text>
-              <FormField flagged={error.email} message={error.message} testID="sign-in-email-error">
-                <Input
-                  placeholder={t('email')}
-                  value={form.email}
-                  onChangeText={form.changeEmail}
-                  errorStatus={error.email}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                  // The account's name for the keychain, paired with the password below.
-                  textContentType="username"
-                  returnKeyType="next"
-                  placeholderTextColor={COLOR_FONT_PLACEHOLDER}
-                  styleWrap={styles.input}
-                />
-              </FormField>
-              <FormField flagged={error.password} message={error.message} testID="sign-in-password-error">
-                <Input
-                  types="secure"
-                  placeholder={t('password')}
-                  value={form.password}
-                  onChangeText={form.changePassword}
-                  errorStatus={error.password}
-                  autoComplete="current-password"
-                  textContentType="password"
-                  returnKeyType="go"
-                  onSubmitEditing={form.incomplete || form.isLoading ? undefined : form.submit}
-                  placeholderTextColor={COLOR_FONT_PLACEHOLDER}
-                  styleWrap={styles.input}
-                />
-              </FormField>
-              <View style={styles.forgotRow}>
-                <Pressable accessibilityRole="link" onPress={form.openForgotPassword} hitSlop={LINK_SLOP} style={styles.link}>
-                  <Text style={styles.forgotText}>{`${t('forgotPassword.title')}?`}</Text>
-                </Pressable>
-              </View>
-              <Button
-                testID="sign-in-submit"
-                title={t('signIn')}
-                onPress={form.submit}
-                disabled={form.incomplete}
-                isLoading={form.isLoading}
-                customText={styles.signInText}
+          <Brand />
+          <View style={styles.panel}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('signInTab')}
+            </Text>
+            <FormField flagged={error.email} message={error.message} testID="sign-in-email-error">
+              <Input
+                placeholder={t('email')}
+                value={form.email}
+                onChangeText={form.changeEmail}
+                errorStatus={error.email}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                // The account's name for the keychain, paired with the password below.
+                textContentType="username"
+                returnKeyType="next"
+                placeholderTextColor={COLOR_FONT_PLACEHOLDER}
+                styleWrap={styles.input}
               />
-              <Divider />
-              <SocialButtons />
-              <View style={styles.signUpRow}>
-                <Text style={styles.signUpLead}>{t('notMember')}</Text>
-                <Pressable accessibilityRole="link" onPress={form.openSignUp} hitSlop={LINK_SLOP} style={styles.link}>
-                  <Text style={styles.signUpLink}>{t('signUpNow')}</Text>
-                </Pressable>
-              </View>
+            </FormField>
+            <FormField flagged={error.password} message={error.message} testID="sign-in-password-error">
+              <Input
+                types="secure"
+                placeholder={t('password')}
+                value={form.password}
+                onChangeText={form.changePassword}
+                errorStatus={error.password}
+                autoComplete="current-password"
+                textContentType="password"
+                returnKeyType="go"
+                onSubmitEditing={form.incomplete || form.isLoading ? undefined : form.submit}
+                placeholderTextColor={COLOR_FONT_PLACEHOLDER}
+                styleWrap={styles.input}
+              />
+            </FormField>
+            <View style={styles.forgotRow}>
+              <Pressable accessibilityRole="link" onPress={form.openForgotPassword} hitSlop={LINK_SLOP} style={styles.link}>
+                <Text style={styles.forgotText}>{`${t('forgotPassword.title')}?`}</Text>
+              </Pressable>
+            </View>
+            <Button
+              testID="sign-in-submit"
+              title={t('signIn')}
+              onPress={form.submit}
+              disabled={form.incomplete}
+              isLoading={form.isLoading}
+              customText={styles.signInText}
+            />
+            <Divider />
+            <SocialButtons />
+            <View style={styles.signUpRow}>
+              <Text style={styles.signUpLead}>{t('notMember')}</Text>
+              <Pressable accessibilityRole="link" onPress={form.openSignUp} hitSlop={LINK_SLOP} style={styles.link}>
+                <Text style={styles.signUpLink}>{t('signUpNow')}</Text>
+              </Pressable>
             </View>
           </View>
         </ScrollView>

@@ -44,7 +44,6 @@ export default StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: COLOR_BLACK_OPACITY50 },
 
   scroll: { flexGrow: 1 },
-  main: { flexGrow: 1 },
   brand: {
     minHeight: heightByScreen(30),
     justifyContent: 'flex-end',
