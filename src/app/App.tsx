@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +7,8 @@ import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, useAppFonts } from '@/theme';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { createAppStore } from '@/state';
-import { navigationRef } from '@/navigation';
 import { launchRequests } from './bootstrap/launch';
+import { AppHost } from './host';
 import { createAppNavigator } from './navigators/AppNavigator';
 import { AuthFirstOpen } from './screens/AuthFirstOpen';
 import { installE2EHooks } from './e2eHooks';
@@ -34,9 +33,9 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           {ready ? (
-            <NavigationContainer ref={navigationRef}>
+            <AppHost>
               <AppNavigator />
-            </NavigationContainer>
+            </AppHost>
           ) : (
             <View style={styles.loading}>
               <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} />

@@ -1,2 +1,5 @@
-export { currentMode, goBack, navigate, navigationRef, replace, resetTo, setRouteResolver } from './navigationService';
+export { currentMode, goBack, navigate, navigationRef, replace, resetTo, setRouteResolver, useRouteParams } from './navigationService';
 export type { RouteParams } from './navigationService';
+export { isRouteName, TABLE_ROUTES, TABLE_ROWS } from './names';
+export type { Mode, RootRoute, RouteName, TableRoute, TableScreen } from './names';
+export type { Params, ParamsArg, RouteArgs, RouteParamsMap, UnsettledParams } from './params';

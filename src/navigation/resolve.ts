@@ -19,7 +19,7 @@ export function createRouteResolver(tableNames: readonly string[], extraRoots: r
   const roots: readonly string[] = [...ROOT_ROUTES, ...extraRoots];
   /** `mode` is null outside both modes; targets inside a mode then open the multi-event mode. */
   return function resolveRoute(requested: string, params: RouteParams, current: Mode | null): RouteTarget {
-    const name = ROUTE_ALIASES[requested] ?? requested;
+    const name: string = (ROUTE_ALIASES as Record<string, string>)[requested] ?? requested;
     // A name of both the root and the table (the maintenance screen) opens inside the open
     // mode, so going back returns there; outside the modes it takes over the root.
     if (isOneOf(roots, name) && !(current && table.has(name))) return { kind: 'root', name, params };
@@ -28,13 +28,17 @@ export function createRouteResolver(tableNames: readonly string[], extraRoots: r
     if (isOneOf(TAB_ROUTES, name)) {
       return { kind: 'nested', root: mode, path: ['BottomTabStack', TAB_NAVIGATOR[mode], name], params };
     }
-    if (MODAL_ROUTES[mode].includes(name)) return { kind: 'nested', root: mode, path: [name], params };
+    if (isOneOf(MODAL_ROUTES[mode], name)) return { kind: 'nested', root: mode, path: [name], params };
     if (table.has(name)) return { kind: 'nested', root: mode, path: ['BottomTabStack', name], params };
     return null;
   };
 }
 
-/** Nested navigation params: `{screen, params: {screen, params: ...}}` down the path. */
-export function nestParams(path: readonly string[], params: RouteParams): RouteParams {
-  return path.reduceRight<RouteParams>((inner, screen) => ({ screen, params: inner }), params);
+/**
+ * Nested navigation params: `{screen, params: {screen, params: ...}}` down the path. With
+ * `pop`, each stack on the way returns to a route of that name it already holds.
+ */
+export function nestParams(path: readonly string[], params: RouteParams, options: { pop?: boolean } = {}): RouteParams {
+  const extra = options.pop ? { pop: true } : {};
+  return path.reduceRight<RouteParams>((inner, screen) => ({ screen, params: inner, ...extra }), params);
 }

@@ -1,7 +1,7 @@
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { memoryStore } from '@/platform/keyValue';
 import { StorageService } from '@/services/storage';
-import { claimNotification, routeFor, routeOpenedNotification, type PushData, type PushRoute, type RoutingDeps } from './pushRouting';
+import { createNotificationRouter, routeFor, routeOpenedNotification, type PushData, type PushRoute, type RoutingDeps } from './pushRouting';
 
 const FULL: PushData = {
   description: 'Hello',
@@ -22,18 +22,18 @@ describe('routeFor', () => {
   ];
 
   const table: [string, boolean, PushRoute][] = [
-    ['RUNDOWN', true, { name: 'RundownDetail', params: { id: 'R1' } }],
-    ['TREASUREHUNT-END', true, { name: 'DetailGames', params: { eventId: 'E1' } }],
-    ['FEEDWALL', true, { name: 'FeedwallComments', params: { eventId: 'E1', feedwallId: 'W1' } }],
-    ['VOTES-INACTIVE', true, { name: 'Vote', params: { screen: 'Result' }, selectVote: { voteId: 'V1', eventId: 'E1' } }],
-    ['VOTES-ACTIVE', true, { name: 'Vote', selectVote: { voteId: 'V1', eventId: 'E1' } }],
-    ['VOTES-REMINDER', true, { name: 'Vote', selectVote: { voteId: 'V1', eventId: 'E1' } }],
-    ['VOTES-CANCEL', true, { name: 'AppStack2' }],
-    ['BROADCAST', true, { name: 'AppStack2' }],
-    ['', true, { name: 'AppStack2' }],
-    ['SOMETHING-NEW', true, { name: 'AppStack2' }],
+    ['RUNDOWN', true, { route: ['RundownDetail', { id: 'R1' }] }],
+    ['TREASUREHUNT-END', true, { route: ['DetailGames', { eventId: 'E1' }] }],
+    ['FEEDWALL', true, { route: ['FeedwallComments', { eventId: 'E1', feedwallId: 'W1' }] }],
+    ['VOTES-INACTIVE', true, { route: ['Vote', { screen: 'Result' }], selectVote: { voteId: 'V1', eventId: 'E1' } }],
+    ['VOTES-ACTIVE', true, { route: ['Vote'], selectVote: { voteId: 'V1', eventId: 'E1' } }],
+    ['VOTES-REMINDER', true, { route: ['Vote'], selectVote: { voteId: 'V1', eventId: 'E1' } }],
+    ['VOTES-CANCEL', true, { route: ['AppStack2'] }],
+    ['BROADCAST', true, { route: ['AppStack2'] }],
+    ['', true, { route: ['AppStack2'] }],
+    ['SOMETHING-NEW', true, { route: ['AppStack2'] }],
     ...['RUNDOWN', 'TREASUREHUNT-END', 'FEEDWALL', 'VOTES-INACTIVE', 'VOTES-ACTIVE', 'VOTES-REMINDER', 'VOTES-CANCEL', 'BROADCAST'].map(
-      (type): [string, boolean, PushRoute] => [type, false, { name: 'Home' }],
+      (type): [string, boolean, PushRoute] => [type, false, { route: ['Home'] }],
     ),
   ];
 
@@ -44,28 +44,27 @@ describe('routeFor', () => {
   test.each([...both('ACCEPT-FRIEND'), ...both('FRIEND')])('%s opens the friend with the id record in both modes (single %s)', (type, singleEvent) => {
     const route = routeFor({ ...FULL, type: type as string, image: 'https://x/y.png', custom1: 'title' }, singleEvent as boolean, 'U1');
     expect(route).toEqual({
-      name: 'FriendDetail',
-      params: { Detail: { description: 'Hello', rundownId: 'R1', agendaId: 'A1', eventId: 'E1', voteId: 'V1', inboxId: 'I1', friendId: 'F9', userId: 'U2' } },
+      route: ['FriendDetail', { Detail: { description: 'Hello', rundownId: 'R1', agendaId: 'A1', eventId: 'E1', voteId: 'V1', inboxId: 'I1', friendId: 'F9', userId: 'U2' } }],
     });
   });
 
   test('the id record leaves absent fields absent', () => {
-    expect(routeFor({ type: 'FRIEND', userId: 'U2' }, true, 'U1').params).toEqual({ Detail: { userId: 'U2' } });
+    expect(routeFor({ type: 'FRIEND', userId: 'U2' }, true, 'U1').route[1]).toEqual({ Detail: { userId: 'U2' } });
   });
 
   test.each(both('REQUEST-FRIEND'))('%s opens the friend-request tab in both modes (single %s)', (type, singleEvent) => {
-    expect(routeFor({ type: type as string }, singleEvent as boolean, 'U1')).toEqual({ name: '1', params: { screen: 'FriendRequest' } });
+    expect(routeFor({ type: type as string }, singleEvent as boolean, 'U1')).toEqual({ route: ['1', { screen: 'FriendRequest' }] });
   });
 
   test.each(both('INBOX'))('%s opens the room as the signed-in user, not the sender (single %s)', (type, singleEvent) => {
-    expect(routeFor({ ...FULL, type: type as string }, singleEvent as boolean, 'U1')).toEqual({ name: 'DetailInbox', params: { id: 'I1', user: 'U1' } });
+    expect(routeFor({ ...FULL, type: type as string }, singleEvent as boolean, 'U1')).toEqual({ route: ['DetailInbox', { id: 'I1', user: 'U1' }] });
   });
 
   test('missing event and post ids become empty texts; a missing type routes home', () => {
-    expect(routeFor({ type: 'FEEDWALL' }, true, 'U1').params).toEqual({ eventId: '', feedwallId: '' });
-    expect(routeFor({ type: 'TREASUREHUNT-END' }, true, 'U1').params).toEqual({ eventId: '' });
+    expect(routeFor({ type: 'FEEDWALL' }, true, 'U1').route[1]).toEqual({ eventId: '', feedwallId: '' });
+    expect(routeFor({ type: 'TREASUREHUNT-END' }, true, 'U1').route[1]).toEqual({ eventId: '' });
     expect(routeFor({ type: 'VOTES-ACTIVE', voteId: 'V1' }, true, 'U1').selectVote).toEqual({ voteId: 'V1', eventId: '' });
-    expect(routeFor({ eventId: 'E1' }, true, 'U1')).toEqual({ name: 'AppStack2' });
+    expect(routeFor({ eventId: 'E1' }, true, 'U1')).toEqual({ route: ['AppStack2'] });
   });
 });
 
@@ -82,12 +81,12 @@ function signedIn(overrides: Partial<Pick<RoutingDeps, 'claims'>> = {}) {
 }
 
 describe('routeOpenedNotification', () => {
-  test('routes a notification once, also when several frames hear it at the same time', async () => {
+  test('routes a notification once: the same tap again opens nothing', async () => {
     const deps = signedIn();
     await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
     const tap = { notificationId: 'n1', data: { type: 'RUNDOWN', rundownId: 'R1' } };
 
-    await Promise.all([routeOpenedNotification(tap, deps), routeOpenedNotification(tap, deps), routeOpenedNotification(tap, deps)]);
+    await routeOpenedNotification(tap, deps);
     await routeOpenedNotification(tap, deps);
 
     expect(deps.navigate).toHaveBeenCalledTimes(1);
@@ -104,7 +103,7 @@ describe('routeOpenedNotification', () => {
     await routeOpenedNotification(second, deps);
     expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({ notifications: [second] });
     await routeOpenedNotification(first, deps);
-    expect(deps.navigate.mock.calls).toEqual([['Home', undefined], ['1', { screen: 'FriendRequest' }], ['Home', undefined]]);
+    expect(deps.navigate.mock.calls).toEqual([['Home'], ['1', { screen: 'FriendRequest' }], ['Home']]);
   });
 
   test.each([
@@ -114,7 +113,7 @@ describe('routeOpenedNotification', () => {
     const deps = signedIn();
     if (stored !== undefined) await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, stored);
     await routeOpenedNotification({ notificationId: 'n1', data: { type: 'FEEDWALL', feedwallId: 'W1' } }, deps);
-    expect(deps.navigate).toHaveBeenCalledWith('Home', undefined);
+    expect(deps.navigate).toHaveBeenCalledWith('Home');
   });
 
   test('a vote notification selects the vote before opening the vote screen', async () => {
@@ -137,19 +136,27 @@ describe('routeOpenedNotification', () => {
     expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({ notifications: [tap] });
   });
 
-  test.each([
-    ['no notification', null],
-    ['a notification without data', { notificationId: 'n1' }],
-    ['a notification with null data', { notificationId: 'n1', data: null }],
-    ['a notification with an empty data record', { notificationId: 'n1', data: {} }],
-  ])('%s is ignored and nothing is recorded', async (_, notification) => {
+  test('no notification is ignored and nothing is recorded', async () => {
     const deps = signedIn();
-    await routeOpenedNotification(notification, deps);
+    await routeOpenedNotification(null, deps);
     expect(deps.navigate).not.toHaveBeenCalled();
     expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({});
   });
 
-  test('a failing storage ends the routing quietly, and the lock is free for the next tap', async () => {
+  test.each([
+    ['without data', { notificationId: 'n1' }, 'Home'],
+    ['with null data', { notificationId: 'n1', data: null }, 'Home'],
+    ['with an empty data record', { notificationId: 'n1', data: {} }, 'Home'],
+    ['with an empty data record in the single-event mode', { notificationId: 'n1', data: {} }, 'AppStack2'],
+  ])('a notification %s opens the home of the mode, as any other type does', async (_, notification, home) => {
+    const deps = signedIn();
+    if (home === 'AppStack2') await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
+    await routeOpenedNotification(notification, deps);
+    expect(deps.navigate.mock.calls).toEqual([[home]]);
+    expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({ notifications: [{ notificationId: 'n1', data: {} }] });
+  });
+
+  test('a failing storage ends the routing quietly, and the next tap is routed', async () => {
     const deps = signedIn();
     const failing = { get: jest.fn(async () => Promise.reject(new Error('disk'))), set: jest.fn() };
     await expect(routeOpenedNotification({ notificationId: 'n1', data: { type: 'BROADCAST' } }, { ...deps, storage: failing })).resolves.toBeUndefined();
@@ -167,10 +174,11 @@ describe('routeOpenedNotification', () => {
   });
 });
 
-describe('claimNotification', () => {
-  test('the check and the write form one step: of two concurrent claims exactly one wins', async () => {
+describe('createNotificationRouter', () => {
+  test('the same notification handed in several times at once is routed once', async () => {
     // A store whose reads are slow, so two unguarded claims would both read "not routed".
-    const storage = new StorageService(memoryStore());
+    const deps = signedIn();
+    const storage = deps.storage;
     const slow = {
       get: async (key: string) => {
         const value = await storage.get(key);
@@ -179,8 +187,16 @@ describe('claimNotification', () => {
       },
       set: storage.set.bind(storage),
     };
-    const entry = { notificationId: 'n1', data: { type: 'BROADCAST' } };
-    const results = await Promise.all([claimNotification(slow, entry), claimNotification(slow, entry)]);
-    expect(results.sort()).toEqual([false, true]);
+    const route = createNotificationRouter({ ...deps, storage: slow });
+    const tap = { notificationId: 'n1', data: { type: 'BROADCAST' } };
+    await Promise.all([route(tap), route(tap), route(tap)]);
+    expect(deps.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('notifications are routed in the order they came', async () => {
+    const deps = signedIn();
+    const route = createNotificationRouter(deps);
+    await Promise.all([route({ notificationId: 'n1', data: { type: 'REQUEST-FRIEND' } }), route({ notificationId: 'n2', data: { type: 'BROADCAST' } })]);
+    expect(deps.navigate.mock.calls).toEqual([['1', { screen: 'FriendRequest' }], ['Home']]);
   });
 });

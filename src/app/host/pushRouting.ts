@@ -1,4 +1,5 @@
 import { STORAGE_KEY } from '@/config/storageKeys';
+import type { RouteArgs } from '@/navigation';
 import type { LoginTokenClaims } from '@/services/jwt';
 import { storedText, type StorageService } from '@/services/storage';
 
@@ -17,12 +18,9 @@ export interface RoutedEntry {
   data: PushData;
 }
 
-export type RouteParams = Record<string, unknown> | undefined;
-
 /** Where a notification leads: a route with its parameters, and the vote to select first. */
 export interface PushRoute {
-  name: string;
-  params?: RouteParams;
+  route: RouteArgs;
   selectVote?: { voteId: string; eventId: string };
 }
 
@@ -47,28 +45,26 @@ const VOTE_TYPES = ['VOTES-INACTIVE', 'VOTES-ACTIVE', 'VOTES-REMINDER'];
 export function routeFor(data: PushData, singleEvent: boolean, userId: LoginTokenClaims['userId']): PushRoute {
   const type = data.type ?? '';
   const eventId = data.eventId ?? '';
-  const modeHome: PushRoute = { name: singleEvent ? 'AppStack2' : 'Home' };
+  const modeHome: PushRoute = { route: [singleEvent ? 'AppStack2' : 'Home'] };
 
   switch (type) {
     case 'ACCEPT-FRIEND':
     case 'FRIEND':
-      return { name: 'FriendDetail', params: { Detail: idRecord(data) } };
+      return { route: ['FriendDetail', { Detail: idRecord(data) }] };
     case 'REQUEST-FRIEND':
-      return { name: '1', params: { screen: 'FriendRequest' } };
+      return { route: ['1', { screen: 'FriendRequest' }] };
     case 'INBOX':
       // The room is opened as the user's own: `user` is who reads it, not who wrote.
-      return { name: 'DetailInbox', params: { id: data.inboxId, user: userId } };
+      return { route: ['DetailInbox', { id: data.inboxId, user: userId }] };
   }
   if (!singleEvent) return modeHome;
 
-  if (type === 'RUNDOWN') return { name: 'RundownDetail', params: { id: data.rundownId } };
-  if (type === 'TREASUREHUNT-END') return { name: 'DetailGames', params: { eventId } };
-  if (type === 'FEEDWALL') return { name: 'FeedwallComments', params: { eventId, feedwallId: data.feedwallId ?? '' } };
+  if (type === 'RUNDOWN') return { route: ['RundownDetail', { id: data.rundownId }] };
+  if (type === 'TREASUREHUNT-END') return { route: ['DetailGames', { eventId }] };
+  if (type === 'FEEDWALL') return { route: ['FeedwallComments', { eventId, feedwallId: data.feedwallId ?? '' }] };
   if (VOTE_TYPES.includes(type)) {
     const selectVote = { voteId: data.voteId ?? '', eventId };
-    return type === 'VOTES-INACTIVE'
-      ? { name: 'Vote', params: { screen: 'Result' }, selectVote }
-      : { name: 'Vote', selectVote };
+    return type === 'VOTES-INACTIVE' ? { route: ['Vote', { screen: 'Result' }], selectVote } : { route: ['Vote'], selectVote };
   }
   return modeHome;
 }
@@ -86,27 +82,15 @@ function storedIds(record: unknown): string[] {
   return list.map((entry) => (entry as { notificationId?: unknown } | null)?.notificationId).filter((id): id is string => typeof id === 'string');
 }
 
-// Every open frame hears the same tap; the check and the write below run one frame at a
-// time, so exactly one of them takes the notification.
-let queue: Promise<unknown> = Promise.resolve();
-
-function oneAtATime<T>(step: () => Promise<T>): Promise<T> {
-  const run = queue.then(step);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
 /**
- * Takes the notification for routing unless it was routed before: true when this caller
- * recorded it under `NOTIFICATION` and should route it. Rejects when storage fails.
+ * Takes the notification for routing unless it was routed before: true when it is now
+ * recorded under `NOTIFICATION` and should be routed. Rejects when storage fails.
  */
-export function claimNotification(storage: NotificationStore, entry: RoutedEntry): Promise<boolean> {
-  return oneAtATime(async () => {
-    const stored = await storage.get(STORAGE_KEY.NOTIFICATION);
-    if (storedIds(stored).includes(entry.notificationId)) return false;
-    await storage.set(STORAGE_KEY.NOTIFICATION, { notifications: [entry] });
-    return true;
-  });
+export async function claimNotification(storage: NotificationStore, entry: RoutedEntry): Promise<boolean> {
+  const stored = await storage.get(STORAGE_KEY.NOTIFICATION);
+  if (storedIds(stored).includes(entry.notificationId)) return false;
+  await storage.set(STORAGE_KEY.NOTIFICATION, { notifications: [entry] });
+  return true;
 }
 
 export interface RoutingDeps {
@@ -115,7 +99,7 @@ export interface RoutingDeps {
   claims(): Promise<LoginTokenClaims | null>;
   clearTray(): Promise<void>;
   selectVoteId(voteId: string, eventId: string): void;
-  navigate(name: string, params?: RouteParams): void;
+  navigate(...route: RouteArgs): void;
 }
 
 /** Opens the screen of a claimed notification; without a signed-in user nothing opens. */
@@ -124,23 +108,35 @@ export async function openRoutedEntry(entry: RoutedEntry, deps: RoutingDeps): Pr
   const claims = await deps.claims();
   if (!claims) return;
   await deps.clearTray();
-  const route = routeFor(entry.data, singleEvent, claims.userId);
-  if (route.selectVote) deps.selectVoteId(route.selectVote.voteId, route.selectVote.eventId);
-  deps.navigate(route.name, route.params);
+  const { route, selectVote } = routeFor(entry.data, singleEvent, claims.userId);
+  if (selectVote) deps.selectVoteId(selectVote.voteId, selectVote.eventId);
+  deps.navigate(...route);
 }
 
 /**
- * Routes a tapped (or launching) notification once across all open frames. A notification
- * without a data record (or with an empty one) carries nothing to route by and is left
- * alone. A storage failure ends the routing quietly: the frame carries on.
+ * Routes a tapped (or launching) notification unless it was routed before. A notification
+ * whose data record is empty or missing carries no type and opens the mode's home, as any
+ * other type does. A storage failure ends the routing quietly.
  */
 export async function routeOpenedNotification(notification: OpenedNotification | null | undefined, deps: RoutingDeps): Promise<void> {
-  const data = notification?.data;
-  if (!notification || !data || typeof data !== 'object' || Object.keys(data).length === 0) return;
+  if (!notification || typeof notification.notificationId !== 'string') return;
+  const data = notification.data && typeof notification.data === 'object' ? notification.data : {};
   const entry: RoutedEntry = { notificationId: notification.notificationId, data };
   try {
     if (await claimNotification(deps.storage, entry)) await openRoutedEntry(entry, deps);
   } catch {
     // Nothing opens; the next tap is routed as usual.
   }
+}
+
+/**
+ * Routes notifications one after another, as they come: the same notification handed in
+ * twice at once (a platform may report the launching tap both ways) is routed once.
+ */
+export function createNotificationRouter(deps: RoutingDeps) {
+  let last: Promise<void> = Promise.resolve();
+  return (notification: OpenedNotification | null | undefined): Promise<void> => {
+    last = last.then(() => routeOpenedNotification(notification, deps));
+    return last;
+  };
 }

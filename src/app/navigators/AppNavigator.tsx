@@ -2,21 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/config/settings';
-import { OnBoarding } from '@/screens/account';
-import { KitPreview } from '../e2e/KitPreview';
-import { setRouteResolver } from '@/navigation';
+import { setRouteResolver, TABLE_ROUTES } from '@/navigation';
 import type { RootRoute } from '@/navigation/names';
-import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { createRouteResolver } from '@/navigation/resolve';
+import { accountArea, previewArea, shellArea } from '../routes/areas';
+import { lazyScreen } from '../routes/lazyScreen';
+import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { AppRoutes } from '../routes/routeTable';
-import { UpdateVersion } from '../screens/UpdateVersion';
 import { AuthStack } from './AuthStack';
 import { EventTabStack, HomeTabStack } from './modeStacks';
 
 // Browser-test builds add a preview of the kit as a root route of its own.
-const TEST_ROOTS: Record<string, ComponentType> = settings.e2e ? { KitPreview } : {};
+const TEST_ROOTS: Record<string, ComponentType> = settings.e2e ? { KitPreview: lazyScreen(previewArea, (area) => area.KitPreview) } : {};
 
-setRouteResolver(createRouteResolver(Object.keys(AppRoutes), Object.keys(TEST_ROOTS)));
+setRouteResolver(createRouteResolver(TABLE_ROUTES, Object.keys(TEST_ROOTS)));
+
+const OnBoarding = lazyScreen(accountArea, (area) => area.OnBoarding);
+const UpdateVersion = lazyScreen(shellArea, (area) => area.UpdateVersion);
 
 const Root = createNativeStackNavigator();
 

@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SignIn } from '@/screens/account';
-import { AUTH_ROUTES } from '@/navigation/names';
+import { AUTH_ROUTES, type AuthRoute } from '@/navigation/names';
+import { accountArea } from '../routes/areas';
+import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 
 const Stack = createNativeStackNavigator();
 
 /** The sign-in stack's screens, `SignIn` first. */
-export const AUTH_SCREENS: Record<(typeof AUTH_ROUTES)[number], ComponentType> = {
-  SignIn,
+export const AUTH_SCREENS: Record<AuthRoute, ComponentType> = {
+  SignIn: lazyScreen(accountArea, (area) => area.SignIn),
   SignUp: NotBuiltYet,
   ForgetPass: NotBuiltYet,
   VerifyCode: NotBuiltYet,

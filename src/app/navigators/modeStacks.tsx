@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MODAL_ROUTES, type Mode } from '@/navigation/names';
+import { TABLE_ROUTES } from '@/navigation';
+import { MODAL_ROUTES, type ModalRoute, type Mode } from '@/navigation/names';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { AppRoutes } from '../routes/routeTable';
 import {
@@ -40,7 +41,7 @@ const BottomTabWithEvent = createBottomTabs([
 ]);
 
 /** Screens of the outer modal stacks; none is built yet. */
-const MODAL_SCREENS: Record<string, ComponentType> = {
+const MODAL_SCREENS: Record<ModalRoute, ComponentType> = {
   OrderEvent: NotBuiltYet,
   DetailGalleryUser: NotBuiltYet,
   SelectCountry: NotBuiltYet,
@@ -48,8 +49,6 @@ const MODAL_SCREENS: Record<string, ComponentType> = {
   DetailPhoto: NotBuiltYet,
   UploadPhoto: NotBuiltYet,
 };
-
-const ROUTE_NAMES = Object.keys(AppRoutes);
 
 function createModeStack(mode: Mode, Tabs: ComponentType, tabsName: string) {
   const Inner = createNativeStackNavigator();
@@ -59,7 +58,7 @@ function createModeStack(mode: Mode, Tabs: ComponentType, tabsName: string) {
     return (
       <Inner.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         <Inner.Screen name={tabsName} component={Tabs} />
-        {ROUTE_NAMES.map((name) => (
+        {TABLE_ROUTES.map((name) => (
           <Inner.Screen key={name} name={name} component={AppRoutes[name]} />
         ))}
       </Inner.Navigator>

@@ -8,16 +8,21 @@ import { errorToken, type AppDispatch, type RootState } from '@/state';
 
 /**
  * Stands in for a screen that is registered in the navigators but not built yet, so every
- * route already opens and shows what it was given. It sits in the screen frame as a real
+ * route already opens and shows which parameters it was given: their names only, since
+ * values may be a password or a token. It sits in the screen frame as a real
  * screen would: the session-expired modal follows the store's flag, and the vote route
  * arms the frame's vote reactions as the vote screen does.
  */
+function parameterNames(params: unknown): string {
+  return params !== null && typeof params === 'object' ? Object.keys(params).join(', ') : '';
+}
+
 export function NotBuiltYet() {
   const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
   const sessionExpired = useSelector((state: RootState) => state.auth.isError);
   const clearSessionExpired = useCallback(() => dispatch(errorToken(false)), [dispatch]);
-  const params = route.params === undefined ? '' : JSON.stringify(route.params, null, 2);
+  const params = parameterNames(route.params);
   return (
     <MainScreen statusBar={false} modalVisible={sessionExpired} onChangeModal={clearSessionExpired} modalVote={route.name === 'Vote'}>
       <ScrollView contentContainerStyle={styles.body} testID={`not-built-${route.name}`}>
@@ -25,7 +30,7 @@ export function NotBuiltYet() {
           {route.name}
         </Text>
         <Text style={styles.text}>This screen is not built yet.</Text>
-        {params ? <Text style={styles.params}>{params}</Text> : null}
+        {params ? <Text style={styles.params}>Parameters: {params}</Text> : null}
       </ScrollView>
     </MainScreen>
   );

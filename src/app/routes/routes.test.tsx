@@ -1,34 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state';
-import { currentMode, goBack, navigate, navigationRef } from '@/navigation';
-import { createAppNavigator } from '../navigators/AppNavigator';
-import { NotBuiltYet } from './NotBuiltYet';
+import { currentMode, navigate, navigationRef, TABLE_ROUTES, TABLE_ROWS } from '@/navigation';
 import { MODAL_ROUTES } from '@/navigation/names';
 import { createRouteResolver } from '@/navigation/resolve';
-import { AppRoutes, SCREEN_ROWS } from './routeTable';
+import { AppHost } from '../host';
+import { createAppNavigator } from '../navigators/AppNavigator';
+import { NotBuiltYet } from './NotBuiltYet';
+import { AppRoutes, TABLE_SCREENS } from './routeTable';
 
-const resolve = createRouteResolver(Object.keys(AppRoutes));
+const resolve = createRouteResolver(TABLE_ROUTES);
 
 describe('route table', () => {
-  test('holds 105 names for 72 screens, each name once', () => {
-    expect(SCREEN_ROWS).toHaveLength(72);
-    const names = SCREEN_ROWS.flatMap((row) => row.names);
-    expect(names).toHaveLength(105);
-    expect(new Set(names).size).toBe(105);
+  test('holds 105 names for 72 screens, each name once, and a screen for every name', () => {
+    expect(TABLE_ROWS).toHaveLength(72);
+    expect(TABLE_ROUTES).toHaveLength(105);
+    expect(new Set(TABLE_ROUTES).size).toBe(105);
+    expect(Object.keys(TABLE_SCREENS)).toEqual(TABLE_ROWS.map((row) => row[0]));
+    expect(Object.keys(AppRoutes).sort()).toEqual([...TABLE_ROUTES].sort());
+  });
+
+  test('a second name opens the same screen as its main name', () => {
+    for (const [main, ...second] of TABLE_ROWS) {
+      for (const name of second) expect(AppRoutes[name]).toBe(AppRoutes[main]);
+    }
   });
 
   test.each(['Home', 'AppStack2'] as const)('every name resolves above the tabs of %s', (mode) => {
-    for (const name of Object.keys(AppRoutes)) {
-      expect(resolve(name, { id: 1 }, mode)).toEqual({
-        kind: 'nested',
-        root: mode,
-        path: ['BottomTabStack', name],
-        params: { id: 1 },
-      });
+    for (const name of TABLE_ROUTES) {
+      expect(resolve(name, { id: 1 }, mode)).toEqual({ kind: 'nested', root: mode, path: ['BottomTabStack', name], params: { id: 1 } });
     }
   });
 
@@ -60,29 +61,83 @@ describe('navigating by flat names', () => {
     const store = createAppStore({ actionLog: null });
     render(
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <AppHost>
           <AppNavigator />
-        </NavigationContainer>
+        </AppHost>
       </Provider>,
     );
   }
 
-  test.each(['Home', 'AppStack2'] as const)('every route of the table opens in %s with its parameters', async (mode) => {
+  interface State {
+    index: number;
+    routeNames: string[];
+    routes: { key: string; name: string; params?: object; state?: State }[];
+  }
+  const rootState = () => navigationRef.getRootState() as unknown as State;
+
+  /** The routes of the stack that holds the screen in front, as name and key. */
+  function openStack() {
+    const route = navigationRef.getCurrentRoute();
+    let state = rootState();
+    for (;;) {
+      const focused = state.routes[state.index];
+      if (focused.key === route?.key) return state.routes.map(({ name, key, params }) => ({ name, key, params }));
+      state = focused.state as State;
+    }
+  }
+
+  test.each(['Home', 'AppStack2'] as const)('the inner stack of %s holds every name of the table, and a name opens with its parameters', async (mode) => {
     renderApp();
     await act(async () => navigate(mode));
     expect(currentMode()).toBe(mode);
-    for (const name of Object.keys(AppRoutes)) {
-      await act(async () => navigate(name, { from: 'test' }));
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params: { from: 'test' } });
-      expect(currentMode()).toBe(mode);
-      await act(async () => goBack());
-    }
-  }, 60_000);
+    const inner = rootState().routes[0].state?.routes[0].state;
+    expect(inner?.routeNames).toEqual(expect.arrayContaining([...TABLE_ROUTES]));
+
+    await act(async () => navigate('RundownDetailEvent', { id: 'R1' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RundownDetailEvent', params: { id: 'R1' } });
+    expect(await screen.findByTestId('not-built-RundownDetailEvent')).toBeTruthy();
+    expect(currentMode()).toBe(mode);
+  });
 
   test('a tab opens on a sub-route of its own navigator', async () => {
     renderApp();
     await act(async () => navigate('AppStack2'));
     await act(async () => navigate('1', { screen: 'FriendRequest' }));
     expect(await screen.findByTestId('not-built-FriendRequest')).toBeTruthy();
+  });
+
+  test('a screen that loads on demand draws the loading state first, then itself', async () => {
+    renderApp();
+    await act(async () => navigate('Home'));
+    act(() => navigate('UnderMaintenance'));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Page Under Maintenance' })).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('returning to a sign-in screen lower in the stack closes the ones above it, and opens no copy', async () => {
+    renderApp();
+    await act(async () => navigate('Auth'));
+    for (const name of ['ForgetPass', 'VerifyCodeForgot', 'ResetPass'] as const) await act(async () => navigate(name));
+    const before = openStack();
+    expect(before.map((route) => route.name)).toEqual(['SignIn', 'ForgetPass', 'VerifyCodeForgot', 'ResetPass']);
+
+    await act(async () => navigate('SignIn'));
+    expect(openStack()).toEqual([{ name: 'SignIn', key: before[0].key, params: undefined }]);
+  });
+
+  test('in a mode, a screen lower in the stack is returned to with its new parameters; one not open is pushed', async () => {
+    renderApp();
+    await act(async () => navigate('AppStack2'));
+    await act(async () => navigate('Rundown', { eventId: 'E1' }));
+    await act(async () => navigate('RundownDetail', { id: 'R1' }));
+    await act(async () => navigate('DetailGames', { eventId: 'E1' }));
+    const [tabs, rundown] = openStack();
+
+    await act(async () => navigate('Rundown', { eventId: 'E2' }));
+    expect(openStack()).toEqual([tabs, { ...rundown, params: { eventId: 'E2' } }]);
+
+    await act(async () => navigate('RundownDetail', { id: 'R2' }));
+    expect(openStack().map((route) => route.name)).toEqual([tabs.name, 'Rundown', 'RundownDetail']);
   });
 });

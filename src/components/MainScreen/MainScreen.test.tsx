@@ -1,4 +1,3 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -6,53 +5,26 @@ import { Provider } from 'react-redux';
 
 import { goBack, navigate } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { analytics } from '@/platform/analytics';
-import type { NetworkListener } from '@/platform/network';
-import { network } from '@/platform/network';
-import { push, type PushMessage } from '@/platform/push';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage, Tokens } from '@/services/storage';
 import { getResultVote, LOADING, type AppStore } from '@/state';
-import { MainScreen, RESULT_RELOAD_DELAY_MS, type MainScreenProps } from './MainScreen';
+import { MainScreen, type MainScreenProps } from './MainScreen';
+import { RESULT_RELOAD_DELAY_MS } from './VoteStoppedModal';
+import { pushListeners, pushMessage as message } from '@/test/fakePush';
 import { recordingStore } from '@/test/store';
 import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
-jest.mock('@/platform/analytics', () => ({ analytics: { logScreenView: jest.fn(async () => undefined) } }));
-jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => jest.fn()) } }));
-type MockListener = (message: unknown) => void;
-jest.mock('@/platform/push', () => {
-  const listeners = { foreground: new Set<MockListener>(), taps: new Set<MockListener>() };
-  const subscribe = (set: Set<MockListener>) => (listener: MockListener) => {
-    set.add(listener);
-    return () => set.delete(listener);
-  };
-  return {
-    mockListeners: listeners,
-    push: {
-      createChannel: jest.fn(async () => undefined),
-      present: jest.fn(async () => undefined),
-      launchNotification: jest.fn(async () => null),
-      dismissAll: jest.fn(async () => undefined),
-      onForegroundMessage: jest.fn(subscribe(listeners.foreground)),
-      onNotificationTap: jest.fn(subscribe(listeners.taps)),
-    },
-  };
-});
+jest.mock('@/platform/push', () => jest.requireActual('@/test/fakePush').fakePushModule());
+
 jest.mock('@/state', () => ({
   ...jest.requireActual('@/state'),
   // The reload itself is the vote state's; here only when it is asked for matters.
   getResultVote: jest.fn(() => ({ type: 'TEST_RESULT_RELOAD' })),
 }));
 
-const { mockListeners } = jest.requireMock('@/platform/push') as {
-  mockListeners: { foreground: Set<(message: PushMessage) => void>; taps: Set<(message: PushMessage) => void> };
-};
-
-function message(data: Record<string, string>, notificationId = 'n1'): PushMessage {
-  return { notificationId, title: 'Title', body: 'Body', data };
-}
+const mockListeners = pushListeners();
 
 const receive = (data: Record<string, string>) => act(() => mockListeners.foreground.forEach((listener) => listener(message(data))));
 
@@ -61,27 +33,17 @@ const TOKEN = ['e30', Buffer.from(JSON.stringify({ userId: 'U1', email: 'u1@tavu
 
 let store: AppStore;
 
-/** Fakes only the one-shot timers: React and the storage mock keep their own scheduling. */
-function fakeTimeoutsOnly() {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime', 'Date'],
-  });
-}
-
-function frame(props: Partial<MainScreenProps> = {}, routeName = 'HomeEvent', content: ReactNode = <Text>Screen content</Text>) {
+function frame(props: Partial<MainScreenProps> = {}, content: ReactNode = <Text>Screen content</Text>) {
   return (
     <Provider store={store}>
-      <NavigationRouteContext.Provider value={{ key: `${routeName}-key`, name: routeName }}>
-        <MainScreen {...props}>{content}</MainScreen>
-      </NavigationRouteContext.Provider>
+      <MainScreen {...props}>{content}</MainScreen>
     </Provider>
   );
 }
 
-/** Renders a frame and waits until its opening steps have run (the network listener is the last). */
-async function open(props: Partial<MainScreenProps> = {}, routeName?: string) {
-  const view = render(frame(props, routeName));
-  await waitFor(() => expect(network.subscribe).toHaveBeenCalled());
+async function open(props: Partial<MainScreenProps> = {}) {
+  const view = render(frame(props));
+  await act(async () => undefined);
   return view;
 }
 
@@ -93,16 +55,15 @@ function windowShown(title: string): boolean {
   return screen.UNSAFE_getAllByProps({ title })[0].props.isVisible === true;
 }
 
-function networkReport(): NetworkListener {
-  const calls = jest.mocked(network.subscribe).mock.calls;
-  return calls[calls.length - 1][0];
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
+  // The modals slide on timers; holding them keeps animation frames out of the tests.
+  jest.useFakeTimers();
   await signedOutPhone();
   store = recordingStore().store;
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('what the frame draws', () => {
   test('the content, the alert and no modal by default', async () => {
@@ -157,50 +118,15 @@ describe('what the frame draws', () => {
   });
 });
 
-describe('opening and closing', () => {
-  test('reports the route name the screen was opened by and clears the tray', async () => {
-    await open({}, 'RundownDetailEvent');
-    expect(analytics.logScreenView).toHaveBeenCalledWith({ screenName: 'RundownDetailEvent', screenClass: 'RundownDetailEvent' });
-    expect(analytics.logScreenView).toHaveBeenCalledTimes(1);
-    expect(push.dismissAll).toHaveBeenCalled();
-  });
-
-  test('the network listener waits for the launch notification and is registered even when that step fails', async () => {
-    let finishLaunch: (value: never) => void = () => undefined;
-    jest.mocked(push.launchNotification).mockReturnValueOnce(new Promise((_, reject) => (finishLaunch = reject)));
-    render(frame());
-    await act(async () => undefined);
-    expect(network.subscribe).not.toHaveBeenCalled();
-    await act(async () => finishLaunch(new Error('no push facility') as never));
-    expect(network.subscribe).toHaveBeenCalledTimes(1);
-  });
-
-  test('closing removes the push and network listeners', async () => {
-    const stopNetwork = jest.fn();
-    jest.mocked(network.subscribe).mockReturnValueOnce(stopNetwork);
+describe('what the frame listens to', () => {
+  test('a frame listens to no push message unless its screen shows the vote', async () => {
     const view = await open();
-    expect(mockListeners.foreground.size).toBe(1);
-    expect(mockListeners.taps.size).toBe(1);
-    view.unmount();
     expect(mockListeners.foreground.size).toBe(0);
     expect(mockListeners.taps.size).toBe(0);
-    expect(stopNetwork).toHaveBeenCalled();
-  });
-});
-
-describe('the offline modal', () => {
-  test('shows only for a report of no connection and hides when connected again', async () => {
-    await open();
-    act(() => networkReport()({ isConnected: false }));
-    expect(screen.getByText('Oops, No Internet Connection')).toBeOnTheScreen();
-    // It has no button: nothing to press but wait.
-    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
-    act(() => networkReport()({ isConnected: null }));
-    expect(windowShown('Oops, No Internet Connection')).toBe(false);
-    act(() => networkReport()({ isConnected: false }));
-    expect(windowShown('Oops, No Internet Connection')).toBe(true);
-    act(() => networkReport()({ isConnected: true }));
-    expect(windowShown('Oops, No Internet Connection')).toBe(false);
+    view.rerender(frame({ modalVote: true }));
+    expect(mockListeners.foreground.size).toBe(1);
+    view.unmount();
+    expect(mockListeners.foreground.size).toBe(0);
   });
 });
 
@@ -251,13 +177,7 @@ describe('the session-expired logout', () => {
   });
 });
 
-describe('foreground messages', () => {
-  test('every message is handed to the push service for display under its own id', async () => {
-    await open();
-    await receive({ type: 'BROADCAST' });
-    await waitFor(() => expect(push.present).toHaveBeenCalledWith(expect.objectContaining({ id: 'n1', data: { type: 'BROADCAST' } })));
-  });
-
+describe('the vote screen\'s push reactions', () => {
   function selectVote(voteId: string) {
     store.dispatch({ type: 'SELECT_VOTE_ID', payload: { voteId, eventId: 'E1' } });
   }
@@ -281,70 +201,25 @@ describe('foreground messages', () => {
     await open({ modalVote });
     await receive({ type: 'VOTES-CANCEL', voteId });
     expect(screen.queryByText('Vote Stopped')).toBeNull();
-    await waitFor(() => expect(push.present).toHaveBeenCalled());
   });
 
   test('"VOTES-INACTIVE" for the open vote reloads its result 300 ms later, without a modal', async () => {
     selectVote('V1');
     await open({ modalVote: true });
-    fakeTimeoutsOnly();
-    try {
-      await receive({ type: 'VOTES-INACTIVE', voteId: 'V1' });
-      act(() => jest.advanceTimersByTime(RESULT_RELOAD_DELAY_MS - 1));
-      expect(getResultVote).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(getResultVote).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText('Vote Stopped')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await receive({ type: 'VOTES-INACTIVE', voteId: 'V1' });
+    act(() => jest.advanceTimersByTime(RESULT_RELOAD_DELAY_MS - 1));
+    expect(getResultVote).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(getResultVote).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Vote Stopped')).toBeNull();
   });
 
   test('a pending result reload is dropped when the frame closes', async () => {
     selectVote('V1');
     const view = await open({ modalVote: true });
-    fakeTimeoutsOnly();
-    try {
-      await receive({ type: 'VOTES-INACTIVE', voteId: 'V1' });
-      view.unmount();
-      act(() => jest.advanceTimersByTime(RESULT_RELOAD_DELAY_MS * 2));
-      expect(getResultVote).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-});
-
-describe('tapped notifications across frames', () => {
-  test('a tap heard by two open frames opens its screen once', async () => {
-    await signIn(TOKEN);
-    await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
-    render(
-      <>
-        {frame({}, 'HomeEvent')}
-        {frame({}, 'Rundown')}
-      </>,
-    );
-    await waitFor(() => expect(network.subscribe).toHaveBeenCalledTimes(2));
-    expect(mockListeners.taps.size).toBe(2);
-
-    await act(async () => mockListeners.taps.forEach((listener) => listener(message({ type: 'RUNDOWN', rundownId: 'R1' }, 'n7'))));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('RundownDetail', { id: 'R1' }));
-    await act(async () => undefined);
-    expect(navigate).toHaveBeenCalledTimes(1);
-  });
-
-  test('the launch notification is routed by the first frame only', async () => {
-    await signIn(TOKEN);
-    jest.mocked(push.launchNotification).mockResolvedValue(message({ type: 'VOTES-ACTIVE', voteId: 'V9', eventId: 'E1' }, 'launch'));
-    await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
-    const first = await open({}, 'HomeEvent');
-    expect(navigate).toHaveBeenCalledWith('Vote', undefined);
-    expect(store.getState().voteCategory.voteId).toBe('V9');
-    first.unmount();
-
-    jest.mocked(network.subscribe).mockClear();
-    await open({}, 'Vote');
-    expect(navigate).toHaveBeenCalledTimes(1);
+    await receive({ type: 'VOTES-INACTIVE', voteId: 'V1' });
+    view.unmount();
+    act(() => jest.advanceTimersByTime(RESULT_RELOAD_DELAY_MS * 2));
+    expect(getResultVote).not.toHaveBeenCalled();
   });
 });

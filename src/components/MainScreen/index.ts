@@ -1,2 +1,3 @@
-export { MainScreen, RESULT_RELOAD_DELAY_MS } from './MainScreen';
+export { MainScreen } from './MainScreen';
 export type { MainScreenProps } from './MainScreen';
+export { RESULT_RELOAD_DELAY_MS } from './VoteStoppedModal';

@@ -2,7 +2,7 @@ import type { EnglishTable, TranslationKey } from '@/i18n';
 
 export type FeatureTitle = Exclude<keyof EnglishTable['feature'], 'myQr'>;
 
-export interface FeatureMenuItem {
+interface FeatureMenuRow {
   id: string;
   /** Key under `feature.` of the string tables. */
   title: FeatureTitle;
@@ -29,7 +29,10 @@ export const LIST_FEATURES = [
   { id: '15', title: 'feedwall', screen: 'Feedwall' },
   { id: '16', title: 'game', screen: 'Games' },
   { id: '17', title: 'vote', screen: 'VoteCategory' },
-] as const satisfies readonly FeatureMenuItem[];
+] as const satisfies readonly FeatureMenuRow[];
+
+/** A row of the menu, its route name known to the type check. */
+export type FeatureMenuItem = (typeof LIST_FEATURES)[number];
 
 export type FeatureScreen = (typeof LIST_FEATURES)[number]['screen'];
 
@@ -61,6 +64,6 @@ export function featureLabelKey(item: FeatureMenuItem): TranslationKey {
 export function featureRoute(
   item: FeatureMenuItem,
   eventId: string | number,
-): { screen: string; params?: { eventId: string | number } } {
+): { screen: FeatureScreen; params?: { eventId: string | number } } {
   return item.id === '1' ? { screen: item.screen } : { screen: item.screen, params: { eventId } };
 }

@@ -38,7 +38,11 @@ export function useStartupDeps(): BootstrapDeps {
         ...loads.firstLoads,
       ],
       loadFriendRequests: loads.friendRequests,
-      navigate: (outcome) => (outcome === 'UnderMaintenance' ? replace(outcome) : resetTo(outcome)),
+      navigate: (outcome) => {
+        if (outcome === 'failed') return;
+        if (outcome === 'UnderMaintenance') replace(outcome);
+        else resetTo(outcome);
+      },
       toastNetworkError: () => toast.show(t('error.networkError'), 'long'),
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
     };

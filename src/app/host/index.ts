@@ -1,0 +1,1 @@
+export { AppHost } from './AppHost';

@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The screen areas on the phone (and in Jest): the bundle is one file there, so an area is
+// a require deferred until a screen of it first opens, and its modules are evaluated only
+// then. The web build splits by the same areas with dynamic imports (areas.web.ts).
+type AccountArea = typeof import('@/screens/account');
+type ShellArea = typeof import('./shellScreens');
+type PreviewArea = typeof import('../e2e/KitPreview');
+
+export const accountArea = async (): Promise<AccountArea> => require('@/screens/account');
+
+/** The shell's own rare screens: the update notice and the maintenance screen. */
+export const shellArea = async (): Promise<ShellArea> => require('./shellScreens');
+
+/** Browser-test builds only. */
+export const previewArea = async (): Promise<PreviewArea> => require('../e2e/KitPreview');

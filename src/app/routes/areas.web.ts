@@ -1,0 +1,10 @@
+// The screen areas, each one dynamic import: the unit the web build splits by, each area
+// a bundle of its own fetched when a screen of it first opens. A screen registered in the
+// navigators or the route table reaches its area only through these (areas.ts: phones).
+export const accountArea = () => import('@/screens/account');
+
+/** The shell's own rare screens: the update notice and the maintenance screen. */
+export const shellArea = () => import('./shellScreens');
+
+/** Browser-test builds only. */
+export const previewArea = () => import('../e2e/KitPreview');

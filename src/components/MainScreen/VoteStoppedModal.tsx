@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '@/navigation';
+import { t } from '@/i18n';
+import { push, type PushMessage } from '@/platform/push';
+import { getResultVote, type AppDispatch, type RootState } from '@/state';
+import { IMAGES } from '../images';
+import { Modal } from '../Modal';
+import styles from './styles';
+
+/** How long after a vote closes its result is asked for again, so the server has counted. */
+export const RESULT_RELOAD_DELAY_MS = 300;
+
+/**
+ * The vote screen's own push reactions: the open vote stopped by the organiser shows the
+ * vote-stopped modal; the open vote closed reloads its result. Only a frame whose screen
+ * shows the vote mounts this, so no other screen listens.
+ */
+export function VoteStoppedModal({ colorButton }: { colorButton: string }) {
+  const openVoteId = useSelector((state: RootState) => state.voteCategory.voteId);
+  const dispatch = useDispatch<AppDispatch>();
+  const [votingStop, setVotingStop] = useState(false);
+
+  // The listener lives as long as the screen; it compares with the vote selected now.
+  const selected = useRef(openVoteId);
+  useEffect(() => {
+    selected.current = openVoteId;
+  }, [openVoteId]);
+
+  useEffect(() => {
+    const reloads = new Set<ReturnType<typeof setTimeout>>();
+    const stop = push.onForegroundMessage(({ data }: PushMessage) => {
+      if (data?.voteId === undefined || data.voteId !== selected.current) return;
+      if (data.type === 'VOTES-CANCEL') setVotingStop(true);
+      else if (data.type === 'VOTES-INACTIVE') {
+        const timer = setTimeout(() => {
+          reloads.delete(timer);
+          void dispatch(getResultVote());
+        }, RESULT_RELOAD_DELAY_MS);
+        reloads.add(timer);
+      }
+    });
+    return () => {
+      stop();
+      // A result reload for a screen that has gone would only load into nobody's view.
+      reloads.forEach(clearTimeout);
+    };
+  }, [dispatch]);
+
+  const close = useCallback(() => {
+    setVotingStop(false);
+    // Back to the start-up screen without parameters: the version is checked again.
+    navigate('AuthFirstOpen');
+  }, []);
+
+  return (
+    <Modal
+      types="basic"
+      isVisible={votingStop}
+      sourceImage={IMAGES.ico_vote_cancel}
+      title={t('voting.titleCancel')}
+      desc={t('voting.descCancel')}
+      styleTitle={styles.primaryTitle}
+      typesButton="single"
+      textBtnMain={t('yes2')}
+      color={colorButton}
+      onPressBtnMain={close}
+    />
+  );
+}

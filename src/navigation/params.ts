@@ -1,0 +1,58 @@
+import type { ExploreTabRoute, FriendsTabRoute, MainNameOf, RouteName, ScannerRoute, TableRoute } from './names';
+
+/** What a route whose parameters are not settled yet takes. */
+export type UnsettledParams = Record<string, unknown> | undefined;
+
+/** A tab opened on one of its own navigator's routes. */
+type TabParams<Sub extends string> = { screen: Sub; params?: Record<string, unknown> } | undefined;
+
+/**
+ * The parameters of the routes whose shape is settled; a second name of the route table
+ * takes its main name's. Every other route takes `UnsettledParams` until its screen is
+ * built and states what it reads.
+ */
+interface SettledParams {
+  AuthFirstOpen: { skip?: boolean } | undefined;
+  Home: undefined;
+  AppStack2: undefined;
+  OnBoarding: undefined;
+  Auth: undefined;
+  UpdateVersion: undefined;
+  UnderMaintenance: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  ForgetPass: undefined;
+  VerifyCode: { items: { email: string; password: string; resend: boolean } };
+  '0': undefined;
+  '1': TabParams<FriendsTabRoute>;
+  '2': TabParams<ExploreTabRoute | ScannerRoute>;
+  '3': undefined;
+  '4': undefined;
+  RundownDetail: { id?: string };
+  DetailGames: { eventId: string };
+  FeedwallComments: { eventId: string; feedwallId: string };
+  Vote: { screen: 'Result' } | undefined;
+  FriendDetail: { Detail: Readonly<Record<string, string>> };
+  /** `user` is who reads the room: the signed-in user. */
+  DetailInbox: { id?: string; user: string | number };
+  RegistForm: { eventId: string | number };
+}
+
+type ParamsOf<N extends RouteName> = N extends TableRoute
+  ? MainNameOf<N> extends keyof SettledParams
+    ? SettledParams[MainNameOf<N>]
+    : UnsettledParams
+  : N extends keyof SettledParams
+    ? SettledParams[N]
+    : UnsettledParams;
+
+/** Route name → the parameters it is opened with. */
+export type RouteParamsMap = { [N in RouteName]: ParamsOf<N> };
+
+export type Params<N extends RouteName> = RouteParamsMap[N];
+
+/** The parameters argument: left out only where the route takes none. */
+export type ParamsArg<N extends RouteName> = undefined extends Params<N> ? [params?: Params<N>] : [params: Params<N>];
+
+/** A name with its parameters, as `navigate` takes them (a push's destination, say). */
+export type RouteArgs<N extends RouteName = RouteName> = N extends RouteName ? [name: N, ...params: ParamsArg<N>] : never;
