@@ -178,6 +178,28 @@ test('a failed request shows the long network toast and keeps the form as typed'
   expect(navigation.records()).toEqual([]);
 });
 
+test.each<[string, unknown, string]>([
+  ['an empty record', {}, 'Network Error'],
+  ['success without data', { success: true, code: 200 }, 'Network Error'],
+  ['success with a text that is no token', { success: true, code: 200, data: 'not-a-jwt' }, 'Network Error'],
+  ['success with null data', { success: true, code: 200, data: null }, 'Network Error'],
+  ['success with a record for data', { success: true, code: 200, data: { token: TOKEN } }, 'Network Error'],
+  ['429 with its JSON', { success: false, code: 429, message: 'Too many requests' }, 'Please Try Again Later'],
+  ['a code that is no number', { success: false, code: '401' }, 'Please Try Again Later'],
+  ['400 with a text no row knows', { success: false, code: 400, message: 'Bad request' }, 'Please Try Again Later'],
+])('%s: the attempt ends with a message, the form kept and nobody signed in', async (_case, reply, message) => {
+  login().mockResolvedValue(reply as ApiResponse);
+  const { toasts, navigation } = await openScreen();
+  typeAndSend();
+
+  await waitFor(() => expect(toasts()).toEqual([[message, 'long']]));
+  expect(submitButton()).not.toBeBusy();
+  expect(screen.getByPlaceholderText('Email').props.value).toBe(EMAIL);
+  expect(navigation.records()).toEqual([]);
+  expect(await Tokens.get()).toBeNull();
+  expect(await Storage.get(STORAGE_KEY.TOKEN_LOGIN)).toEqual({});
+});
+
 test('a sign-in started by another screen leaves this form alone', async () => {
   const reply = deferred<ApiResponse>();
   login().mockReturnValue(reply.promise);

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import { accessTokenOf, checkSignInFields, refusalOf, type SignInError } from './rules';
+import { checkSignInFields, refusalOf, type SignInError } from './rules';
 
 const onEmail = (message: TranslationKey): SignInError => ({ email: true, password: false, message });
 const onPassword = (message: TranslationKey): SignInError => ({ email: false, password: true, message });
@@ -33,12 +33,14 @@ describe('refusals of the sign-in request', () => {
     ['404 before any text', { code: 404, message: 'Password not match' }, { kind: 'field', error: onEmail('error.userNotFound') }],
     ['the password text', { code: 400, message: 'Password not match' }, { kind: 'field', error: onPassword('error.passwordNotMatch') }],
     ['the social-account text wins over 401', { code: 401, message: 'User must login by social media' }, { kind: 'field', error: onEmail('error.emaiUsedSosmed') }],
-    ['texts are compared exactly', { code: 400, message: 'password not match' }, { kind: 'none' }],
+    ['texts are compared exactly', { code: 400, message: 'password not match' }, { kind: 'unexplained' }],
     ['401 alone: not verified yet', { code: 401, message: 'Email not verified' }, { kind: 'verify' }],
     ['500', { code: 500 }, { kind: 'maintenance' }],
     ['503', { code: 503, message: 'Password not match!' }, { kind: 'maintenance' }],
-    ['400 with another text', { code: 400, message: 'Bad request' }, { kind: 'none' }],
-    ['no code at all', { success: false }, { kind: 'none' }],
+    ['400 with another text', { code: 400, message: 'Bad request' }, { kind: 'unexplained' }],
+    ['429', { code: 429, message: 'Too many requests' }, { kind: 'unexplained' }],
+    ['a code that is no number', { success: false, code: '500' as unknown as number }, { kind: 'unexplained' }],
+    ['no code at all', { success: false }, { kind: 'unexplained' }],
   ])('%s', (_case, reply, expected) => {
     expect(refusalOf(reply, 'android')).toEqual(expected);
   });
@@ -48,17 +50,5 @@ describe('refusals of the sign-in request', () => {
       kind: 'field',
       error: onEmail('error.emaiUsedSosmedIos'),
     });
-  });
-});
-
-describe('access token of a reply', () => {
-  it.each([
-    [{ success: true, code: 200, data: 'a.b.c' }, 'a.b.c'],
-    [{ success: true, code: 200, data: '' }, null],
-    [{ success: true, code: 200 }, null],
-    [{ success: true, data: { token: 'a.b.c' } }, null],
-    [{ success: false, data: 'a.b.c' }, null],
-  ])('%j gives %p', (reply, token) => {
-    expect(accessTokenOf(reply)).toBe(token);
   });
 });

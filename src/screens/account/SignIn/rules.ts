@@ -41,12 +41,15 @@ export function checkSignInFields(email: string, password: string): SignInError 
   return flag('password', 'error.inputFields');
 }
 
-/** What the screen does with a reply that did not sign the user in. */
+/**
+ * What the screen does with a reply that did not sign the user in. A refusal no row
+ * explains still says something, so no attempt ends on a silent form.
+ */
 export type SignInRefusal =
   | { kind: 'field'; error: SignInError }
   | { kind: 'verify' }
   | { kind: 'maintenance' }
-  | { kind: 'none' };
+  | { kind: 'unexplained' };
 
 /** The first row that matches decides: the code 404 before the texts, the texts before 401. */
 export function refusalOf(reply: ApiResponse, os: string = Platform.OS): SignInRefusal {
@@ -58,13 +61,5 @@ export function refusalOf(reply: ApiResponse, os: string = Platform.OS): SignInR
   }
   if (code === 401) return { kind: 'verify' };
   if (code !== undefined && code >= 500) return { kind: 'maintenance' };
-  return { kind: 'none' };
-}
-
-/**
- * The access token of a reply that signed the user in. A "success" without a token is no
- * sign-in: the session manager has not stored one either.
- */
-export function accessTokenOf(reply: ApiResponse): string | null {
-  return reply.success === true && typeof reply.data === 'string' && reply.data.length > 0 ? reply.data : null;
+  return { kind: 'unexplained' };
 }

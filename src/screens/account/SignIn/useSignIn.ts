@@ -7,11 +7,11 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation';
 import { toast } from '@/platform/toast';
-import { Auth, AuthenticationStatus, type AuthNotification } from '@/services/auth';
+import { Auth, AuthenticationStatus, signInToken, type AuthNotification } from '@/services/auth';
 import { Storage, storedText } from '@/services/storage';
 import { navigateToMaintenance, resetReducer, type AppDispatch } from '@/state';
 import { completeSignIn } from './completeSignIn';
-import { accessTokenOf, checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './rules';
+import { checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './rules';
 
 /**
  * Hands the e-mail that the sign-up screen left for this one to `fill`, and forgets it once
@@ -121,6 +121,7 @@ export function useSignIn(): SignInForm {
       if (refusal.kind === 'field') setError(refusal.error);
       else if (refusal.kind === 'verify') setModalVerify(true);
       else if (refusal.kind === 'maintenance') dispatch(navigateToMaintenance());
+      else toast.show(t('error.tryAgain'), 'long');
     },
     [dispatch],
   );
@@ -129,8 +130,9 @@ export function useSignIn(): SignInForm {
     if (sending.current) return;
     sending.current = true;
     try {
+      // A reply that is neither a sign-in nor a refusal fails like no answer.
       const reply = await Auth.login(email, password, await storedDeviceId());
-      const token = accessTokenOf(reply);
+      const token = signInToken(reply);
       if (token) await completeSignIn(token);
       else showRefusal(refusalOf(reply));
     } catch {
