@@ -32,15 +32,18 @@ export default function AppRoot() {
     <View style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          {ready ? (
-            <AppHost>
-              <AppNavigator />
-            </AppHost>
-          ) : (
-            <View style={styles.loading}>
-              <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} />
-            </View>
-          )}
+          {/* One landmark holds whatever screen shows, so a screen reader can jump to it. */}
+          <View role="main" style={styles.fill}>
+            {ready ? (
+              <AppHost>
+                <AppNavigator />
+              </AppHost>
+            ) : (
+              <View style={styles.loading}>
+                <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} />
+              </View>
+            )}
+          </View>
           <alert.Host />
           <toast.Host />
         </Provider>
