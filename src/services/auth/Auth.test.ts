@@ -5,7 +5,8 @@ import { useDevServer } from '@/test/devServer';
 import { createEndpoint, ENDPOINT } from '../endpoint';
 import { CachedService, createHttpClient, NetworkError } from '../http';
 import { Storage, StorageService, Tokens, TokensService } from '../storage';
-import { AuthenticationStatus, AuthService, type AuthNotification } from './Auth';
+import { unsignedToken } from '@/test/session';
+import { AuthenticationStatus, AuthService, signInToken, type AuthNotification } from './Auth';
 
 function session(api = ENDPOINT) {
   const tokens = new TokensService(memoryStore());
@@ -105,12 +106,58 @@ describe('Auth', () => {
       });
     });
 
-    it('does not count a success without a token as a sign-in', async () => {
-      dev.server.script('POST', 'api/v1/users/login', [{ status: 200, body: { success: true, code: 200 } }]);
-      const { auth, states } = session();
-      await auth.login('attendee@tavuro.test', SEEDED_PASSWORD, 'x');
+    // Kept at 10 KB: the devserver does not finish replies much larger than that under Jest.
+    const HUGE = 'x'.repeat(10_000);
+    it.each<[string, unknown]>([
+      ['a success whose data is no token', { success: true, code: 200, data: 'not-a-jwt' }],
+      ['a success whose data is a long text', { success: true, code: 200, data: HUGE }],
+      ['a success whose token names no user', { success: true, code: 200, data: unsignedToken({ email: 'a@b.test' }) }],
+      ['a success without data', { success: true, code: 200 }],
+      ['a success with null data', { success: true, code: 200, data: null }],
+      ['a success with a record as data', { success: true, code: 200, data: { token: 'x' } }],
+      ['an empty record', {}],
+      ['a list', []],
+    ])('counts %s as no usable answer: Unauthorized, nothing stored, and a failure the caller shows', async (_name, body) => {
+      dev.server.script('POST', 'api/v1/users/login', [{ status: 200, body }]);
+      const { auth, tokens, told, states } = session();
+      await tokens.save({ accessToken: 'stale-token' });
+
+      const failure = await auth.login('attendee@tavuro.test', SEEDED_PASSWORD, 'x').catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(NetworkError);
       expect(states()).toEqual([AuthenticationStatus.LoggingIn, AuthenticationStatus.Unauthorized]);
-      expect(await auth.isLoggedIn()).toBe(false);
+      expect(told[1].error).toBe(failure);
+      expect(await tokens.get()).toBeNull();
+    });
+
+    it.each<[string, unknown]>([
+      ['a refusal with a code the screen does not name', { code: 429, message: 'Too many attempts' }],
+      ['a refusal whose code is no number', { success: false, code: 'E_LOCKED' }],
+    ])('hands %s back as a refusal', async (_name, body) => {
+      dev.server.script('POST', 'api/v1/users/login', [{ status: 429, body }]);
+      const { auth, states } = session();
+
+      expect(await auth.login('attendee@tavuro.test', SEEDED_PASSWORD, 'x')).toEqual(body);
+      expect(states()).toEqual([AuthenticationStatus.LoggingIn, AuthenticationStatus.Unauthorized]);
+    });
+
+    it('never sends a stored text that is no token with the sign-in', async () => {
+      await Tokens.save({ accessToken: 'not-a-jwt' });
+      await Storage.set(STORAGE_KEY.TOKEN_LOGIN, 'not-a-jwt');
+      try {
+        await new AuthService(Tokens, ENDPOINT).login('attendee@tavuro.test', SEEDED_PASSWORD, 'x');
+        expect(loginRequests()[0].headers.authorization).toMatch(/^Basic /);
+      } finally {
+        await Tokens.clear();
+        await Storage.remove(STORAGE_KEY.TOKEN_LOGIN);
+      }
+    });
+
+    it('takes a token only when it names a user', () => {
+      const token = unsignedToken({ userId: 3 });
+      expect(signInToken({ success: true, data: token })).toBe(token);
+      expect(signInToken({ success: false, data: token })).toBeNull();
+      expect(signInToken({ success: true, data: 'abc.def.ghi' })).toBeNull();
     });
   });
 

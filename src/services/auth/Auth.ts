@@ -1,5 +1,6 @@
 import { ENDPOINT, type Endpoint } from '../endpoint';
-import type { ApiResponse } from '../http';
+import { NetworkError, type ApiResponse } from '../http';
+import { loginClaims } from '../jwt';
 import { Tokens, type TokensService } from '../storage';
 
 /** The session states told to listeners; each value is its own name. */
@@ -24,6 +25,27 @@ export type AuthListener = (notification: AuthNotification) => void;
 type CredentialStore = Pick<TokensService, 'get' | 'save' | 'clear'>;
 
 /**
+ * The access token a sign-in reply hands over: only a text that decodes as a token naming a
+ * user counts. Anything else would be stored as a session the server then refuses.
+ */
+export function signInToken(reply: ApiResponse | null | undefined): string | null {
+  const token = reply?.success === true ? reply.data : undefined;
+  return typeof token === 'string' && loginClaims(token) ? token : null;
+}
+
+/**
+ * A reply the sign-in can act on: a sign-in with its token, or a refusal (`success` false,
+ * or a numeric `code`) whose code and message the caller explains. Anything else (`{}`, a
+ * "success" without a usable token) is no usable answer at all.
+ */
+function isUsableSignInReply(reply: unknown): reply is ApiResponse {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const { success, code } = reply as ApiResponse;
+  if (success === true) return signInToken(reply as ApiResponse) !== null;
+  return success === false || typeof code === 'number';
+}
+
+/**
  * Whether a user is signed in is the presence of the stored credentials record, read each
  * time; this class keeps no session of its own, only its listeners.
  */
@@ -42,14 +64,20 @@ export class AuthService {
   /**
    * E-mail sign-in. Always asks the server, even when a record from an earlier session is
    * still stored (a logout that was not awaited can leave one): that record is replaced on
-   * success and removed on a refusal, and every attempt ends in `LoggedIn` or `Unauthorized`.
+   * success and removed otherwise, and every attempt ends in `LoggedIn` or `Unauthorized`.
+   * A refusal completes with the reply; a reply that is neither a refusal nor a sign-in with
+   * a real token (see `signInToken`) fails like an unreadable one, so the caller says so.
    */
   async login(username: string, password: string, deviceId: string): Promise<ApiResponse> {
     this._notifySubscribers(AuthenticationStatus.LoggingIn);
     try {
-      const reply = await this.api.login({ username, password, deviceId });
-      const token = reply?.success === true ? reply.data : undefined;
-      if (typeof token === 'string' && token.length > 0) {
+      const reply: unknown = await this.api.login({ username, password, deviceId });
+      if (!isUsableSignInReply(reply)) {
+        await this.tokens.clear();
+        throw new NetworkError('The sign-in reply is neither a sign-in with a token nor a refusal', 'parse');
+      }
+      const token = signInToken(reply);
+      if (token) {
         await this.tokens.save({ accessToken: token });
         this._notifySubscribers(AuthenticationStatus.LoggedIn);
       } else {

@@ -1,2 +1,2 @@
-export { Auth, AuthenticationStatus, AuthService } from './Auth';
+export { Auth, AuthenticationStatus, AuthService, signInToken } from './Auth';
 export type { AuthListener, AuthNotification } from './Auth';
