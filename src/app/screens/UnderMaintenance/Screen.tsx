@@ -1,11 +1,35 @@
-import { Image, Platform, StatusBar, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, Image, Platform, StatusBar, Text, View } from 'react-native';
 
+import { Button } from '@/components';
 import { IMAGES } from '@/components/images';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
+import { resetTo } from '@/navigation';
 import styles from './styles';
 
-/** Shown in place of a screen whose server answered 500 or more; it only informs. */
+/** The start-up from the top, the version check included: it tells whether the server is back. */
+function retry(): void {
+  resetTo('AuthFirstOpen');
+}
+
+/**
+ * Shown in place of a screen whose server answered 500 or more. Its one control, and the
+ * back key while it is in front, run the start-up again.
+ */
 export function UnderMaintenance() {
+  const t = useT();
+
+  useFocusEffect(
+    useCallback(() => {
+      const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+        retry();
+        return true;
+      });
+      return () => backKey.remove();
+    }, []),
+  );
+
   return (
     <View style={styles.screen}>
       {Platform.OS === 'android' ? <View style={styles.strip} testID="maintenance-strip" /> : <StatusBar barStyle="dark-content" />}
@@ -17,6 +41,7 @@ export function UnderMaintenance() {
           </Text>
           <Text style={styles.desc}>{t('maintenance.desc')}</Text>
         </View>
+        <Button title={t('tryAgain')} onPress={retry} customWrap={styles.retry} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK, COLOR_WHITE, FONT_SUBTITLE_PRIMARY, FONT_TITLE5_PRIMARY, metrics } from '@/theme';
+import { COLOR_BLACK, COLOR_WHITE, FONT_SUBTITLE_PRIMARY, FONT_TITLE5_PRIMARY, metrics, widthByScreen } from '@/theme';
 
 // The maintenance strip keeps the product blue whatever the event colour.
 const STRIP_COLOR = '#1C75BC';
@@ -12,4 +12,5 @@ export default StyleSheet.create({
   texts: { marginHorizontal: 60, marginVertical: 20 },
   title: { ...FONT_SUBTITLE_PRIMARY, color: COLOR_BLACK, textAlign: 'center' },
   desc: { ...FONT_TITLE5_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 10 },
+  retry: { width: widthByScreen(60) },
 });
