@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { goBack } from '@/navigation';
 import { t } from '@/i18n';
-import type { RootState } from '@/state';
+import { logout, type AppDispatch, type RootState } from '@/state';
 import { Alert } from '../Alert';
 import { ErrorNotice } from '../ErrorNotice';
 import { IMAGES } from '../images';
@@ -12,7 +12,6 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { Modal } from '../Modal';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { FrameStatusBar } from './FrameStatusBar';
-import { signOutExpiredSession } from './signOut';
 import styles from './styles';
 import { VoteStoppedModal } from './VoteStoppedModal';
 
@@ -67,6 +66,7 @@ export function MainScreen({
   colorButton = COLOR_BASE_PRIMARY_MAIN,
   modalVote = false,
 }: MainScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const storeLoading = useSelector((state: RootState) => state.mainScreen.isLoading);
   const [serverDownLatched, setServerDownLatched] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
@@ -82,12 +82,12 @@ export function MainScreen({
     setLoggingOut(true);
     try {
       onChangeModal?.(modalVisible);
-      await signOutExpiredSession();
+      await dispatch(logout('SignIn'));
     } finally {
       loggingOutNow.current = false;
       setLoggingOut(false);
     }
-  }, [modalVisible, onChangeModal]);
+  }, [dispatch, modalVisible, onChangeModal]);
 
   if (serverDown) {
     return (

@@ -6,7 +6,7 @@ import { Auth, AuthenticationStatus } from '@/services/auth';
 import { Storage, Tokens } from '@/services/storage';
 import { useDevServer } from '@/test/devServer';
 import { channelConnection, closeChannels } from '../sockets';
-import { errorToken, handleLogout, resetReducer, selectEventId } from './common';
+import { errorToken, handleLogout, logout, resetReducer, selectEventId } from './common';
 import { navigateToMaintenance } from './maintenance';
 import { recordingStore } from '@/test/store';
 import { signIn, signedOutPhone } from '@/test/session';
@@ -63,7 +63,7 @@ describe('the small session operations', () => {
   });
 });
 
-describe('handleLogout', () => {
+describe('logout', () => {
   const dev = useDevServer();
   const LOGOUT_PATH = 'api/v1/users/logout';
 
@@ -77,12 +77,20 @@ describe('handleLogout', () => {
     return token;
   }
 
-  test.each([
+  const answers = [
     ['the server accepts', undefined, 'LOGOUT_SUCCESS', false],
     ['the server had ended the session (401)', { status: 401, body: { success: false, code: 401 } }, 'LOGOUT_SUCCESS', false],
     ['the server fails (500)', { status: 500, body: { success: false, code: 500 } }, 'LOGOUT_ERROR', false],
     ['no usable answer comes', { status: 200, raw: 'gateway page' }, 'LOGOUT_ERROR', true],
-  ])('when %s, the phone ends signed out all the same', async (_name, scripted, outcome, toasted) => {
+  ] as const;
+  // The settings screen's logout ends on the start-up screen, the session-expired one on SignIn.
+  const roads = [
+    ['handleLogout()', handleLogout, ['AuthFirstOpen', { skip: true }]],
+    ["logout('SignIn')", () => logout('SignIn'), ['SignIn']],
+  ] as const;
+  const cases = roads.flatMap(([road, action, opened]) => answers.map((answer) => [road, ...answer, action, opened] as const));
+
+  test.each(cases)('%s: when %s, the phone ends signed out all the same', async (_road, _name, scripted, outcome, toasted, action, opened) => {
     const token = await signedInWithEvent();
     if (scripted) dev.server.script('GET', LOGOUT_PATH, [scripted]);
     const told = jest.fn();
@@ -90,7 +98,7 @@ describe('handleLogout', () => {
     const { store, types } = recordingStore();
     const inbox = channelConnection('inbox');
 
-    await store.dispatch(handleLogout());
+    await store.dispatch(action());
     Auth.unsubscribe(told);
 
     expect(types()).toEqual(['LOGOUT_PENDING', outcome]);
@@ -103,7 +111,7 @@ describe('handleLogout', () => {
     expect(told).toHaveBeenCalledWith({ state: AuthenticationStatus.LoggedOut });
     expect(inbox.active).toBe(false);
     expect(channelConnection('inbox')).not.toBe(inbox);
-    expect(navigate).toHaveBeenCalledWith('AuthFirstOpen', { skip: true });
+    expect(jest.mocked(navigate).mock.calls).toEqual([opened]);
     if (toasted) expect(toast.show).toHaveBeenCalledWith(t('error.networkError'), 'long');
     else expect(toast.show).not.toHaveBeenCalled();
     // A server that answered has retired the token.

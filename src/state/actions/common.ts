@@ -84,22 +84,32 @@ export async function endSessionLocally(): Promise<void> {
   }
 }
 
-/**
- * The settings screen's logout. The server is told, but the phone signs out whatever it
- * answers: a session the user asked to end must not linger because the server refused or
- * could not be reached. A 401 means the server had ended it already.
- */
-export const handleLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(LOGOUT.pending());
-  try {
-    const reply = await ENDPOINT.logout();
-    dispatch(reply?.success === true || reply?.code === 401 ? LOGOUT.success() : LOGOUT.error());
-  } catch {
-    dispatch(LOGOUT.error());
-    showNetworkError();
-  }
-  await endSessionLocally();
-  navigate('AuthFirstOpen', { skip: true });
-};
+/** Where a logout ends: the sign-in screen, or the start-up screen, which then opens the sign-in stack. */
+export type LogoutDestination = 'SignIn' | 'AuthFirstOpen';
 
-export const commonActions = { refreshToken, errorToken, resetReducer, selectEventId, handleLogout };
+/**
+ * The one logout: the session-expired modal's (to `SignIn`) and the settings screen's (to
+ * `AuthFirstOpen`). The server is told, but the phone signs out whatever it answers: a
+ * session the user asked to end, or that has expired, must not linger because the server
+ * refused or could not be reached. A 401 means the server had ended it already.
+ */
+export const logout =
+  (destination: LogoutDestination): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(LOGOUT.pending());
+    try {
+      const reply = await ENDPOINT.logout();
+      dispatch(reply?.success === true || reply?.code === 401 ? LOGOUT.success() : LOGOUT.error());
+    } catch {
+      dispatch(LOGOUT.error());
+      showNetworkError();
+    }
+    await endSessionLocally();
+    if (destination === 'SignIn') navigate('SignIn');
+    else navigate('AuthFirstOpen', { skip: true });
+  };
+
+/** The settings screen's logout. */
+export const handleLogout = () => logout('AuthFirstOpen');
+
+export const commonActions = { refreshToken, errorToken, resetReducer, selectEventId, handleLogout, logout };
