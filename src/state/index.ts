@@ -35,6 +35,7 @@ export {
   SESSION_KEYS,
 } from './actions/common';
 export type { LogoutDestination } from './actions/common';
+export type { LogoutDestination } from './actions/common';
 export { languageActions } from './actions/language';
 export { changeLanguage } from './actions/changeLanguage';
 export { maintenanceActions, navigateToMaintenance } from './actions/maintenance';
