@@ -35,7 +35,6 @@ export {
   SESSION_KEYS,
 } from './actions/common';
 export type { LogoutDestination } from './actions/common';
-export type { LogoutDestination } from './actions/common';
 export { languageActions } from './actions/language';
 export { changeLanguage } from './actions/changeLanguage';
 export { maintenanceActions, navigateToMaintenance } from './actions/maintenance';
@@ -58,12 +57,8 @@ export {
   voteActions,
 } from './actions/vote';
 export { getEventList, getEventNearby, getHighlightEvents, getMyEvents, homeActions, unJoinEvent } from './actions/home';
-export { eventListActions, markWishlistEverywhere } from './actions/eventList';
-export type { EventListKey } from './actions/eventList';
-export type { EventListItem, PagedEventList } from './reducers/eventList';
 export { locationActions } from './actions/location';
 export { checkAbsentEvent, checkInActions, dismissAbsentEvent, getCheckInList, resetChekin } from './actions/checkIn';
-export { loadEventHome } from './actions/eventHome';
 export {
   agendaActions,
   getDetailAgenda,
