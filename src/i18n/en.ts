@@ -444,6 +444,7 @@ export const en = {
     cancel: 'Canceled',
     inputFields: 'Fill this empty field',
     networkError: 'Network Error',
+    wishlistNotChanged: 'Your wishlist could not be changed. Please try again.',
     passwordMin: 'Password minimum 6 characters',
     passwordNotMatch: 'Password not match',
     passwordOldNotMatch: 'Current password is incorrect',
@@ -774,6 +775,10 @@ export const en = {
     welcome: 'Welcome to',
     scan: 'Scan QR Code',
     sorry: 'Sorry, you have attend in this event',
+  },
+  wishlistButton: {
+    add: 'Add to wishlist',
+    remove: 'Remove from wishlist',
   },
   eventList: {
     all: 'All',

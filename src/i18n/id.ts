@@ -438,6 +438,7 @@ export const id: IndonesianTable = {
     cancel: 'Dibatalkan',
     inputFields: 'Isi semua field',
     networkError: 'Kesalahan Jaringan',
+    wishlistNotChanged: 'Wishlist Anda tidak dapat diubah. Silakan coba lagi.',
     passwordMin: 'Minimal kata sandi 6 karakter',
     passwordNotMatch: 'Kata sandi salah',
     passwordOldNotMatch: 'Kata sandi salah',
@@ -766,6 +767,10 @@ export const id: IndonesianTable = {
     scan: 'Scan Kode QR',
     sorry: 'Maaf, kamu telah absen pada event ini',
   },
+  wishlistButton: {
+    add: 'Tambahkan ke wishlist',
+    remove: 'Hapus dari wishlist',
+  },
   eventList: {
     all: 'Semua',
     popular: 'Populer',
@@ -778,7 +783,7 @@ export const id: IndonesianTable = {
     nearby: 'Tidak ada event di lokasi Anda',
     past: 'Belum ada event yang telah selesai',
     popular: 'Tidak ada event popular hari ini',
-    wishlist: 'No Wishlist Event',
+    wishlist: 'Belum Ada Acara di Wishlist',
   },
   deletePhoto: {
     deletePhoto: 'Hapus Foto?',

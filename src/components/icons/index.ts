@@ -1,1 +1,3 @@
 export { TrashIcon } from './TrashIcon';
+export { ArrowForwardIcon } from './eventHome';
+export type { ArrowForwardIconProps } from './eventHome';

@@ -25,4 +25,5 @@ export const linking: LinkingApi = {
 };
 
 export { isAllowedUrl } from './allowedUrl';
+export { openAppSettings } from './appSettings';
 export type { LinkingApi } from './types';

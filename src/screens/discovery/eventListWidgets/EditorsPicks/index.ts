@@ -1,0 +1,2 @@
+export { EditorsPicks } from './EditorsPicks';
+export { CAROUSEL_PERIOD_MS, useCarouselTimer } from './useCarouselTimer';

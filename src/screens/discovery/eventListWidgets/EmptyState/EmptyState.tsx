@@ -1,0 +1,44 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { IMAGES } from '@/components/images';
+import { useT } from '@/i18n';
+import { openAppSettings } from '@/platform/linking';
+import styles from './styles';
+
+export type EmptyStateType = 'event' | 'nearby' | 'popular' | 'past' | 'denied';
+
+export interface EmptyStateProps {
+  type?: EmptyStateType;
+  text?: string;
+}
+
+// Finished events have no picture of their own; their place stays free.
+const PICTURES = {
+  event: IMAGES.empty.event,
+  nearby: IMAGES.empty.nearby,
+  popular: IMAGES.empty.popular,
+  denied: IMAGES.empty.denied,
+  past: null,
+} as const;
+
+/** What an event list shows when it holds nothing; the location notice leads to the settings. */
+export function EmptyState({ type = 'event', text = '' }: EmptyStateProps) {
+  const t = useT();
+  const picture = PICTURES[type];
+  const denied = type === 'denied';
+  return (
+    <View style={styles.box} testID={`empty-state-${type}`}>
+      {picture ? (
+        <Image source={picture} style={denied ? styles.deniedPicture : styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.text}>{text}</Text>
+      {denied ? (
+        <Pressable accessibilityRole="link" onPress={() => void openAppSettings()} style={styles.link}>
+          <Text style={styles.linkText}>{t('turnLocation')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, EventListItem, EventListKey, RootState } from '@/state';
+import { loadEventPage, type FetchEventPage } from './loadEventPage';
+
+const SERVER_FAULT = 500;
+
+export interface PagedEventListState {
+  items: EventListItem[];
+  /** A load is on its way: the pull-to-refresh spinner shows and no further page is asked for. */
+  refreshing: boolean;
+  /** The last load was answered with a server fault: the retry card takes the list's place. */
+  serverError: boolean;
+  /** The session could not be renewed: the frame's session-expired modal shows. */
+  sessionExpired: boolean;
+  clearSessionExpired(): void;
+  /** Page 1 again, replacing the rows. */
+  reload(): void;
+  /** The next page, unless one is loading or the last one is shown. */
+  loadMore(): void;
+}
+
+type PagedKey = Exclude<EventListKey, 'editor'>;
+
+/**
+ * The paging of an event list held in the store: which page was asked for last, whether a
+ * load runs, and what its outcome shows. Every load ends its busy state, whatever the answer.
+ */
+export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage): PagedEventListState {
+  const dispatch = useDispatch<AppDispatch>();
+  const items = useSelector((state: RootState) => state[key].items);
+  const total = useSelector((state: RootState) => state[key].total);
+  const [refreshing, setRefreshing] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const [sessionExpired, setSessionExpired] = useState(false);
+  // Read and written within one scroll event burst, so kept outside the render.
+  const page = useRef(1);
+  const loading = useRef(false);
+  const lastPageReached = useRef(false);
+
+  const load = useCallback(
+    async (target: number) => {
+      page.current = target;
+      loading.current = true;
+      setServerError(false);
+      setRefreshing(true);
+      const outcome = await dispatch(loadEventPage(key, target, fetchPage));
+      // A later load of this list has taken over and will end the busy state itself.
+      if (outcome.kind === 'stale') return;
+      loading.current = false;
+      setRefreshing(false);
+      if (outcome.kind === 'expired') setSessionExpired(true);
+      if (outcome.kind !== 'reply') return;
+      const code = outcome.reply.code ?? 0;
+      if (code >= SERVER_FAULT) setServerError(true);
+      else if (code === 404) lastPageReached.current = true;
+    },
+    [dispatch, fetchPage, key],
+  );
+
+  const reload = useCallback(() => {
+    lastPageReached.current = false;
+    void load(1);
+  }, [load]);
+
+  const loadMore = useCallback(() => {
+    if (loading.current || lastPageReached.current || page.current >= total) return;
+    void load(page.current + 1);
+  }, [load, total]);
+
+  const clearSessionExpired = useCallback(() => setSessionExpired(false), []);
+
+  return { items, refreshing, serverError, sessionExpired, clearSessionExpired, reload, loadMore };
+}

@@ -1,0 +1,3 @@
+export { List } from './List';
+export type { EventCardType, ListProps } from './List';
+export { EVENT_ROW_HEIGHT } from './styles';

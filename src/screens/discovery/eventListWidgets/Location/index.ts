@@ -1,0 +1,2 @@
+export { Location } from './Location';
+export type { LocationProps } from './Location';

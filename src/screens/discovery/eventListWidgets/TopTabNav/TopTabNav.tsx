@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IMAGES } from '@/components/images';
+import { useT, type TranslationKey } from '@/i18n';
+import { navigate } from '@/navigation';
+import styles from './styles';
+
+const TABS = [
+  { route: 'All', label: 'eventList.all' },
+  { route: 'Popular', label: 'eventList.popular' },
+  { route: 'Nearby', label: 'eventList.nearby' },
+  { route: 'Past', label: 'eventList.past' },
+] as const satisfies readonly { route: string; label: TranslationKey }[];
+
+export type ExploreTab = (typeof TABS)[number]['route'];
+
+/** What the explore tab navigator hands its bar. */
+export interface TopTabNavProps {
+  /** Its active tab, whether tapped or swiped to. */
+  state: { index: number };
+  navigation: { navigate(route: ExploreTab): void };
+}
+
+function TopTabNavView({ state, navigation }: TopTabNavProps) {
+  const t = useT();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.bar}>
+      <StatusBar barStyle="dark-content" />
+      <View style={{ height: top }} />
+      <View style={styles.searchRow}>
+        <Pressable accessibilityRole="search" onPress={() => navigate('SearchingHome')} style={styles.search} testID="explore-search">
+          <Image source={IMAGES._search} style={styles.searchIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Text style={styles.searchText}>{t('searchEvent')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('wishlist')} onPress={() => navigate('Wishlist')} style={styles.wishlist} testID="explore-wishlist">
+          <Image source={IMAGES.favorite.active} style={styles.wishlistIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </Pressable>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((tab, index) => {
+          const active = state.index === index;
+          return (
+            <Pressable
+              key={tab.route}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => navigation.navigate(tab.route)}
+              style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+              testID={`explore-tab-${tab.route}`}
+            >
+              <Text style={active ? styles.activeLabel : styles.label}>{t(tab.label)}</Text>
+              {active ? <View style={styles.indicator} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The explore tabs' bar: the search field, the wishlist shortcut and the four tab buttons. */
+export const TopTabNav = memo(TopTabNavView);

@@ -1,0 +1,2 @@
+export { TopTabNav } from './TopTabNav';
+export type { ExploreTab, TopTabNavProps } from './TopTabNav';

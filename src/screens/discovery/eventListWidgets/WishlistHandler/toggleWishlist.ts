@@ -1,0 +1,62 @@
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { ENDPOINT } from '@/services/endpoint';
+import { createRequestAction, markWishlistEverywhere, type AppThunk } from '@/state';
+
+/** How a press on the heart ended. */
+export type WishlistToggle =
+  /** The server switched the mark. */
+  | 'switched'
+  /** The server did not; the mark is back as it was and the user was told. */
+  | 'failed'
+  /** A switch of this event was under way already: nothing was sent. */
+  | 'skipped';
+
+// The outcome is read by the toggle below; the request itself records nothing.
+const sendSwitch = createRequestAction({
+  types: { success: { type: 'wishlist/switch:success' }, error: { type: 'wishlist/switch:error' } },
+  call: (_api, eventId: string) => ENDPOINT.saveWishlist(eventId),
+  on: { 200: () => undefined },
+  otherwise: () => undefined,
+  // No answer at all: the helper's network toast, shown once however many calls fail.
+  failure: () => null,
+});
+
+// Per store, the events whose switch is on its way.
+const switching = new WeakMap<object, Set<string>>();
+
+function switchingIn(store: object): Set<string> {
+  let events = switching.get(store);
+  if (!events) {
+    events = new Set();
+    switching.set(store, events);
+  }
+  return events;
+}
+
+/**
+ * Switches the event's wishlist mark. Every list shows the new mark at once; when the server
+ * does not confirm it, the mark goes back and a toast says why. While one switch of an event
+ * is on its way, another press on any of its hearts sends nothing.
+ */
+export const toggleWishlist =
+  (eventId: string): AppThunk<Promise<WishlistToggle>> =>
+  async (dispatch, getState) => {
+    const running = switchingIn(getState);
+    if (running.has(eventId)) return 'skipped';
+    running.add(eventId);
+    dispatch(markWishlistEverywhere(eventId));
+    try {
+      const outcome = await dispatch(sendSwitch(eventId));
+      if (outcome.kind === 'reply' && outcome.reply.code === 200) return 'switched';
+      dispatch(markWishlistEverywhere(eventId));
+      // A session that could not be renewed is told by its own modal.
+      if (outcome.kind === 'reply') {
+        const serverDown = (outcome.reply.code ?? 0) >= 500;
+        toast.show(t(serverDown ? 'disconnected' : 'error.wishlistNotChanged'), 'short');
+      }
+      return 'failed';
+    } finally {
+      running.delete(eventId);
+    }
+  };

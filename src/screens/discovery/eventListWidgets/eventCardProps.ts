@@ -1,0 +1,27 @@
+import type { EventListItem } from '@/state';
+import type { ListProps } from './List';
+import type { EventCategory } from './WishlistHandler';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function categoryOf(value: unknown): EventCategory | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as EventCategory) : null;
+}
+
+/**
+ * The card inputs every caller passes from a row, read so that a field the server left out
+ * or sent in another form draws as empty instead of breaking the card.
+ */
+export function eventCardProps(row: EventListItem): Omit<ListProps, 'type'> {
+  return {
+    id: String(row.eventId),
+    image: text(row.imageEvent),
+    title: text(row.title),
+    startDate: text(row.startDate),
+    endDate: text(row.endDate),
+    location: text(row.location),
+    category: categoryOf(row.category),
+    joined: row.joined === true,
+    wishlist: row.wishListStatus === true,
+  };
+}

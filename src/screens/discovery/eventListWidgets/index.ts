@@ -1,0 +1,17 @@
+// What every event list of the app draws: the card with its heart, the empty notice, the
+// carousel, the address card, the explore tab bar and the virtualised list itself.
+export { List, EVENT_ROW_HEIGHT } from './List';
+export type { EventCardType, ListProps } from './List';
+export { WishlistHandler, toggleWishlist } from './WishlistHandler';
+export type { EventCategory, WishlistHandlerProps, WishlistToggle } from './WishlistHandler';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps, EmptyStateType } from './EmptyState';
+export { EditorsPicks } from './EditorsPicks';
+export { Location } from './Location';
+export type { LocationProps } from './Location';
+export { TopTabNav } from './TopTabNav';
+export type { ExploreTab, TopTabNavProps } from './TopTabNav';
+export { EventList, loadEventPage, usePagedEventList } from './EventList';
+export type { EventListProps, FetchEventPage, PagedEventListState } from './EventList';
+export { eventCardProps } from './eventCardProps';
+export { formatEventDateRange } from './formatEventDateRange';

@@ -1,0 +1,2 @@
+// The discovery screens, as the route table registers them.
+export { Wishlist } from './Wishlist';
