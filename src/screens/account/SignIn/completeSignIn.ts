@@ -2,7 +2,9 @@ import { resetTo } from '@/navigation';
 import { ARRAYS } from '@/config/constants';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { analytics } from '@/platform/analytics';
-import { Storage } from '@/services/storage';
+import { Auth, signInToken } from '@/services/auth';
+import type { ApiResponse } from '@/services/http';
+import { Storage, storedText } from '@/services/storage';
 
 // The event names the way in, never the person: no e-mail goes to a third party.
 function logManualLogin(): void {
@@ -20,4 +22,22 @@ export async function completeSignIn(accessToken: string): Promise<void> {
   await Storage.set(STORAGE_KEY.TOKEN_LOGIN, accessToken);
   await Storage.set(STORAGE_KEY.LOGIN, ARRAYS.LOGIN[1]);
   resetTo('AuthFirstOpen', { skip: true });
+}
+
+async function storedDeviceId(): Promise<string> {
+  // No push token yet (permission not granted): the server gets the empty text.
+  return storedText(await Storage.get(STORAGE_KEY.TOKEN_FCM)) ?? '';
+}
+
+/**
+ * The one e-mail sign-in, for the sign-in form and for the code screen after a verified
+ * sign-up: the session manager's request, then the writes and the one navigation. Resolves
+ * to the refusing reply, or null once signed in; rejects when no usable answer came.
+ */
+export async function signInWithPassword(email: string, password: string): Promise<ApiResponse | null> {
+  const reply = await Auth.login(email, password, await storedDeviceId());
+  const token = signInToken(reply);
+  if (!token) return reply;
+  await completeSignIn(token);
+  return null;
 }

@@ -7,10 +7,10 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation';
 import { toast } from '@/platform/toast';
-import { Auth, AuthenticationStatus, signInToken, type AuthNotification } from '@/services/auth';
+import { Auth, AuthenticationStatus, type AuthNotification } from '@/services/auth';
 import { Storage, storedText } from '@/services/storage';
 import { navigateToMaintenance, resetReducer, type AppDispatch } from '@/state';
-import { completeSignIn } from './completeSignIn';
+import { signInWithPassword } from './completeSignIn';
 import { checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './rules';
 
 /**
@@ -20,11 +20,6 @@ import { checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRe
 async function takeRememberedEmail(fill: (email: string) => boolean): Promise<void> {
   const email = storedText(await Storage.get(STORAGE_KEY.EMAIL));
   if (email && fill(email)) await Storage.remove(STORAGE_KEY.EMAIL);
-}
-
-async function storedDeviceId(): Promise<string> {
-  // No push token yet (permission not granted): the server gets the empty text.
-  return storedText(await Storage.get(STORAGE_KEY.TOKEN_FCM)) ?? '';
 }
 
 function leaveApp(): boolean {
@@ -131,10 +126,8 @@ export function useSignIn(): SignInForm {
     sending.current = true;
     try {
       // A reply that is neither a sign-in nor a refusal fails like no answer.
-      const reply = await Auth.login(email, password, await storedDeviceId());
-      const token = signInToken(reply);
-      if (token) await completeSignIn(token);
-      else showRefusal(refusalOf(reply));
+      const refused = await signInWithPassword(email, password);
+      if (refused) showRefusal(refusalOf(refused));
     } catch {
       setLoading(false);
       toast.show(t('error.networkError'), 'long');
