@@ -148,6 +148,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return ok(issueToken({ userId: body.userId ?? 1, email: body.email ?? 'attendee@tavuro.test' }, body.expiresIn));
       case 'GET __test/sockets':
         return ok(sockets);
+      case 'GET __test/mail':
+        return ok(state.codeMails);
       default:
         return fail(404, 'Unknown test route');
     }

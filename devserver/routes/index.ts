@@ -12,6 +12,7 @@ import { geocoding } from './geocoding';
 import { home } from './home';
 import { profile } from './profile';
 import { session } from './session';
+import { signup } from './signup';
 import { users } from './users';
 import { votes } from './votes';
 
@@ -19,6 +20,7 @@ import { votes } from './votes';
 export const features: DevFeature[] = [
   core,
   users,
+  signup,
   session,
   appVersion,
   gallery,
