@@ -37,6 +37,7 @@ export {
 export type { LogoutDestination } from './actions/common';
 export { languageActions } from './actions/language';
 export { changeLanguage } from './actions/changeLanguage';
+export { accountActions } from './actions/account';
 export { maintenanceActions, navigateToMaintenance } from './actions/maintenance';
 export {
   countUnread,
@@ -57,8 +58,12 @@ export {
   voteActions,
 } from './actions/vote';
 export { getEventList, getEventNearby, getHighlightEvents, getMyEvents, homeActions, unJoinEvent } from './actions/home';
+export { eventListActions, markWishlistEverywhere } from './actions/eventList';
+export type { EventListKey } from './actions/eventList';
+export type { EventListItem, PagedEventList } from './reducers/eventList';
 export { locationActions } from './actions/location';
 export { checkAbsentEvent, checkInActions, dismissAbsentEvent, getCheckInList, resetChekin } from './actions/checkIn';
+export { loadEventHome } from './actions/eventHome';
 export {
   agendaActions,
   getDetailAgenda,
@@ -66,6 +71,18 @@ export {
   handleReminderAgenda,
   setActiveTab,
 } from './actions/agenda';
+export { eventActions, eventColor } from './actions/eventDetail';
+export type { SpeakerRef } from './actions/eventDetail';
+export { formOf, profileActions } from './actions/profile';
+export type { CvDocument } from './actions/profile';
+export { friendActions } from './actions/friend';
+export type { FriendQuery } from './actions/friend';
+export { galleryActions } from './actions/gallery';
+export type { BackNavigation } from './actions/gallery';
+export { gamesActions, leaderboardRows } from './actions/games';
+export type { LeaderboardQuery } from './actions/games';
+export { feedwallActions } from './actions/feedwall';
+export type { FeedwallDetailQuery, FeedwallQuery } from './actions/feedwall';
 
 export { LOGOUT } from './reducers/auth';
 export { languageTypes } from './reducers/language';
@@ -83,3 +100,5 @@ export { checkInTypes } from './reducers/checkIn';
 export type { AbsentStatus, CheckInItem } from './reducers/checkIn';
 export { agendaTypes } from './reducers/agenda';
 export type { AgendaDetail } from './reducers/agenda';
+export { eventTypes, speakerRating } from './reducers/events';
+export type { EventDetail, SpeakerProfile, SpeakerRate } from './reducers/events';

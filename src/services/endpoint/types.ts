@@ -42,6 +42,8 @@ export interface VerifyForgotPasswordBody {
 export interface ResetPasswordBody {
   userId: Id;
   passwordNew: string;
+  /** The reset code that passed validation: the user id alone proves nothing. */
+  code: string;
 }
 
 export interface CodeBody {
