@@ -118,8 +118,12 @@ test.describe('first launch', () => {
   });
 
   test('the pager is reached by keyboard and its arrows page it', async ({ page }) => {
-    // The pager comes first in the reading order.
+    // The pager comes first in the reading order: the first Tab lands on the sliding region.
     await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      return focused !== null && focused.scrollWidth > focused.clientWidth;
+    })).toBe(true);
     await page.keyboard.press('ArrowRight');
     await expect(page.getByRole('heading', { name: 'Manage Your Event' })).toBeInViewport();
   });
