@@ -22,6 +22,7 @@ import {
 } from './eventDetail';
 import { languageActions } from './language';
 import { recordingStore } from '@/test/store';
+import { speakerRating } from '../reducers/events';
 import { signIn, signedOutPhone, storedToken } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
@@ -372,6 +373,19 @@ describe('event actions against the devserver', () => {
       await store.dispatch(getSpeakerRate({ speakerId: 'spk-0101-02' }));
 
       expect(store.getState().events.speaker).toMatchObject({ rate: { rating: 0, comment: '' }, isRateDisabled: false, isLoadingRate: false });
+    });
+
+    test('a rating sent as text keeps the whole reply, and its stars read as the number', async () => {
+      const { store } = recordingStore();
+      await store.dispatch(getDetailEvent('evt-0101'));
+      const reply = { rating: '4', comment: 'Clear.', ratingId: 'r-9', createdAt: '2027-01-01T08:00:00Z' };
+      dev.server.script('GET', 'api/v1/feedback/speakers-one', [{ status: 200, body: { success: true, code: 200, data: reply } }]);
+
+      await store.dispatch(getSpeakerRate({ speakerId: 'spk-0101-01' }));
+
+      const { rate } = store.getState().events.speaker;
+      expect(rate).toEqual(reply);
+      expect(speakerRating(rate)).toBe(4);
     });
 
     test('a 401 on the detail loads the same speaker again', async () => {

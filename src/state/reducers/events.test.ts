@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { shared } from '../types';
-import { emptySpeakerProfile, events, eventsInitialState, eventTypes, type EventsState } from './events';
+import { emptySpeakerProfile, events, eventsInitialState, eventTypes, speakerRating, type EventsState } from './events';
 
 const run = (actions: UnknownAction[], from: EventsState = eventsInitialState) => actions.reduce(events, from);
 const loaded = (data: EventsState['detailEvent']['data']) => run([eventTypes.detail.success({ data, color: '#0F766E' })]);
@@ -94,5 +94,28 @@ describe('the speaker being shown', () => {
     ['the stars and the comment are edited', [eventTypes.rateSpeaker(3), eventTypes.commentSpeaker('Clear')], { rate: { rating: 3, comment: 'Clear' } }],
   ])('%s', (_name, actions, expected) => {
     expect(run(actions).speaker).toMatchObject(expected);
+  });
+});
+
+describe('speakerRating', () => {
+  test.each<[unknown, number]>([
+    [4, 4],
+    ['4', 4],
+    [' 3 ', 3],
+    ['4.6', 5],
+    [9, 5],
+    [-1, 0],
+    ['', 0],
+    ['four', 0],
+    [null, 0],
+    [undefined, 0],
+    [{ value: 4 }, 0],
+    [Number.NaN, 0],
+  ])('reads %p as %i stars', (rating, stars) => {
+    expect(speakerRating({ rating })).toBe(stars);
+  });
+
+  test('a rate that is missing reads as none', () => {
+    expect(speakerRating(undefined)).toBe(0);
   });
 });
