@@ -1,6 +1,7 @@
-import { currentRoute, expect, seedStorage, signedInState, test } from './support';
+import { currentRoute, expect, routeName, seedStorage, signedInState, test } from './support';
 
-// The screen frame follows the browser's connection: offline shows its modal, online hides it.
+// The app follows the browser's connection: offline shows its modal over the screen, online
+// hides it; onboarding needs no network and stays usable.
 
 test('losing the connection shows the offline modal over the screen; getting it back hides it', async ({ page, context, devserver, request }) => {
   const errors: string[] = [];
@@ -22,4 +23,20 @@ test('losing the connection shows the offline modal over the screen; getting it 
   await expect(title).toBeHidden();
   await expect(page.getByTestId('not-built-0')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('onboarding stays usable without a connection', async ({ page, context, devserver }) => {
+  await devserver.reset();
+  await seedStorage(page, {});
+  await page.goto('/');
+  await expect.poll(() => routeName(page)).toBe('OnBoarding');
+  await expect(page.getByRole('heading', { name: 'Welcome to Tavuro' })).toBeVisible();
+
+  await context.setOffline(true);
+  // Longer than a network report takes to arrive.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Oops, No Internet Connection' })).toBeHidden();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Manage Your Event' })).toBeInViewport();
+  await context.setOffline(false);
 });

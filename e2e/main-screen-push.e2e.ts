@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { currentRoute, expect, seedStorage, signedInState, test } from './support';
 
 // Tapped notifications, handed in through the browser build's push bridge, open their screen
-// once however many screen frames are open; a vote stopped while its screen is open shows
-// the vote-stopped modal.
+// once however many screen frames are open (the app hears them once, beside the
+// navigation); a vote stopped while its screen is open shows the vote-stopped modal.
 
 type Data = Record<string, string>;
 type Expected = { name: string; params?: unknown; testId?: string };
@@ -122,14 +122,27 @@ test('the same notification tapped again opens nothing; a new one opens its scre
   expect(await notificationWrites(page)).toBe(2);
 });
 
-test('a notification without data opens nothing', async ({ page, devserver, request }) => {
+for (const [what, message] of [
+  ['without data', { notificationId: 'bare' }],
+  ['with an empty data record', { notificationId: 'bare', data: {} }],
+] as const) {
+  test(`a notification ${what} opens the mode's home, as any other type does`, async ({ page, devserver, request }) => {
+    await devserver.reset();
+    await openApp(page, request, true);
+    await openSecondFrame(page, 'Rundown');
+    await page.evaluate((tapped) => window.__tavuroPush?.tap(tapped), message);
+    await expect.poll(() => routeName(page)).toBe('0');
+    await expect(page.getByText('Scan QR', { exact: true }).first()).toBeVisible();
+    expect(await notificationWrites(page)).toBe(1);
+  });
+}
+
+test('a foreground message is shown once with two frames open', async ({ page, devserver, request }) => {
   await devserver.reset();
   await openApp(page, request, true);
   await openSecondFrame(page, 'Rundown');
-  await page.evaluate(() => window.__tavuroPush?.tap({ notificationId: 'bare' }));
-  await page.waitForTimeout(500);
-  expect(await routeName(page)).toBe('Rundown');
-  expect(await notificationWrites(page)).toBe(0);
+  await page.evaluate(() => window.__tavuroPush?.receive({ notificationId: 'm1', title: 'Hello', data: { type: 'BROADCAST' } }));
+  await expect.poll(() => page.evaluate(() => window.__tavuroPush?.shown().map((shown) => shown.id))).toEqual(['m1']);
 });
 
 test.describe('the open vote', () => {
