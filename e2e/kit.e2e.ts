@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { currentRoute, expect, test } from './support';
 
 // The kit's modal forms and the search header, drawn by the browser-test preview screen.
@@ -28,8 +29,10 @@ async function open(page: Page, opener: string, shown: Locator) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+/** A picture of the form for the artifacts, and axe over it. */
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `kit-${name}.png`) });
+  await expectNoAxeViolations(page, `kit preview, ${name}`);
 }
 
 type Point = { x: number; y: number };
@@ -72,6 +75,8 @@ test.describe('kit preview', () => {
     await expect(page.getByText('You will need to log in again to use Tavuro.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    // Named by its title, so a screen reader says what the window is about.
+    await expect(page.getByRole('dialog', { name: 'Are you sure you want to log out?' })).toBeVisible();
     await shoot(page, 'dialog');
     await page.mouse.click(8, 8);
     await expect(title).toBeHidden();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { currentRoute, expect, seedStorage, signedInState, test } from './support';
 
 // The screen frame's session-expired modal: a load refused with 401 whose token refresh is
@@ -30,6 +31,7 @@ for (const [answer, reply] of [
 
     await expect(page.getByRole('heading', { name: 'Session Expired' })).toBeVisible();
     await expect(page.getByText('Your Session is Expired, Please Login Again')).toBeVisible();
+    await expectNoAxeViolations(page, 'the session-expired modal');
     expect(await storedSessionKeys(page)).toEqual(expect.arrayContaining(['secure:TOKEN_LOGIN', 'secure:CREDENTIALS_KEY']));
 
     await page.getByRole('button', { name: 'Ok', exact: true }).click();

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { routeName, expect, seedStorage, signedInState, test } from './support';
 
 const RETURNING = { plain: { HAS_VISITED_ONBOARDING: true, LANGUAGE: 'en' } };
@@ -25,6 +26,7 @@ test.describe('start-up chooses the first screen from what is stored', () => {
     for (const label of ['Home', 'Friend', 'Explore', 'Inbox', 'Account']) {
       await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
     }
+    await expectNoAxeViolations(page, 'the multi-event tabs');
     const log = await devserver.requests();
     expect(log.map((entry) => entry.url.split('?')[0])).toEqual(
       expect.arrayContaining(['api/v1/settings/version/check', 'api/v1/users/profile']),
@@ -54,6 +56,7 @@ test.describe('version check', () => {
     await seedStorage(page, RETURNING);
     await page.goto('/');
     await expect.poll(() => routeName(page)).toBe('UpdateVersion');
+    await expectNoAxeViolations(page, 'the update screen');
     await page.getByText('Remind me later').click();
     await expect.poll(() => routeName(page)).toBe('SignIn');
     const checks = (await devserver.requests()).filter((entry) => entry.url.startsWith('api/v1/settings/version/check'));
@@ -66,6 +69,7 @@ test.describe('version check', () => {
       await seedStorage(page, RETURNING);
       await page.goto('/');
       await expect.poll(() => routeName(page)).toBe('UnderMaintenance');
+      await expectNoAxeViolations(page, `the maintenance screen (${scenario})`);
     });
   }
 
@@ -74,6 +78,7 @@ test.describe('version check', () => {
     await seedStorage(page, RETURNING);
     await page.goto('/');
     await expect(page.getByText('Network Error')).toBeVisible();
+    await expectNoAxeViolations(page, 'the start-up retry');
     await devserver.reset();
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => routeName(page)).toBe('SignIn');

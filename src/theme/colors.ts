@@ -45,7 +45,8 @@ export const COLOR_BOLD = '#1A1A24';
 export const COLOR_BORDER_GREY = gray.gray_30;
 export const COLOR_BOX_INPUT = '#F3F4F8';
 export const COLOR_FORM_DISABLE = gray.gray_20;
-export const COLOR_INACTIVE_MENU = '#9AA0AC';
+// Inactive tab labels are 10-point text: this grey keeps 4.8:1 on white (the lighter #9AA0AC gave 2.6).
+export const COLOR_INACTIVE_MENU = '#6C727E';
 export const COLOR_FONT_DESC_HEAD = '#4B4B5A';
 export const COLOR_FONT_DESC_TITLE = '#2D2D3A';
 export const COLOR_FONT_INPUT_TITLE = '#3D3A4B';

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +10,7 @@ import { Modal } from '@/components/Modal';
 import { ModalAllFeature, type EventFeature } from '@/components/ModalAllFeature';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BROKEN_WHITE, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE1_PRIMARY, metrics } from '@/theme';
 import { t } from '@/i18n';
+import { eventTypes } from '@/state/reducers/events';
 
 // Browser-test builds only: every form of the kit's modals and the search header on one screen.
 
@@ -50,6 +52,11 @@ const OPENERS: { key: Exclude<Shown, null>; label: string }[] = [
 
 export function KitPreview() {
   const [shown, setShown] = useState<Shown>(null);
+  const dispatch = useDispatch();
+  // The all-features sheet reads the open event from the store, as on the event's home.
+  useEffect(() => {
+    dispatch(eventTypes.detail.success({ data: { eventId: 'E1', features: FEATURES }, color: '' }));
+  }, [dispatch]);
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const [lastAction, setLastAction] = useState('');
@@ -119,14 +126,14 @@ export function KitPreview() {
         occupation="Product Designer"
       />
       <Modal types="uploadImage" isVisible={shown === 'uploadImage'} onBackdropPress={close} isRemove onPressBtnMain={act('camera')} onPressBtnSecondary={act('gallery')} onPressBtnAdditional={act('remove')} />
-      <Modal types="custom" isVisible={shown === 'custom'} onBackdropPress={close} styleModal={styles.customPlacement} styleContainer={styles.customSheet}>
+      <Modal types="custom" accessibilityLabel={t('more')} isVisible={shown === 'custom'} onBackdropPress={close} styleModal={styles.customPlacement} styleContainer={styles.customSheet}>
         <Text accessibilityRole="header" style={styles.customTitle}>
           {t('more')}
         </Text>
         <Text style={styles.customText}>{t('noResultDesc')}</Text>
         <Button title={t('close')} onPress={close} />
       </Modal>
-      <ModalAllFeature isVisible={shown === 'features'} onClose={close} eventId="E1" features={FEATURES} />
+      <ModalAllFeature isVisible={shown === 'features'} onClose={close} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import SlidingModal from 'react-native-modal';
 import { CloseIcon } from '../Header/icons';
 import { TrashIcon } from '../icons';
 import { IMAGES } from '../images';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_OPACITY80, COLOR_EVENT_ERROR, COLOR_GREY_BTN, COLOR_WHITE } from '@/theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_OPACITY80, COLOR_EVENT_ERROR, COLOR_GREY_BTN, COLOR_WHITE, palette } from '@/theme';
 import { Modal, SWIPE_THRESHOLD, type ModalButtons, type ModalProps, type ModalType } from './index';
 import { MAX_ZOOM, MIN_ZOOM, panLimit, pinchZoom } from './PinchZoom';
 
@@ -142,12 +142,12 @@ describe('basic form', () => {
     expect(screen.getByText('Your edits will be lost')).toBeOnTheScreen();
   });
 
-  test('horizontal: the main button on the left in the kit colour, the secondary on grey with a primary-coloured text', () => {
+  test('horizontal: the main button on the left in the kit colour, the secondary on grey with a primary-blue text dark enough to read', () => {
     const onPressBtnSecondary = jest.fn();
     render(<Modal isVisible typesButton="horizontal" textBtnMain="Yes" textBtnSecondary="No" onPressBtnSecondary={onPressBtnSecondary} />);
     expect(fillBehind('Yes')).toBe(COLOR_BASE_PRIMARY_MAIN);
     expect(fillBehind('No')).toBe(COLOR_GREY_BTN);
-    expect(flat(screen.getByText('No').props.style).color).toBe(COLOR_BASE_PRIMARY_MAIN);
+    expect(flat(screen.getByText('No').props.style).color).toBe(palette.blue.blue_70);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(onPressBtnSecondary).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import {
-  COLOR_BASE_PRIMARY_MAIN,
   COLOR_BLACK,
   COLOR_BLACK_1,
   COLOR_EVENT_ERROR,
@@ -17,6 +16,7 @@ import {
   FONT_SUBTITLE1_PRIMARY,
   FONT_SUBTITLE2_PRIMARY,
   metrics,
+  palette,
   widthByScreen,
 } from '@/theme';
 
@@ -55,7 +55,8 @@ export default StyleSheet.create({
   horizontal: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   half: { width: '45%' },
   secondaryGround: { backgroundColor: COLOR_GREY_BTN },
-  secondaryText: { color: COLOR_BASE_PRIMARY_MAIN },
+  // One shade darker than the primary: the primary itself reads at 3.9:1 on this grey, short of 4.5.
+  secondaryText: { color: palette.blue.blue_70 },
 
   // image
   viewer: { flex: 1, justifyContent: 'center' },
