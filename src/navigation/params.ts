@@ -23,6 +23,11 @@ interface SettledParams {
   SignUp: undefined;
   ForgetPass: undefined;
   VerifyCode: { items: { email: string; password: string; resend: boolean } };
+  VerifyCodeForgot: { items: { email: string; userId: string | number; resend: boolean } };
+  /** The user id, and the reset code that passed validation (the server wants both). */
+  ResetPass: { items: string | number; code: string };
+  /** First step `isFirst` true (the current address); second step the new one, with the password pair of a social account. */
+  VerifyEmail: { items: { email: string; isFirst: boolean; passwordNew?: string; passwordRepeat?: string } };
   '0': undefined;
   '1': TabParams<FriendsTabRoute>;
   '2': TabParams<ExploreTabRoute | ScannerRoute>;
