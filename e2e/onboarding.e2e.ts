@@ -35,6 +35,8 @@ test.describe('first launch', () => {
 
   test('the three slides in order end on the sign-in screen, English kept', async ({ page }) => {
     await expectNoAxeViolations(page, 'onboarding, first slide');
+    // Only the slide in view is read out.
+    await expect(page.getByRole('heading', { name: 'Manage Your Event' })).toHaveCount(0);
     await page.screenshot({ path: path.join(SHOTS, 'onboarding-en-1.png') });
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Manage Your Event' })).toBeInViewport();

@@ -27,7 +27,7 @@ export interface OnboardingSliderProps {
 
 function PageDots({ count, index }: { count: number; index: number }) {
   return (
-    <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.dots} aria-hidden>
       {Array.from({ length: count }, (_, page) => (
         <View key={page} style={[styles.dot, page === index && styles.dotActive]} />
       ))}
@@ -105,8 +105,8 @@ export function OnboardingSlider({ pages, value, onPress, onPressModal, ref }: O
             // The pages are fixed and never reorder.
             key={position}
             style={{ width, height }}
-            accessibilityElementsHidden={position !== index}
-            importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+            // Only the page in view is read out, on the web as on the phones.
+            aria-hidden={position !== index}
           >
             {page}
           </View>

@@ -27,7 +27,7 @@ function Brand() {
 function Divider() {
   const t = useT();
   return (
-    <View style={styles.divider} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.divider} aria-hidden>
       <View style={styles.dividerLine} />
       <Text style={styles.dividerText}>{t('or')}</Text>
       <View style={styles.dividerLine} />
