@@ -16,5 +16,7 @@ export { Modal } from './Modal';
 export type { ModalButtons, ModalProps, ModalType } from './Modal';
 export { ModalAllFeature, selectFeatureSheet } from './ModalAllFeature';
 export type { EventFeature, ModalAllFeatureProps } from './ModalAllFeature';
+// The remote SVG icon of a feature, drawn safely on each platform.
+export { FeatureIcon } from './ModalAllFeature/FeatureIcon';
 export { MainScreen, RESULT_RELOAD_DELAY_MS } from './MainScreen';
 export type { MainScreenProps } from './MainScreen';

@@ -932,6 +932,9 @@ export const en = {
     yes: 'Yes',
     no: 'No',
   },
+  eventHome: {
+    banner: 'Event banner',
+  },
 };
 
 export type EnglishTable = typeof en;

@@ -923,4 +923,7 @@ export const id: IndonesianTable = {
     yes: 'Ya',
     no: 'Tidak',
   },
+  eventHome: {
+    banner: 'Banner acara',
+  },
 };

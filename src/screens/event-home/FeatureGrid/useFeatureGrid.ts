@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { navigate } from '@/navigation';
+import { Storage } from '@/services/storage';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { gridEntries, gridRoute, type FeatureGridEntry } from './rules';
+
+// The list outlives the screen: a second opening shows the last one until its own read ends.
+let heldEntries: readonly FeatureGridEntry[] = [];
+
+export interface FeatureGridState {
+  entries: readonly FeatureGridEntry[];
+  color: string;
+  isLoading: boolean;
+  open(entry: FeatureGridEntry): void;
+}
+
+/** The grid read from the stored `FEATURES` and `COLOR`, both read side by side on opening. */
+export function useFeatureGrid(): FeatureGridState {
+  const [entries, setEntries] = useState(heldEntries);
+  const [color, setColor] = useState('');
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    void Storage.get(STORAGE_KEY.FEATURES)
+      .catch(() => undefined)
+      .then((stored) => {
+        heldEntries = gridEntries(stored);
+        if (!open) return;
+        setEntries(heldEntries);
+        setLoading(false);
+      });
+    void Storage.getText(STORAGE_KEY.COLOR)
+      .catch(() => null)
+      .then((stored) => {
+        if (open && stored) setColor(stored);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const open = useCallback((entry: FeatureGridEntry) => {
+    const route = gridRoute(entry);
+    if (route) navigate(route);
+  }, []);
+
+  return { entries, color: color || COLOR_BASE_PRIMARY_MAIN, isLoading, open };
+}

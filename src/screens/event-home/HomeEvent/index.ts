@@ -1,0 +1,1 @@
+export { HomeEvent } from './HomeEvent';

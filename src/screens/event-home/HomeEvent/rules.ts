@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+
+import type { AbsentStatus } from '@/state';
+
+/** The stored `CHECKIN_VISIBLE`: only `false` keeps the strip away; nothing stored allows it. */
+export function stripAllowedBy(stored: unknown): boolean {
+  return stored !== false;
+}
+
+/** The event id of the single-event mode as it is stored, or null when none is. */
+export function storedEventId(stored: unknown): string | null {
+  if (typeof stored === 'number' && Number.isFinite(stored)) return String(stored);
+  return typeof stored === 'string' && stored.length > 0 ? stored : null;
+}
+
+/** The event has begun: its start, as the server writes it, is now or earlier. */
+export function hasStarted(startDate: unknown, now: Date = new Date()): boolean {
+  if (typeof startDate !== 'string' || startDate.length === 0) return false;
+  const start = dayjs(startDate);
+  return start.isValid() && !start.isAfter(now);
+}
+
+export interface StripInputs {
+  detailLoading: boolean;
+  isPast: boolean;
+  /** `checkIn.visible`: the status was not dismissed. */
+  visible: boolean;
+  /** The stored flag allows the strip. */
+  allowed: boolean;
+  status: AbsentStatus | Record<string, never>;
+}
+
+export type StripForm = { kind: 'checkedIn' } | { kind: 'notCheckedIn'; message: string };
+
+/** Which form of the check-in strip shows, or null when it does not. */
+export function checkInStripForm({ detailLoading, isPast, visible, allowed, status }: StripInputs): StripForm | null {
+  if (detailLoading || isPast || !visible || !allowed) return null;
+  if (!status || Object.keys(status).length === 0) return null;
+  if (status.isAbsent === true) return { kind: 'checkedIn' };
+  return { kind: 'notCheckedIn', message: typeof status.message === 'string' ? status.message : '' };
+}
+
+/** The not-checked-in text: the server's message, then the app's request on the next line. */
+export function notCheckedInText(message: string, request: string): string {
+  return `${message} \n${request}`;
+}

@@ -1,0 +1,152 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { navigate } from '@/navigation';
+import { Storage } from '@/services/storage';
+import {
+  checkAbsentEvent,
+  errorToken,
+  getMyEvents,
+  loadEventHome,
+  resetChekin,
+  type AppDispatch,
+  type RootState,
+} from '@/state';
+import { checkInStripForm, hasStarted, storedEventId, stripAllowedBy, type StripForm } from './rules';
+
+const readEventId = async () => storedEventId(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED).catch(() => null));
+const readStripAllowed = async () => stripAllowedBy(await Storage.get(STORAGE_KEY.CHECKIN_VISIBLE).catch(() => undefined));
+
+export interface HomeEventState {
+  isLoading: boolean;
+  isPast: boolean;
+  /** The event colour, for the dialog's button. */
+  color: string;
+  strip: StripForm | null;
+  /** The past-event footer shows. */
+  pastFooter: boolean;
+  /** The finished-event dialog shows: the event is over and the screen is in front. */
+  finishedDialog: boolean;
+  sessionExpired: boolean;
+  refresh(): void;
+  closeCheckIn(): Promise<void>;
+  openScanner(): void;
+  /** Leaves the single-event mode for the multi-event home. */
+  backToHome(): Promise<void>;
+  closeSessionExpired(): void;
+}
+
+const selectDetail = (state: RootState) => state.events.detailEvent;
+const selectCheckIn = (state: RootState) => state.checkIn;
+const selectSessionExpired = (state: RootState) => state.auth.isError === true;
+
+/** The event home's loads, its check-in strip, its past-event footer and dialog. */
+export function useHomeEvent(): HomeEventState {
+  const dispatch = useDispatch<AppDispatch>();
+  const detail = useSelector(selectDetail);
+  const { status, visible } = useSelector(selectCheckIn);
+  const sessionExpired = useSelector(selectSessionExpired);
+  const focused = useIsFocused();
+  const [stripAllowed, setStripAllowed] = useState(false);
+
+  const isLoading = detail.isLoading;
+  const isPast = detail.data.isPast === true;
+  const startDate = detail.data.startDate;
+
+  // The callbacks below read the event as it stands when they run, not when they were made.
+  const store = useStore<RootState>();
+  const openEvent = useCallback(() => store.getState().events.detailEvent.data, [store]);
+
+  const load = useCallback(async () => {
+    const eventId = await readEventId();
+    if (eventId) await dispatch(loadEventHome(eventId));
+  }, [dispatch]);
+
+  const checkAbsent = useCallback(
+    () =>
+      Promise.all([readStripAllowed(), readEventId()]).then(async ([allowed, eventId]) => {
+        setStripAllowed(allowed);
+        if (eventId && hasStarted(openEvent().startDate)) await dispatch(checkAbsentEvent(eventId));
+      }),
+    [dispatch, openEvent],
+  );
+
+  // Created: everything is asked for once.
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // A running event is not reloaded on a tab change; a past one is, on every change of focus.
+  const focusSeen = useRef(focused);
+  useEffect(() => {
+    if (focusSeen.current === focused) return;
+    focusSeen.current = focused;
+    if (openEvent().isPast === true) void load();
+  }, [focused, load, openEvent]);
+
+  // Created, and once the detail brings (or changes) the start: the status may be due now.
+  useEffect(() => {
+    void checkAbsent();
+  }, [checkAbsent, startDate]);
+
+  // Every later return to the front asks again: the start may have come in the meantime.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      void checkAbsent();
+    }, [checkAbsent]),
+  );
+
+  const refresh = useCallback(() => {
+    void load();
+    void checkAbsent();
+  }, [checkAbsent, load]);
+
+  const closeCheckIn = useCallback(async () => {
+    await Storage.set(STORAGE_KEY.CHECKIN_VISIBLE, false).catch(() => undefined);
+    setStripAllowed(false);
+  }, []);
+
+  const openScanner = useCallback(() => navigate('2', { screen: 'ScanQR' }), []);
+
+  const leaving = useRef(false);
+  const backToHome = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await Storage.remove(STORAGE_KEY.EVENT_ID_REGISTERED);
+      await Storage.remove(STORAGE_KEY.EVENT_ID);
+      await Storage.remove(STORAGE_KEY.COLOR);
+    } catch {
+      // With the id still stored the start-up would open this event again: stay.
+      leaving.current = false;
+      return;
+    }
+    dispatch(resetChekin());
+    void dispatch(getMyEvents());
+    navigate('AuthFirstOpen', { skip: true });
+  }, [dispatch]);
+
+  const closeSessionExpired = useCallback(() => dispatch(errorToken(false)), [dispatch]);
+
+  return {
+    isLoading,
+    isPast,
+    color: detail.color,
+    strip: checkInStripForm({ detailLoading: isLoading, isPast, visible, allowed: stripAllowed, status }),
+    pastFooter: !isLoading && isPast,
+    finishedDialog: focused && !isLoading && isPast,
+    sessionExpired,
+    refresh,
+    closeCheckIn,
+    openScanner,
+    backToHome,
+    closeSessionExpired,
+  };
+}

@@ -1,0 +1,2 @@
+export { Banner } from './Banner';
+export { openWebLink } from './openBannerLink';

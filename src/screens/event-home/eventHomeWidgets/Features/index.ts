@@ -1,0 +1,2 @@
+export { Features } from './Features';
+export { SeeMoreIcon } from './SeeMoreIcon';

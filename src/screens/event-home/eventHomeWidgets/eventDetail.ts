@@ -1,0 +1,33 @@
+import type { RootState } from '@/state';
+
+/** One picture of the event's banner and where a tap on it leads. */
+export interface EventBanner {
+  image: string;
+  urlBanner: string;
+}
+
+const NO_BANNERS: readonly EventBanner[] = Object.freeze([]);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The banners of the open event; a missing or malformed list reads as none, an entry without
+ * a picture is left out. The same stored list gives the same result, so the selector is stable.
+ */
+const bannerCache = new WeakMap<object, readonly EventBanner[]>();
+export function selectBanners(state: RootState): readonly EventBanner[] {
+  const list = state.events.detailEvent.data.banner;
+  if (!Array.isArray(list)) return NO_BANNERS;
+  const held = bannerCache.get(list);
+  if (held) return held;
+  const banners = list
+    .map((entry: unknown) => {
+      const record = (entry ?? {}) as Record<string, unknown>;
+      return { image: text(record.image), urlBanner: text(record.urlBanner) };
+    })
+    .filter((banner) => banner.image.length > 0);
+  bannerCache.set(list, banners);
+  return banners;
+}
+
+export const selectDetailLoading = (state: RootState) => state.events.detailEvent.isLoading;
+export const selectEventColor = (state: RootState) => state.events.detailEvent.color;
