@@ -52,6 +52,17 @@ describe('outside links', () => {
     expect(whatsappUrl('+62 812-3456')).toBe('whatsapp://send?phone=%2B628123456');
     expect(mailUrl('help@tavuro.example')).toBe('mailto:help@tavuro.example?body=%20');
   });
+
+  it.each([
+    ['an address with a query of its own', 'help@example.com?cc=x@example.com&subject=Hi', null],
+    ['two addresses', 'a@example.com,b@example.com', null],
+    ['a text that is no address', 'helpdesk', null],
+    ['the empty text', '', null],
+    ['signs that mean something in a link', 'a&b+c%d@example.com', 'mailto:a%26b%2Bc%25d@example.com?body=%20'],
+    ['blanks around the address', ' help@tavuro.example ', 'mailto:help@tavuro.example?body=%20'],
+  ])('mails %s as %p', (_name, address, expected) => {
+    expect(mailUrl(address)).toBe(expected);
+  });
 });
 
 describe('social buttons', () => {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { REGEX } from './regex';
 import { settings } from './settings';
 
 /**
@@ -57,9 +58,16 @@ export function webUrl(value: string | null | undefined): string | null {
   return `https://${text}`;
 }
 
-/** A new message to the address, with no subject and a body of one blank. */
-export function mailUrl(address: string = AppLinks.contact.email): string {
-  return `mailto:${address.trim()}?body=%20`;
+/**
+ * A new message to the address, with no subject and a body of one blank; null for a text
+ * that is not one e-mail address. The address is encoded, so nothing in it can add
+ * recipients or headers ("a@b.test?cc=…" is refused, "a&b@c.test" travels as one address).
+ */
+export function mailUrl(address: string = AppLinks.contact.email): string | null {
+  const text = address.trim();
+  if (!REGEX.email.test(text)) return null;
+  const at = text.lastIndexOf('@');
+  return `mailto:${encodeURIComponent(text.slice(0, at))}@${encodeURIComponent(text.slice(at + 1))}?body=%20`;
 }
 
 /** Dialler address: "tel:" on Android, "tel://" on iOS; only digits and a leading plus survive. */

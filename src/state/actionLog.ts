@@ -6,10 +6,13 @@ export type LogSink = Pick<Console, 'log' | 'group' | 'groupCollapsed' | 'groupE
 
 export const REDACTED = '[redacted]';
 
-// Field names that hold secrets when their value is a text (`modalToken` and the like are flags).
-const SECRET_FIELD = /token|password|passwd|credential|authorization|secret/i;
-// A JSON Web Token wherever it appears, also under an innocent name (a refresh reply's `data`).
+// Field names that hold secrets or personal contacts when their value is a text (`modalToken`
+// and the like are flags): a development log is still no place for a user's e-mail or phone.
+const SECRET_FIELD = /token|password|passwd|credential|authorization|secret|mail|phone/i;
+// A JSON Web Token or an e-mail address wherever it appears, also under an innocent name (a
+// refresh reply's `data`, a sign-in's `username`).
 const JWT_TEXT = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
+const EMAIL_TEXT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_DEPTH = 8;
 
 function describeInstance(value: object): unknown {
@@ -19,11 +22,12 @@ function describeInstance(value: object): unknown {
 }
 
 /**
- * A copy of a state or action that is safe to print: secret texts and tokens are replaced,
- * class instances (socket connections among them) are named instead of walked.
+ * A copy of a state or action that is safe to print: secret texts, tokens, e-mail addresses
+ * and phone numbers are replaced, class instances (socket connections among them) are named
+ * instead of walked.
  */
 export function redactForLog(value: unknown, seen: WeakSet<object> = new WeakSet(), depth = 0): unknown {
-  if (typeof value === 'string') return JWT_TEXT.test(value) ? REDACTED : value;
+  if (typeof value === 'string') return JWT_TEXT.test(value) || EMAIL_TEXT.test(value.trim()) ? REDACTED : value;
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[…]';

@@ -1,6 +1,7 @@
 import { REDACTED, redactForLog, type LogSink } from './actionLog';
 import type { AppThunk } from './appTypes';
 import { loadingActions } from './reducers/mainScreen';
+import { profileTypes } from './reducers/profile';
 import { socketTypes } from './reducers/socketInbox';
 import { createAppStore } from './store';
 import { shared } from './types';
@@ -69,12 +70,66 @@ describe('createAppStore', () => {
     expect((entries()[2].next as { gallery: { modalToken: boolean } }).gallery.modalToken).toBe(true);
   });
 
+  test('a profile reply is logged without its e-mail address and phone number, in the record and in the state', () => {
+    const { sink, entries } = recordingSink();
+    const store = createAppStore({ actionLog: sink });
+    const profile = { name: 'Ayu Lestari', email: 'ayu@tavuro.test', phoneNumber: '+62 812 3456', company: 'Tavuro' };
+
+    store.dispatch(profileTypes.getProfile.success(profile));
+    store.dispatch({ type: 'FRIEND_ROWS', payload: [{ name: 'Adi', contact: 'adi@tavuro.test', handphone: '0812' }] });
+
+    const [profileEntry, rowsEntry] = entries();
+    expect(profileEntry.action).toEqual({
+      type: 'GET_PROFILE_SUCCESS',
+      payload: { name: 'Ayu Lestari', email: REDACTED, phoneNumber: REDACTED, company: 'Tavuro' },
+    });
+    expect((profileEntry.next as { profile: { data: unknown } }).profile.data).toMatchObject({ email: REDACTED, phoneNumber: REDACTED });
+    // An address is hidden under any name; a phone number under a name that says so.
+    expect(rowsEntry.action).toEqual({ type: 'FRIEND_ROWS', payload: [{ name: 'Adi', contact: REDACTED, handphone: REDACTED }] });
+    expect(JSON.stringify(entries())).not.toMatch(/ayu@|adi@|812/);
+  });
+
   test('each call builds a store of its own, from the initial state', () => {
     const first = createAppStore({ actionLog: null });
     first.dispatch(shared.selectEvent('e1'));
     const second = createAppStore({ actionLog: null });
     expect(second.getState().eventId.eventId).toBe('');
     expect(first.getState().eventId.eventId).toBe('e1');
+  });
+});
+
+describe('the development checks', () => {
+  class Connection {
+    connected = false;
+    listeners: (() => void)[] = [];
+  }
+
+  test('pass over the live connections of the socket slice, which change inside', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore({ actionLog: null });
+    const socket = new Connection();
+
+    store.dispatch(socketTypes.inbox({ data: socket as never }));
+    store.dispatch(socketTypes.friend({ data: new Connection() as never }));
+    socket.connected = true;
+    socket.listeners.push(() => undefined);
+    store.dispatch(shared.errorToken(true));
+
+    expect(store.getState().socketInbox.data).toBe(socket);
+    expect(Object.isFrozen(socket)).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  test('report a live object in any other record or field', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore({ actionLog: null });
+
+    store.dispatch({ type: 'REFRESH_TOKEN_ERROR', payload: new Connection() });
+
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0][0]).toContain('non-serializable value was detected in an action');
+    errors.mockRestore();
   });
 });
 

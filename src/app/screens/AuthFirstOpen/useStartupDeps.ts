@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { applyLanguage, t } from '@/i18n';
+import { applyLanguage } from '@/i18n';
 import { appInfo } from '@/platform/appInfo';
-import { toast } from '@/platform/toast';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { NotificationFirebase } from '@/services/push';
 import { Storage } from '@/services/storage';
-import type { AppDispatch } from '@/state';
+import { showNetworkError, type AppDispatch } from '@/state';
 import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '@/state/actions/socket';
 import { languageActions } from '@/state/actions/language';
 import type { BootstrapDeps } from '../../bootstrap/bootstrap';
@@ -43,7 +42,7 @@ export function useStartupDeps(): BootstrapDeps {
         if (outcome === 'UnderMaintenance') replace(outcome);
         else resetTo(outcome);
       },
-      toastNetworkError: () => toast.show(t('error.networkError'), 'long'),
+      toastNetworkError: showNetworkError,
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
     };
   }, [dispatch]);

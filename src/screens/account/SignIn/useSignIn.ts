@@ -8,8 +8,8 @@ import { t } from '@/i18n';
 import { navigate } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { Auth, AuthenticationStatus, type AuthNotification } from '@/services/auth';
-import { Storage, storedText } from '@/services/storage';
-import { navigateToMaintenance, resetReducer, type AppDispatch } from '@/state';
+import { Storage } from '@/services/storage';
+import { navigateToMaintenance, resetReducer, showNetworkError, type AppDispatch } from '@/state';
 import { signInWithPassword } from './completeSignIn';
 import { checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './rules';
 
@@ -18,7 +18,7 @@ import { checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRe
  * `fill` has taken it (it declines while the screen is not in front).
  */
 async function takeRememberedEmail(fill: (email: string) => boolean): Promise<void> {
-  const email = storedText(await Storage.get(STORAGE_KEY.EMAIL));
+  const email = await Storage.getText(STORAGE_KEY.EMAIL);
   if (email && fill(email)) await Storage.remove(STORAGE_KEY.EMAIL);
 }
 
@@ -130,7 +130,7 @@ export function useSignIn(): SignInForm {
       if (refused) showRefusal(refusalOf(refused));
     } catch {
       setLoading(false);
-      toast.show(t('error.networkError'), 'long');
+      showNetworkError();
     } finally {
       sending.current = false;
     }
