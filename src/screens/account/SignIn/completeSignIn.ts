@@ -4,7 +4,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { analytics } from '@/platform/analytics';
 import { Auth, signInToken } from '@/services/auth';
 import type { ApiResponse } from '@/services/http';
-import { Storage, storedText } from '@/services/storage';
+import { Storage } from '@/services/storage';
 
 // The event names the way in, never the person: no e-mail goes to a third party.
 function logManualLogin(): void {
@@ -26,7 +26,7 @@ export async function completeSignIn(accessToken: string): Promise<void> {
 
 async function storedDeviceId(): Promise<string> {
   // No push token yet (permission not granted): the server gets the empty text.
-  return storedText(await Storage.get(STORAGE_KEY.TOKEN_FCM)) ?? '';
+  return (await Storage.getText(STORAGE_KEY.TOKEN_FCM)) ?? '';
 }
 
 /**
