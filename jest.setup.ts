@@ -35,8 +35,9 @@ const KNOWN_LIBRARY_WARNINGS = [
   'InteractionManager has been deprecated', // react-native-modal
   'functionality provided by expo-notifications was removed from Expo Go', // not our runtime
 ];
+// A plain wrapper, not a spy: a test's jest.restoreAllMocks() must not bring them back.
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+console.warn = (...args: unknown[]) => {
   const text = String(args[0] ?? '');
   if (!KNOWN_LIBRARY_WARNINGS.some((known) => text.includes(known))) warn(...args);
-});
+};
