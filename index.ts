@@ -9,6 +9,8 @@ export const APP_NAME = 'tavuroapps';
 
 // The task must exist before any background message asks for it.
 registerBackgroundPushTask();
-LogBox.ignoreAllLogs();
+// Development builds show every warning but this one of react-native-modal, which we cannot
+// change: the rest are ours to fix.
+LogBox.ignoreLogs(['InteractionManager has been deprecated']);
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 registerRootComponent(AppRoot);
