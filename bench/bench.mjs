@@ -7,7 +7,8 @@
 //   BENCH_PAIRS=11 npm run bench     more pairs
 //   BENCH_SKIP_BUILD=1 npm run bench reuse the builds in bench/.build
 //   BENCH_ANDROID=0 npm run bench    leave out the Android bundles
-//   BENCH_APP_ROOT=<dir>, BENCH_RESULTS=<file>: measure another checkout, write elsewhere
+//   BENCH_APP_ROOT=<dir>, BENCH_BUILD_DIR=<dir>, BENCH_RESULTS=<file>: measure another checkout,
+//   build and write elsewhere
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -26,7 +27,7 @@ const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(process.env.BENCH_APP_ROOT || path.resolve(BENCH, '..'));
 const RESULTS = process.env.BENCH_RESULTS || path.join(BENCH, 'results.json');
 const BLANK = path.join(BENCH, 'blank');
-const BUILD = path.join(BENCH, '.build');
+const BUILD = process.env.BENCH_BUILD_DIR ? path.resolve(process.env.BENCH_BUILD_DIR) : path.join(BENCH, '.build');
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 7);
 const SKIP_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
 const ANDROID = process.env.BENCH_ANDROID !== '0';

@@ -3,7 +3,7 @@ import { memoryStore } from '@/platform/keyValue';
 import type { ApiResponse } from '@/services/http';
 import { StorageService } from '@/services/storage';
 import { createBootstrap, type BootstrapDeps, type LaunchedRequests } from './bootstrap';
-import { createLaunchRequests } from './launchRequests';
+import { createLaunchRequests, type LikelyFirstScreen } from './launchRequests';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const TOKEN = `${base64url({ alg: 'none' })}.${base64url({ userId: 7, email: 'a@b.test' })}.`;
@@ -142,9 +142,9 @@ describe('start-up: what it stores and runs', () => {
 });
 
 /** A promise a test settles by hand, to see what is under way at once. */
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
+function deferred<T = undefined>() {
+  let resolve!: (value?: T) => void;
+  const promise = new Promise<T | undefined>((done) => (resolve = done));
   return { promise, resolve };
 }
 
@@ -154,7 +154,7 @@ describe('start-up: what runs side by side', () => {
   test('the signed-in loads and the friend requests are all under way before any answers; the mode waits for the loads', async () => {
     const { deps, run, settle } = setup({ stored: SIGNED_IN });
     const started: string[] = [];
-    const answers = new Map<string, ReturnType<typeof deferred>>();
+    const answers = new Map<string, ReturnType<typeof deferred<undefined>>>();
     const slow = (name: string) => () => {
       started.push(name);
       const answer = deferred();
@@ -179,7 +179,7 @@ describe('start-up: what runs side by side', () => {
 });
 
 describe('start-up: the requests sent as the app starts', () => {
-  function launch(options: { firstStart?: boolean; version?: ApiResponse | Error } = {}) {
+  function launch(options: { firstScreen?: LikelyFirstScreen; version?: ApiResponse | Error } = {}) {
     const pending = new Set<string>();
     const reply = deferred<ApiResponse>();
     const log: string[] = [];
@@ -193,31 +193,25 @@ describe('start-up: the requests sent as the app starts', () => {
         options.version instanceof Error ? Promise.reject(options.version) : reply.promise.then(() => options.version ?? UP_TO_DATE);
       return track(`checkVersion ${platform} ${version}`, answer) as Promise<ApiResponse>;
     });
-    const fonts = deferred();
-    const pictures = deferred();
     const requests = createLaunchRequests({
       checkVersion,
       appInfo: { os: 'android', version: () => '2.3.0' },
-      loadFonts: () => track('fonts', fonts.promise),
-      isFirstStart: async () => options.firstStart ?? true,
-      prefetchPictures: () => track('pictures', pictures.promise),
+      loadFonts: () => track('fonts', deferred().promise),
+      likelyFirstScreen: async () => options.firstScreen ?? 'OnBoarding',
+      prefetch: (screen) => track(`prefetch ${screen}`, deferred().promise),
     });
     return { requests, pending, log, checkVersion, answer: () => reply.resolve(UP_TO_DATE) };
   }
 
-  test('a first start sends the version check, the faces and the onboarding pictures together', async () => {
-    const { requests, pending } = launch({ firstStart: true });
-    requests.start();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([...pending].sort()).toEqual(['checkVersion android 2.3.0', 'fonts', 'pictures']);
-  });
-
-  test('a later start fetches no onboarding pictures', async () => {
-    const { requests, log } = launch({ firstStart: false });
-    requests.start();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toEqual(['checkVersion android 2.3.0', 'fonts']);
-  });
+  test.each(['OnBoarding', 'SignIn', 'home'] as const)(
+    'a start likely to open %s sends the version check, the faces and that screen\'s prefetch together',
+    async (screen) => {
+      const { requests, pending } = launch({ firstScreen: screen });
+      requests.start();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([...pending].sort()).toEqual(['checkVersion android 2.3.0', 'fonts', `prefetch ${screen}`]);
+    },
+  );
 
   test('the first run takes the launch reply instead of asking again; the next run asks the server', async () => {
     const { requests, checkVersion, answer } = launch();

@@ -5,23 +5,37 @@ import { Image, Platform } from 'react-native';
 import { IMAGES } from '@/components/images';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { appInfo } from '@/platform/appInfo';
+import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
-import { Storage } from '@/services/storage';
+import { Storage, storedText } from '@/services/storage';
 import { appFonts } from '@/theme';
-import { createLaunchRequests } from './launchRequests';
+import { accountArea } from '../routes/areas';
+import { createLaunchRequests, type LikelyFirstScreen } from './launchRequests';
 
 // The onboarding's slides, which a first start shows right after the version check.
 const ONBOARDING_PICTURES = [IMAGES.onboard1, IMAGES.onboard2, IMAGES.onboard3];
+
+async function likelyFirstScreen(): Promise<LikelyFirstScreen> {
+  if ((await Storage.get(STORAGE_KEY.HAS_VISITED_ONBOARDING)) !== true) return 'OnBoarding';
+  const [hasRecord, token] = await Promise.all([Auth.isLoggedIn(), Storage.get(STORAGE_KEY.TOKEN_LOGIN)]);
+  return hasRecord || storedText(token) !== null ? 'home' : 'SignIn';
+}
+
+function prefetch(screen: LikelyFirstScreen): Promise<unknown> {
+  if (screen === 'home') return Promise.resolve();
+  // On a phone the pictures ship inside the app; a browser fetches them.
+  const pictures =
+    screen === 'OnBoarding' && Platform.OS === 'web'
+      ? ONBOARDING_PICTURES.map((picture) => Image.prefetch(Asset.fromModule(picture).uri))
+      : [];
+  return Promise.all([accountArea(), ...pictures]);
+}
 
 /** The app's launch requests, started once by the root module. */
 export const launchRequests = createLaunchRequests({
   checkVersion: (platform, version) => ENDPOINT.checkVersion(platform, version),
   appInfo,
   loadFonts: () => loadAsync(appFonts),
-  isFirstStart: async () => (await Storage.get(STORAGE_KEY.HAS_VISITED_ONBOARDING)) !== true,
-  // On a phone the pictures ship inside the app; a browser fetches them.
-  prefetchPictures: () =>
-    Platform.OS === 'web'
-      ? Promise.all(ONBOARDING_PICTURES.map((picture) => Image.prefetch(Asset.fromModule(picture).uri)))
-      : Promise.resolve(),
+  likelyFirstScreen,
+  prefetch,
 });

@@ -4,16 +4,19 @@ export interface LaunchRequestDeps {
   checkVersion(platform: string, version: string): Promise<ApiResponse>;
   appInfo: { os: 'android' | 'ios'; version(): string };
   loadFonts(): Promise<unknown>;
-  /** True when this is the first start, whose first screen is the onboarding. */
-  isFirstStart(): Promise<boolean>;
-  /** Fetches the onboarding pictures ahead (a no-op where they ship inside the app). */
-  prefetchPictures(): Promise<unknown>;
+  /** Which screen the start-up run will most likely open, from what is stored. */
+  likelyFirstScreen(): Promise<LikelyFirstScreen>;
+  /** Fetches that screen's code and pictures ahead (the run itself decides what opens). */
+  prefetch(screen: LikelyFirstScreen): Promise<unknown>;
 }
+
+/** A first start shows the onboarding; a signed-out start the sign-in; else a mode's home. */
+export type LikelyFirstScreen = 'OnBoarding' | 'SignIn' | 'home';
 
 /**
  * What the first screens wait for, started together as the app starts rather than one after
- * another as each screen mounts: the faces, the version check and, on a first start, the
- * onboarding pictures. The version reply is handed to the first full start-up run, once.
+ * another as each screen mounts: the faces, the version check, and the likely first screen's
+ * code and pictures. The version reply is handed to the first full start-up run, once.
  */
 export function createLaunchRequests(deps: LaunchRequestDeps) {
   let pending: { platform: string; version: string; reply: Promise<ApiResponse> } | null = null;
@@ -28,8 +31,8 @@ export function createLaunchRequests(deps: LaunchRequestDeps) {
     // The root waits for the faces through the font loader, which shares this load.
     deps.loadFonts().catch(() => undefined);
     deps
-      .isFirstStart()
-      .then((first) => (first ? deps.prefetchPictures() : undefined))
+      .likelyFirstScreen()
+      .then(deps.prefetch)
       .catch(() => undefined);
   }
 
