@@ -403,3 +403,36 @@ describe('the options that guard an operation', () => {
     expect(types()).toEqual(['LOAD_PENDING']);
   });
 });
+
+describe('the network toast', () => {
+  const failing = createRequestAction({
+    types: requestActions('OFFLINE'),
+    call: () => Promise.reject(new Error('no connection')),
+    on: {},
+    refresh: false,
+  });
+
+  beforeEach(() => jest.mocked(toast.show).mockClear());
+  afterEach(() => jest.restoreAllMocks());
+
+  test('five loads failing at once show it once; a failure after it has gone shows it again', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { store, count } = recordingStore();
+
+    await Promise.all([1, 2, 3, 4, 5].map(() => store.dispatch(failing())));
+    expect(count('OFFLINE_ERROR')).toBe(5);
+    expect(toast.show).toHaveBeenCalledTimes(1);
+
+    now += 3000;
+    await store.dispatch(failing());
+    expect(toast.show).toHaveBeenCalledTimes(1);
+
+    now += 600;
+    await store.dispatch(failing());
+    expect(jest.mocked(toast.show).mock.calls).toEqual([
+      [t('error.networkError'), 'long'],
+      [t('error.networkError'), 'long'],
+    ]);
+  });
+});

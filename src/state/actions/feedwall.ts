@@ -1,4 +1,3 @@
-import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { ENDPOINT, type FeedwallRefBody, type Id } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
@@ -49,8 +48,8 @@ export const getFeedwall = createRequestAction({
   // The server explains other refusals itself.
   otherwise: ({ reply, dispatch }) => {
     dispatch(feedwallTypes.getFeedwall.error());
-    const message = typeof reply.message === 'string' && reply.message.trim() ? reply.message : t('error.networkError');
-    toast.show(message, 'long');
+    if (typeof reply.message === 'string' && reply.message.trim()) toast.show(reply.message, 'long');
+    else showNetworkError();
   },
   failure: (failure) => {
     if (failure.reason === 'thrown' && __DEV__) console.warn('The feed wall could not be loaded', failure.error);
