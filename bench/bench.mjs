@@ -11,6 +11,7 @@
 //   build and write elsewhere
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +22,9 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { freePort, startDevServer } from '../scripts/devserver-process.mjs';
 import { duplicateRequests, launch } from './launch.mjs';
 import { printTable, summarise } from './report.mjs';
+
+// A production build needs every deployment setting; this one talks to the devserver's stand-ins.
+const { developmentSettings } = createRequire(import.meta.url)('../src/config/env.js');
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 // BENCH_APP_ROOT measures another checkout of the app (say, a worktree of an older commit).
@@ -184,11 +188,11 @@ async function main() {
   if (!reuse) {
     installBlank();
     // The production build, talking to this run's devserver.
-    exportBuild(ROOT, 'web', appWeb, { EXPO_PUBLIC_API_URL: appUrl });
+    exportBuild(ROOT, 'web', appWeb, developmentSettings(appUrl));
     writeFileSync(portFile, String(appPort));
     exportBuild(BLANK, 'web', blankWeb);
     if (ANDROID) {
-      exportBuild(ROOT, 'android', path.join(BUILD, 'app-android'), { EXPO_PUBLIC_API_URL: appUrl });
+      exportBuild(ROOT, 'android', path.join(BUILD, 'app-android'), developmentSettings(appUrl));
       exportBuild(BLANK, 'android', path.join(BUILD, 'blank-android'));
     }
   }

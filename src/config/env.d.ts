@@ -1,7 +1,8 @@
 /**
- * Deployment settings, read from EXPO_PUBLIC_* variables. Every default points at the
- * local devserver so a fresh checkout runs without any configuration; real hosts, keys
- * and the client credential are supplied by the build environment, never by source.
+ * Deployment settings, read from EXPO_PUBLIC_* variables. In development and test builds
+ * every default points at the local devserver, so a fresh checkout runs without any
+ * configuration; a production build takes real hosts, keys and the client credential from
+ * its environment and fails when one of them is missing.
  */
 export type ServerEnvironment = 'development' | 'staging' | 'production';
 
@@ -42,4 +43,14 @@ export declare const LOCAL_API_URL: string;
 /** The devserver accepts this development credential; deployments set their own. */
 export declare const LOCAL_CLIENT_CREDENTIAL: string;
 
+/** The variables a production build must set itself (each has a devserver stand-in). */
+export declare const REQUIRED_IN_PRODUCTION: readonly string[];
+
+/** The devserver's stand-ins by variable, for a build against the local devserver. */
+export declare function developmentSettings(apiUrl?: string): Record<string, string>;
+
+/** True for a release build: NODE_ENV "production" and not the browser-test build. */
+export declare function isProductionBuild(env: Record<string, string | undefined>): boolean;
+
+/** The settings of this build; throws, naming what is missing, for a production build without them. */
 export declare function readSettings(env: Record<string, string | undefined>): AppSettings;
