@@ -71,6 +71,7 @@ export {
   handleReminderAgenda,
   setActiveTab,
 } from './actions/agenda';
+export { agendaEntryActions, getAgendaEntry, getAgendaList, sendAgendaEntryReminder } from './actions/agendaEntry';
 export { eventActions, eventColor } from './actions/eventDetail';
 export type { SpeakerRef } from './actions/eventDetail';
 export { formOf, profileActions } from './actions/profile';
