@@ -11,6 +11,7 @@ import { fail, ok } from './http';
 import { Router } from './router';
 import { features } from './routes';
 import { emptyState, type DevState } from './state';
+import { featureIconOf, featureIconSvg } from './featureIcons';
 import { FIXTURE_ORIGIN, pictureOf, picturePng } from './pictures';
 import { issueToken, readToken, type TokenClaims } from './tokens';
 
@@ -219,6 +220,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     try {
       const { value } = await readBody(req);
       if (pathName.startsWith('__test/')) return send(res, await testRoute(pathName, req.method ?? 'GET', value));
+      const icon = req.method === 'GET' ? featureIconOf(pathName) : null;
+      if (icon) {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+        return res.end(featureIconSvg(icon));
+      }
       const picture = req.method === 'GET' ? pictureOf(pathName) : null;
       if (picture) {
         res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });

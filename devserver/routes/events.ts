@@ -14,6 +14,7 @@ import {
   type DevRating,
   type DevSpeaker,
 } from '../fixtures/events';
+import { featureIconFor } from '../fixtures/eventHome';
 import type { DevEvent } from '../fixtures/home';
 import { fail, ok, paged, type RequestContext } from '../http';
 import type { DevState } from '../state';
@@ -67,8 +68,8 @@ function detailRow(state: DevState, { event, extra }: { event: DevEvent; extra: 
     wishListStatus: state.eventMarks.some((mark) => sameId(mark.userId, userId) && sameId(mark.eventId, event.eventId)),
     qrCodeEvent: `ABSENTEVENT${event.eventId}`,
     agendaId: `agd-${event.eventId.slice(4)}`,
-    features: extra.featureIds.map((featureId) => ({ featureId, iconSvg: '' })),
-    banner: [{ image: pictureUrl('banners', event.eventId), urlBanner: '' }],
+    features: extra.featureIds.map((featureId) => ({ featureId, iconSvg: featureIconFor(featureId) })),
+    banner: state.eventBanners?.[event.eventId] ?? [{ image: pictureUrl('banners', event.eventId), urlBanner: '' }],
     socialMedia: { facebook: '', twitter: '', instagram: '', youtube: '' },
     termCondition: '',
     website: extra.website,

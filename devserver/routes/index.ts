@@ -3,6 +3,7 @@ import { agenda } from './agenda';
 import { appVersion } from './appVersion';
 import { checkin } from './checkin';
 import { core } from './core';
+import { eventHome } from './eventHome';
 import { events } from './events';
 import { feedwall } from './feedwall';
 import { friends } from './friends';
@@ -34,4 +35,5 @@ export const features: DevFeature[] = [
   friends,
   profile,
   events,
+  eventHome,
 ];
