@@ -373,6 +373,19 @@ describe('the options that guard an operation', () => {
     expect(await again).toMatchObject({ kind: 'reply' });
   });
 
+  test('a call held back by `onceAtATime` does not make the one under way stale', async () => {
+    const { call, answer } = controlledCalls();
+    const save = createRequestAction({ types: LOAD, call: () => call(), on: { 200: 'success' }, refresh: false, onceAtATime: 'save', latest: 'save' });
+    const { store, count } = recordingStore();
+
+    const first = store.dispatch(save());
+    expect(await store.dispatch(save())).toEqual({ kind: 'skipped' });
+    answer(0, { code: 200, data: 'saved' });
+
+    expect(await first).toMatchObject({ kind: 'reply' });
+    expect(count('LOAD_SUCCESS')).toBe(1);
+  });
+
   test('the keys belong to one store: another store is not held back', async () => {
     const { call, sent } = controlledCalls();
     const upload = createRequestAction({ types: LOAD, call: () => call(), on: {}, refresh: false, onceAtATime: 'upload' });

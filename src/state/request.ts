@@ -201,16 +201,17 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
   async function start(api: ThunkApi, args: Args): Promise<RequestOutcome> {
     if (definition.skip?.(api.getState(), ...args)) return SKIPPED;
     const store = api.getState;
-    const isLatest = definition.latest ? takeTurn(store, keyOf(definition.latest, args)) : () => true;
-    if (!definition.onceAtATime) return run(api, args, false, isLatest);
-    const key = keyOf(definition.onceAtATime, args);
+    // A call that is not sent must not make the one under way stale: it takes no turn.
     const running = perStore(runningCalls, store, () => new Set<string>());
-    if (running.has(key)) return SKIPPED;
-    running.add(key);
+    const onceKey = definition.onceAtATime ? keyOf(definition.onceAtATime, args) : null;
+    if (onceKey !== null && running.has(onceKey)) return SKIPPED;
+    const isLatest = definition.latest ? takeTurn(store, keyOf(definition.latest, args)) : () => true;
+    if (onceKey === null) return run(api, args, false, isLatest);
+    running.add(onceKey);
     try {
       return await run(api, args, false, isLatest);
     } finally {
-      running.delete(key);
+      running.delete(onceKey);
     }
   }
 
