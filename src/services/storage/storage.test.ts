@@ -33,6 +33,17 @@ describe('Storage', () => {
     expect(await storage.get('EMPTY')).toEqual({});
   });
 
+  test('getText gives a stored text, and null for anything else', async () => {
+    const storage = new StorageService(memoryStore({ RAW: 'not {json' }));
+    await storage.set('TEXT', 'eyJ.token');
+    await storage.set('EMPTY', '');
+    await storage.set('NUMBER', 7);
+    await storage.set('RECORD', { a: 'b' });
+    expect(await storage.getText('TEXT')).toBe('eyJ.token');
+    expect(await storage.getText('RAW')).toBe('not {json');
+    for (const key of ['EMPTY', 'NUMBER', 'RECORD', 'MISSING']) expect(await storage.getText(key)).toBeNull();
+  });
+
   test('QUESTION_ID lives under "QUESTION"', async () => {
     const backend = memoryStore();
     await new StorageService(backend).set(STORAGE_KEY.QUESTION_ID, 42);
