@@ -5,7 +5,7 @@ export type { AlertProps } from './Alert';
 export { Button, MIN_TOUCH_SIZE, RAISED_RIPPLE } from './Button';
 export type { ButtonProps } from './Button';
 export { Card, FLAT_CARD } from './Card';
-export type { CardProps } from './Card';
+export type { CardProps, CardType } from './Card';
 export { ErrorCard } from './ErrorCard';
 export type { ErrorCardProps } from './ErrorCard';
 export { Header } from './Header';

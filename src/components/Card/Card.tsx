@@ -4,6 +4,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import styles, { DEFAULT_CARD_COLOR } from './styles';
 
 export const FLAT_CARD = 'flat';
+/** The one kind of card callers name; without it the card is the default kind. */
+export type CardType = typeof FLAT_CARD;
 
 export interface CardProps {
   children?: ReactNode;
@@ -11,7 +13,7 @@ export interface CardProps {
   disabled?: boolean;
   shadow?: boolean;
   color?: string;
-  types?: string;
+  types?: CardType;
   styleBox?: StyleProp<ViewStyle>;
   styleWrap?: StyleProp<ViewStyle>;
   styleContainer?: StyleProp<ViewStyle>;
@@ -28,7 +30,7 @@ export function Card({
   disabled = false,
   shadow = true,
   color = DEFAULT_CARD_COLOR,
-  types = '',
+  types,
   styleBox,
   styleWrap,
   styleContainer,

@@ -1,2 +1,2 @@
 export { Card, FLAT_CARD } from './Card';
-export type { CardProps } from './Card';
+export type { CardProps, CardType } from './Card';
