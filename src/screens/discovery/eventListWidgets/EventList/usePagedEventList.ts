@@ -34,14 +34,14 @@ export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage): Pag
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [sessionExpired, setSessionExpired] = useState(false);
-  // Read and written within one scroll event burst, so kept outside the render.
-  const page = useRef(1);
+  // Read and written within one burst of scroll events, so kept outside the render. The
+  // rows reach this page; a page that failed is asked for again at the next end.
+  const shownPage = useRef(0);
   const loading = useRef(false);
   const lastPageReached = useRef(false);
 
   const load = useCallback(
     async (target: number) => {
-      page.current = target;
       loading.current = true;
       setServerError(false);
       setRefreshing(true);
@@ -53,7 +53,8 @@ export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage): Pag
       if (outcome.kind === 'expired') setSessionExpired(true);
       if (outcome.kind !== 'reply') return;
       const code = outcome.reply.code ?? 0;
-      if (code >= SERVER_FAULT) setServerError(true);
+      if (code === 200 || (code === 404 && target === 1)) shownPage.current = code === 200 ? target : 0;
+      else if (code >= SERVER_FAULT) setServerError(true);
       else if (code === 404) lastPageReached.current = true;
     },
     [dispatch, fetchPage, key],
@@ -65,8 +66,8 @@ export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage): Pag
   }, [load]);
 
   const loadMore = useCallback(() => {
-    if (loading.current || lastPageReached.current || page.current >= total) return;
-    void load(page.current + 1);
+    if (loading.current || lastPageReached.current || shownPage.current >= total) return;
+    void load(shownPage.current + 1);
   }, [load, total]);
 
   const clearSessionExpired = useCallback(() => setSessionExpired(false), []);
