@@ -935,6 +935,13 @@ export const en = {
   eventHome: {
     banner: 'Event banner',
   },
+  agenda: {
+    removeReminderFailed: 'Failed removing reminder',
+    earlierDays: 'Earlier days',
+    laterDays: 'Later days',
+    reminderSet: 'Reminder set',
+    venuePicture: 'Venue picture',
+  },
 };
 
 export type EnglishTable = typeof en;

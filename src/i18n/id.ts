@@ -926,4 +926,11 @@ export const id: IndonesianTable = {
   eventHome: {
     banner: 'Banner acara',
   },
+  agenda: {
+    removeReminderFailed: 'Gagal menghapus pengingat',
+    earlierDays: 'Hari sebelumnya',
+    laterDays: 'Hari berikutnya',
+    reminderSet: 'Pengingat aktif',
+    venuePicture: 'Gambar lokasi',
+  },
 };
