@@ -115,7 +115,7 @@ test('a server fault shows the retry card; its button loads page 1 again', async
 
 test.each([
   ['an unlisted code', () => eventWishlist.mockResolvedValueOnce({ code: 418 }), []],
-  ['no answer at all', () => eventWishlist.mockRejectedValueOnce(new NetworkError('offline')), [['Network Error', 'long']]],
+  ['no answer at all', () => eventWishlist.mockRejectedValueOnce(new NetworkError('offline', 'network')), [['Network Error', 'long']]],
 ])('%s on a later page: the rows stay, the busy state ends, the next end asks for that page again', async (_name, arrange, expectedToasts) => {
   const { toasts } = await openWishlist();
   arrange();

@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 function timer(count: number) {
   const scrolls: number[] = [];
-  const hook = renderHook(({ pages }) => useCarouselTimer(pages, (page) => scrolls.push(page)), { initialProps: { pages: count } });
+  const hook = renderHook(({ pages }: { pages: number }) => useCarouselTimer(pages, (page) => scrolls.push(page)), { initialProps: { pages: count } });
   // One period at a time, so React draws between the ticks as it would on the phone.
   const tick = (periods = 1) => {
     for (let i = 0; i < periods; i += 1) act(() => jest.advanceTimersByTime(CAROUSEL_PERIOD_MS));

@@ -69,7 +69,7 @@ test.each([
   ['a server fault (500)', { code: 500 }, [['You seem to be offline', 'short']]],
   ['a larger fault (503)', { code: 503 }, [['You seem to be offline', 'short']]],
   ['a refusal (404)', { code: 404 }, [['Your wishlist could not be changed. Please try again.', 'short']]],
-  ['no answer at all', new NetworkError('offline'), [['Network Error', 'long']]],
+  ['no answer at all', new NetworkError('offline', 'network'), [['Network Error', 'long']]],
 ])('%s: the mark goes back in every list, the user is told, refresh ran once', async (_name, answer, expectedToasts) => {
   const { store, refresh, whileSending, toasts } = await pressHeart(answer as ApiResponse | Error);
   expect(whileSending.marks).toEqual(Array(8).fill(false));
