@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Modal } from '@/components';
+import { Modal } from '@/components/Modal';
 import { IMAGES } from '@/components/images';
 import { t } from '@/i18n';
 import { network } from '@/platform/network';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ErrorCard } from '@/components';
+import { ErrorCard } from '@/components/ErrorCard';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { createBootstrap } from '../../bootstrap/bootstrap';
 import styles from './styles';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Image, Platform, StatusBar, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { resetTo } from '@/navigation';

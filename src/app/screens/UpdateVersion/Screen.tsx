@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { COLOR_WHITE } from '@/theme';
 import AppLinks from '@/config/links';
 import { STORAGE_KEY } from '@/config/storageKeys';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '@/components';
+import { MIN_TOUCH_SIZE } from '@/components/Button';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_PRIMARY_MEDIUM, FONT_SUBTITLE_PRIMARY, metrics, widthByScreen } from '@/theme';
 
 export default StyleSheet.create({
