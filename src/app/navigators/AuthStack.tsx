@@ -11,11 +11,11 @@ const Stack = createNativeStackNavigator();
 /** The sign-in stack's screens, `SignIn` first. */
 export const AUTH_SCREENS: Record<AuthRoute, ComponentType> = {
   SignIn: lazyScreen(accountArea, (area) => area.SignIn),
-  SignUp: NotBuiltYet,
-  ForgetPass: NotBuiltYet,
-  VerifyCode: NotBuiltYet,
-  VerifyCodeForgot: NotBuiltYet,
-  ResetPass: NotBuiltYet,
+  SignUp: lazyScreen(accountArea, (area) => area.SignUp),
+  ForgetPass: lazyScreen(accountArea, (area) => area.ForgetPass),
+  VerifyCode: lazyScreen(accountArea, (area) => area.VerifyCode),
+  VerifyCodeForgot: lazyScreen(accountArea, (area) => area.VerifyCodeForgot),
+  ResetPass: lazyScreen(accountArea, (area) => area.ResetPass),
   PrivacyPolicy: NotBuiltYet,
   TermCondition: NotBuiltYet,
 };

@@ -1,0 +1,1 @@
+export { ForgetPass } from './ForgetPass';

@@ -1,0 +1,96 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { goBack, navigate, useRouteParams } from '@/navigation';
+import { accountActions, navigateToMaintenance, type AppDispatch } from '@/state';
+import { useBackKey } from '@/screens/account/shared';
+import { checkNewPassword, NO_ERROR, resetReaction, type ResetError, type ResetField } from './rules';
+
+export interface ResetPassForm {
+  newPass: string;
+  rePass: string;
+  error: ResetError;
+  isLoading: boolean;
+  incomplete: boolean;
+  modalSuccess: boolean;
+  modalLeave: boolean;
+  change(field: ResetField, text: string): void;
+  submit(): void;
+  openLeave(): void;
+  closeLeave(): void;
+  leave(): void;
+  /** The success modal's OK, backdrop and back key: on to sign in with the new password. */
+  finish(): void;
+}
+
+/** The new password: its checks, the request with the validated code, and the way out. */
+export function useResetPass(): ResetPassForm {
+  const dispatch = useDispatch<AppDispatch>();
+  const { items: userId, code } = useRouteParams<'ResetPass'>();
+  const [values, setValues] = useState({ newPass: '', rePass: '' });
+  const [error, setError] = useState<ResetError>(NO_ERROR);
+  const [isLoading, setLoading] = useState(false);
+  const [modalSuccess, setModalSuccess] = useState(false);
+  const [modalLeave, setModalLeave] = useState(false);
+  const sending = useRef(false);
+
+  const change = useCallback((field: ResetField, text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setError((current) => (current.field === field ? { ...current, field: null } : current));
+  }, []);
+
+  const send = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const outcome = await dispatch(accountActions.resetPassword(userId, values.newPass, code));
+    sending.current = false;
+    setLoading(false);
+    if (outcome.kind !== 'reply') return;
+    const reaction = resetReaction(outcome.reply);
+    if (reaction.kind === 'done') setModalSuccess(true);
+    else if (reaction.kind === 'field') setError(reaction.error);
+    else if (reaction.kind === 'maintenance') dispatch(navigateToMaintenance());
+  }, [dispatch, userId, code, values.newPass]);
+
+  const submit = useCallback(() => {
+    Keyboard.dismiss();
+    const failed = checkNewPassword(values.newPass, values.rePass);
+    setError(failed ?? NO_ERROR);
+    if (!failed) void send();
+  }, [values, send]);
+
+  const finish = useCallback(() => {
+    setModalSuccess(false);
+    // Sign-in lies at the bottom of the stack: the screens of the reset close.
+    navigate('SignIn');
+  }, []);
+
+  const leave = useCallback(() => {
+    setModalLeave(false);
+    goBack();
+  }, []);
+
+  useBackKey(
+    useCallback(() => {
+      if (modalSuccess) finish();
+      else setModalLeave((shown) => !shown);
+    }, [modalSuccess, finish]),
+  );
+
+  return {
+    ...values,
+    error,
+    isLoading,
+    incomplete: values.newPass.length === 0 || values.rePass.length === 0,
+    modalSuccess,
+    modalLeave,
+    change,
+    submit,
+    openLeave: () => setModalLeave(true),
+    closeLeave: () => setModalLeave(false),
+    leave,
+    finish,
+  };
+}

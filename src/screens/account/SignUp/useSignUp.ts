@@ -1,0 +1,125 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { navigate, goBack } from '@/navigation';
+import { Storage } from '@/services/storage';
+import { accountActions, navigateToMaintenance, type AppDispatch } from '@/state';
+import { isServerFault, socialAccountMessage, useBackKey } from '@/screens/account/shared';
+import { ATTENDEE_ROLE, checkSignUpFields, isBlankForm, isIncomplete, NO_ERROR, type SignUpError, type SignUpField, type SignUpValues } from './rules';
+
+const EMPTY_FORM: SignUpValues = { name: '', email: '', password: '', rePassword: '' };
+
+export interface SignUpForm {
+  values: SignUpValues;
+  error: SignUpError;
+  isLoading: boolean;
+  /** A field is still empty: the button is grey and does nothing. */
+  incomplete: boolean;
+  modalEmail: boolean;
+  modalBack: boolean;
+  change(field: SignUpField, text: string): void;
+  submit(): void;
+  /** The header's back and the back key: leave at once when nothing is typed, else ask. */
+  guardBack(): void;
+  closeModals(): void;
+  /** Discard the form and return to sign-in. */
+  leave(): void;
+  /** Continue on sign-in with the registered e-mail. */
+  signInWithEmail(): void;
+  openSignIn(): void;
+  openTerms(): void;
+  openPrivacy(): void;
+}
+
+/** The registration form: its checks, the request and what each reply leads to. */
+export function useSignUp(): SignUpForm {
+  const dispatch = useDispatch<AppDispatch>();
+  const [values, setValues] = useState<SignUpValues>(EMPTY_FORM);
+  const [error, setError] = useState<SignUpError>(NO_ERROR);
+  const [isLoading, setLoading] = useState(false);
+  const [modalEmail, setModalEmail] = useState(false);
+  const [modalBack, setModalBack] = useState(false);
+  // A second tap while the request runs sends nothing.
+  const sending = useRef(false);
+
+  const change = useCallback((field: SignUpField, text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setError((current) => (current.field === field ? { ...current, field: null } : current));
+  }, []);
+
+  const registerAccount = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const { name, email, password } = values;
+    const outcome = await dispatch(accountActions.register({ name, email, password, role: ATTENDEE_ROLE }));
+    sending.current = false;
+    setLoading(false);
+    if (outcome.kind !== 'reply') return;
+    const { reply } = outcome;
+    if (reply.success === true) {
+      navigate('VerifyCode', { items: { email, password, resend: false } });
+    } else if (reply.code === 402) {
+      setError({ field: 'email', message: 'error.emailHasRegistered' });
+      setModalEmail(true);
+    } else if (reply.code === 409) {
+      setError({ field: 'email', message: socialAccountMessage() });
+    } else if (isServerFault(reply)) {
+      dispatch(navigateToMaintenance());
+    }
+  }, [dispatch, values]);
+
+  const submit = useCallback(() => {
+    Keyboard.dismiss();
+    const failed = checkSignUpFields(values);
+    setError(failed ?? NO_ERROR);
+    if (!failed) void registerAccount();
+  }, [values, registerAccount]);
+
+  const guardBack = useCallback(() => {
+    if (isBlankForm(values)) {
+      setModalBack(false);
+      goBack();
+    } else {
+      setModalBack((shown) => !shown);
+    }
+  }, [values]);
+  useBackKey(guardBack);
+
+  const closeModals = useCallback(() => {
+    setModalEmail(false);
+    setModalBack(false);
+  }, []);
+
+  const leave = useCallback(() => {
+    setModalBack(false);
+    navigate('SignIn');
+  }, []);
+
+  const signInWithEmail = useCallback(async () => {
+    setModalEmail(false);
+    // The sign-in screen puts it into its field when it comes to the front.
+    await Storage.set(STORAGE_KEY.EMAIL, values.email).catch(() => undefined);
+    navigate('SignIn');
+  }, [values.email]);
+
+  return {
+    values,
+    error,
+    isLoading,
+    incomplete: isIncomplete(values),
+    modalEmail,
+    modalBack,
+    change,
+    submit,
+    guardBack,
+    closeModals,
+    leave,
+    signInWithEmail: () => void signInWithEmail(),
+    openSignIn: () => navigate('SignIn'),
+    openTerms: () => navigate('TermCondition'),
+    openPrivacy: () => navigate('PrivacyPolicy'),
+  };
+}

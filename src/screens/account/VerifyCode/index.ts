@@ -1,0 +1,1 @@
+export { VerifyCode, VerifyCodeForgot, VerifyEmail } from './VerifyCode';
