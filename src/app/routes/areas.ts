@@ -3,10 +3,13 @@
 // a require deferred until a screen of it first opens, and its modules are evaluated only
 // then. The web build splits by the same areas with dynamic imports (areas.web.ts).
 type AccountArea = typeof import('@/screens/account');
+type DiscoveryArea = typeof import('@/screens/discovery');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
 export const accountArea = async (): Promise<AccountArea> => require('@/screens/account');
+
+export const discoveryArea = async (): Promise<DiscoveryArea> => require('@/screens/discovery');
 
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = async (): Promise<ShellArea> => require('./shellScreens');

@@ -3,6 +3,8 @@
 // navigators or the route table reaches its area only through these (areas.ts: phones).
 export const accountArea = () => import('@/screens/account');
 
+export const discoveryArea = () => import('@/screens/discovery');
+
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = () => import('./shellScreens');
 
