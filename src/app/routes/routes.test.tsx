@@ -10,6 +10,21 @@ import { createAppNavigator } from '../navigators/AppNavigator';
 import { NotBuiltYet } from './NotBuiltYet';
 import { AppRoutes, TABLE_SCREENS } from './routeTable';
 
+// The screens themselves are their areas' tests' business: here every screen an area gives
+// is a stand-in that shows its name, so the navigators and the table are what runs.
+jest.mock('./areas', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const standIns = new Map<string, () => unknown>();
+  const standIn = (name: string) => {
+    if (!standIns.has(name)) standIns.set(name, () => createElement(Text, { testID: `screen-${name}` }, name));
+    return standIns.get(name);
+  };
+  // Every export name is a screen; `then` is not, or the module would pass for a promise.
+  const area = async () => new Proxy({}, { get: (_module, name) => (typeof name === 'string' && name !== 'then' ? standIn(name) : undefined) });
+  return new Proxy({}, { get: () => area });
+});
+
 const resolve = createRouteResolver(TABLE_ROUTES);
 
 describe('route table', () => {
@@ -56,6 +71,7 @@ describe('route table', () => {
 
 describe('navigating by flat names', () => {
   const AppNavigator = createAppNavigator(NotBuiltYet);
+
 
   function renderApp() {
     const store = createAppStore({ actionLog: null });
@@ -111,7 +127,7 @@ describe('navigating by flat names', () => {
     await act(async () => navigate('Home'));
     act(() => navigate('UnderMaintenance'));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    expect(await screen.findByRole('header', { name: 'Page Under Maintenance' })).toBeTruthy();
+    expect(await screen.findByTestId('screen-UnderMaintenance')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
