@@ -33,7 +33,12 @@ interface SettledParams {
   '2': TabParams<ExploreTabRoute | ScannerRoute>;
   '3': undefined;
   '4': undefined;
+  /** `item`, an agenda of the agenda list, is handed over but not read. */
+  Rundown: { eventId?: string; item?: Readonly<Record<string, unknown>> } | undefined;
   RundownDetail: { id?: string };
+  Schedule: undefined;
+  /** The venue picture's address. */
+  ScheduleVenue: { item?: string } | undefined;
   DetailGames: { eventId: string };
   FeedwallComments: { eventId: string; feedwallId: string };
   Vote: { screen: 'Result' } | undefined;

@@ -1,0 +1,1 @@
+export { Rundown } from './Rundown';
