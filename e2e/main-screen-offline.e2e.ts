@@ -10,7 +10,7 @@ test('losing the connection shows the offline modal over the screen; getting it 
   await seedStorage(page, await signedInState(request));
   await page.goto('/');
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('0');
-  await expect(page.getByTestId('not-built-0')).toBeVisible();
+  await expect(page.getByText('Explore', { exact: true }).first()).toBeVisible();
 
   const title = page.getByRole('heading', { name: 'Oops, No Internet Connection' });
   await expect(title).toBeHidden();
@@ -21,7 +21,7 @@ test('losing the connection shows the offline modal over the screen; getting it 
 
   await context.setOffline(false);
   await expect(title).toBeHidden();
-  await expect(page.getByTestId('not-built-0')).toBeVisible();
+  await expect(page.getByText('Explore', { exact: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

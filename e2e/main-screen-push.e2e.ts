@@ -7,7 +7,7 @@ import { currentRoute, expect, seedStorage, signedInState, test } from './suppor
 // navigation); a vote stopped while its screen is open shows the vote-stopped modal.
 
 type Data = Record<string, string>;
-type Expected = { name: string; params?: unknown; testId?: string };
+type Expected = { name: string; params?: unknown };
 
 const EVENT = '1';
 
@@ -36,10 +36,10 @@ async function openApp(page: Page, request: Parameters<typeof signedInState>[0],
   await page.waitForFunction(() => typeof window.__tavuroPush?.tap === 'function' && typeof window.__tavuroE2E?.navigate === 'function');
 }
 
-/** Opens a screen above the tabs, so two frames (the tab's and this one) hear every push. */
+/** Opens a screen above the tabs, so two frames (the tab's and this one) are drawn for every push. */
 async function openSecondFrame(page: Page, name: string) {
   await page.evaluate((route) => window.__tavuroE2E?.navigate(route), name);
-  await expect(page.getByTestId(`not-built-${name}`).filter({ visible: true })).toHaveCount(1);
+  await expect.poll(() => routeName(page)).toBe(name);
 }
 
 async function tap(page: Page, notificationId: string, data: Data) {
@@ -52,8 +52,6 @@ async function receive(page: Page, data: Data) {
 
 async function expectOpened(page: Page, expected: Expected) {
   await expect.poll(() => currentRoute(page)).toEqual(expected.params === undefined ? { name: expected.name } : { name: expected.name, params: expected.params });
-  // Screens below the top one stay in the page, hidden.
-  await expect(page.getByTestId(`not-built-${expected.testId ?? expected.name}`).filter({ visible: true })).toHaveCount(1);
 }
 
 const SAME_IN_BOTH_MODES: [string, Data, Expected][] = [
