@@ -1,6 +1,7 @@
 import type { DevFeature } from '../feature';
 import { sameId } from '../fixtures/eventContent';
 import { seedEvents, seedJoins, seedMarks, type DevEvent, type DevJoin, type DevMark } from '../fixtures/home';
+import { THOUSAND_EVENTS_SCENARIO, thousandEvents } from '../fixtures/thousandEvents';
 import { fail, ok, paged } from '../http';
 import type { DevState } from '../state';
 
@@ -66,10 +67,15 @@ const sizeOf = (value: unknown, fallback: number) => Math.max(1, Math.floor(Numb
 /** The home tab's lists, the explore lists and leaving an event. */
 export const home: DevFeature = {
   name: 'home',
-  seed(state) {
+  seed(state, scenario) {
     state.events = seedEvents();
     state.eventJoins = seedJoins();
     state.eventMarks = seedMarks();
+    if (scenario === THOUSAND_EVENTS_SCENARIO) {
+      const { events, marks } = thousandEvents();
+      state.events = [...state.events, ...events];
+      state.eventMarks = marks;
+    }
   },
   routes(router) {
     router.get('api/v1/users/profile-event', ({ query, state, user }) => {

@@ -58,7 +58,6 @@ function VerticalCard(props: ListProps) {
         shadow={false}
         onPressCard={press}
         disabled={disable}
-        accessibilityLabel={`${title}, ${dates}, ${location}`}
         testID={`event-card-${id}`}
         styleBox={styles.verticalBox}
         styleWrap={styles.verticalWrap}

@@ -3,18 +3,23 @@ import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components';
 
 import {
+  COLOR_BASE_PRIMARY_DARK,
   COLOR_BASE_PRIMARY_MAIN,
   COLOR_BASE_PRIMARY_MAIN_SOFT,
   COLOR_BROKEN_WHITE,
-  COLOR_GREEN,
   COLOR_GREY_FONT,
   COLOR_GREY_LINE,
   FONT_BODY5_SECONDARY,
   FONT_CAPTION_PRIMARY,
   FONT_OVERLINE_PRIMARY,
   FONT_TITLE5_PRIMARY,
+  palette,
   widthByScreen,
 } from '@/theme';
+
+// Small labels need darker tones than the brand colours to read at 4.5:1.
+const LABEL_BLUE = COLOR_BASE_PRIMARY_DARK;
+const LABEL_GREEN = palette.green.green_70;
 
 export const PICTURE_WIDTH = 112;
 export const PICTURE_HEIGHT = 140;
@@ -55,7 +60,7 @@ export default StyleSheet.create({
   labels: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   category: {
     ...FONT_OVERLINE_PRIMARY,
-    color: COLOR_BASE_PRIMARY_MAIN,
+    color: LABEL_BLUE,
     backgroundColor: COLOR_BASE_PRIMARY_MAIN_SOFT,
     borderRadius: 4,
     paddingHorizontal: 6,
@@ -65,8 +70,8 @@ export default StyleSheet.create({
   },
   joined: {
     ...FONT_OVERLINE_PRIMARY,
-    color: COLOR_GREEN,
-    borderColor: COLOR_GREEN,
+    color: LABEL_GREEN,
+    borderColor: LABEL_GREEN,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 6,
