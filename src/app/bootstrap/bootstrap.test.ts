@@ -47,7 +47,7 @@ function setup(options: {
     toastNetworkError: jest.fn(),
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const bootstrap = () => createBootstrap(deps, options.launched ?? { takeVersionCheck: () => null });
+  const bootstrap = () => createBootstrap(deps, options.launched ?? { takeVersionCheck: () => null, facesReady: async () => undefined });
   return { deps, backend, calls, settle, run: (skip = false) => bootstrap().run(skip) };
 }
 
@@ -193,14 +193,26 @@ describe('start-up: the requests sent as the app starts', () => {
         options.version instanceof Error ? Promise.reject(options.version) : reply.promise.then(() => options.version ?? UP_TO_DATE);
       return track(`checkVersion ${platform} ${version}`, answer) as Promise<ApiResponse>;
     });
+    const fonts = deferred();
+    let fontsFail = false;
     const requests = createLaunchRequests({
       checkVersion,
       appInfo: { os: 'android', version: () => '2.3.0' },
-      loadFonts: () => track('fonts', deferred().promise),
+      loadFonts: () => track('fonts', fonts.promise.then(() => (fontsFail ? Promise.reject(new Error('no face')) : undefined))),
       likelyFirstScreen: async () => options.firstScreen ?? 'OnBoarding',
       prefetch: (screen) => track(`prefetch ${screen}`, deferred().promise),
     });
-    return { requests, pending, log, checkVersion, answer: () => reply.resolve(UP_TO_DATE) };
+    return {
+      requests,
+      pending,
+      log,
+      checkVersion,
+      answer: () => reply.resolve(UP_TO_DATE),
+      facesLoaded: (failing = false) => {
+        fontsFail = failing;
+        fonts.resolve();
+      },
+    };
   }
 
   test.each(['OnBoarding', 'SignIn', 'home'] as const)(
@@ -214,8 +226,9 @@ describe('start-up: the requests sent as the app starts', () => {
   );
 
   test('the first run takes the launch reply instead of asking again; the next run asks the server', async () => {
-    const { requests, checkVersion, answer } = launch();
+    const { requests, checkVersion, answer, facesLoaded } = launch();
     requests.start();
+    facesLoaded();
     const first = setup({ stored: RETURNING_USER, launched: requests });
     const outcome = first.run();
     answer();
@@ -228,9 +241,10 @@ describe('start-up: the requests sent as the app starts', () => {
   });
 
   test('a first run with skip drops the launch reply, so a later full run asks again', async () => {
-    const { requests, answer } = launch();
+    const { requests, answer, facesLoaded } = launch();
     requests.start();
     answer();
+    facesLoaded();
     const { run, deps } = setup({ stored: RETURNING_USER, launched: requests });
     expect(await run(true)).toBe('Auth');
     expect(await run()).toBe('Auth');
@@ -238,13 +252,42 @@ describe('start-up: the requests sent as the app starts', () => {
   });
 
   test('a launch check without an answer ends the first run on the retry offer; the retry sends a new check', async () => {
-    const { requests } = launch({ version: new Error('Network request failed') });
+    const { requests, facesLoaded } = launch({ version: new Error('Network request failed') });
     requests.start();
+    facesLoaded();
     const { run, deps } = setup({ stored: RETURNING_USER, launched: requests });
     expect(await run()).toBe('failed');
     expect(deps.toastNetworkError).toHaveBeenCalledTimes(1);
     expect(deps.checkVersion).not.toHaveBeenCalled();
     expect(await run()).toBe('Auth');
     expect(deps.checkVersion).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['loaded', false, 'Auth'],
+    ['failed', true, 'Auth'],
+  ] as const)('the run decides while the faces load, and navigates once they have %s', async (_case, failing, expected) => {
+    const { requests, answer, facesLoaded } = launch();
+    requests.start();
+    answer();
+    const { run, deps, settle } = setup({ stored: RETURNING_USER, launched: requests });
+    const outcome = run();
+    await settle();
+    expect(deps.navigate).not.toHaveBeenCalled();
+    facesLoaded(failing);
+    expect(await outcome).toBe(expected);
+    expect(deps.navigate).toHaveBeenCalledWith(expected);
+  });
+
+  test('the network toast also waits for the faces', async () => {
+    const { requests, facesLoaded } = launch({ version: new Error('Network request failed') });
+    requests.start();
+    const { run, deps, settle } = setup({ stored: RETURNING_USER, launched: requests });
+    const outcome = run();
+    await settle();
+    expect(deps.toastNetworkError).not.toHaveBeenCalled();
+    facesLoaded();
+    expect(await outcome).toBe('failed');
+    expect(deps.toastNetworkError).toHaveBeenCalledTimes(1);
   });
 });

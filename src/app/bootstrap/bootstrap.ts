@@ -46,9 +46,12 @@ function asksForUpdate(reply: ApiResponse): boolean {
   return Boolean(data && typeof data === 'object' && data.update);
 }
 
-/** Where a run finds the version check the app sent as it started (see launch.ts). */
+/** What the app started loading as it started (see launch.ts). */
 export interface LaunchedRequests {
+  /** The version check sent at launch, once; null when there is none to take. */
   takeVersionCheck(platform: string, version: string): Promise<ApiResponse> | null;
+  /** Settles when the app's faces have loaded or failed to. */
+  facesReady(): Promise<void>;
 }
 
 export function createBootstrap(deps: BootstrapDeps, launched: LaunchedRequests = launchRequests) {
@@ -128,7 +131,6 @@ export function createBootstrap(deps: BootstrapDeps, launched: LaunchedRequests 
 
   function failed(what: string, error: unknown): BootstrapOutcome {
     log(what, error);
-    deps.toastNetworkError();
     return 'failed';
   }
 
@@ -142,7 +144,10 @@ export function createBootstrap(deps: BootstrapDeps, launched: LaunchedRequests 
       failed('start-up', error),
     );
     if (skip) void guarded(pushStep, 'push permission');
-    if (outcome !== 'failed') deps.navigate(outcome);
+    // Screens and the toast are drawn in the app's faces: the run decides while they load.
+    await launched.facesReady();
+    if (outcome === 'failed') deps.toastNetworkError();
+    else deps.navigate(outcome);
     return outcome;
   }
 

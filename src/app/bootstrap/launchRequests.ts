@@ -20,6 +20,7 @@ export type LikelyFirstScreen = 'OnBoarding' | 'SignIn' | 'home';
  */
 export function createLaunchRequests(deps: LaunchRequestDeps) {
   let pending: { platform: string; version: string; reply: Promise<ApiResponse> } | null = null;
+  let faces: Promise<void> = Promise.resolve();
 
   function start() {
     const platform = deps.appInfo.os;
@@ -28,8 +29,11 @@ export function createLaunchRequests(deps: LaunchRequestDeps) {
     // Whoever takes the reply sees its failure; until then it must not count as unhandled.
     reply.catch(() => undefined);
     pending = { platform, version, reply };
-    // The root waits for the faces through the font loader, which shares this load.
-    deps.loadFonts().catch(() => undefined);
+    // A failed face leaves the system's: the app goes on without it.
+    faces = deps.loadFonts().then(
+      () => undefined,
+      () => undefined,
+    );
     deps
       .likelyFirstScreen()
       .then(deps.prefetch)
@@ -44,5 +48,10 @@ export function createLaunchRequests(deps: LaunchRequestDeps) {
     return reply;
   }
 
-  return { start, takeVersionCheck };
+  /** Settles once the faces started at launch have loaded or failed (at once if none were). */
+  function facesReady(): Promise<void> {
+    return faces;
+  }
+
+  return { start, takeVersionCheck, facesReady };
 }
