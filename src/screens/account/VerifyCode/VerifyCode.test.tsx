@@ -63,7 +63,7 @@ describe('the resend countdown', () => {
     const resend = answer('resendCode', { success: true, code: 200 });
     await openSignUpCode(false);
     expect(resend).not.toHaveBeenCalled();
-    expect(row()).toHaveTextContent('Re-send code ', { normalizeWhitespace: false });
+    expect(row().props.children).toBe('Re-send code ');
 
     await tick(1);
     expect(row()).toHaveTextContent('Re-send code in 01 : 00');
@@ -216,7 +216,7 @@ describe('the address codes, signed in', () => {
     await openAddressCode(true);
     expect(check).toHaveBeenCalledTimes(1);
     await tick(2);
-    expect(row()).toHaveTextContent('Re-send code ', { normalizeWhitespace: false });
+    expect(row().props.children).toBe('Re-send code ');
     await act(async () => mailed({ success: true, code: 200 }));
     await tick(1);
     expect(row()).toHaveTextContent('Re-send code in 01 : 00');
