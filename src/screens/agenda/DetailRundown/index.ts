@@ -1,0 +1,1 @@
+export { DetailRundown } from './DetailRundown';

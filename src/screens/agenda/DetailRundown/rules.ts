@@ -1,0 +1,127 @@
+import type { TranslationKey } from '@/i18n';
+import type { RequestOutcome } from '@/state';
+import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
+
+/** A speaker of an entry, handed whole to the speaker's details. */
+export interface EntrySpeaker {
+  speakerId?: string | number;
+  name: string;
+  image: string;
+  occupation: string;
+  company: string;
+  email: string;
+  [field: string]: unknown;
+}
+
+/** The entry as the detail reply brings it; every text absent on the server is the empty text. */
+export interface EntryDetail {
+  rundownId: string | number | '';
+  eventId: string | number | '';
+  agendaId: string | number | '';
+  title: string;
+  location: string;
+  startTime: string;
+  endTime: string;
+  dateAndTime: string;
+  description: string;
+  speakers: EntrySpeaker[];
+  moderator: string;
+  myReminder: boolean;
+  [field: string]: unknown;
+}
+
+export const NO_ENTRY: EntryDetail = Object.freeze({
+  rundownId: '',
+  eventId: '',
+  agendaId: '',
+  title: '',
+  location: '',
+  startTime: '',
+  endTime: '',
+  dateAndTime: '',
+  description: '',
+  speakers: [],
+  moderator: '',
+  myReminder: false,
+}) as EntryDetail;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const id = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+function speakerOf(value: unknown): EntrySpeaker | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const record = value as Record<string, unknown>;
+  return { ...record, name: text(record.name), image: text(record.image), occupation: text(record.occupation), company: text(record.company), email: text(record.email) };
+}
+
+/** Every field of the reply's record, with the ones the screen reads made safe to draw. */
+export function entryOf(data: unknown): EntryDetail {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return NO_ENTRY;
+  const record = data as Record<string, unknown>;
+  return {
+    ...record,
+    rundownId: id(record.rundownId),
+    eventId: id(record.eventId),
+    agendaId: id(record.agendaId),
+    title: text(record.title),
+    location: text(record.location),
+    startTime: text(record.startTime),
+    endTime: text(record.endTime),
+    dateAndTime: text(record.dateAndTime),
+    description: text(record.description),
+    speakers: Array.isArray(record.speakers) ? record.speakers.map(speakerOf).filter((speaker) => speaker !== null) : [],
+    moderator: text(record.moderator),
+    myReminder: record.myReminder === true,
+  };
+}
+
+export interface DetailAlert {
+  key: TranslationKey;
+  color: string;
+}
+
+/** What a load of the entry leads to. */
+export type LoadResult =
+  | { kind: 'entry'; entry: EntryDetail }
+  | { kind: 'maintenance' }
+  | { kind: 'expired' }
+  | { kind: 'alert'; alert: DetailAlert }
+  | { kind: 'nothing' };
+
+const NETWORK: DetailAlert = { key: 'error.networkError', color: COLOR_EVENT_ERROR };
+const SERVER_FAULT = 500;
+
+export function loadResult(outcome: RequestOutcome): LoadResult {
+  if (outcome.kind === 'expired') return { kind: 'expired' };
+  if (outcome.kind === 'failed') return { kind: 'alert', alert: NETWORK };
+  if (outcome.kind !== 'reply') return { kind: 'nothing' };
+  const { reply } = outcome;
+  if (reply.success === true) return { kind: 'entry', entry: entryOf(reply.data) };
+  if (typeof reply.code === 'number' && reply.code >= SERVER_FAULT) return { kind: 'maintenance' };
+  return { kind: 'nothing' };
+}
+
+/** What the remind button's request leads to: the mark set as asked, an alert, or the session modal. */
+export type ReminderResult =
+  | { kind: 'set'; myReminder: boolean; alert: DetailAlert }
+  | { kind: 'expired' }
+  | { kind: 'alert'; alert: DetailAlert }
+  | { kind: 'nothing' };
+
+/**
+ * Every refusal says so: a 400 as the network error, anything else as the failure of what
+ * was asked (a 505 of an add included); a request that got no answer as the network error.
+ */
+export function reminderResult(outcome: RequestOutcome, add: boolean): ReminderResult {
+  if (outcome.kind === 'expired') return { kind: 'expired' };
+  if (outcome.kind === 'failed') return { kind: 'alert', alert: NETWORK };
+  if (outcome.kind !== 'reply') return { kind: 'nothing' };
+  const { reply } = outcome;
+  if (reply.success === true) {
+    return add
+      ? { kind: 'set', myReminder: true, alert: { key: 'success.addReminder', color: COLOR_GREEN } }
+      : { kind: 'set', myReminder: false, alert: { key: 'success.deleteReminder', color: COLOR_EVENT_ERROR } };
+  }
+  if (add && reply.code === 400) return { kind: 'alert', alert: NETWORK };
+  return { kind: 'alert', alert: { key: add ? 'error.addReminder' : 'agenda.removeReminderFailed', color: COLOR_EVENT_ERROR } };
+}

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  COLOR_BASE_TERTIARY_DARK,
+  COLOR_BLACK_OPACITY80,
+  COLOR_GREY_FONT,
+  COLOR_WHITE,
+  FONT_BODY3_PRIMARY,
+  FONT_BODY4_SECONDARY,
+  FONT_BODY5_SECONDARY,
+  FONT_SUBTITLE2_PRIMARY,
+  FONT_TITLE3_PRIMARY,
+  FONT_TITLE5_PRIMARY,
+  metrics,
+} from '@/theme';
+
+const AVATAR = 64;
+
+export default StyleSheet.create({
+  screen: { backgroundColor: COLOR_WHITE },
+  flex: { flex: 1 },
+  content: { paddingBottom: 40 + 48 + 17 },
+  top: { backgroundColor: '#F7F8FA', paddingHorizontal: metrics.doubleBaseMargin, paddingVertical: metrics.doubleBaseMargin, gap: 6 },
+  title: { ...FONT_TITLE3_PRIMARY, color: COLOR_BASE_TERTIARY_DARK },
+  timeLine: { ...FONT_BODY4_SECONDARY },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeText: { ...FONT_BODY4_SECONDARY, flex: 1 },
+  section: { paddingHorizontal: metrics.doubleBaseMargin, paddingTop: metrics.doubleBaseMargin, gap: metrics.baseMargin },
+  separator: { height: 1, backgroundColor: '#DFDFDF', marginHorizontal: metrics.doubleBaseMargin, marginTop: metrics.doubleBaseMargin },
+  caption: { ...FONT_TITLE5_PRIMARY, color: COLOR_BASE_TERTIARY_DARK },
+  body: { ...FONT_BODY3_PRIMARY, color: COLOR_BASE_TERTIARY_DARK },
+  speaker: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 4 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eaeaea', overflow: 'hidden' },
+  avatarImage: { width: '100%', height: '100%' },
+  speakerText: { flex: 1, gap: 2 },
+  speakerName: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BASE_TERTIARY_DARK },
+  speakerLine: { ...FONT_BODY5_SECONDARY, color: COLOR_GREY_FONT },
+  remind: {
+    position: 'absolute',
+    bottom: 17,
+    alignSelf: 'center',
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 28,
+    borderRadius: 5,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  remindLabel: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_WHITE },
+  loading: { flex: 1, overflow: 'hidden' },
+  overlay: { backgroundColor: COLOR_BLACK_OPACITY80 },
+});
