@@ -20,65 +20,63 @@ const TYPES = {
 
 type Operation = keyof typeof TYPES;
 
-/**
- * Signed out, a 401 is the server's refusal of what was asked, not an expired session:
- * there is no session to renew, so the screen is handed the reply.
- */
-function signedOut<Args extends unknown[]>(name: Operation, call: (...args: Args) => Promise<ApiResponse>) {
-  return createRequestAction<Args>({
-    types: TYPES[name],
-    call: (_api, ...args) => call(...args),
-    on: {},
-    otherwise: () => undefined,
-    failure: () => null,
-    refresh: false,
-    onceAtATime: name,
-  });
+/** Signed out there is no session: every operation there goes without renewal. */
+interface Road {
+  /** False signed out: a 401 is the server's refusal of what was asked, there being no session to renew. */
+  renew: boolean;
 }
 
 /**
- * Signed in, a 401 renews the session once and sends again; the screen raises its own
- * session-expired modal when the outcome is `expired`.
+ * One account operation. Signed in, a 401 renews the session once and sends again, and the
+ * screen raises its own session-expired modal when the outcome is `expired`; signed out
+ * (`renew` false) the screen is handed the 401 as it came.
  */
-function signedIn<Args extends unknown[]>(name: Operation, call: (...args: Args) => Promise<ApiResponse>, refresh = true) {
+function operation<Args extends unknown[]>(name: Operation, call: (...args: Args) => Promise<ApiResponse>, { renew }: Road) {
   return createRequestAction<Args>({
     types: TYPES[name],
     call: (_api, ...args) => call(...args),
     on: {},
     otherwise: () => undefined,
     failure: () => null,
-    refresh,
+    refresh: renew,
     onExpired: () => undefined,
     onceAtATime: name,
   });
 }
 
-export const register = signedOut('register', (body: RegisterBody) => ENDPOINT.register(body));
-export const resendSignUpCode = signedOut('resendSignUpCode', (email: string) => ENDPOINT.resendCode(email));
-export const verifySignUpCode = signedOut('verifySignUpCode', (email: string, code: string) => ENDPOINT.verifyCode(email, code));
-export const requestPasswordReset = signedOut('requestPasswordReset', (email: string) => ENDPOINT.forgotPassword(email));
-export const verifyResetCode = signedOut('verifyResetCode', (userId: Id, code: string) => ENDPOINT.verifyForgotPassword({ userId, code }));
-export const resetPassword = signedOut('resetPassword', (userId: Id, passwordNew: string, code: string) =>
-  ENDPOINT.resetPassword({ userId, passwordNew, code }),
+const NO_RENEWAL: Road = { renew: false };
+const RENEWING: Road = { renew: true };
+
+export const register = operation('register', (body: RegisterBody) => ENDPOINT.register(body), NO_RENEWAL);
+export const resendSignUpCode = operation('resendSignUpCode', (email: string) => ENDPOINT.resendCode(email), NO_RENEWAL);
+export const verifySignUpCode = operation('verifySignUpCode', (email: string, code: string) => ENDPOINT.verifyCode(email, code), NO_RENEWAL);
+export const requestPasswordReset = operation('requestPasswordReset', (email: string) => ENDPOINT.forgotPassword(email), NO_RENEWAL);
+export const verifyResetCode = operation('verifyResetCode', (userId: Id, code: string) => ENDPOINT.verifyForgotPassword({ userId, code }), NO_RENEWAL);
+export const resetPassword = operation(
+  'resetPassword',
+  (userId: Id, passwordNew: string, code: string) => ENDPOINT.resetPassword({ userId, passwordNew, code }),
+  NO_RENEWAL,
 );
 
 /** Mails a code to the signed-in user's current address. */
-export const sendOwnerCode = signedIn('sendOwnerCode', () => ENDPOINT.checkEmail());
-export const verifyOwnerCode = signedIn('verifyOwnerCode', (code: string) => ENDPOINT.verifyEmail({ code }));
+export const sendOwnerCode = operation('sendOwnerCode', () => ENDPOINT.checkEmail(), RENEWING);
+export const verifyOwnerCode = operation('verifyOwnerCode', (code: string) => ENDPOINT.verifyEmail({ code }), RENEWING);
 
 /**
  * Mails the new address's code again: the e-mail account sends the address alone, an account
  * of a social provider the password pair it chose with it. A 401 here ends the session at
  * once, without a renewal.
  */
-export const resendNewAddressCode = signedIn(
+export const resendNewAddressCode = operation(
   'resendNewAddressCode',
   (email: string, social: Omit<ChangeEmailSosmedBody, 'email'> | null) =>
     social ? ENDPOINT.changeEmailSosmed({ email, ...social }) : ENDPOINT.updateProfile({ email }),
-  false,
+  NO_RENEWAL,
 );
-export const verifyNewAddressCode = signedIn('verifyNewAddressCode', (code: string, social: boolean) =>
-  social ? ENDPOINT.verifyEmailLastSosmed({ code }) : ENDPOINT.verifyEmailLast({ code }),
+export const verifyNewAddressCode = operation(
+  'verifyNewAddressCode',
+  (code: string, social: boolean) => (social ? ENDPOINT.verifyEmailLastSosmed({ code }) : ENDPOINT.verifyEmailLast({ code })),
+  RENEWING,
 );
 
 export const accountActions = {
