@@ -4,12 +4,16 @@
 // then. The web build splits by the same areas with dynamic imports (areas.web.ts).
 type AccountArea = typeof import('@/screens/account');
 type DiscoveryArea = typeof import('@/screens/discovery');
+type EventHomeArea = typeof import('@/screens/event-home');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
 export const accountArea = async (): Promise<AccountArea> => require('@/screens/account');
 
 export const discoveryArea = async (): Promise<DiscoveryArea> => require('@/screens/discovery');
+
+/** The single-event mode's home, its widgets and the feature grid. */
+export const eventHomeArea = async (): Promise<EventHomeArea> => require('@/screens/event-home');
 
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = async (): Promise<ShellArea> => require('./shellScreens');

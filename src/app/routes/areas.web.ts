@@ -5,6 +5,9 @@ export const accountArea = () => import('@/screens/account');
 
 export const discoveryArea = () => import('@/screens/discovery');
 
+/** The single-event mode's home, its widgets and the feature grid. */
+export const eventHomeArea = () => import('@/screens/event-home');
+
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = () => import('./shellScreens');
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { discoveryArea, shellArea } from './areas';
+import { discoveryArea, eventHomeArea, shellArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -33,9 +33,9 @@ export const TABLE_SCREENS = {
   InvitationCode: NotBuiltYet,
   RegistForm: NotBuiltYet,
   AboutAndPolicy: NotBuiltYet,
-  HomeEvent: NotBuiltYet,
+  HomeEvent: lazyScreen(eventHomeArea, (area) => area.HomeEvent),
   AboutEvent: NotBuiltYet,
-  More: NotBuiltYet,
+  More: lazyScreen(eventHomeArea, (area) => area.FeatureGrid),
   Feedback: NotBuiltYet,
   Rundown: NotBuiltYet,
   RundownDetail: NotBuiltYet,
