@@ -1,31 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ENDPOINT } from '@/services/endpoint';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { renderScreen } from '@/test/renderScreen';
-import { signedOutPhone } from '@/test/session';
 import { ForgetPass } from './ForgetPass';
+import { answer, signedOutScreenTests } from '@/screens/account/shared/testing';
 
 const EMAIL = 'attendee@tavuro.test';
-const spies: jest.SpyInstance[] = [];
-function forgot(reply: ApiResponse | Error | Promise<ApiResponse>) {
-  const spy = jest.spyOn(ENDPOINT, 'forgotPassword').mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
-  spies.push(spy);
-  return spy;
-}
+const forgot = (reply: ApiResponse | Error | Promise<ApiResponse>) => answer('forgotPassword', reply);
 
 const openScreen = () => renderScreen(<ForgetPass />, { route: { name: 'ForgetPass' } });
 const send = () => screen.getByTestId('forget-pass-submit');
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Email'), text);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signedOutPhone();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  while (spies.length) spies.pop()?.mockRestore();
-});
+signedOutScreenTests();
 
 test('the button waits for a first character; an address with a blank around it is refused without a request', async () => {
   const sent = forgot({ success: true, code: 200, data: { userId: 1 } });
@@ -68,7 +55,6 @@ test('a server fault opens the maintenance screen; no answer shows the network t
   fireEvent.press(send());
   await waitFor(() => expect(first.navigation.opened()).toEqual([{ name: 'UnderMaintenance' }]));
   first.unmount();
-  spies.pop()?.mockRestore();
 
   forgot(new NetworkError('offline', 'network'));
   const second = await openScreen();

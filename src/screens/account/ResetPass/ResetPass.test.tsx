@@ -5,16 +5,10 @@ import { navigationRef } from '@/navigation';
 import { ENDPOINT } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { renderScreen } from '@/test/renderScreen';
-import { signedOutPhone } from '@/test/session';
 import { ResetPass } from './ResetPass';
+import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
 
-const spies: jest.SpyInstance[] = [];
-function reset(...replies: (ApiResponse | Promise<ApiResponse>)[]) {
-  let call = 0;
-  const spy = jest.spyOn(ENDPOINT, 'resetPassword').mockImplementation(() => Promise.resolve(replies[Math.min(call++, replies.length - 1)]));
-  spies.push(spy);
-  return spy;
-}
+const reset = (...replies: (ApiResponse | Promise<ApiResponse>)[]) => answer('resetPassword', ...replies);
 
 const openScreen = () => renderScreen(<ResetPass />, { route: { name: 'ResetPass', params: { items: 7, code: '4827' } } });
 const update = () => screen.getByTestId('reset-pass-submit');
@@ -24,14 +18,7 @@ function type(newPass: string, rePass: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Re-confirm Password'), rePass);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signedOutPhone();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  while (spies.length) spies.pop()?.mockRestore();
-});
+signedOutScreenTests();
 
 test('the checks are told under their fields before anything is sent', async () => {
   const sent = reset({ success: true, code: 200 });
@@ -60,8 +47,7 @@ test('the new password goes with the account and the validated code, never the r
 });
 
 test("a refusal puts the server's words under the new password; signed out a 401 is one too, with no renewal", async () => {
-  const refresh = jest.spyOn(ENDPOINT, 'refreshToken');
-  spies.push(refresh);
+  const refresh = held(jest.spyOn(ENDPOINT, 'refreshToken'));
   reset({ success: false, code: 404, message: 'Reset code is not valid, request a new one' }, { success: false, code: 401, message: 'Unauthorized' });
   const { toasts } = await openScreen();
   type('Baru#2027', 'Baru#2027');
@@ -87,7 +73,7 @@ test('while the request runs a second press sends nothing', async () => {
 
 test('the back key asks before leaving, and again closes the question; Yes goes back to the code screen', async () => {
   const { pressBack, navigation } = await openScreen();
-  spies.push(jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true));
+  held(jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true));
   pressBack();
   expect(await screen.findByText('Are you sure want to cancel?')).toBeOnTheScreen();
   pressBack();

@@ -3,23 +3,15 @@ import SlidingModal from 'react-native-modal';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigationRef } from '@/navigation';
-import { ENDPOINT } from '@/services/endpoint';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
-import { signedOutPhone } from '@/test/session';
 import { SignUp } from './SignUp';
+import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
 
 const FORM = { name: 'Dewi Anggraini', email: 'dewi@tavuro.test', password: 'Tavuro#1' };
 
-const spies: jest.SpyInstance[] = [];
-function register(reply: ApiResponse | Promise<ApiResponse> | Error) {
-  const spy = jest.spyOn(ENDPOINT, 'register');
-  if (reply instanceof Error) spy.mockRejectedValue(reply);
-  else spy.mockImplementation(() => Promise.resolve(reply));
-  spies.push(spy);
-  return spy;
-}
+const register = (reply: ApiResponse | Promise<ApiResponse> | Error) => answer('register', reply);
 
 // Which of the screen's windows are up (a closed one stays drawn while it slides out).
 const shownModals = () =>
@@ -37,14 +29,7 @@ const fillAndSend = () => {
   fireEvent.press(submit());
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signedOutPhone();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  while (spies.length) spies.pop()?.mockRestore();
-});
+signedOutScreenTests();
 
 test('the button stays grey until all four fields hold text, and a failed check is told under its field until it is edited', async () => {
   const sent = register({ success: true, code: 200 });
@@ -107,7 +92,6 @@ test('a server fault hands over to the maintenance screen; no answer shows the n
   await waitFor(() => expect(first.navigation.opened()).toEqual([{ name: 'UnderMaintenance' }]));
   first.unmount();
 
-  spies.pop()?.mockRestore();
   register(new NetworkError('no connection', 'network'));
   const second = await openScreen();
   fillAndSend();
@@ -131,7 +115,7 @@ test('while the request runs the overlay shows and a second tap sends nothing', 
 test('back with nothing typed leaves at once; with text it asks, and asking again closes the question', async () => {
   const { pressBack, navigation } = await openScreen();
   // As when the sign-in screen lies below.
-  spies.push(jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true));
+  held(jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true));
   expect(pressBack()).toBe(true);
   expect(navigation.records()).toEqual([{ how: 'GO_BACK' }]);
 

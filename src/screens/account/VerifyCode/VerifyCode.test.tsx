@@ -3,30 +3,18 @@ import SlidingModal from 'react-native-modal';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigationRef } from '@/navigation';
-import { ENDPOINT } from '@/services/endpoint';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import { initialState } from '@/test/store';
 import { renderScreen } from '@/test/renderScreen';
-import { signedOutPhone, signIn, unsignedToken } from '@/test/session';
+import { signIn, unsignedToken } from '@/test/session';
 import { VerifyCode, VerifyCodeForgot, VerifyEmail } from './VerifyCode';
+import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
 
 const EMAIL = 'dewi@tavuro.test';
 const PASSWORD = 'Tavuro#1';
 const TOKEN = unsignedToken({ userId: 9, email: EMAIL });
 
-const spies: jest.SpyInstance[] = [];
-type Answer = ApiResponse | Error | Promise<ApiResponse>;
-/** The endpoint answers each call with the next of `answers`, the last one from then on. */
-function answer<K extends keyof typeof ENDPOINT>(name: K, ...answers: Answer[]) {
-  let call = 0;
-  const spy = jest.spyOn(ENDPOINT, name).mockImplementation((() => {
-    const next = answers[Math.min(call++, answers.length - 1)];
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-  }) as never);
-  spies.push(spy);
-  return spy;
-}
 
 /** How many of the screen's windows are up (a closed one stays drawn while it slides out). */
 const shownModals = () => screen.UNSAFE_getAllByType(SlidingModal).filter((modal) => modal.props.isVisible).length;
@@ -49,14 +37,7 @@ function openAddressCode(isFirst: boolean, social = false) {
   });
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signedOutPhone();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  while (spies.length) spies.pop()?.mockRestore();
-});
+signedOutScreenTests();
 
 describe('the resend countdown', () => {
   test('counts from one minute a second after the start, offers the link on the 61st tick, and a press asks once and starts again', async () => {
@@ -85,9 +66,8 @@ describe('the resend countdown', () => {
 
   test('opened from sign-in it asks for a fresh code at once; leaving stops the countdown', async () => {
     const resend = answer('resendCode', { success: true, code: 200 });
-    const started = jest.spyOn(global, 'setInterval');
-    const stopped = jest.spyOn(global, 'clearInterval');
-    spies.push(started, stopped);
+    const started = held(jest.spyOn(global, 'setInterval'));
+    const stopped = held(jest.spyOn(global, 'clearInterval'));
     const { unmount } = await openSignUpCode(true);
     expect(resend).toHaveBeenCalledTimes(1);
     await tick(1);
@@ -168,7 +148,7 @@ describe('the sign-up code', () => {
 
   test('the back key and the header ask before leaving; Stay and the back key close the question, Leave goes back', async () => {
     const { pressBack, navigation } = await openSignUpCode();
-    spies.push(jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true));
+    held(jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true));
     pressBack();
     expect(await screen.findByText('Are you sure want to leave?')).toBeOnTheScreen();
     pressBack();
