@@ -1,0 +1,1 @@
+export { ScheduleVenue } from './ScheduleVenue';
