@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { discoveryArea, eventHomeArea, shellArea } from './areas';
+import { accountArea, discoveryArea, eventHomeArea, shellArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -22,7 +22,7 @@ export const TABLE_SCREENS = {
   AboutUsTavuro: NotBuiltYet,
   ChangePass: NotBuiltYet,
   ChangeEmail: NotBuiltYet,
-  VerifyEmail: NotBuiltYet,
+  VerifyEmail: lazyScreen(accountArea, (area) => area.VerifyEmail),
   EditorsPicks: NotBuiltYet,
   Wishlist: lazyScreen(discoveryArea, (area) => area.Wishlist),
   SearchingHome: NotBuiltYet,
