@@ -3,12 +3,16 @@
 // a require deferred until a screen of it first opens, and its modules are evaluated only
 // then. The web build splits by the same areas with dynamic imports (areas.web.ts).
 type AccountArea = typeof import('@/screens/account');
+type AgendaArea = typeof import('@/screens/agenda');
 type DiscoveryArea = typeof import('@/screens/discovery');
 type EventHomeArea = typeof import('@/screens/event-home');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
 export const accountArea = async (): Promise<AccountArea> => require('@/screens/account');
+
+/** The agenda by day, an entry's detail, the agenda list and the venue picture. */
+export const agendaArea = async (): Promise<AgendaArea> => require('@/screens/agenda');
 
 export const discoveryArea = async (): Promise<DiscoveryArea> => require('@/screens/discovery');
 

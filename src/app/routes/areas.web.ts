@@ -3,6 +3,9 @@
 // navigators or the route table reaches its area only through these (areas.ts: phones).
 export const accountArea = () => import('@/screens/account');
 
+/** The agenda by day, an entry's detail, the agenda list and the venue picture. */
+export const agendaArea = () => import('@/screens/agenda');
+
 export const discoveryArea = () => import('@/screens/discovery');
 
 /** The single-event mode's home, its widgets and the feature grid. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, discoveryArea, eventHomeArea, shellArea } from './areas';
+import { accountArea, agendaArea, discoveryArea, eventHomeArea, shellArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -37,12 +37,12 @@ export const TABLE_SCREENS = {
   AboutEvent: NotBuiltYet,
   More: lazyScreen(eventHomeArea, (area) => area.FeatureGrid),
   Feedback: NotBuiltYet,
-  Rundown: NotBuiltYet,
-  RundownDetail: NotBuiltYet,
+  Rundown: lazyScreen(agendaArea, (area) => area.Rundown),
+  RundownDetail: lazyScreen(agendaArea, (area) => area.DetailRundown),
   Speakers: NotBuiltYet,
   SpeakerDetails: NotBuiltYet,
-  Schedule: NotBuiltYet,
-  ScheduleVenue: NotBuiltYet,
+  Schedule: lazyScreen(agendaArea, (area) => area.Schedule),
+  ScheduleVenue: lazyScreen(agendaArea, (area) => area.ScheduleVenue),
   Ask: NotBuiltYet,
   QuestionList: NotBuiltYet,
   QuestionForm: NotBuiltYet,
