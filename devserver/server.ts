@@ -52,6 +52,13 @@ export interface DevServer {
   reset(scenario?: string): void;
   script(method: string, path: string, replies: ScriptedReply[]): void;
   emit(channel: SocketChannel, event: string, data: unknown, room?: string): void;
+  /** The connections of a channel that are open now. */
+  liveSockets(channel: SocketChannel): SocketConnection[];
+  /**
+   * Drops every connection of a channel as a server restart would (no goodbye, so clients
+   * reconnect), and turns new ones away for `downMs`.
+   */
+  dropSockets(channel: SocketChannel, downMs?: number): void;
   issueToken(claims: TokenClaims, expiresInSeconds?: number): string;
   close(): Promise<void>;
 }
@@ -117,6 +124,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     else namespace.emit(event, data);
   }
 
+  const downUntil = new Map<SocketChannel, number>();
+
+  function liveSockets(channel: SocketChannel): SocketConnection[] {
+    const namespace = namespaces.get(channel);
+    if (!namespace) return [];
+    return [...namespace.sockets.values()].map((socket) => ({ channel, id: socket.id, auth: { ...(socket.handshake.auth ?? {}) } }));
+  }
+
+  function dropSockets(channel: SocketChannel, downMs = 0) {
+    const namespace = namespaces.get(channel);
+    if (!namespace) return;
+    downUntil.set(channel, Date.now() + downMs);
+    for (const socket of namespace.sockets.values()) socket.conn.close();
+  }
+
   function authenticate(header: string | undefined): { kind: 'basic' | 'bearer' | 'none'; claims: TokenClaims | null; token: string | null } {
     if (!header) return { kind: 'none', claims: null, token: null };
     if (header === `Basic ${clientCredential}`) return { kind: 'basic', claims: null, token: null };
@@ -149,6 +171,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return ok(issueToken({ userId: body.userId ?? 1, email: body.email ?? 'attendee@tavuro.test' }, body.expiresIn));
       case 'GET __test/sockets':
         return ok(sockets);
+      case 'GET __test/sockets/live':
+        return ok(SOCKET_CHANNELS.flatMap((channel) => liveSockets(channel)));
+      case 'POST __test/sockets/drop':
+        dropSockets(body?.channel, Number(body?.downMs) || 0);
+        return ok();
       case 'GET __test/mail':
         return ok(state.codeMails);
       default:
@@ -253,6 +280,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     socketServers.push(io);
     const namespace = io.of(socketPath);
     namespaces.set(channel, namespace);
+    // While a channel is down (a restart under test), every new transport is closed at once.
+    io.engine.on('connection', (client: { close(): void }) => {
+      if (Date.now() < (downUntil.get(channel) ?? 0)) client.close();
+    });
     namespace.on('connection', (socket) => {
       sockets.push({ channel, id: socket.id, auth: { ...(socket.handshake.auth ?? {}) } });
     });
@@ -272,6 +303,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset,
     script: (method, scriptPath, replies) => scripts.set(scriptKey(method, scriptPath), [...replies]),
     emit,
+    liveSockets,
+    dropSockets,
     issueToken: (claims, expiresIn) => issueToken(claims, expiresIn),
     async close() {
       await Promise.all(socketServers.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));

@@ -12,6 +12,7 @@ import { games } from './games';
 import { geocoding } from './geocoding';
 import { home } from './home';
 import { profile } from './profile';
+import { questions } from './questions';
 import { session } from './session';
 import { signup } from './signup';
 import { users } from './users';
@@ -36,4 +37,5 @@ export const features: DevFeature[] = [
   profile,
   events,
   eventHome,
+  questions,
 ];
