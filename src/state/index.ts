@@ -12,6 +12,8 @@ export { REFRESH_TOKEN, renewSession, showNetworkError, storedAccessToken, store
 export type { Renewal } from './session';
 export { channelConnection, closeChannels, keepJoined, SOCKET_CHANNELS } from './sockets';
 export type { SocketChannel } from './sockets';
+export * from './questionsChannel';
+export { getQuestionAsker, getQuestionSessions, getQuestionThread, questionActions } from './actions/questions';
 export {
   GET_TOTAL_DATA,
   HANDLE_ERROR_TOKEN,
@@ -72,6 +74,7 @@ export {
   setActiveTab,
 } from './actions/agenda';
 export { agendaEntryActions, getAgendaEntry, getAgendaList, sendAgendaEntryReminder } from './actions/agendaEntry';
+export * from './actions/eventContent';
 export { eventActions, eventColor } from './actions/eventDetail';
 export type { SpeakerRef } from './actions/eventDetail';
 export { formOf, profileActions } from './actions/profile';

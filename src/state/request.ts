@@ -220,3 +220,24 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
       // A reducer that throws while the failure is recorded must still not reject to the screen.
       start({ dispatch, getState }, args).catch((error: unknown) => ({ kind: 'failed', error }) as const);
 }
+
+/**
+ * An operation for a screen that keeps the record in its own state: it sends, renews an
+ * expired session once and sends again, and hands the outcome to the screen, which tells
+ * every reply itself (its own session-expired modal on `expired`). Nothing reaches a slice.
+ */
+export function createHandOverAction<Args extends unknown[]>(
+  types: RequestTypes,
+  call: (...args: Args) => Promise<ApiResponse>,
+  options: Pick<RequestDefinition<Args>, 'latest' | 'onceAtATime' | 'networkToast'> = {},
+) {
+  return createRequestAction<Args>({
+    types,
+    call: (_api, ...args) => call(...args),
+    on: {},
+    otherwise: () => undefined,
+    failure: () => null,
+    onExpired: () => undefined,
+    ...options,
+  });
+}

@@ -78,11 +78,26 @@ export function keepJoined(socket: Socket, event: string, ...args: unknown[]): (
   };
 }
 
-/** Closes every channel, as signing out must. Screen listeners go first so none reconnects it. */
+// Connections a screen opened for itself, beside the shared ones; signing out closes them too.
+const separate = new Set<Socket>();
+
+/** A connection of the channel held by one screen, which closes it with `closeConnection`. */
+export function separateConnection(channel: SocketChannel | (string & {})): Socket {
+  const socket = connect(channel);
+  separate.add(socket);
+  return socket;
+}
+
+/** Listeners go first so nothing reconnects it. */
+export function closeConnection(socket: Socket): void {
+  socket.off();
+  socket.io.off();
+  socket.disconnect();
+  separate.delete(socket);
+}
+
+/** Closes every channel, as signing out must. */
 export function closeChannels(): void {
-  for (const socket of open.values()) {
-    socket.off();
-    socket.disconnect();
-  }
+  for (const socket of [...open.values(), ...separate]) closeConnection(socket);
   open.clear();
 }

@@ -1,6 +1,5 @@
 import { ENDPOINT, type Id, type Language, type ReminderBody } from '@/services/endpoint';
-import type { ApiResponse } from '@/services/http';
-import { createRequestAction, type RequestDefinition } from '../request';
+import { createHandOverAction } from '../request';
 import { requestActions } from '../types';
 
 // The agenda entry detail and the agenda list keep their records in their own state: these
@@ -12,21 +11,7 @@ const TYPES = {
   list: requestActions('AGENDA_LIST'),
 } as const;
 
-function handedOver<Args extends unknown[]>(
-  types: (typeof TYPES)[keyof typeof TYPES],
-  call: (...args: Args) => Promise<ApiResponse>,
-  options: Pick<RequestDefinition<Args>, 'latest' | 'onceAtATime' | 'networkToast'>,
-) {
-  return createRequestAction<Args>({
-    types,
-    call: (_api, ...args) => call(...args),
-    on: {},
-    otherwise: () => undefined,
-    failure: () => null,
-    onExpired: () => undefined,
-    ...options,
-  });
-}
+const handedOver = createHandOverAction;
 
 /** One agenda entry in the given language; only the latest load counts. The screen tells a failure itself. */
 export const getAgendaEntry = handedOver(TYPES.detail, (rundownId: Id, language: Language) => ENDPOINT.detailRundown(rundownId, language), {
