@@ -41,7 +41,6 @@ export function FeatureGrid() {
       <StatusBar barStyle="light-content" />
       <Header types="basic" title={t('more')} color={grid.color} />
       <FlatList
-        role="main"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={grid.entries as FeatureGridEntry[]}

@@ -33,7 +33,6 @@ export function HomeEvent() {
   return (
     <MainScreen style={styles.screen} modalVisible={home.sessionExpired} onChangeModal={home.closeSessionExpired}>
       <FlatList
-        role="main"
         style={styles.column}
         contentContainerStyle={home.pastFooter ? styles.contentOverFooter : styles.content}
         data={SECTIONS}

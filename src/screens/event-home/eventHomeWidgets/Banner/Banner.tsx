@@ -32,7 +32,7 @@ function BannerView() {
   const isLoading = useSelector(selectDetailLoading);
   const banners = useSelector(selectBanners);
   const color = useSelector(selectEventColor) || COLOR_BASE_PRIMARY_MAIN;
-  const { index: current, listRef, onScroll, onScrollSettled } = useBannerCarousel<EventBanner>(isLoading ? 0 : banners.length, width);
+  const { index: current, listRef, onScroll, onScrollSettled, onScrollBeginDrag } = useBannerCarousel<EventBanner>(isLoading ? 0 : banners.length, width);
 
   const renderBanner: ListRenderItem<EventBanner> = useCallback(
     ({ item, index }) => (
@@ -65,6 +65,7 @@ function BannerView() {
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onMomentumScrollEnd={onScrollSettled}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={32}
         extraData={width}
       />

@@ -13,6 +13,7 @@ export interface BannerCarousel<T> {
   /** For the list's momentum end and its scroll events. */
   onScrollSettled(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onScrollBeginDrag(): void;
 }
 
 /**
@@ -24,6 +25,8 @@ export function useBannerCarousel<T>(count: number, pageWidth: number): BannerCa
   const [held, setHeld] = useState(0);
   const index = clampBannerIndex(held, count);
   const listRef = useRef<FlatList<T>>(null);
+  // Where the timer's own scroll is heading: the scroll events on the way are not a swipe.
+  const autoTarget = useRef<number | null>(null);
 
   // The list got shorter: the banner shown is the last one left, also once it grows again.
   if (held !== index) setHeld(index);
@@ -33,7 +36,8 @@ export function useBannerCarousel<T>(count: number, pageWidth: number): BannerCa
     const timer = setTimeout(() => {
       const next = nextBannerIndex(index, count);
       setHeld(next);
-      listRef.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+      autoTarget.current = next * pageWidth;
+      listRef.current?.scrollToOffset({ offset: autoTarget.current, animated: true });
     }, BANNER_PERIOD_MS);
     return () => clearTimeout(timer);
   }, [count, index, pageWidth]);
@@ -52,17 +56,28 @@ export function useBannerCarousel<T>(count: number, pageWidth: number): BannerCa
   );
 
   const onScrollSettled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      autoTarget.current = null;
+      settle(event.nativeEvent.contentOffset.x);
+    },
     [settle],
   );
+  // A finger on the list takes over from the timer's scroll.
+  const onScrollBeginDrag = useCallback(() => {
+    autoTarget.current = null;
+  }, []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
+      if (autoTarget.current !== null) {
+        if (Math.abs(offset - autoTarget.current) >= 1) return;
+        autoTarget.current = null;
+      }
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
     },
     [settle],
   );
 
-  return { index, listRef, onScrollSettled, onScroll };
+  return { index, listRef, onScrollSettled, onScroll, onScrollBeginDrag };
 }
