@@ -137,7 +137,8 @@ test.each<[string, boolean, 'addReminder' | 'deleteReminder', () => Promise<ApiR
   fireEvent.press(remindButton());
   await act(async () => undefined);
   expect(screen.getByText(text)).toBeOnTheScreen();
-  expect(remindButton().props.accessibilityState.checked).toBe(reminded);
+  if (reminded) expect(remindButton()).toBeChecked();
+  else expect(remindButton()).not.toBeChecked();
   expect(ENDPOINT.detailAgenda).not.toHaveBeenCalled();
 });
 

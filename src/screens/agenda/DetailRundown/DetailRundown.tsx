@@ -88,7 +88,7 @@ export function DetailRundown() {
               onPress={detail.remind}
               accessibilityRole="switch"
               accessibilityLabel={t('remindMe')}
-              accessibilityState={{ checked: entry.myReminder }}
+              aria-checked={entry.myReminder}
               testID="rundown-detail-remind"
             >
               {entry.myReminder ? <ReminderSetIcon /> : <ReminderIcon color="#ffffff" />}

@@ -29,7 +29,7 @@ export function DayStrip({ rundown, day, tint, arrows, strip, onStripLayout, onS
           onPress={() => selectDay(index)}
           style={[styles.tab, selected ? { backgroundColor: tint, borderColor: tint } : null]}
           accessibilityRole="tab"
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           testID={`rundown-day-${index}`}
         >
           <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>{label}</Text>

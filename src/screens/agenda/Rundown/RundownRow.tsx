@@ -84,7 +84,9 @@ function RundownRowView({ item, first, day, tint, swipeable, opensDetail, busy, 
           disabled={busy}
           accessibilityRole="switch"
           accessibilityLabel={`${t('remindMe')}: ${title}`}
-          accessibilityState={{ checked: reminded, disabled: busy, busy }}
+          aria-checked={reminded}
+          aria-disabled={busy}
+          aria-busy={busy}
           testID={`rundown-remind-${rundownId}`}
         >
           {busy ? <ActivityIndicator color={COLOR_WHITE} /> : reminded ? <ReminderSetIcon /> : <ReminderIcon color={COLOR_WHITE} />}
