@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { switchLanguage, t } from '@/i18n';
+import { switchLanguage, useT } from '@/i18n';
 import { Alert, Button, Card, ErrorCard, MIN_TOUCH_SIZE } from './index';
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
 
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual<typeof import('@/i18n')>('../i18n');
-  return { ...actual, t: jest.fn(actual.t) };
+  return { ...actual, useT: jest.fn(actual.useT) };
 });
-const lookups = jest.mocked(t);
+const textHooks = jest.mocked(useT);
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
@@ -203,9 +203,9 @@ describe('ErrorCard', () => {
   });
 
   test('a parent that renders again does not render the card again unless press changes', () => {
-    // The card looks its texts up once per render.
-    const cardRenders = () => lookups.mock.calls.filter(([key]) => key === 'disconnected').length;
-    lookups.mockClear();
+    // The card takes its texts from the hook once per render; nothing else here does.
+    const cardRenders = () => textHooks.mock.calls.length;
+    textHooks.mockClear();
     const countingPress = () => undefined;
     function Parent() {
       const [count, setCount] = useState(0);

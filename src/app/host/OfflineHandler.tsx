@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Modal } from '@/components/Modal';
 import { IMAGES } from '@/components/images';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { network } from '@/platform/network';
 
 /**
@@ -11,6 +11,7 @@ import { network } from '@/platform/network';
  * keeps it off screens that work without the network.
  */
 export function OfflineHandler({ covers }: { covers: boolean }) {
+  const t = useT();
   const [offline, setOffline] = useState(false);
   useEffect(() => network.subscribe((state) => setOffline(state.isConnected === false)), []);
   return <Modal types="basic" isVisible={covers && offline} sourceImage={IMAGES.icon_offline} title={t('offline.title')} desc={t('offline.desc')} />;

@@ -10,7 +10,7 @@ import {
   FONT_TABBAR_ACTIVE,
   FONT_TABBAR_INACTIVE,
 } from '@/theme';
-import { t, type TranslationKey } from '@/i18n';
+import { useT, type TranslationKey } from '@/i18n';
 
 export type BadgeKind = 'none' | 'inbox' | 'friend';
 
@@ -37,6 +37,7 @@ function useBadgeVisible(badge: BadgeKind): boolean {
 }
 
 export function TabBarItem({ icon = null, badge = 'none', isActive = false, isLabel = true, label = '' }: TabBarItemProps) {
+  const t = useT();
   const showBadge = useBadgeVisible(badge);
   return (
     <View style={[styles.column, isActive && styles.activeColumn]}>

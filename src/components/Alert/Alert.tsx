@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { IMAGES } from '../images';
 import { COLOR_EVENT_ERROR } from '@/theme';
 import styles from './styles';
@@ -18,6 +18,7 @@ const noop = () => undefined;
 
 /** A coloured message banner across the top of the screen. */
 export function Alert({ visible = false, color = COLOR_EVENT_ERROR, text = '', close = noop }: AlertProps) {
+  const t = useT();
   if (!visible) return null;
   return (
     <View style={[styles.banner, { backgroundColor: color }]} accessibilityLiveRegion="polite">

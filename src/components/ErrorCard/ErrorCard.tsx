@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Button } from '../Button';
 import { IMAGES } from '../images';
 import styles, { RETRY_FILL } from './styles';
@@ -14,6 +14,7 @@ export interface ErrorCardProps {
 const noop = () => undefined;
 
 function ErrorCardView({ press = noop }: ErrorCardProps) {
+  const t = useT();
   const reload = t('reload');
   return (
     <View style={styles.card}>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, Text, TextInput, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { COLOR_BASE_TERTIARY_GRAY, COLOR_GREY_6, metrics } from '@/theme';
 import { CloseIcon, SearchIcon } from './icons';
 import { Bar, LeftButton } from './parts';
@@ -23,6 +23,7 @@ type SearchFormProps = Required<Pick<HeaderProps, 'back' | 'title' | 'searchVisi
 export type SearchHeaderProps = SearchFormProps & Required<Pick<HeaderProps, 'shadow'>> & Pick<HeaderProps, 'styleWrap' | 'children'>;
 
 function SearchForm({ back, title, searchVisible, onSubmitEditing, placeholder, onPressClose, handleSearch, styleContainer, styleLeftWrap, styleTitle, color, foreground, leave, right }: SearchFormProps) {
+  const t = useT();
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   // One animated value for the life of the header.

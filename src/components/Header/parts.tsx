@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/i18n';
+import { useT, type Translate } from '@/i18n';
 import { COLOR_BLACK, COLOR_WHITE } from '@/theme';
 import { Button } from '../Button';
 import { BackArrowIcon, BurgerIcon, CloseIcon } from './icons';
@@ -20,7 +20,7 @@ export function Bar({ color, shadow, style, children }: { color: string; shadow:
   return <View style={[styles.wrap, { backgroundColor: color, paddingTop: top }, shadow && styles.shadow, style]}>{children}</View>;
 }
 
-function leftIcon(iconType: HeaderIconType, color: string) {
+function leftIcon(iconType: HeaderIconType, color: string, t: Translate) {
   switch (iconType) {
     case 'none':
       return { icon: null, label: t('back') };
@@ -35,7 +35,8 @@ function leftIcon(iconType: HeaderIconType, color: string) {
 }
 
 export function LeftButton({ iconType, color, foreground, onPress }: { iconType: HeaderIconType; color: string; foreground: string; onPress: () => void }) {
-  const { icon, label } = leftIcon(iconType, foreground);
+  const t = useT();
+  const { icon, label } = leftIcon(iconType, foreground, t);
   return (
     <Pressable
       accessibilityRole="button"

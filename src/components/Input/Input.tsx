@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Button } from '../Button';
 import { CloseIcon } from '../Header/icons';
 import { IMAGES } from '../images';
@@ -50,6 +50,7 @@ export interface InputProps extends Omit<TextInputProps, 'value' | 'onChangeText
 const noop = () => undefined;
 
 function SecureField({ field, frame }: { field: TextInputProps; frame: StyleProp<ViewStyle> }) {
+  const t = useT();
   const [hidden, setHidden] = useState(true);
   return (
     <View style={[frame, styles.row]}>
@@ -106,6 +107,7 @@ function InputView({
   autoComplete = types === 'secure' ? 'current-password' : undefined,
   ...passThrough
 }: InputProps) {
+  const t = useT();
   const field: TextInputProps = {
     ...(autoComplete ? { autoComplete, textContentType: IOS_CONTENT_TYPE[autoComplete] } : null),
     value,

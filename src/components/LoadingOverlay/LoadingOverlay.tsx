@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
 
@@ -11,6 +11,7 @@ export interface LoadingOverlayProps {
 
 /** Covers the window while a request runs; the screen draws it only while its flag is set. */
 export function LoadingOverlay({ customStyles = {} }: LoadingOverlayProps) {
+  const t = useT();
   const loading = t('loading');
   return (
     <View style={[customStyles, styles.layer]} accessible accessibilityRole="progressbar" accessibilityLabel={loading} accessibilityState={{ busy: true }} testID="loading-overlay">

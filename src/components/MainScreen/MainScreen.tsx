@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { goBack } from '@/navigation';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { logout, type AppDispatch, type RootState } from '@/state';
 import { Alert } from '../Alert';
 import { ErrorNotice } from '../ErrorNotice';
@@ -66,6 +66,7 @@ export function MainScreen({
   colorButton = COLOR_BASE_PRIMARY_MAIN,
   modalVote = false,
 }: MainScreenProps) {
+  const t = useT();
   const dispatch = useDispatch<AppDispatch>();
   const storeLoading = useSelector((state: RootState) => state.mainScreen.isLoading);
   const [serverDownLatched, setServerDownLatched] = useState(false);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { push, type PushMessage } from '@/platform/push';
 import { getResultVote, type AppDispatch, type RootState } from '@/state';
 import { IMAGES } from '../images';
@@ -18,6 +18,7 @@ export const RESULT_RELOAD_DELAY_MS = 300;
  * shows the vote mounts this, so no other screen listens.
  */
 export function VoteStoppedModal({ colorButton }: { colorButton: string }) {
+  const t = useT();
   const openVoteId = useSelector((state: RootState) => state.voteCategory.voteId);
   const dispatch = useDispatch<AppDispatch>();
   const [votingStop, setVotingStop] = useState(false);

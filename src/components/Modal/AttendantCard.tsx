@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { COLOR_BLACK, COLOR_WHITE } from '@/theme';
 import { CloseIcon } from '../Header/icons';
 import styles from './styles';
@@ -21,6 +21,7 @@ export interface AttendantCardProps {
 }
 
 function Cross({ color, size, onPress, style }: { color: string; size?: number; onPress: () => void; style: StyleProp<ViewStyle> }) {
+  const t = useT();
   return (
     <View style={style}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onPress} style={styles.crossButton}>

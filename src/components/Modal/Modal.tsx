@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StatusBar, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 import SlidingModal from 'react-native-modal';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { COLOR_BLACK, COLOR_BLACK_OPACITY80 } from '@/theme';
 import { AttendantCard } from './AttendantCard';
 import { Backdrop } from './Backdrop';
@@ -90,6 +90,7 @@ function ModalView({
   styleTextBtnSecondary,
   ...slidingModal
 }: ModalProps) {
+  const t = useT();
   // An untyped caller may still name a form that does not exist: nothing is drawn.
   if (!isModalType(types)) return null;
 

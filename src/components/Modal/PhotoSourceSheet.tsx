@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
 import { Button } from '../Button';
 import { TrashIcon } from '../icons';
@@ -27,6 +27,7 @@ function SourceRow({ label, drawing, onPress, labelStyle }: { label: string; dra
 
 /** The bottom sheet where the user picks where a photo comes from. */
 export function PhotoSourceSheet({ onCamera, onGallery, onRemove, isRemove, styleContainer }: PhotoSourceSheetProps) {
+  const t = useT();
   return (
     <View style={[styles.sheet, styleContainer]}>
       <View style={styles.handle} />

@@ -1,6 +1,6 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Button } from '../Button';
 import { IMAGES } from '../images';
 import { PinchZoom } from './PinchZoom';
@@ -19,6 +19,7 @@ export interface PhotoViewerProps {
 
 /** A photo over the whole screen that the user can pinch to zoom, with a close button and an optional Download. */
 export function PhotoViewer({ address, downloadImage, onClose, onDownload, styleContainer, styleDownload }: PhotoViewerProps) {
+  const t = useT();
   return (
     <View style={[styles.viewer, styleContainer]}>
       {address ? (

@@ -5,7 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { navigate } from '@/navigation';
 import type { RootState } from '@/state';
 import { featureLabelKey, featureRoute, menuOfFeatures, type FeatureMenuItem } from '@/config/constants';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { Modal } from '../Modal';
 import { FeatureIcon } from './FeatureIcon';
 import { selectFeatureSheet } from './selectFeatureSheet';
@@ -37,6 +37,7 @@ export const SHEET_SWIPE_THRESHOLD = 20;
 const noop = () => undefined;
 
 function FeatureCell({ feature, item, onPress }: { feature: EventFeature; item: FeatureMenuItem; onPress: (item: FeatureMenuItem) => void }) {
+  const t = useT();
   const label = t(featureLabelKey(item));
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(item)} style={({ pressed }) => [styles.cell, pressed && styles.pressed]}>
@@ -51,6 +52,7 @@ function FeatureCell({ feature, item, onPress }: { feature: EventFeature; item: 
 const selectOpenEvent = (state: RootState) => selectFeatureSheet(state);
 
 function ModalAllFeatureView({ isVisible = false, onClose = noop, eventId, features }: ModalAllFeatureProps) {
+  const t = useT();
   const openEvent = useSelector(selectOpenEvent, shallowEqual);
   const shownFeatures = features ?? openEvent.features;
   const open = (item: FeatureMenuItem) => {

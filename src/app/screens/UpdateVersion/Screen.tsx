@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { COLOR_WHITE } from '@/theme';
 import AppLinks from '@/config/links';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { Storage } from '@/services/storage';
 import { resetTo } from '@/navigation';
@@ -23,6 +23,7 @@ function _onCloseUpdate(): void {
 }
 
 export function UpdateVersion() {
+  const t = useT();
   // Hidden until the stored answer of the version check has been read.
   const [forceUpdate, setForceUpdate] = useState(false);
 
