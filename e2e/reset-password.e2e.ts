@@ -38,6 +38,9 @@ async function reachNewPassword(page: Page, request: import('@playwright/test').
 }
 
 test.describe('forgot and reset password', () => {
+  // Every test starts from the seeded accounts, whether it reads the log or not.
+  test.beforeEach(({ devserver }) => devserver.reset());
+
   test('forgot password → mailed code → new password → sign in with it', async ({ page, request, devserver }) => {
     const { errors, code } = await reachNewPassword(page, request);
     await expectNoAxeViolations(page, 'reset password, empty');
