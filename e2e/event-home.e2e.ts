@@ -162,3 +162,25 @@ for (const language of ['en', 'id']) {
     await expectNoAxeViolations(page, `event home, ${language}`);
   });
 }
+
+test('the More grid shows the stored features and opens an active one by its own numbering', async ({ page, request, devserver }) => {
+  await devserver.reset();
+  const errors = await openEventHome(page, request, SUMMIT);
+  // The icons the devserver hosts, at the origin the app was served from.
+  const icon = (name: string) => new URL(`images/features/${name}.svg`, page.url()).href;
+  const features = [
+    { featureId: '2', active: '0', name: 'Speakers', icon: icon('speaker') },
+    { featureId: '1', active: '1', name: 'Agenda', icon: icon('agenda') },
+    { featureId: '6', active: '0', name: 'My QR', icon: icon('checkIn') },
+  ];
+  await page.evaluate((list) => window.localStorage.setItem('FEATURES', JSON.stringify(list)), features);
+  await page.evaluate(() => window.__tavuroE2E?.navigate('More'));
+  await expect(page.getByRole('button', { name: 'Speakers' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Agenda' })).toBeDisabled();
+  await expectNoAxeViolations(page, 'feature grid');
+  await page.screenshot({ path: path.join(SHOTS, 'feature-grid-en.png') });
+
+  await page.getByRole('button', { name: 'Speakers' }).click();
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'Speakers' });
+  expect(errors).toEqual([]);
+});

@@ -942,6 +942,12 @@ export const en = {
     reminderSet: 'Reminder set',
     venuePicture: 'Venue picture',
   },
+  qna: {
+    addQuestion: 'Ask a question',
+    like: 'Like',
+    deleteHint: 'Long press to delete your question',
+    notSent: 'You are offline, so your question was not sent. Try again when you are back online.',
+  },
 };
 
 export type EnglishTable = typeof en;

@@ -933,4 +933,10 @@ export const id: IndonesianTable = {
     reminderSet: 'Pengingat aktif',
     venuePicture: 'Gambar lokasi',
   },
+  qna: {
+    addQuestion: 'Ajukan pertanyaan',
+    like: 'Suka',
+    deleteHint: 'Tekan lama untuk menghapus pertanyaan Anda',
+    notSent: 'Anda sedang offline, jadi pertanyaan Anda belum terkirim. Coba lagi saat Anda kembali online.',
+  },
 };

@@ -24,9 +24,9 @@ const english = flatten(en);
 const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
-  it('hold 826 English and 820 Indonesian texts', () => {
-    expect(english.size).toBe(826);
-    expect(indonesian.size).toBe(820);
+  it('hold 830 English and 824 Indonesian texts', () => {
+    expect(english.size).toBe(830);
+    expect(indonesian.size).toBe(824);
   });
 
   it('have the same keys, except the ones only English holds', () => {
