@@ -1,5 +1,13 @@
 import type { ExploreTabRoute, FriendsTabRoute, MainNameOf, RouteName, ScannerRoute, TableRoute } from './names';
 
+/** A speaker row of the question form: "allspeakers" alone stands for every speaker. */
+interface QnaSpeakerRow {
+  speakerId: string;
+  eventId: string;
+  name: string;
+  isSelected: boolean;
+}
+
 /** What a route whose parameters are not settled yet takes. */
 export type UnsettledParams = Record<string, unknown> | undefined;
 
@@ -46,6 +54,25 @@ interface SettledParams {
   /** `user` is who reads the room: the signed-in user. */
   DetailInbox: { id?: string; user: string | number };
   RegistForm: { eventId: string | number };
+  /** The feature menu's `eventId` is handed over but not read: the list is the opened event's. */
+  Exhibition: { eventId?: string | number } | undefined;
+  /** `itemList`: the exhibitor's `exhibitionId`. */
+  DetailExhibition: { itemList?: string | number } | undefined;
+  /** The event whose partners show; the opened event's when none is given. */
+  Partners: { eventId?: string | number } | undefined;
+  /** `item`: the partner's `partnerId`. */
+  PartnersDetail: { item?: string | number } | undefined;
+  /** The feature menu's `eventId` is not read: the news are the opened event's. */
+  ListNews: { eventId?: string | number } | undefined;
+  /** `id`: the article's `newsId`. */
+  DetailNews: { id?: string | number } | undefined;
+  /** Read by nobody: the sessions are always the open event's. */
+  Ask: { eventId?: string; isRegistered?: boolean } | undefined;
+  QuestionList: undefined;
+  /** `picked`: the rows the speaker choice saved, handed back to the form. */
+  QuestionForm: { picked?: { isAllChecked: boolean; data: QnaSpeakerRow[] } } | undefined;
+  /** The form's current rows. */
+  SelectSpeaker: { items: QnaSpeakerRow[] };
 }
 
 type ParamsOf<N extends RouteName> = N extends TableRoute

@@ -43,9 +43,14 @@ export function initialState(): RootState {
  * fields of the event's record.
  */
 export function storeWithOpenEvent(eventId: string, detail: Record<string, unknown> = {}) {
+  return recordingStore(stateWithOpenEvent(eventId, detail));
+}
+
+/** The state of such a store, for `renderScreen`. */
+export function stateWithOpenEvent(eventId: string, detail: Record<string, unknown> = {}): RootState {
   const initial = initialState();
-  return recordingStore({
+  return {
     ...initial,
     events: { ...initial.events, detailEvent: { ...initial.events.detailEvent, data: { ...detail, eventId }, isLoading: false } },
-  });
+  };
 }

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { FlatList, StatusBar, Text, View, type ListRenderItem } from 'react-native';
+
+import { Header, MainScreen } from '@/components';
+import { useT } from '@/i18n';
+import { COLOR_WHITE } from '@/theme';
+import { EmptyNotice, EmptyQuestionsIcon, NoResultIcon, tintOf, type QuestionSession } from '../shared';
+import { emptyNoticeKey } from './rules';
+import { SessionCard } from './SessionCard';
+import styles from './styles';
+import { useAsk } from './useAsk';
+
+const keyOf = (session: QuestionSession) => String(session.questionId);
+
+/** The event's Q&A sessions, searchable; a session opens its live thread. */
+export function Ask() {
+  const t = useT();
+  const ask = useAsk();
+  const tint = tintOf(ask.color);
+  const { openSession } = ask;
+
+  const renderSession = useCallback<ListRenderItem<QuestionSession>>(
+    ({ item }) => <SessionCard session={item} tint={tint} onOpen={openSession} />,
+    [openSession, tint],
+  );
+
+  const showCaption = ask.shownSearch === '' && ask.sessions.length > 0;
+  const noticeKey = emptyNoticeKey(ask.shownSearch);
+  const empty = !ask.firstLoadDone ? null : (
+    <EmptyNotice drawing={noticeKey === 'noAsk' ? <EmptyQuestionsIcon /> : <NoResultIcon />} text={t(noticeKey)} />
+  );
+
+  return (
+    <MainScreen statusBar={false} style={styles.screen} isLoading={ask.overlay} modalVisible={ask.sessionExpired} onChangeModal={ask.clearSessionExpired}>
+      <StatusBar barStyle={ask.registered ? 'light-content' : 'dark-content'} backgroundColor={ask.registered ? tint : COLOR_WHITE} />
+      <Header
+        types="search"
+        title={t('ask')}
+        placeholder={t('askSearch')}
+        color={ask.registered ? tint : COLOR_WHITE}
+        handleSearch={ask.changeSearch}
+        onSubmitEditing={ask.submitSearch}
+      />
+      <View style={styles.body} role="main">
+        <FlatList
+          testID="ask-sessions"
+          data={ask.sessions}
+          keyExtractor={keyOf}
+          renderItem={renderSession}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={showCaption ? <Text style={styles.caption}>{t('select.session')}</Text> : <View style={styles.gap} />}
+          ListEmptyComponent={empty}
+          refreshing={ask.refreshing}
+          onRefresh={ask.refresh}
+          onEndReached={ask.loadMore}
+          onEndReachedThreshold={0.3}
+        />
+      </View>
+    </MainScreen>
+  );
+}

@@ -1,0 +1,60 @@
+import { emptyNoticeKey, nextPage, searchReloads, sessionRows, withPage } from './rules';
+
+/** The texts sent, for the reports of a search field starting empty. */
+function searched(reports: string[]): string[] {
+  let last = '';
+  const sent: string[] = [];
+  for (const text of reports) {
+    if (!searchReloads(last, text)) continue;
+    last = text;
+    sent.push(text);
+  }
+  return sent;
+}
+
+describe('the search reloads whenever the text differs from the last searched', () => {
+  test.each([
+    ['the first character', ['k'], ['k']],
+    ['each further character', ['k', 'ke', 'key'], ['k', 'ke', 'key']],
+    ['a paste into an empty field', ['keynote'], ['keynote']],
+    ['clearing a searched text brings the whole list back', ['k', ''], ['k', '']],
+    ['closing a field that holds nothing sends nothing', [''], []],
+    ['the same text reported twice sends once', ['ab', 'ab'], ['ab']],
+    ['spaces are a text of their own, sent as typed', [' ', ' a'], [' ', ' a']],
+    ['back to the text of the rows shown', ['a', 'ab', 'a'], ['a', 'ab', 'a']],
+  ])('%s', (_name, reports, sent) => {
+    expect(searched(reports)).toEqual(sent);
+  });
+});
+
+describe('the next page', () => {
+  test.each([
+    ['page 1 of 3 shown', { shownPage: 1, totalPage: 3, loading: false, lastReached: false }, 2],
+    ['the last page shown', { shownPage: 3, totalPage: 3, loading: false, lastReached: false }, null],
+    ['a load under way', { shownPage: 1, totalPage: 3, loading: true, lastReached: false }, null],
+    ['a later page said there is no more', { shownPage: 2, totalPage: 3, loading: false, lastReached: true }, null],
+    ['no pages at all', { shownPage: 0, totalPage: 0, loading: false, lastReached: false }, null],
+    ['one page of one', { shownPage: 1, totalPage: 1, loading: false, lastReached: false }, null],
+  ])('%s', (_name, paging, expected) => {
+    expect(nextPage(paging)).toBe(expected);
+  });
+});
+
+describe('the rows', () => {
+  const row = (questionId: string) => ({ questionId, rundown: { title: questionId } });
+
+  test('page 1 replaces, a later page adds what is not shown yet', () => {
+    expect(withPage([row('a'), row('b')], 1, [row('c')])).toEqual([row('c')]);
+    expect(withPage([row('a'), row('b')], 2, [row('b'), row('c')])).toEqual([row('a'), row('b'), row('c')]);
+  });
+
+  test('a reply that is not a list, or rows without an id, read as no rows', () => {
+    expect(sessionRows({ questionId: 'a' })).toEqual([]);
+    expect(sessionRows([row('a'), null, { rundown: {} }, 'x'])).toEqual([row('a')]);
+  });
+
+  test('the empty notice follows the text searched', () => {
+    expect(emptyNoticeKey('')).toBe('noAsk');
+    expect(emptyNoticeKey('zzz')).toBe('noResult');
+  });
+});

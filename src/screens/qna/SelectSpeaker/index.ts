@@ -1,0 +1,1 @@
+export { SelectSpeaker } from './SelectSpeaker';

@@ -1,0 +1,9 @@
+export { formatted } from './dates';
+export { EmptyNotice } from './EmptyNotice';
+export { DateIcon, EmptyQuestionsIcon, LikeIcon, NoResultIcon, TickBox, TimeIcon } from './icons';
+export { tintOf, useOpenEvent } from './openEvent';
+export { storedColor, storedRegistered, storedSession, storeSession } from './stored';
+export type { QuestionSession, SessionRundown, SessionSpeaker } from './stored';
+export { allSpeakersRow, isAllSpeakers } from './speakers';
+export type { SpeakerRow } from './speakers';
+export { ConfirmDialog } from './ConfirmDialog';
