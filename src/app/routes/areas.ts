@@ -6,6 +6,7 @@ type AccountArea = typeof import('@/screens/account');
 type AgendaArea = typeof import('@/screens/agenda');
 type DiscoveryArea = typeof import('@/screens/discovery');
 type EventHomeArea = typeof import('@/screens/event-home');
+type QnaArea = typeof import('@/screens/qna');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
@@ -18,6 +19,9 @@ export const discoveryArea = async (): Promise<DiscoveryArea> => require('@/scre
 
 /** The single-event mode's home, its widgets and the feature grid. */
 export const eventHomeArea = async (): Promise<EventHomeArea> => require('@/screens/event-home');
+
+/** The live Q&A: sessions, thread, question form and speaker choice. */
+export const qnaArea = async (): Promise<QnaArea> => require('@/screens/qna');
 
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = async (): Promise<ShellArea> => require('./shellScreens');

@@ -11,6 +11,9 @@ export const discoveryArea = () => import('@/screens/discovery');
 /** The single-event mode's home, its widgets and the feature grid. */
 export const eventHomeArea = () => import('@/screens/event-home');
 
+/** The live Q&A: sessions, thread, question form and speaker choice. */
+export const qnaArea = () => import('@/screens/qna');
+
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = () => import('./shellScreens');
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, discoveryArea, eventHomeArea, shellArea } from './areas';
+import { accountArea, agendaArea, discoveryArea, eventHomeArea, qnaArea, shellArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -43,10 +43,10 @@ export const TABLE_SCREENS = {
   SpeakerDetails: NotBuiltYet,
   Schedule: lazyScreen(agendaArea, (area) => area.Schedule),
   ScheduleVenue: lazyScreen(agendaArea, (area) => area.ScheduleVenue),
-  Ask: NotBuiltYet,
-  QuestionList: NotBuiltYet,
-  QuestionForm: NotBuiltYet,
-  SelectSpeaker: NotBuiltYet,
+  Ask: lazyScreen(qnaArea, (area) => area.Ask),
+  QuestionList: lazyScreen(qnaArea, (area) => area.QuestionList),
+  QuestionForm: lazyScreen(qnaArea, (area) => area.QuestionForm),
+  SelectSpeaker: lazyScreen(qnaArea, (area) => area.SelectSpeaker),
   GetSpeaker: NotBuiltYet,
   Exhibition: NotBuiltYet,
   DetailExhibition: NotBuiltYet,
