@@ -29,7 +29,7 @@ export function SignUp() {
       <Header color={COLOR_WHITE} shadow={false} onPressLeft={form.guardBack} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={[formStyles.title, formStyles.lead]} accessibilityRole="header">
+          <Text style={[formStyles.title, styles.title]} accessibilityRole="header">
             {t('signUpWith')}
           </Text>
           {FIELDS.map(({ field, placeholder, input }) => (
@@ -45,16 +45,17 @@ export function SignUp() {
               />
             </FormField>
           ))}
-          <View style={styles.agreement}>
-            <Text style={styles.agreementText}>{`${t('bySignUp')} `}</Text>
-            <Pressable accessibilityRole="link" onPress={form.openTerms} hitSlop={LINK_SLOP} style={styles.link}>
-              <Text style={styles.agreementLink}>{t('termCondition')}</Text>
-            </Pressable>
-            <Text style={styles.agreementText}>{` ${t('and')} `}</Text>
-            <Pressable accessibilityRole="link" onPress={form.openPrivacy} hitSlop={LINK_SLOP} style={styles.link}>
-              <Text style={styles.agreementLink}>{t('privacyPolicy')}</Text>
-            </Pressable>
-          </View>
+          {/* One paragraph, so the links wrap with the words around them. */}
+          <Text style={styles.agreement}>
+            {`${t('bySignUp')} `}
+            <Text accessibilityRole="link" onPress={form.openTerms} style={styles.agreementLink}>
+              {t('termCondition')}
+            </Text>
+            {` ${t('and')} `}
+            <Text accessibilityRole="link" onPress={form.openPrivacy} style={styles.agreementLink}>
+              {t('privacyPolicy')}
+            </Text>
+          </Text>
           <Button
             testID="sign-up-submit"
             title={t('createAccount')}
