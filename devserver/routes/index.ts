@@ -11,6 +11,7 @@ import { gallery } from './gallery';
 import { games } from './games';
 import { geocoding } from './geocoding';
 import { home } from './home';
+import { landing } from './landing';
 import { profile } from './profile';
 import { questions } from './questions';
 import { session } from './session';
@@ -36,6 +37,7 @@ export const features: DevFeature[] = [
   friends,
   profile,
   events,
+  landing,
   eventHome,
   questions,
 ];
