@@ -76,6 +76,7 @@ export {
 export { agendaEntryActions, getAgendaEntry, getAgendaList, sendAgendaEntryReminder } from './actions/agendaEntry';
 export * from './actions/eventContent';
 export { eventActions, eventColor } from './actions/eventDetail';
+export { checkOrganiserInbox } from './actions/eventLanding';
 export type { SpeakerRef } from './actions/eventDetail';
 export { formOf, profileActions } from './actions/profile';
 export type { CvDocument } from './actions/profile';

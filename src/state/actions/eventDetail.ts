@@ -105,6 +105,12 @@ function registrationOf(eventId: Id, profile: ServerRecord): EventRegistrationBo
   };
 }
 
+/** A join the server refused with a code it has no step for: the busy state ends and the user is told. */
+function joinRefused({ dispatch }: ThunkApi) {
+  dispatch(eventTypes.register.error());
+  toast.show(t('error.tryAgain'), 'long');
+}
+
 const postRegistration = createRequestAction({
   // Part of the join that is already under way: no busy state of its own.
   types: { success: eventTypes.register.success, error: eventTypes.register.error },
@@ -127,6 +133,7 @@ const postRegistration = createRequestAction({
       toast.show(t('error.hasRegistered'), 'long');
     },
   },
+  otherwise: joinRefused,
 });
 
 const askForm = createRequestAction({
@@ -134,16 +141,23 @@ const askForm = createRequestAction({
   call: (_api, eventId: Id, _wasPast: boolean) => ENDPOINT.formRegist(eventId),
   on: {
     200: async ({ reply, args: [eventId, wasPast], dispatch }) => {
-      dispatch(eventTypes.register.success());
       const active = asRecord<ServerRecord>(reply.data, {}).active;
-      if (!wasPast && Array.isArray(active) && active.length > 0) navigate('RegistForm', { eventId });
-      else await dispatch(selectEventId(String(eventId)));
+      const hasFields = Array.isArray(active) && active.length > 0;
+      // A form without fields is no form: the user joins with the profile, as without one.
+      if (!wasPast && !hasFields) {
+        await dispatch(postRegistration(eventId));
+        return;
+      }
+      dispatch(eventTypes.register.success());
+      if (wasPast) await dispatch(selectEventId(String(eventId)));
+      else navigate('RegistForm', { eventId });
     },
     // No form: the user joins with their profile's details.
     404: async ({ args: [eventId], dispatch }) => {
       await dispatch(postRegistration(eventId));
     },
   },
+  otherwise: joinRefused,
   onceAtATime: 'events-register',
 });
 
