@@ -26,7 +26,7 @@ export default StyleSheet.create({
   cell: { width: CELL, height: CELL, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   cellText: { ...FONT_TITLE3_PRIMARY, fontSize: 28, lineHeight: 36, color: COLOR_BLACK },
   // The field lies over the cells, unseen, so a tap anywhere on them types into it.
-  cellInput: { ...StyleSheet.absoluteFill, color: 'transparent', backgroundColor: 'transparent', fontSize: 1, opacity: 0.02 },
+  cellInput: { ...StyleSheet.absoluteFill, color: 'transparent', backgroundColor: 'transparent', fontSize: 1, opacity: 0, borderWidth: 0, outlineWidth: 0 },
 
   note: { ...FONT_CAPTION_PRIMARY, color: COLOR_EVENT_ERROR, textAlign: 'center', marginTop: 16 },
   didnt: { ...FONT_BODY4_SECONDARY, textAlign: 'center', marginTop: 32 },
