@@ -89,7 +89,7 @@ export function Rundown() {
             getItemLayout={layoutOfEntry}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
-            windowSize={7}
+            windowSize={5}
             removeClippedSubviews
             contentContainerStyle={styles.listContent}
             refreshControl={<RefreshControl refreshing={agenda.isLoading} onRefresh={agenda.refresh} colors={[tint]} tintColor={tint} />}

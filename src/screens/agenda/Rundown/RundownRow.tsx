@@ -30,14 +30,17 @@ function RundownRowView({ item, first, day, tint, swipeable, opensDetail, busy, 
   const { rundownId } = item;
   const reminded = item.myReminder === true;
   const title = text(item.title);
-  const { offset, handlers } = useSwipeRow({
+  const { offset, handlers, dragging } = useSwipeRow({
     enabled: swipeable,
     capture: () => ({ day, rundownId }),
     busy: swipeBusy,
     onToggle: swipeToggle,
   });
 
-  const open = useCallback(() => onOpen(rundownId), [onOpen, rundownId]);
+  // On the web a mouse drag still ends in a click on the row; that click opens nothing.
+  const open = useCallback(() => {
+    if (!dragging()) onOpen(rundownId);
+  }, [dragging, onOpen, rundownId]);
   const toggle = useCallback(() => onToggle(day, rundownId), [onToggle, day, rundownId]);
   const onAction = useCallback(
     ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -76,7 +79,8 @@ function RundownRowView({ item, first, day, tint, swipeable, opensDetail, busy, 
   );
 
   return (
-    <View style={[styles.row, first ? styles.firstRow : null, swipeable ? { backgroundColor: tint } : null]} testID={`rundown-row-${rundownId}`}>
+    <View style={[styles.row, first ? styles.firstRow : null]} testID={`rundown-row-${rundownId}`}>
+      {swipeable ? <View style={[styles.uncovered, { backgroundColor: tint }]} /> : null}
       {swipeable ? (
         <Pressable
           style={styles.action}

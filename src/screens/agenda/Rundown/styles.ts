@@ -73,7 +73,8 @@ export default StyleSheet.create({
   },
   tabLabel: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BASE_TERTIARY_DARK },
   tabLabelSelected: { color: COLOR_WHITE },
-  dateLine: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_BASE_TERTIARY_DARK, paddingHorizontal: metrics.doubleBaseMargin, paddingBottom: metrics.baseMargin },
+  // Lined up with the first tab.
+  dateLine: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_BASE_TERTIARY_DARK, paddingLeft: metrics.baseMargin + 14, paddingRight: metrics.doubleBaseMargin, paddingBottom: metrics.baseMargin },
 
   entries: { flex: 1, backgroundColor: COLOR_WHITE },
   listContent: { paddingBottom: metrics.doubleBaseMargin },
@@ -83,6 +84,8 @@ export default StyleSheet.create({
 
   row: { height: ROW_HEIGHT, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_GREY_LINE, overflow: 'hidden' },
   firstRow: { borderTopColor: COLOR_TRANSPARENT },
+  // What a drawn row uncovers, inside the row's top line.
+  uncovered: { ...StyleSheet.absoluteFill },
   action: { position: 'absolute', left: 0, top: 0, bottom: 0, width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
   front: { ...StyleSheet.absoluteFill, backgroundColor: COLOR_WHITE },
   draggable: webDraggable,

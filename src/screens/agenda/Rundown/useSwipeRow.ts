@@ -19,6 +19,8 @@ export interface SwipeRow {
   offset: Animated.Value;
   handlers: GestureResponderHandlers;
   close: () => void;
+  /** The press that ends now was a drag: the click a mouse leaves behind it is no tap. */
+  dragging: () => boolean;
 }
 
 /** The row's drag, made once per row; `update` hands it the row's latest options. */
@@ -27,6 +29,8 @@ function createSwipeRow(initial: SwipeRowOptions): SwipeRow & { update: (options
   const offset = new Animated.Value(0);
   let standing = 0;
   let drag: { start: number; previous: number; triggered: boolean; day: number; rundownId: string | number } | null = null;
+  // Set when a drag takes the row, cleared when the next press begins.
+  let dragged = false;
 
   const settle = (open: boolean) => {
     standing = open ? ACTION_WIDTH : 0;
@@ -42,11 +46,17 @@ function createSwipeRow(initial: SwipeRowOptions): SwipeRow & { update: (options
   const claims = (_event: unknown, { dx, dy }: { dx: number; dy: number }) => latest.enabled && sideways(dx, dy);
 
   const responder = PanResponder.create({
+    // Seen at every press on the row, before its tap target: a new press, not yet a drag.
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      return false;
+    },
     onMoveShouldSetPanResponder: claims,
     // Taken from the row's tap target, so a drag never ends as a tap.
     onMoveShouldSetPanResponderCapture: claims,
     onPanResponderGrant: () => {
       offset.stopAnimation();
+      dragged = true;
       drag = { start: standing, previous: standing, triggered: false, ...latest.capture() };
     },
     onPanResponderMove: (_event, { dx }) => {
@@ -72,6 +82,7 @@ function createSwipeRow(initial: SwipeRowOptions): SwipeRow & { update: (options
     offset,
     handlers: responder.panHandlers,
     close: () => settle(false),
+    dragging: () => dragged,
     update: (options) => {
       latest = options;
     },
