@@ -942,6 +942,15 @@ export const en = {
     reminderSet: 'Reminder set',
     venuePicture: 'Venue picture',
   },
+  content: {
+    starsOf: 'of 5 stars',
+    rateRefused: 'Your rating was not saved. Please try again.',
+    openPicture: 'Open the picture',
+    linkCopied: 'Link copied to the clipboard',
+    shareByHand: 'Copy this link to share it: ',
+    views: 'views',
+    partner: 'Partner',
+  },
   qna: {
     addQuestion: 'Ask a question',
     like: 'Like',

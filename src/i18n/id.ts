@@ -933,6 +933,15 @@ export const id: IndonesianTable = {
     reminderSet: 'Pengingat aktif',
     venuePicture: 'Gambar lokasi',
   },
+  content: {
+    starsOf: 'dari 5 bintang',
+    rateRefused: 'Penilaian Anda belum tersimpan. Silakan coba lagi.',
+    openPicture: 'Buka gambar',
+    linkCopied: 'Tautan disalin ke papan klip',
+    shareByHand: 'Salin tautan ini untuk membagikannya: ',
+    views: 'kali dilihat',
+    partner: 'Mitra',
+  },
   qna: {
     addQuestion: 'Ajukan pertanyaan',
     like: 'Suka',

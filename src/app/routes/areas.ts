@@ -4,6 +4,7 @@
 // then. The web build splits by the same areas with dynamic imports (areas.web.ts).
 type AccountArea = typeof import('@/screens/account');
 type AgendaArea = typeof import('@/screens/agenda');
+type ContentArea = typeof import('@/screens/content');
 type DiscoveryArea = typeof import('@/screens/discovery');
 type EventHomeArea = typeof import('@/screens/event-home');
 type QnaArea = typeof import('@/screens/qna');
@@ -14,6 +15,9 @@ export const accountArea = async (): Promise<AccountArea> => require('@/screens/
 
 /** The agenda by day, an entry's detail, the agenda list and the venue picture. */
 export const agendaArea = async (): Promise<AgendaArea> => require('@/screens/agenda');
+
+/** The event's exhibitors, partners and news. */
+export const contentArea = async (): Promise<ContentArea> => require('@/screens/content');
 
 export const discoveryArea = async (): Promise<DiscoveryArea> => require('@/screens/discovery');
 

@@ -6,6 +6,9 @@ export const accountArea = () => import('@/screens/account');
 /** The agenda by day, an entry's detail, the agenda list and the venue picture. */
 export const agendaArea = () => import('@/screens/agenda');
 
+/** The event's exhibitors, partners and news. */
+export const contentArea = () => import('@/screens/content');
+
 export const discoveryArea = () => import('@/screens/discovery');
 
 /** The single-event mode's home, its widgets and the feature grid. */

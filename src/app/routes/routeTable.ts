@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, discoveryArea, eventHomeArea, qnaArea, shellArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, eventHomeArea, qnaArea, shellArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -48,12 +48,12 @@ export const TABLE_SCREENS = {
   QuestionForm: lazyScreen(qnaArea, (area) => area.QuestionForm),
   SelectSpeaker: lazyScreen(qnaArea, (area) => area.SelectSpeaker),
   GetSpeaker: NotBuiltYet,
-  Exhibition: NotBuiltYet,
-  DetailExhibition: NotBuiltYet,
-  ListNews: NotBuiltYet,
-  DetailNews: NotBuiltYet,
-  Partners: NotBuiltYet,
-  PartnersDetail: NotBuiltYet,
+  Exhibition: lazyScreen(contentArea, (area) => area.ExhibitionEvent),
+  DetailExhibition: lazyScreen(contentArea, (area) => area.DetailExhibitionEvent),
+  ListNews: lazyScreen(contentArea, (area) => area.NewsEvent),
+  DetailNews: lazyScreen(contentArea, (area) => area.NewsDetail),
+  Partners: lazyScreen(contentArea, (area) => area.Partners),
+  PartnersDetail: lazyScreen(contentArea, (area) => area.PartnersDetail),
   Venue: NotBuiltYet,
   VenueDirection: NotBuiltYet,
   GetDirection: NotBuiltYet,

@@ -109,9 +109,9 @@ describe('navigating by flat names', () => {
     const inner = rootState().routes[0].state?.routes[0].state;
     expect(inner?.routeNames).toEqual(expect.arrayContaining([...TABLE_ROUTES]));
 
-    await act(async () => navigate('PartnersDetailEvent', { id: 'R1' }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PartnersDetailEvent', params: { id: 'R1' } });
-    expect(await screen.findByTestId('not-built-PartnersDetailEvent')).toBeTruthy();
+    await act(async () => navigate('FaqScreenEvent', { id: 'R1' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FaqScreenEvent', params: { id: 'R1' } });
+    expect(await screen.findByTestId('not-built-FaqScreenEvent')).toBeTruthy();
     expect(currentMode()).toBe(mode);
   });
 

@@ -1,0 +1,126 @@
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import { MainScreen, Header, Modal } from '@/components';
+import { IMAGES } from '@/components/images';
+import { useT } from '@/i18n';
+import { BlockCaption, ContactRows, contactRowsOf, openIfPossible, RibbonTailIcon, SocialButtons } from '../shared';
+import { presentShops, showsContacts, showsPicture, socialHandles, type ExhibitorDetail } from './rules';
+import { RatingSheet } from './RatingSheet';
+import { MARKETPLACES, shopUrl } from './shops';
+import styles, { LABEL_HEIGHT } from './styles';
+import { useDetailExhibitionEvent, type DetailExhibitionEventScreen } from './useDetailExhibitionEvent';
+
+function RateButton({ screen }: { screen: DetailExhibitionEventScreen }) {
+  const t = useT();
+  const text = screen.rated ? t('exhibition.hasRated') : t('feedbackTitles.giveRate');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={screen.openForm} style={[styles.rateButton, screen.rated && styles.rateButtonRated]} testID="rate-button">
+      <Image source={IMAGES.ic_star} style={styles.rateStar} />
+      <Text style={screen.rated ? styles.ratedText : styles.rateText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function ShopBlock({ exhibitor }: { exhibitor: ExhibitorDetail }) {
+  const t = useT();
+  const shops = presentShops(exhibitor);
+  if (shops.length === 0) return null;
+  return (
+    <View testID="shop-block">
+      <BlockCaption title={t('onlineShop')} />
+      {shops.map((field) => {
+        const market = MARKETPLACES[field];
+        const handle = exhibitor[field];
+        return (
+          <Pressable
+            key={field}
+            accessibilityRole="link"
+            accessibilityLabel={`${market.name}: ${handle}`}
+            onPress={() => {
+              const url = shopUrl(field, handle);
+              if (url) void openIfPossible(url);
+            }}
+            style={styles.shopRow}
+            testID={`shop-${field}`}
+          >
+            <Image source={market.icon} style={styles.shopIcon} />
+            <Text style={[styles.shopHandle, { color: market.color }]}>{handle}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One exhibitor: picture, name and category, booth, contacts, shops, social links and the rating. */
+export function DetailExhibitionEvent() {
+  const t = useT();
+  const screen = useDetailExhibitionEvent();
+  const { exhibitor, tint } = screen;
+  const handles = socialHandles(exhibitor);
+
+  return (
+    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+      <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
+      <Header title={t('exhibition.title')} color={tint.header} />
+      <ScrollView contentContainerStyle={styles.scroll} testID="exhibitor-page" focusable>
+        {showsPicture(exhibitor) ? (
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} testID="exhibitor-picture">
+            <Image source={{ uri: exhibitor.image }} style={styles.picture} resizeMode="cover" />
+          </Pressable>
+        ) : (
+          <View style={styles.noPicture} testID="exhibitor-no-picture">
+            <Image source={IMAGES.ico_exhi} style={styles.placeholder} resizeMode="contain" />
+          </View>
+        )}
+        <View style={styles.body}>
+          <Text style={styles.storeName} accessibilityRole="header">
+            {exhibitor.storeName}
+          </Text>
+          {exhibitor.categoryName ? (
+            <View style={styles.labelRow}>
+              <View style={[styles.label, { backgroundColor: tint.accent }]}>
+                <Text style={styles.labelText} numberOfLines={1} ellipsizeMode="tail">{`${exhibitor.categoryName} `}</Text>
+              </View>
+              <RibbonTailIcon color={tint.accent} height={LABEL_HEIGHT} />
+            </View>
+          ) : null}
+          {screen.joined ? <RateButton screen={screen} /> : null}
+          {exhibitor.location ? (
+            <View style={styles.locationRow}>
+              <Image source={IMAGES.ico_locationStore} style={[styles.locationIcon, { tintColor: tint.accent }]} resizeMode="contain" />
+              <Text style={styles.locationText}>{exhibitor.location}</Text>
+            </View>
+          ) : null}
+          {exhibitor.description ? <Text style={styles.description}>{exhibitor.description}</Text> : null}
+          {showsContacts(exhibitor) ? (
+            <View testID="contact-block">
+              <BlockCaption title={t('contact')} />
+              <ContactRows rows={contactRowsOf(exhibitor, { address: t('address'), website: t('website'), email: t('email'), phone: t('phone') })} accent={tint.accent} />
+            </View>
+          ) : null}
+          <ShopBlock exhibitor={exhibitor} />
+          {handles.length > 0 ? (
+            <View testID="social-block">
+              <BlockCaption title={t('sosialmedia')} />
+              <SocialButtons handles={handles} />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <Modal types="image" isVisible={screen.pictureOpen} sourceImage={exhibitor.image} onBackdropPress={screen.closePicture} />
+      <RatingSheet screen={screen} />
+      <Modal
+        isVisible={screen.thanksOpen}
+        sourceImage={IMAGES.ic_ratingSuccess}
+        styleImage={styles.thanksImage}
+        title={t('feedbackTitles.succesrate')}
+        desc={t('feedbackTitles.thanks')}
+        typesButton="single"
+        textBtnMain={t('ok')}
+        onPressBtnMain={screen.closeThanks}
+        color={tint.accent}
+      />
+    </MainScreen>
+  );
+}

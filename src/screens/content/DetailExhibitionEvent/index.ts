@@ -1,0 +1,1 @@
+export { DetailExhibitionEvent } from './DetailExhibitionEvent';

@@ -1,0 +1,113 @@
+import dayjs from 'dayjs';
+
+import type { ApiResponse } from '@/services/http';
+import { hasExhibitorPicture, presentHandles, recordOf, textOf, type ContentReply, type SocialHandle } from '../shared';
+import { SHOP_FIELDS, type ShopField } from './shops';
+
+/** The exhibitor record as the page reads it; every field the empty text when the server has none. */
+export interface ExhibitorDetail extends Record<ShopField, string> {
+  storeName: string;
+  categoryName: string;
+  image: string;
+  location: string;
+  description: string;
+  website: string;
+  email: string;
+  phoneNumber: string;
+  facebook: string;
+  twitter: string;
+  instagram: string;
+  youtube: string;
+}
+
+const TEXT_FIELDS = [
+  'storeName',
+  'categoryName',
+  'image',
+  'location',
+  'description',
+  'website',
+  'email',
+  'phoneNumber',
+  'facebook',
+  'twitter',
+  'instagram',
+  'youtube',
+  ...SHOP_FIELDS,
+] as const;
+
+export function exhibitorOf(data: unknown): ExhibitorDetail {
+  const record = recordOf<Record<string, unknown>>(data);
+  return Object.fromEntries(TEXT_FIELDS.map((field) => [field, textOf(record[field])])) as unknown as ExhibitorDetail;
+}
+
+export const NO_EXHIBITOR: ExhibitorDetail = exhibitorOf({});
+
+const present = (value: string) => value.trim().length > 0;
+
+export const showsPicture = (exhibitor: ExhibitorDetail) => hasExhibitorPicture(exhibitor.image);
+
+/** The contact block shows when the exhibitor has a website, an e-mail address or a phone number. */
+export const showsContacts = (exhibitor: ExhibitorDetail) => [exhibitor.website, exhibitor.email, exhibitor.phoneNumber].some(present);
+
+/** The shops the exhibitor names, in the page's order; the block shows only with at least one. */
+export const presentShops = (exhibitor: ExhibitorDetail): ShopField[] => SHOP_FIELDS.filter((field) => present(exhibitor[field]));
+
+/** The social buttons, Facebook, Twitter, Instagram and YouTube, each only with its handle. */
+export const socialHandles = (exhibitor: ExhibitorDetail): SocialHandle[] =>
+  presentHandles([
+    { network: 'facebook', handle: exhibitor.facebook },
+    { network: 'twitter', handle: exhibitor.twitter },
+    { network: 'instagram', handle: exhibitor.instagram },
+    { network: 'youtube', handle: exhibitor.youtube },
+  ]);
+
+export const MAX_COMMENT = 255;
+export const THANKS_DELAY_MS = 1000;
+
+export interface HeldRating {
+  rating: number;
+  comment: string;
+}
+
+/** The user's stored rating, when the reply holds one. */
+export function ratingOf(reply: ApiResponse): HeldRating {
+  const record = recordOf<{ rating: unknown; comment: unknown }>(reply.data);
+  const rating = Number(record.rating);
+  return { rating: Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : 0, comment: textOf(record.comment) };
+}
+
+/** The form is offered from the event's start on; before it, the not-started notice. */
+export function hasStarted(startDate: unknown, now: Date = new Date()): boolean {
+  if (typeof startDate !== 'string' || !startDate) return false;
+  const start = dayjs(startDate);
+  return start.isValid() && !start.isAfter(now);
+}
+
+/** The start as the notice writes it: day, full month name and year in the language shown. */
+export function startText(startDate: unknown, language: string): string {
+  const start = dayjs(typeof startDate === 'string' ? startDate : '');
+  return start.isValid() ? start.locale(language).format('DD MMMM YYYY') : '';
+}
+
+/** What a submit's end means for the form. */
+export type SubmitResult =
+  /** Stored: the form closes, the rating is read back and the thanks follow. */
+  | { kind: 'stored' }
+  /** Not stored: the form stays open with its input and says so. */
+  | { kind: 'refused'; message: 'content.rateRefused' | null }
+  | { kind: 'maintenance' }
+  | { kind: 'expired' }
+  | { kind: 'ignored' };
+
+export function submitResult(reply: ContentReply): SubmitResult {
+  switch (reply.kind) {
+    case 'answer':
+      return reply.ok ? { kind: 'stored' } : { kind: 'refused', message: 'content.rateRefused' };
+    // The request helper has shown the network toast; the form keeps what was typed.
+    case 'failed':
+      return { kind: 'refused', message: null };
+    default:
+      return reply;
+  }
+}

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { IMAGES } from '@/components/images';
+import { RibbonIcon } from '../shared';
+import type { ExhibitorCard } from './rules';
+import styles from './styles';
+
+interface Props {
+  card: ExhibitorCard;
+  accent: string;
+  onOpen(id: string): void;
+}
+
+/** One square card: the category ribbon over the picture, and the store's name. */
+export const ExhibitorCardView = memo(function ExhibitorCardView({ card, accent, onOpen }: Props) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={card.categoryName ? `${card.storeName}, ${card.categoryName}` : card.storeName}
+        onPress={() => onOpen(card.id)}
+        style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+        testID={`exhibitor-${card.id}`}
+      >
+        {card.image ? (
+          <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <Image source={IMAGES.ico_exhi} style={styles.placeholder} resizeMode="contain" testID="exhibitor-placeholder" />
+        )}
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {card.storeName}
+        </Text>
+        {card.categoryName ? (
+          <View style={styles.ribbon} aria-hidden>
+            <RibbonIcon color={accent} />
+            <Text style={styles.ribbonText} numberOfLines={1} ellipsizeMode="tail">
+              {card.categoryName}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { ExhibitionEvent } from './ExhibitionEvent';

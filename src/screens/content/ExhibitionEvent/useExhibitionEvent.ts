@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '@/navigation';
+import { getExhibitorPage, openedEventId, type AppDispatch } from '@/state';
+import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '../shared';
+import { EXHIBITOR_PAGE_SIZE, exhibitorDetailRoute, type ExhibitorCardRow } from './rules';
+
+export interface ExhibitionEventScreen extends PagedSearch<ExhibitorCardRow> {
+  tint: ContentTint;
+  open(exhibitionId: string): void;
+}
+
+/** The exhibitors of the opened event, six a page, searched by keyword. */
+export function useExhibitionEvent(): ExhibitionEventScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  // The opened event when the screen opens; the feature menu's `eventId` is not read.
+  const eventId = useSelector(openedEventId);
+  const fetchPage = useCallback(
+    async (page: number, keyword: string) => readReply(await dispatch(getExhibitorPage(eventId, page, EXHIBITOR_PAGE_SIZE, keyword))),
+    [dispatch, eventId],
+  );
+  const paged = usePagedSearch<ExhibitorCardRow>({ fetchPage, rowsOf });
+  const tint = useContentTint(paged.start);
+
+  const open = useCallback(
+    (exhibitionId: string) => navigate(exhibitorDetailRoute(tint.registered), { itemList: exhibitionId }),
+    [tint.registered],
+  );
+
+  return { ...paged, tint, open };
+}

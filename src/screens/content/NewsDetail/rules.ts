@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+
+import type { ShareOutcome } from '@/platform/share';
+import { DEFAULT_NEWS_PICTURE, isPicture, recordOf, textOf } from '../shared';
+
+export interface NewsArticle {
+  title: string;
+  image: string;
+  dateAndTime: string;
+  numberOfSee: string;
+  description: string;
+  source: string;
+  urlNews: string;
+}
+
+const FIELDS = ['title', 'image', 'dateAndTime', 'numberOfSee', 'description', 'source', 'urlNews'] as const;
+
+export function articleOf(data: unknown): NewsArticle {
+  const record = recordOf<Record<string, unknown>>(data);
+  return Object.fromEntries(FIELDS.map((field) => [field, textOf(record[field])])) as unknown as NewsArticle;
+}
+
+export const NO_ARTICLE: NewsArticle = articleOf({});
+
+/** The server's default picture shows in the header but is not worth a zoom. */
+export const zoomable = (image: string) => isPicture(image, DEFAULT_NEWS_PICTURE);
+
+/** Sharing waits for the article's address: before it (and after a 404) there is nothing to share. */
+export const shareableLink = (article: NewsArticle) => article.urlNews.trim();
+
+export const SHARE_TITLE = 'Tavuro';
+export const SHARE_TINT = '#0d53a0';
+
+/** What the user is told after a share: nothing when a sheet took it, else where the link went. */
+export function shareNotice(outcome: ShareOutcome): 'copied' | 'byHand' | null {
+  if (outcome === 'copied') return 'copied';
+  if (outcome === 'unavailable') return 'byHand';
+  return null;
+}
+
+/** The bar the picture shrinks to: the platform's tool-bar height above the status bar. */
+export const TOOLBAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+export const PICTURE_HEIGHT = 250;
+export const TITLE_FADE_MS = 100;
+
+/**
+ * How far the page has collapsed, 0 (the whole picture) to 1 (only the bar), for a scroll
+ * offset: the picture gives way over the distance between its two heights.
+ */
+export function collapse(offset: number, expanded: number, collapsed: number): number {
+  'worklet';
+  const distance = expanded - collapsed;
+  if (distance <= 0) return 1;
+  return Math.min(1, Math.max(0, offset / distance));
+}
+
+/** The in-page title has gone under the bar: its bottom edge is above the bar's. */
+export function titleHidden(offset: number, titleBottom: number, collapsed: number): boolean {
+  'worklet';
+  return titleBottom > 0 && titleBottom - offset < collapsed;
+}

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/i18n';
+import { goBack, useRouteParams } from '@/navigation';
+import { share } from '@/platform/share';
+import { toast } from '@/platform/toast';
+import { getNewsArticle, navigateToMaintenance, openedEventId, type AppDispatch } from '@/state';
+import { storedLanguage } from '@/screens/agenda/shared';
+import { readReply } from '../shared';
+import { articleOf, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE, type NewsArticle } from './rules';
+
+export interface NewsDetailScreen {
+  article: NewsArticle;
+  isLoading: boolean;
+  /** The article's address is known: the share button works. */
+  canShare: boolean;
+  pictureOpen: boolean;
+  sessionExpired: boolean;
+  back(): void;
+  share(): void;
+  openPicture(): void;
+  closePicture(): void;
+  closeSessionExpired(): void;
+}
+
+/** One article of the opened event, loaded once when the screen opens. */
+export function useNewsDetail(): NewsDetailScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useRouteParams<'DetailNews'>();
+  const newsId = params?.id ?? '';
+  const eventId = useSelector(openedEventId);
+  const [article, setArticle] = useState<NewsArticle>(NO_ARTICLE);
+  const [isLoading, setLoading] = useState(true);
+  const [pictureOpen, setPictureOpen] = useState(false);
+  const [sessionExpired, setSessionExpired] = useState(false);
+  const open = useRef(true);
+  const sharing = useRef(false);
+
+  const load = useCallback(async (language: string) => {
+    const reply = readReply(await dispatch(getNewsArticle(eventId, newsId, language)));
+    if (!open.current || reply.kind === 'ignored') return;
+    if (reply.kind === 'answer' && reply.ok) setArticle(articleOf(reply.reply.data));
+    else if (reply.kind === 'answer' && reply.code === 404) setArticle(NO_ARTICLE);
+    else if (reply.kind === 'maintenance') dispatch(navigateToMaintenance());
+    // A session that cannot be renewed is said, as on the other screens, not left as a blank page.
+    else if (reply.kind === 'expired') setSessionExpired(true);
+    setLoading(false);
+  }, [dispatch, eventId, newsId]);
+
+  // Once, when the screen opens: in the language stored last.
+  useEffect(() => {
+    void storedLanguage().then(load);
+  }, [load]);
+
+  const link = shareableLink(article);
+  const shareArticle = useCallback(async () => {
+    if (!link || sharing.current) return;
+    sharing.current = true;
+    try {
+      const notice = shareNotice(await share.share({ message: link, title: SHARE_TITLE }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }));
+      if (notice === 'copied') toast.show(t('content.linkCopied'), 'short');
+      else if (notice === 'byHand') toast.show(t('content.shareByHand') + link, 'long');
+    } finally {
+      sharing.current = false;
+    }
+  }, [link]);
+
+  return {
+    article,
+    isLoading,
+    canShare: link.length > 0,
+    pictureOpen,
+    sessionExpired,
+    back: goBack,
+    share: useCallback(() => void shareArticle(), [shareArticle]),
+    openPicture: useCallback(() => setPictureOpen(true), []),
+    closePicture: useCallback(() => setPictureOpen(false), []),
+    closeSessionExpired: useCallback(() => setSessionExpired(false), []),
+  };
+}

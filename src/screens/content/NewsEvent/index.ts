@@ -1,0 +1,1 @@
+export { NewsEvent } from './NewsEvent';

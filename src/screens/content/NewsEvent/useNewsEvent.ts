@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '@/navigation';
+import { getNewsPage, openedEventId, type AppDispatch } from '@/state';
+import { storedLanguage } from '@/screens/agenda/shared';
+import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '../shared';
+import { isNewsPage, NEWS_PAGE_SIZE, type NewsRow } from './rules';
+
+export interface NewsEventScreen extends PagedSearch<NewsRow> {
+  tint: ContentTint;
+  open(newsId: string): void;
+}
+
+/** The news of the opened event, five a page, searched by keyword. */
+export function useNewsEvent(): NewsEventScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const eventId = useSelector(openedEventId);
+
+  const fetchPage = useCallback(
+    async (page: number, keyword: string) => {
+      // The stored language, read before each page: the texts come in the language chosen last.
+      const language = await storedLanguage();
+      return readReply(await dispatch(getNewsPage(eventId, page, NEWS_PAGE_SIZE, keyword, language)), isNewsPage);
+    },
+    [dispatch, eventId],
+  );
+  const paged = usePagedSearch<NewsRow>({ fetchPage, rowsOf });
+  const tint = useContentTint(paged.start);
+
+  // The article has one name in both modes.
+  const open = useCallback((newsId: string) => navigate('DetailNews', { id: newsId }), []);
+
+  return { ...paged, tint, open };
+}

@@ -1,0 +1,1 @@
+export { Partners } from './Partners';

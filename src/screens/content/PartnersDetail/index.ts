@@ -1,0 +1,1 @@
+export { PartnersDetail } from './PartnersDetail';

@@ -1,0 +1,47 @@
+import { mailUrl, phoneUrl, webUrl, type SocialNetwork } from '@/config/links';
+import { linking, type LinkingApi } from '@/platform/linking';
+import { openSocial } from '@/platform/linking/openSocial';
+
+/**
+ * The detail pages open a web page only when the phone says it can: a page nothing can show
+ * is left alone rather than handed over to fail.
+ */
+const askingFirst: LinkingApi = {
+  canOpen: (url) => linking.canOpen(url),
+  open: async (url) => (await linking.canOpen(url)) && linking.open(url),
+};
+
+/** A website text from the server: "https://" only in front of a bare host; other schemes never open. */
+export async function openWebsite(value: string): Promise<boolean> {
+  const url = webUrl(value);
+  return url ? linking.open(url) : false;
+}
+
+export async function openMail(address: string): Promise<boolean> {
+  const url = mailUrl(address);
+  return url ? linking.open(url) : false;
+}
+
+export async function openDialler(number: string): Promise<boolean> {
+  return number.trim() ? linking.open(phoneUrl(number)) : false;
+}
+
+const YOUTUBE_CHANNEL = 'https://www.youtube.com/channel/';
+
+/** The web page of a channel id, the id encoded as one path segment. */
+export function youtubeChannelUrl(channel: string): string | null {
+  const id = channel.trim();
+  return id ? YOUTUBE_CHANNEL + encodeURIComponent(id) : null;
+}
+
+export type SocialButtonNetwork = SocialNetwork | 'youtube';
+
+/** A social button's tap: the network's app or page (see `openSocial`); YouTube always its web page. */
+export async function openSocialButton(network: SocialButtonNetwork, handle: string): Promise<boolean> {
+  if (network !== 'youtube') return openSocial(network, handle, { linking: askingFirst });
+  const url = youtubeChannelUrl(handle);
+  return url ? askingFirst.open(url) : false;
+}
+
+/** Opens an address the screen built itself, when the phone can. */
+export const openIfPossible = (url: string) => askingFirst.open(url);
