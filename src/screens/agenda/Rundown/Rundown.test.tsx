@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
@@ -11,7 +12,7 @@ import { signedOutPhone, unsignedToken } from '@/test/session';
 import { initialState } from '@/test/store';
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
 import { Rundown } from './Rundown';
-import { SWIPE_DELAY_MS } from './rules';
+import { SCROLL_DELAY_MS, SCROLL_TRIES, SWIPE_DELAY_MS } from './rules';
 
 const EVENT_ID = 'evt-0101';
 const AGENDA_ID = 'agd-0101';
@@ -158,6 +159,52 @@ describe('days', () => {
   });
 });
 
+describe('the timed scroll to the server\'s day', () => {
+  /** Scrolls of the strip to a day, each failing as it does while the tab is not laid out yet. */
+  function failingScrolls() {
+    const made = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, { index }) {
+      this.props.onScrollToIndexFailed?.({ index, highestMeasuredFrameIndex: -1, averageItemLength: 0 });
+    });
+    spies.push(made);
+    return made;
+  }
+
+  async function openFresh(reply: ApiResponse) {
+    spy('detailAgenda').mockResolvedValue(reply);
+    const state = stateWith({ isJoin: true });
+    // The first opening after the event was chosen: the agenda is still loading.
+    const rendered = await renderScreen(<Rundown />, { route: { name: 'Rundown' }, state });
+    await act(async () => undefined);
+    return rendered;
+  }
+
+  test('a scroll that fails is tried again a few times, then left', async () => {
+    const scrolls = failingScrolls();
+    await openFresh(ok(agenda()));
+    await act(async () => jest.advanceTimersByTime(SCROLL_DELAY_MS * 20));
+    expect(scrolls.mock.calls.map(([params]) => params.index)).toEqual(Array(SCROLL_TRIES).fill(1));
+  });
+
+  test('a day the agenda does not hold is not scrolled to, and shows the empty notice', async () => {
+    const scrolls = failingScrolls();
+    await openFresh(ok(agenda({ day: 7 })));
+    await act(async () => jest.advanceTimersByTime(SCROLL_DELAY_MS * 20));
+    expect(scrolls).not.toHaveBeenCalled();
+    expect(screen.getByText('No Rundown')).toBeOnTheScreen();
+  });
+
+  test('an opening that finds the agenda loaded leaves the strip alone', async () => {
+    const scrolls = failingScrolls();
+    const initial = stateWith({ isJoin: true });
+    const state = { ...initial, agenda: { ...initial.agenda, detailAgenda: { isLoading: false, data: agenda() } } };
+    spy('detailAgenda').mockResolvedValue(ok(agenda({ day: 2 })));
+    await renderScreen(<Rundown />, { route: { name: 'Rundown' }, state });
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(SCROLL_DELAY_MS * 20));
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+});
+
 describe('who may do what', () => {
   test('a visitor reads only: no reminder buttons, and a tapped row opens nothing', async () => {
     const { navigation } = await openAgenda({ isJoin: false, isPast: false });
@@ -197,6 +244,19 @@ describe('reminders', () => {
     expect(reminderOf(store, 'r2')).toBe(true);
     expect(screen.getByText('Added to My Reminder')).toBeOnTheScreen();
     expect(store.getState().agenda.handleReminder.color).toBe(COLOR_GREEN);
+  });
+
+  test('the click a mouse drag leaves behind opens nothing; the next tap opens the detail', async () => {
+    const { navigation } = await openAgenda();
+    drag(row('r2'), [0, 10, 30]);
+    const button = screen.getByRole('button', { name: /Offline-first Apps/ });
+    fireEvent.press(button);
+    expect(navigation.opened()).toEqual([]);
+
+    const front = row('r2').children.find((child) => typeof child !== 'string' && child.props.onResponderMove) as ReactTestInstance;
+    act(() => void front.props.onStartShouldSetResponderCapture({ nativeEvent: { touches: [{}] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 900, touchBank: [] } }));
+    fireEvent.press(button);
+    expect(navigation.opened()).toEqual([{ name: 'RundownDetail', params: { id: 'r2' } }]);
   });
 
   test('a drag that stays short toggles nothing; the uncovered button removes a set reminder', async () => {
