@@ -905,6 +905,7 @@ export const en = {
     sureLogout: 'Are you sure want to log out?',
     descLogout: 'Remember, logging out kills all your updates informations from us.',
     cancel: 'Cancel',
+    logoutNotConfirmed: 'You are logged out on this phone, but the server could not confirm it.',
   },
   newEditProfile: {
     uploadCv: 'Upload your CV here',
@@ -956,6 +957,15 @@ export const en = {
     like: 'Like',
     deleteHint: 'Long press to delete your question',
     notSent: 'You are offline, so your question was not sent. Try again when you are back online.',
+  },
+  myEventsHome: {
+    eventOptions: 'Event options',
+  },
+  landing: {
+    zoomCover: 'Enlarge the event picture',
+    zoomLogo: 'Enlarge the organizer logo',
+    linkCopied: 'The event link is copied: paste it where you want to share it',
+    shareUnavailable: 'This device cannot share. The event link:',
   },
 };
 

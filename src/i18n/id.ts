@@ -896,6 +896,7 @@ export const id: IndonesianTable = {
     sureLogout: 'Apakah Anda yakin untuk keluar ?',
     descLogout: 'Proses ini akan menonaktifkan berbagai pembaharuan informasi dari kami.',
     cancel: 'Batal',
+    logoutNotConfirmed: 'Anda sudah keluar di ponsel ini, tetapi server tidak dapat mengonfirmasinya.',
   },
   newEditProfile: {
     uploadCv: 'Unggah CV Anda di sini',
@@ -947,5 +948,14 @@ export const id: IndonesianTable = {
     like: 'Suka',
     deleteHint: 'Tekan lama untuk menghapus pertanyaan Anda',
     notSent: 'Anda sedang offline, jadi pertanyaan Anda belum terkirim. Coba lagi saat Anda kembali online.',
+  },
+  myEventsHome: {
+    eventOptions: 'Pilihan event',
+  },
+  landing: {
+    zoomCover: 'Perbesar gambar event',
+    zoomLogo: 'Perbesar logo penyelenggara',
+    linkCopied: 'Tautan event disalin: tempelkan di tempat Anda ingin membagikannya',
+    shareUnavailable: 'Perangkat ini tidak dapat berbagi. Tautan event:',
   },
 };

@@ -24,9 +24,9 @@ const english = flatten(en);
 const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
-  it('hold 837 English and 831 Indonesian texts', () => {
-    expect(english.size).toBe(837);
-    expect(indonesian.size).toBe(831);
+  it('hold 839 English and 833 Indonesian texts', () => {
+    expect(english.size).toBe(839);
+    expect(indonesian.size).toBe(833);
   });
 
   it('have the same keys, except the ones only English holds', () => {

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { TABLE_ROUTES } from '@/navigation';
 import { MODAL_ROUTES, type ModalRoute, type Mode } from '@/navigation/names';
+import { discoveryArea } from '../routes/areas';
+import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { AppRoutes } from '../routes/routeTable';
 import {
@@ -40,9 +42,9 @@ const BottomTabWithEvent = createBottomTabs([
   accountTab,
 ]);
 
-/** Screens of the outer modal stacks; none is built yet. */
+/** Screens of the outer modal stacks. */
 const MODAL_SCREENS: Record<ModalRoute, ComponentType> = {
-  OrderEvent: NotBuiltYet,
+  OrderEvent: lazyScreen(discoveryArea, (area) => area.OrderEvent),
   DetailGalleryUser: NotBuiltYet,
   SelectCountry: NotBuiltYet,
   DocsPreview: NotBuiltYet,

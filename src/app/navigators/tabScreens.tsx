@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { eventHomeArea } from '../routes/areas';
+import { discoveryArea, eventHomeArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { createTopTabs } from './createTopTabs';
 
 // The tabs' own screens; each tab's inner navigator already has its sub-routes so that
 // other screens can open a tab on one of them.
-export const MyEventsHome = NotBuiltYet;
+export const MyEventsHome = lazyScreen(discoveryArea, (area) => area.Home);
 export const HomeEvent = lazyScreen(eventHomeArea, (area) => area.HomeEvent);
 export const InboxList = NotBuiltYet;
 export const AccountTab = NotBuiltYet;

@@ -1,2 +1,4 @@
 // The discovery screens, as the route table registers them.
+export { Home } from './Home';
+export { OrderEvent } from './OrderEvent';
 export { Wishlist } from './Wishlist';

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+import { linking } from '@/platform/linking';
+import { renderScreen } from '@/test/renderScreen';
+import { signIn, signedOutPhone, unsignedToken } from '@/test/session';
+import { OrderEvent } from './OrderEvent';
+
+let open: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  open = jest.spyOn(linking, 'open').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  open.mockRestore();
+});
+
+const openScreen = () => renderScreen(<OrderEvent />, { route: { name: 'OrderEvent' } });
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const digits = settings.helpdeskPhone.replace(/[^\d+]/g, '');
+
+test('each button opens its address and reports the tap with the user\'s address, under the names the reports have always used', async () => {
+  await signIn(unsignedToken({ userId: 1, email: 'attendee@tavuro.test' }));
+  const { analytics } = await openScreen();
+
+  await press('Contact via Whatsapp');
+  await press('Contact by Phone');
+
+  // The tests run as iOS: the dialler address takes the "tel://" form there.
+  expect(open.mock.calls.map(([url]) => url)).toEqual([`whatsapp://send?phone=${encodeURIComponent(digits)}`, `tel://${digits}`]);
+  expect(analytics.events()).toEqual([
+    ['handlerOrderByPhone', { email: 'attendee@tavuro.test' }],
+    ['handlerOrderByWA', { email: 'attendee@tavuro.test' }],
+  ]);
+});
+
+test.each([
+  ['a token that does not decode', async () => signIn('not-a-token')],
+  ['no token at all', signedOutPhone],
+])('with %s the tap is still reported, without an address', async (_case, prepare) => {
+  await prepare();
+  const { analytics } = await openScreen();
+  await press('Contact by Phone');
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(analytics.events()).toEqual([['handlerOrderByWA', {}]]);
+});
+
+test('a link the phone cannot open is reported all the same and says nothing', async () => {
+  await signIn(unsignedToken({ userId: 1, email: 'attendee@tavuro.test' }));
+  open.mockResolvedValue(false);
+  const { analytics, toasts } = await openScreen();
+  await press('Contact via Whatsapp');
+  expect(analytics.events()).toHaveLength(1);
+  expect(toasts()).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { OrderEvent } from './OrderEvent';
