@@ -207,13 +207,18 @@ export const events: DevFeature = {
 
     router.get('api/v1/exhibition/list-exhibition', ({ query, state }) => {
       const rows = state.exhibitors.filter((exhibitor) => sameId(exhibitor.eventId, query.eventId) && matches(exhibitor.name, query.search));
-      return paged(rows, pageOf(query.page), sizeOf(query.size));
+      // A card's fields, named as the server names them.
+      const card = ({ exhibitionId, name, categoryName, image }: DevExhibitor) => ({ exhibitionId, storeName: name, categoryName, image });
+      return paged(rows.map(card), pageOf(query.page), sizeOf(query.size));
     });
 
     router.post('api/v1/news/all', (ctx) => {
       const { eventId, page, size, search } = bodyOf(ctx);
       const rows = ctx.state.eventNews.filter((news) => sameId(news.eventId, eventId) && matches(news.title, search));
-      return paged(rows, pageOf(page), sizeOf(size));
+      const row = ({ newsId, title, image, dateText, description }: DevNews) => ({ newsId, title, image, dateAndTime: dateText, description });
+      const reply = paged(rows.map(row), pageOf(page), sizeOf(size));
+      // This list tells success in `status`, as the real server does.
+      return reply.status === 200 ? { ...reply, body: { ...(reply.body as Body), status: 'success' } } : reply;
     });
 
     router.get('api/v1/feedback/event-one/:eventId', ({ params, state, user }) => {

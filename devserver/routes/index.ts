@@ -3,6 +3,7 @@ import { agenda } from './agenda';
 import { appVersion } from './appVersion';
 import { checkin } from './checkin';
 import { core } from './core';
+import { eventContent } from './eventContent';
 import { eventHome } from './eventHome';
 import { events } from './events';
 import { feedwall } from './feedwall';
@@ -39,5 +40,6 @@ export const features: DevFeature[] = [
   events,
   landing,
   eventHome,
+  eventContent,
   questions,
 ];
