@@ -12,6 +12,7 @@ import {
   type DevSessionRundown,
 } from '../fixtures/questions';
 import { fail, ok, paged } from '../http';
+import { FIXTURE_ORIGIN } from '../pictures';
 import type { DevState } from '../state';
 import { readToken, type TokenClaims } from '../tokens';
 
@@ -110,8 +111,12 @@ function questionHandlers(socket: Socket, state: () => DevState, user: TokenClai
   const sessionOf = (payload: unknown) => state().questionSessions.find((session) => sameId(session.questionId, field(payload, 'questionId')));
   const record = (event: string, payload: unknown, applied: boolean) =>
     state().questionEvents.push({ event, socketId: socket.id, userId: user.userId, payload, applied });
-  const broadcast = (session: DevQuestionSession) =>
-    socket.nsp.to(roomOf(session.questionId)).emit('get-messages', { data: { questionId: session.questionId, messages: messagesOf(session) } });
+  // Picture addresses name the host the phones reached, as the HTTP replies do.
+  const origin = socket.handshake.headers.host ? `http://${socket.handshake.headers.host}` : FIXTURE_ORIGIN;
+  const broadcast = (session: DevQuestionSession) => {
+    const list = { data: { questionId: session.questionId, messages: messagesOf(session) } };
+    socket.nsp.to(roomOf(session.questionId)).emit('get-messages', JSON.parse(JSON.stringify(list).split(FIXTURE_ORIGIN).join(origin)));
+  };
 
   socket.on('joinAsk', (payload: unknown) => {
     const session = sessionOf(payload);

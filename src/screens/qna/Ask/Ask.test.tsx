@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
@@ -22,7 +22,7 @@ describe('the sessions list against the devserver', () => {
 
   const searchesSent = () => session.sent('GET', SESSIONS).map((request) => new URL(request.url, 'http://x').searchParams.get('search'));
   const pagesSent = () => session.sent('GET', SESSIONS).map((request) => Number(new URL(request.url, 'http://x').searchParams.get('page')));
-  const titles = () => screen.queryAllByTestId(/^session-/).map((card) => card.props.accessibilityLabel as string);
+  const titles = () => screen.queryAllByTestId(/^session-/).map((card) => within(card).getAllByText(/./)[0].props.children as string);
 
   async function openAsk(eventId = EVENT) {
     await Storage.set(STORAGE_KEY.COLOR, '#0F766E');

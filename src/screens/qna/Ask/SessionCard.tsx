@@ -22,7 +22,7 @@ function SessionCardView({ session, tint, onOpen }: SessionCardProps) {
   const hours = `${formatted(rundown.startTime, 'HH:mm')}${t('-')}${formatted(rundown.endTime, 'HH:mm')}`;
 
   return (
-    <Card onPressCard={() => onOpen(session)} style={styles.cardBox} styleContent={styles.cardContent} accessibilityLabel={title} testID={`session-${session.questionId}`}>
+    <Card onPressCard={() => onOpen(session)} style={styles.cardBox} styleContent={styles.cardContent} testID={`session-${session.questionId}`}>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>

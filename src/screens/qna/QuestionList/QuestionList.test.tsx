@@ -39,6 +39,21 @@ describe('the question thread against the devserver', () => {
 
   const rows = () => screen.queryAllByTestId(/^question-msg/);
   const texts = () => rows().map((row) => within(row).queryByText(/\?$/)?.props.children as string);
+  /**
+   * Socket events land outside act: time passes inside it, so React draws what they set,
+   * until the check holds.
+   */
+  async function eventually(check: () => void, timeoutMs = 5000) {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      try {
+        return check();
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+      }
+    }
+  }
   const joins = () => dev.server.state().questionEvents.filter((entry) => entry.event === 'joinAsk');
 
   async function openThread({ isPast = false, questionId = KEYNOTE } = {}) {
@@ -61,8 +76,8 @@ describe('the question thread against the devserver', () => {
     expect(within(bimas).getByText('All Speakers')).toBeOnTheScreen();
     expect(within(bimas).getByText('02.12')).toBeOnTheScreen();
     // Ayu likes Citra's question, and so does Bima.
-    expect(within(citras).getByRole('button', { name: 'Like 2' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(within(bimas).getByRole('button', { name: 'Like 1' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(within(citras).getByRole('switch', { name: 'Like 2' })).toBeChecked();
+    expect(within(bimas).getByRole('switch', { name: 'Like 1' })).not.toBeChecked();
     // Only her own question takes a long press (to delete).
     expect(within(ayus).getByHintText('Long press to delete your question')).toBeOnTheScreen();
     expect(within(bimas).queryByHintText('Long press to delete your question')).toBeNull();
@@ -76,9 +91,9 @@ describe('the question thread against the devserver', () => {
     const bima = await bimaJoins();
 
     bima.emit('send-messages', { questionId: KEYNOTE, to: [{ speakerId: 'allspeakers', eventId: EVENT, name: 'All Speakers' }], user: {}, messages: 'Any plans for Surabaya?' });
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await eventually(() => expect(rows()).toHaveLength(4));
     bima.emit('like-messages', { questionId: KEYNOTE, eventId: EVENT, messagesId: 'msg-101-02-3', userId: 2 });
-    await waitFor(() => expect(within(rows()[2]).getByRole('button', { name: 'Like 1' })).toBeOnTheScreen());
+    await eventually(() => expect(within(rows()[2]).getByRole('switch', { name: 'Like 1' })).toBeOnTheScreen());
 
     await act(async () => dev.server.emit('questions', 'get-messages', { data: { questionId: 'qna-101-03', messages: [] } }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -90,9 +105,9 @@ describe('the question thread against the devserver', () => {
     await openThread();
     await waitFor(() => expect(rows()).toHaveLength(3));
 
-    fireEvent.press(within(rows()[0]).getByRole('button', { name: 'Like 1' }));
+    fireEvent.press(within(rows()[0]).getByRole('switch', { name: 'Like 1' }));
 
-    await waitFor(() => expect(within(rows()[0]).getByRole('button', { name: 'Like 2' }).props.accessibilityState).toMatchObject({ selected: true }));
+    await eventually(() => expect(within(rows()[0]).getByRole('switch', { name: 'Like 2' })).toBeChecked());
     const like = dev.server.state().questionEvents.find((entry) => entry.event === 'like-messages');
     expect(like?.payload).toEqual({ questionId: KEYNOTE, eventId: EVENT, messagesId: 'msg-101-02-1', userId: '1' });
   });
@@ -113,8 +128,7 @@ describe('the question thread against the devserver', () => {
 
     fireEvent(own(), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await eventually(() => expect(rows()).toHaveLength(2));
     expect(dev.server.state().questionEvents.map((entry) => entry.event)).toEqual(['joinAsk', 'joinAsk', 'delete-messages']);
     expect(dev.server.state().questionEvents[2]).toMatchObject({ applied: true, payload: { eventId: EVENT, questionId: KEYNOTE, userId: '1', messagesId: 'msg-101-02-3' } });
   });
@@ -137,7 +151,7 @@ describe('the question thread against the devserver', () => {
 
     expect(screen.queryByRole('button', { name: 'Ask a question' })).toBeNull();
     expect(within(rows()[2]).queryByHintText('Long press to delete your question')).toBeNull();
-    fireEvent.press(within(rows()[2]).getByRole('button', { name: 'Like 0' }));
+    fireEvent.press(within(rows()[2]).getByRole('switch', { name: 'Like 0' }));
     await waitFor(() => expect(dev.server.state().questionEvents.map((entry) => entry.event)).toContain('like-messages'));
   });
 

@@ -50,9 +50,10 @@ function QuestionRowView({ question, userId, isPast, onLike, onDelete }: Questio
       <View style={styles.side}>
         {picture ? <Image source={{ uri: picture }} style={styles.avatar} resizeMode="cover" accessibilityIgnoresInvertColors alt="" /> : <View style={styles.avatar} />}
         <Pressable
-          accessibilityRole="button"
+          // A toggle the server keeps: on once the user likes the question.
+          accessibilityRole="switch"
           accessibilityLabel={`${t('qna.like')} ${likes}`}
-          accessibilityState={{ selected: liked }}
+          aria-checked={liked}
           onPress={() => onLike(question)}
           style={styles.likeButton}
         >

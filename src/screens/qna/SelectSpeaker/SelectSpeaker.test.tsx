@@ -35,7 +35,7 @@ test('lists every speaker with role and company under the all row; save waits fo
 test('the speakers ticked are handed back to the form, one row each with its tick', async () => {
   const { navigation } = await openSelection();
   fireEvent.press(box('Bayu Aditya'));
-  expect(box('Bayu Aditya').props.accessibilityState).toMatchObject({ checked: true });
+  expect(box('Bayu Aditya')).toBeChecked();
 
   fireEvent.press(save());
 
@@ -48,7 +48,7 @@ test('ticking every speaker hands back the all row alone, in English', async () 
   const { navigation } = await openSelection();
   fireEvent.press(box('Rina Kartika'));
   fireEvent.press(box('Bayu Aditya'));
-  expect(box('All Speakers').props.accessibilityState).toMatchObject({ checked: true });
+  expect(box('All Speakers')).toBeChecked();
 
   fireEvent.press(save());
 
@@ -59,14 +59,14 @@ test('ticking every speaker hands back the all row alone, in English', async () 
 
 test('opens on the last saved choice', async () => {
   await openSelection([row('spk-1', 'Rina Kartika', true), row('spk-2', 'Bayu Aditya', false)]);
-  expect(box('Rina Kartika').props.accessibilityState).toMatchObject({ checked: true });
-  expect(box('Bayu Aditya').props.accessibilityState).toMatchObject({ checked: false });
+  expect(box('Rina Kartika')).toBeChecked();
+  expect(box('Bayu Aditya')).not.toBeChecked();
   expect(save()).toBeEnabled();
 });
 
 test('a session without speakers: the all row ticks, but there is nothing to save', async () => {
   await openSelection([], []);
   fireEvent.press(box('All Speakers'));
-  expect(box('All Speakers').props.accessibilityState).toMatchObject({ checked: true });
+  expect(box('All Speakers')).toBeChecked();
   expect(save()).toBeDisabled();
 });

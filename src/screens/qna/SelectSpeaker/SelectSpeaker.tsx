@@ -19,7 +19,7 @@ export function SelectSpeaker() {
       <ScrollView style={styles.body} contentContainerStyle={styles.content} role="main">
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: choice.ticks.all }}
+          aria-checked={choice.ticks.all}
           accessibilityLabel={t('allSpeakers')}
           onPress={choice.pressAll}
           style={styles.row}
@@ -33,7 +33,7 @@ export function SelectSpeaker() {
           <Pressable
             key={String(speaker.speakerId)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: choice.ticks.ticked[index] === true }}
+            aria-checked={choice.ticks.ticked[index] === true}
             accessibilityLabel={speaker.name ?? ''}
             onPress={() => choice.pressSpeaker(index)}
             style={styles.row}

@@ -8,7 +8,7 @@ interface ConfirmDialogProps {
   /** The filled button, in the event colour. */
   mainText: string;
   onMain(): void;
-  /** The plain button, its text in the event colour. */
+  /** The plain button; its text keeps the kit's dark shade, as an event colour may not read on its grey. */
   secondaryText: string;
   onSecondary(): void;
   /** A tap beside the dialog and the back key. */
@@ -29,7 +29,6 @@ export function ConfirmDialog({ visible, tint, title, desc, mainText, onMain, se
       color={tint}
       textBtnSecondary={secondaryText}
       onPressBtnSecondary={onSecondary}
-      styleTextBtnSecondary={{ color: tint }}
     />
   );
 }
