@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
+import { Image, Modal as PlatformModal, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 
 import { IMAGES } from '../images';
 import { heightByScreen, widthByScreen } from '@/theme';
@@ -81,6 +81,13 @@ describe('ErrorNotice', () => {
     // Its backdrop is the kit's, which reads no removed `element.ref`, and a tap on it closes nothing.
     expect(screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)).toEqual([]);
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByText('Scan failed')).toBeTruthy();
+  });
+
+  test('smallModal drawn hidden mounts no platform modal until it shows', () => {
+    const { rerender } = render(<ErrorNotice type="smallModal" title="Scan failed" modalVisible={false} />);
+    expect(screen.UNSAFE_queryAllByType(PlatformModal)).toEqual([]);
+    rerender(<ErrorNotice type="smallModal" title="Scan failed" />);
     expect(screen.getByText('Scan failed')).toBeTruthy();
   });
 

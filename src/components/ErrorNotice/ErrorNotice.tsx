@@ -3,7 +3,7 @@ import { Image, Modal as PlatformModal, Text, View, type ImageSourcePropType } f
 import SlidingModal from 'react-native-modal';
 
 import { Button } from '../Button';
-import { Backdrop, dialogName } from '../Modal';
+import { Backdrop, dialogName, useMountedWhileShown } from '../Modal';
 import styles from './styles';
 
 export type ErrorNoticeType = 'modal' | 'notFound' | 'notFoundMenu' | 'smallModal';
@@ -48,6 +48,27 @@ function ModalContent({ images, title, desc, pictureStyle }: { images?: NoticePi
   );
 }
 
+/** The small sliding notice: nothing inside closes it, and neither does a tap beside it. */
+function SmallNotice({ images, title, desc, modalVisible }: { images?: NoticePicture; title: string; desc: string; modalVisible: boolean }) {
+  const whileShown = useMountedWhileShown(modalVisible);
+  if (!whileShown.mounted) return null;
+  return (
+    <SlidingModal
+      isVisible={modalVisible}
+      onModalHide={whileShown.onModalHide}
+      customBackdrop={<Backdrop onPress={noop} />}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      style={styles.smallModal}
+      {...dialogName(title)}
+    >
+      <View style={styles.smallCard}>
+        <ModalContent images={images} title={title} desc={desc} pictureStyle={styles.smallPicture} />
+      </View>
+    </SlidingModal>
+  );
+}
+
 /** The notice for an empty result or a failure, in the form `type` names. */
 export function ErrorNotice({ type, images, title = '', desc = '', btn = false, txtBtn = '', onChangeModal = noop, modalVisible = true }: ErrorNoticeProps) {
   switch (type) {
@@ -83,21 +104,7 @@ export function ErrorNotice({ type, images, title = '', desc = '', btn = false, 
       );
     }
     case 'smallModal':
-      return (
-        // Nothing inside closes it, and neither does a tap beside it.
-        <SlidingModal
-          isVisible={modalVisible}
-          customBackdrop={<Backdrop onPress={noop} />}
-          animationIn="slideInUp"
-          animationOut="slideOutDown"
-          style={styles.smallModal}
-          {...dialogName(title)}
-        >
-          <View style={styles.smallCard}>
-            <ModalContent images={images} title={title} desc={desc} pictureStyle={styles.smallPicture} />
-          </View>
-        </SlidingModal>
-      );
+      return <SmallNotice images={images} title={title} desc={desc} modalVisible={modalVisible} />;
     default:
       return null;
   }

@@ -40,6 +40,29 @@ describe('every form', () => {
     expect(screen.getByRole('header', { name: 'Saved' })).toBeOnTheScreen();
   });
 
+  test('a hidden window mounts no platform modal until it first shows, and lets it go once its closing slide has ended', () => {
+    const onModalHide = jest.fn();
+    const { rerender } = render(<Modal title="Saved" onModalHide={onModalHide} />);
+    expect(screen.UNSAFE_queryAllByType(PlatformModal)).toHaveLength(0);
+    rerender(<Modal title="Saved" isVisible onModalHide={onModalHide} />);
+    expect(screen.UNSAFE_queryAllByType(PlatformModal)).toHaveLength(1);
+    // Hidden again: still mounted while the slide runs.
+    rerender(<Modal title="Saved" onModalHide={onModalHide} />);
+    expect(screen.UNSAFE_queryAllByType(PlatformModal)).toHaveLength(1);
+    act(() => sliding().onModalHide());
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(PlatformModal)).toHaveLength(0);
+  });
+
+  test('shown again before the closing slide ends, the window stays mounted', () => {
+    const { rerender } = render(<Modal title="Saved" isVisible />);
+    rerender(<Modal title="Saved" />);
+    const hideOfTheFirstClose = sliding().onModalHide;
+    rerender(<Modal title="Saved" isVisible />);
+    act(() => hideOfTheFirstClose());
+    expect(screen.getByRole('header', { name: 'Saved' })).toBeOnTheScreen();
+  });
+
   test.each<ModalType>(['basic', 'image', 'attendant', 'uploadImage', 'custom'])('%s: the backdrop and the back key only call onBackdropPress', (types) => {
     const onBackdropPress = jest.fn();
     render(<Modal types={types} isVisible onBackdropPress={onBackdropPress} />);

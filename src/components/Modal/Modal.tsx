@@ -12,6 +12,7 @@ import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { PhotoViewer } from './PhotoViewer';
 import styles from './styles';
 import type { ModalProps, ModalType } from './types';
+import { useMountedWhileShown } from './useMountedWhileShown';
 
 export type { ModalButtons, ModalProps, ModalType } from './types';
 
@@ -88,11 +89,13 @@ function ModalView({
   styleTextBtnMain,
   styleBtnSecondary,
   styleTextBtnSecondary,
+  onModalHide,
   ...slidingModal
 }: ModalProps) {
   const t = useT();
+  const whileShown = useMountedWhileShown(isVisible, onModalHide);
   // An untyped caller may still name a form that does not exist: nothing is drawn.
-  if (!isModalType(types)) return null;
+  if (!isModalType(types) || !whileShown.mounted) return null;
 
   let content: ReactNode;
   let ownName: string;
@@ -149,6 +152,7 @@ function ModalView({
       {...dialogName(accessibilityLabel ?? ownName)}
       {...(swipes ? swipeDownToClose(onBackdropPress) : null)}
       {...slidingModal}
+      onModalHide={whileShown.onModalHide}
     >
       <StatusBar backgroundColor={COLOR_BLACK_OPACITY80} barStyle="light-content" />
       {content}
