@@ -1,5 +1,4 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
 
 /** What the debug log is written to: the console, or a test's stand-in with the same methods. */
 export type LogSink = Pick<Console, 'log' | 'group' | 'groupCollapsed' | 'groupEnd' | 'info' | 'warn' | 'error'>;
@@ -56,7 +55,12 @@ export function defaultLogSink(): LogSink | null {
   return __DEV__ && !underJest() ? console : null;
 }
 
+/** The debug log; outside development builds it passes every record straight on. */
 export function createActionLogger(sink: LogSink): Middleware {
+  // Required here and only in development, so production bundles leave the logger out.
+  if (!__DEV__) return () => (next) => (action) => next(action);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
+  const { createLogger } = require('redux-logger') as typeof import('redux-logger');
   return createLogger({
     logger: sink,
     collapsed: true,

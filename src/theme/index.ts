@@ -4,4 +4,4 @@ export { default as metrics } from './metrics';
 export type { Metrics } from './metrics';
 export { default as palette, overlay, overlay80 } from './palette';
 export { heightByScreen, REFERENCE_WIDTH, scale, widthByScreen } from './screen';
-export { appFonts, useAppFonts } from './typeface';
+export { appFonts } from './typeface';
