@@ -24,6 +24,8 @@ const AppLinks = {
     qrcode: `${settings.qrServiceHost}/v1/create-qr-code/?size=250x250&data=`,
     geolocation: settings.geocodingUrl,
   },
+  /** The product's own account on each network (the about page's social pictures). */
+  accounts: settings.socialHandles,
   social: {
     facebook: `fb://facewebmodal/f?href=${settings.facebookWebUrl}`,
     twitter: 'twitter://user?screen_name=',
@@ -94,6 +96,19 @@ export function geocodingAddress(base: string, latitude: number | string, longit
 /** Reverse-geocoding address for one point, queried with the maps key. */
 export function geocodingUrl(latitude: number, longitude: number, key: string = settings.mapsKey): string {
   return geocodingAddress(AppLinks.utilities.geolocation, latitude, longitude, key);
+}
+
+const YOUTUBE_CHANNEL = 'https://www.youtube.com/channel/';
+
+/**
+ * The YouTube page of a channel id, the id encoded as one path segment; a handle that is a
+ * web address already is used as it is, and any other scheme is refused.
+ */
+export function youtubeChannelUrl(channel: string | null | undefined): string | null {
+  const text = (channel ?? '').trim();
+  if (!text) return null;
+  if (SCHEME.test(text)) return WEB_SCHEME.test(text) ? text : null;
+  return YOUTUBE_CHANNEL + encodeURIComponent(text);
 }
 
 export interface SocialTargets {

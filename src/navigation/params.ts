@@ -53,6 +53,8 @@ interface SettledParams {
   FriendDetail: { Detail: Readonly<Record<string, string>> };
   /** `user` is who reads the room: the signed-in user. */
   DetailInbox: { id?: string; user: string | number };
+  /** The event the landing page shows and acts on. */
+  EventPrologue: { eventId: string };
   RegistForm: { eventId: string | number };
   /** The feature menu's `eventId` is handed over but not read: the list is the opened event's. */
   Exhibition: { eventId?: string | number } | undefined;

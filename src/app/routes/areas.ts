@@ -7,6 +7,7 @@ type AgendaArea = typeof import('@/screens/agenda');
 type ContentArea = typeof import('@/screens/content');
 type DiscoveryArea = typeof import('@/screens/discovery');
 type EventHomeArea = typeof import('@/screens/event-home');
+type EventLandingArea = typeof import('@/screens/event-landing');
 type QnaArea = typeof import('@/screens/qna');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
@@ -23,6 +24,9 @@ export const discoveryArea = async (): Promise<DiscoveryArea> => require('@/scre
 
 /** The single-event mode's home, its widgets and the feature grid. */
 export const eventHomeArea = async (): Promise<EventHomeArea> => require('@/screens/event-home');
+
+/** The landing page of any event and its sections. */
+export const eventLandingArea = async (): Promise<EventLandingArea> => require('@/screens/event-landing');
 
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = async (): Promise<QnaArea> => require('@/screens/qna');

@@ -14,6 +14,9 @@ export const discoveryArea = () => import('@/screens/discovery');
 /** The single-event mode's home, its widgets and the feature grid. */
 export const eventHomeArea = () => import('@/screens/event-home');
 
+/** The landing page of any event and its sections. */
+export const eventLandingArea = () => import('@/screens/event-landing');
+
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = () => import('@/screens/qna');
 

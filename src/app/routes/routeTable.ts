@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, eventHomeArea, qnaArea, shellArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, eventHomeArea, eventLandingArea, qnaArea, shellArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -29,7 +29,7 @@ export const TABLE_SCREENS = {
   FilterMenu: NotBuiltYet,
   FilterLocation: NotBuiltYet,
   FilterCategory: NotBuiltYet,
-  EventPrologue: NotBuiltYet,
+  EventPrologue: lazyScreen(eventLandingArea, (area) => area.EventPrologue),
   InvitationCode: NotBuiltYet,
   RegistForm: NotBuiltYet,
   AboutAndPolicy: NotBuiltYet,

@@ -1,3 +1,14 @@
 export { TrashIcon } from './TrashIcon';
-export { ArrowForwardIcon } from './eventHome';
-export type { ArrowForwardIconProps } from './eventHome';
+export {
+  ArrowForwardIcon,
+  DescriptionTabStyles,
+  PhoneOutlineIcon,
+  RIBBON_HEIGHT,
+  RIBBON_WIDTH,
+  RibbonIcon,
+  SeeMoreIcon,
+  TabScreenStyles,
+} from './eventHome';
+export type { ArrowForwardIconProps, PhoneOutlineIconProps, RibbonIconProps } from './eventHome';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export type { ChevronRightIconProps } from './ChevronRightIcon';

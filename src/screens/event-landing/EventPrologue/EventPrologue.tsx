@@ -1,0 +1,126 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, RefreshControl, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import { Header, MainScreen, Modal } from '@/components';
+import { useT } from '@/i18n';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_OPACITY80, COLOR_TRANSPARENT } from '@/theme';
+import { canZoom, Contact, Info, Other, presentText } from '../landingSections';
+import { CannotSeeDialog, JoinDialog, UnjoinDialog } from './Dialogs';
+import { IconShare, IconWishlist } from './drawings';
+import { Footer } from './Footer';
+import styles, { COVER_VEIL } from './styles';
+import { useEventPrologue, type EventPrologueState } from './useEventPrologue';
+
+function HeaderButtons({ landing }: { landing: EventPrologueState }) {
+  const t = useT();
+  const marked = landing.detail.wishListStatus === true;
+  const shareable = presentText(landing.detail, 'urlEventLp') !== '';
+  return (
+    <View style={styles.headerButtons}>
+      <Pressable
+        testID="landing-share"
+        accessibilityRole="button"
+        accessibilityLabel={t('share')}
+        accessibilityState={{ disabled: !shareable }}
+        disabled={!shareable}
+        onPress={landing.shareEvent}
+        style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+      >
+        <IconShare />
+      </Pressable>
+      <Pressable
+        testID="landing-wishlist"
+        accessibilityRole="button"
+        accessibilityLabel={t(marked ? 'wishlistButton.remove' : 'wishlistButton.add')}
+        onPress={landing.switchWishlist}
+        style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+      >
+        <IconWishlist active={marked} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Cover({ landing }: { landing: EventPrologueState }) {
+  const t = useT();
+  const image = presentText(landing.detail, 'image');
+  const category = presentText(landing.detail.category ?? {}, 'name');
+  const zoomable = canZoom(image);
+  return (
+    <Pressable
+      testID="landing-cover"
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t('landing.zoomCover')}
+      accessibilityState={{ disabled: !zoomable }}
+      disabled={!zoomable}
+      onPress={() => landing.setCoverOpen(true)}
+      style={styles.cover}
+    >
+      {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.coverPicture} accessibilityIgnoresInvertColors /> : null}
+      <LinearGradient colors={COVER_VEIL.colors} locations={COVER_VEIL.locations} style={styles.coverVeil} pointerEvents="none" />
+      <View style={styles.coverText} pointerEvents="none">
+        {category ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{category}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={3}>
+          {presentText(landing.detail, 'title')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The landing page of any event: its cover, sections and, by the event's state, join, unjoin or enter. */
+export function EventPrologue() {
+  const t = useT();
+  const landing = useEventPrologue();
+  const cover = presentText(landing.detail, 'image');
+
+  return (
+    <MainScreen statusBar={false} style={styles.screen} modalVisible={landing.sessionExpired} onChangeModal={landing.closeSessionExpired}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={styles.body} role="main">
+        <ScrollView
+          testID="landing-page"
+          contentContainerStyle={styles.scroll}
+          onScroll={landing.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={landing.refreshing} onRefresh={landing.refresh} colors={[COLOR_BASE_PRIMARY_MAIN]} tintColor={COLOR_BASE_PRIMARY_MAIN} />}
+        >
+          <Cover landing={landing} />
+          <View style={styles.sections}>
+            <Info handleMore={landing.handleMore} />
+            <Contact />
+            {landing.showOther ? <Other /> : null}
+          </View>
+        </ScrollView>
+        <Header
+          color={landing.headerSolid ? COLOR_BLACK_OPACITY80 : COLOR_TRANSPARENT}
+          shadow={false}
+          title={landing.headerSolid ? t('events.detailEvent') : ''}
+          styleWrap={styles.header}
+          styleTitle={styles.headerTitle}
+          rightChildren={<HeaderButtons landing={landing} />}
+        />
+      </View>
+      {landing.footer ? (
+        <Footer
+          kind={landing.footer}
+          chatBusy={landing.chatBusy}
+          joining={landing.joining}
+          onChat={landing.chatWithOrganiser}
+          onJoin={landing.openJoin}
+          onUnjoin={landing.openUnjoin}
+          onEnter={landing.enterEvent}
+        />
+      ) : null}
+
+      <Modal types="image" isVisible={landing.coverOpen} sourceImage={cover} onBackdropPress={() => landing.setCoverOpen(false)} accessibilityLabel={t('landing.zoomCover')} />
+      <CannotSeeDialog visible={landing.cannotSeeOpen} onClose={landing.closeCannotSee} />
+      <JoinDialog visible={landing.join.visible} kind={landing.join.kind} onJoin={landing.confirmJoin} onClose={landing.closeJoin} />
+      <UnjoinDialog visible={landing.unjoinOpen} leaving={landing.leaving} onLeave={landing.confirmUnjoin} onClose={landing.closeUnjoin} />
+    </MainScreen>
+  );
+}

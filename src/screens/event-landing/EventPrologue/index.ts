@@ -1,0 +1,1 @@
+export { EventPrologue } from './EventPrologue';

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useRouteParams } from '@/navigation';
+import type { EventDetail, RootState, ServerRecord } from '@/state';
+
+const NO_EVENT: EventDetail = Object.freeze({});
+const NO_ROWS: readonly ServerRecord[] = Object.freeze([]);
+
+/** An id as text: the server sends ids as texts or numbers; anything else is no id. */
+export function idText(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
+
+/** Whether the slice's event is the one the landing page is for. */
+export const isEventOf = (detail: EventDetail, eventId: string) => eventId !== '' && idText(detail.eventId) === eventId;
+
+/** The landing page's event id, from its route. */
+export function useLandingEventId(): string {
+  const params = useRouteParams<'EventPrologue'>();
+  return idText(params?.eventId);
+}
+
+export interface ShownEvent {
+  eventId: string;
+  /** The route's event, or an empty record while the slice holds none or another one. */
+  detail: EventDetail;
+  /** The slice holds the route's event. */
+  shown: boolean;
+  color: string;
+}
+
+const selectDetailEvent = (state: RootState) => state.events.detailEvent;
+
+/**
+ * The event the landing page draws. The slice is shared with every other landing page and
+ * with the event's home: what it holds for another event is never drawn or acted on here.
+ */
+export function useShownEvent(): ShownEvent {
+  const eventId = useLandingEventId();
+  const { data, color } = useSelector(selectDetailEvent);
+  return useMemo(() => {
+    const shown = isEventOf(data, eventId);
+    return { eventId, detail: shown ? data : NO_EVENT, shown, color: shown ? color : '' };
+  }, [color, data, eventId]);
+}
+
+type EventList = 'speaker' | 'attendant' | 'exhibition';
+
+/** The first page of one of the event's lists, while the slice holds the route's event. */
+export function useShownList(list: EventList): { rows: readonly ServerRecord[]; total: number } {
+  const { shown } = useShownEvent();
+  const { list: rows, total } = useSelector((state: RootState) => state.events[list]);
+  return useMemo(() => (shown ? { rows, total } : { rows: NO_ROWS, total: 0 }), [rows, shown, total]);
+}
+
+/** A text field of a record: present only when it is a text other than the empty one. */
+export function presentText(record: object, field: string): string {
+  const value = (record as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : '';
+}
