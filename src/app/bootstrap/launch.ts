@@ -9,7 +9,8 @@ import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage, storedText } from '@/services/storage';
 import { appFonts } from '@/theme';
-import { accountArea } from '../routes/areas';
+import { modesArea } from '../navigators/modesArea';
+import { accountArea, discoveryArea } from '../routes/areas';
 import { createLaunchRequests, type LikelyFirstScreen } from './launchRequests';
 
 // The onboarding's slides, which a first start shows right after the version check.
@@ -22,7 +23,8 @@ async function likelyFirstScreen(): Promise<LikelyFirstScreen> {
 }
 
 function prefetch(screen: LikelyFirstScreen): Promise<unknown> {
-  if (screen === 'home') return Promise.resolve();
+  // The modes' navigators and the home mode's first tab, which most signed-in starts open.
+  if (screen === 'home') return Promise.all([modesArea(), discoveryArea()]);
   // On a phone the pictures ship inside the app; a browser fetches them.
   const pictures =
     screen === 'OnBoarding' && Platform.OS === 'web'

@@ -7,10 +7,9 @@ import type { RootRoute } from '@/navigation/names';
 import { createRouteResolver } from '@/navigation/resolve';
 import { accountArea, previewArea, shellArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
-import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { AppRoutes } from '../routes/routeTable';
 import { AuthStack } from './AuthStack';
-import { EventTabStack, HomeTabStack } from './modeStacks';
+import { modesArea } from './modesArea';
 
 // Browser-test builds add a preview of the kit as a root route of its own.
 const TEST_ROOTS: Record<string, ComponentType> = settings.e2e ? { KitPreview: lazyScreen(previewArea, (area) => area.KitPreview) } : {};
@@ -19,6 +18,9 @@ setRouteResolver(createRouteResolver(TABLE_ROUTES, Object.keys(TEST_ROOTS)));
 
 const OnBoarding = lazyScreen(accountArea, (area) => area.OnBoarding);
 const UpdateVersion = lazyScreen(shellArea, (area) => area.UpdateVersion);
+const CompleteData = lazyScreen(accountArea, (area) => area.CompleteData);
+const HomeTabStack = lazyScreen(modesArea, (area) => area.HomeTabStack);
+const EventTabStack = lazyScreen(modesArea, (area) => area.EventTabStack);
 
 const Root = createNativeStackNavigator();
 
@@ -33,7 +35,7 @@ export function createAppNavigator(startup: ComponentType) {
     OnBoarding,
     Auth: AuthStack,
     AppStack2: EventTabStack,
-    CompleteData: NotBuiltYet,
+    CompleteData,
     UpdateVersion,
     UnderMaintenance: AppRoutes.UnderMaintenance,
   } satisfies Record<RootRoute, ComponentType>;
