@@ -169,7 +169,7 @@ function questionHandlers(socket: Socket, state: () => DevState, user: TokenClai
 export const questions: DevFeature = {
   name: 'questions',
   seed(state) {
-    state.questionSessions = seedQuestionSessions();
+    state.questionSessions = seedQuestionSessions(state.profiles);
     state.questionEvents = [];
   },
   routes(router) {

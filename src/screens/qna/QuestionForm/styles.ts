@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import {
   COLOR_BABY_BLUE,
   COLOR_BASE_TERTIARY_LABEL,
-  COLOR_BLACK_OPACITY50,
   COLOR_BORDER_GREY,
   COLOR_FONT_DESC_TITLE,
-  COLOR_FONT_PLACEHOLDER,
   COLOR_WHITE,
   FONT_BODY4_PRIMARY,
   FONT_BODY5_PRIMARY,
@@ -29,8 +27,6 @@ export default StyleSheet.create({
   editText: { ...FONT_BODY4_PRIMARY, textDecorationLine: 'underline' },
   question: { marginTop: 18 },
   field: { height: 130, textAlignVertical: 'top', paddingTop: 10, color: COLOR_FONT_DESC_TITLE },
-  fieldWrap: { height: 150 },
-  placeholder: { color: COLOR_FONT_PLACEHOLDER },
+  fieldWrap: { borderColor: COLOR_BORDER_GREY, borderRadius: 10 },
   submit: { marginTop: 24 },
-  overlay: { backgroundColor: COLOR_BLACK_OPACITY50 },
 });
