@@ -1,0 +1,32 @@
+import { isFetchable } from './fileName';
+import type { DownloadsApi } from './types';
+
+export { downloadFileName, isFetchable } from './fileName';
+export type { DownloadRequest, DownloadResult, DownloadsApi } from './types';
+
+// The browser saves the same bytes the phone would: fetched without credentials or any header
+// of the app's own, then handed to a link that downloads them under the app's name.
+export const downloads: DownloadsApi = {
+  offered: true,
+  async download({ url, fileName, mimeType }) {
+    if (!isFetchable(url)) return { ok: false, reason: 'address' };
+    try {
+      const response = await fetch(url, { credentials: 'omit' });
+      if (!response.ok) return { ok: false, reason: 'failed' };
+      const blob = new Blob([await response.arrayBuffer()], { type: mimeType });
+      const address = URL.createObjectURL(blob);
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = fileName;
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      // The click has handed the bytes over; the address can go once the browser took them.
+      setTimeout(() => URL.revokeObjectURL(address), 10_000);
+      return { ok: true, location: fileName };
+    } catch {
+      return { ok: false, reason: 'failed' };
+    }
+  },
+};
