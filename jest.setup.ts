@@ -23,6 +23,12 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // notifee's own stand-in for its native module.
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 
+// Gestures and animations without their native sides: the libraries' own stand-ins.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 // Firebase Analytics ships no Jest stand-in and needs its native module at import.
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),

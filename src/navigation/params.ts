@@ -47,7 +47,8 @@ interface SettledParams {
   Schedule: undefined;
   /** The venue picture's address. */
   ScheduleVenue: { item?: string } | undefined;
-  DetailGames: { eventId: string };
+  /** A push names the event; the games strip tells whether the hunt is over (`isPasten`). */
+  DetailGames: { eventId?: string; isPasten?: boolean };
   FeedwallComments: { eventId: string; feedwallId: string };
   Vote: { screen: 'Result' } | undefined;
   FriendDetail: { Detail: Readonly<Record<string, string>> };
@@ -68,6 +69,10 @@ interface SettledParams {
   ListNews: { eventId?: string | number } | undefined;
   /** `id`: the article's `newsId`. */
   DetailNews: { id?: string | number } | undefined;
+  /** Neither is read: the screen shows the open event. */
+  AboutEvent: { eventId?: string; isRegistered?: boolean } | undefined;
+  /** The feature menu's `eventId` is not read: the rating is for the open event. */
+  Feedback: { eventId?: string } | undefined;
   /** Read by nobody: the sessions are always the open event's. */
   Ask: { eventId?: string; isRegistered?: boolean } | undefined;
   QuestionList: undefined;

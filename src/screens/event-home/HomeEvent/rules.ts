@@ -44,3 +44,16 @@ export function checkInStripForm({ detailLoading, isPast, visible, allowed, stat
 export function notCheckedInText(message: string, request: string): string {
   return `${message} \n${request}`;
 }
+
+export type OrganiserRoom = { kind: 'room'; inboxId: string } | { kind: 'refused'; message: string };
+
+/**
+ * The organiser's chat room from its reply: 200 opens it and 403 names the one that exists
+ * already; any other reply (or one naming no room) is refused, with the server's message.
+ */
+export function organiserRoom(reply: { code?: unknown; data?: unknown; message?: unknown }): OrganiserRoom {
+  const data = reply.data !== null && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
+  const inboxId = typeof data.inboxId === 'number' ? String(data.inboxId) : data.inboxId;
+  if ((reply.code === 200 || reply.code === 403) && typeof inboxId === 'string' && inboxId.length > 0) return { kind: 'room', inboxId };
+  return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' };
+}

@@ -3,13 +3,18 @@ import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components';
 import {
   COLOR_BASE_PRIMARY_MAIN,
+  COLOR_BLACK,
+  COLOR_GREY_LINE,
   COLOR_WHITE,
+  FONT_BODY3_PRIMARY,
   FONT_BODY5_PRIMARY,
   FONT_SUBTITLE3_PRIMARY,
   FONT_TITLE3_PRIMARY,
+  FONT_SUBTITLE2_PRIMARY,
   heightByScreen,
   metrics,
 } from '@/theme';
+import { HOME_BUTTON_MARGIN, HOME_BUTTON_SIZE } from './floatingButton';
 
 /**
  * The strip's green and red, a shade deeper than the brand's so that its white text reads
@@ -64,4 +69,44 @@ export default StyleSheet.create({
   footerText: { ...FONT_TITLE3_PRIMARY, fontSize: 15, color: COLOR_BASE_PRIMARY_MAIN },
 
   dialogImage: { width: 200, height: 150 },
+
+  homeButton: {
+    position: 'absolute',
+    right: HOME_BUTTON_MARGIN,
+    bottom: HOME_BUTTON_MARGIN,
+    width: HOME_BUTTON_SIZE,
+    height: HOME_BUTTON_SIZE,
+    borderRadius: 20,
+    shadowColor: COLOR_BLACK,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  homeButtonTap: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  homeButtonText: { color: COLOR_WHITE, fontSize: 10, lineHeight: 13, fontWeight: '600', marginTop: 3 },
+
+  menuPlacement: { margin: 0, justifyContent: 'flex-end', alignItems: 'center' },
+  menuSheet: {
+    width: metrics.screenWidth - 32,
+    maxWidth: 560,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingTop: 36,
+    paddingBottom: 12,
+    paddingHorizontal: 8,
+  },
+  menuClose: { position: 'absolute', top: -28, right: 4, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  menuCloseIcon: { width: 14, height: 14, tintColor: COLOR_BLACK },
+  menuRow: { width: '100%' },
+  menuRowSeparated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR_GREY_LINE },
+  menuRowBody: { justifyContent: 'flex-start', paddingHorizontal: 12, minHeight: 52, borderRadius: 0 },
+  menuRowText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK },
+  menuIcon: { width: 24, alignItems: 'center', marginRight: 14 },
+
+  leaveBody: { alignItems: 'center' },
+  leaveText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  leaveButton: { width: '100%', marginTop: 12 },
+  leaveNo: { borderWidth: 1, borderColor: COLOR_GREY_LINE },
+  leaveNoText: { ...FONT_SUBTITLE2_PRIMARY },
 });

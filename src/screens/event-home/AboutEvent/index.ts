@@ -1,0 +1,1 @@
+export { AboutEvent } from './AboutEvent';

@@ -1,0 +1,1 @@
+export { AboutEventSummary } from './AboutEventSummary';

@@ -1,0 +1,2 @@
+export { Exhibitor, Games, News } from './Strips';
+export { LoadingList } from './StripFrame';

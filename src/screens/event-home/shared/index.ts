@@ -1,0 +1,6 @@
+// What the event home's screens and widgets share.
+export { decodeEntities, htmlBlocks, htmlText } from './html';
+export type { HtmlBlock, HtmlRun } from './html';
+export { HtmlText } from './HtmlText';
+export { useStoredTint } from './useStoredTint';
+export type { StoredTint } from './useStoredTint';
