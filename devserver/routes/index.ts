@@ -1,4 +1,5 @@
 import type { DevFeature } from '../feature';
+import { accountChange } from './accountChange';
 import { agenda } from './agenda';
 import { appVersion } from './appVersion';
 import { checkin } from './checkin';
@@ -25,6 +26,7 @@ export const features: DevFeature[] = [
   core,
   users,
   signup,
+  accountChange,
   session,
   appVersion,
   gallery,

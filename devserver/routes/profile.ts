@@ -2,6 +2,7 @@ import { FIXTURE_ORIGIN, pictureUrl } from '../pictures';
 import type { DevFeature } from '../feature';
 import { COUNTRIES, DEFAULT_PROFILE_PICTURE, seedProfiles, type DevProfile } from '../fixtures/profiles';
 import { fail, ok, paged, type RequestContext } from '../http';
+import { requestAddressChange } from './accountChange';
 import { photoRow } from './gallery';
 
 declare module '../state' {
@@ -95,6 +96,11 @@ export const profile: DevFeature = {
       const own = profileOf(ctx);
       if (!own) return fail(404, 'User not found');
       const body = (ctx.body ?? {}) as Record<string, unknown>;
+      // A new address is not set here: it is mailed a code, and changes when that comes back.
+      if (typeof body.email === 'string' && body.email.trim() && body.email.trim().toLowerCase() !== own.email.toLowerCase()) {
+        const user = ctx.state.users.find((candidate) => String(candidate.id) === String(own.userId));
+        return user ? requestAddressChange(ctx.state, user, body.email) : fail(404, 'User not found');
+      }
       const phone = typeof body.phoneNumber === 'string' ? body.phoneNumber.trim() : '';
       if (phone && ctx.state.profiles.some((other) => other !== own && other.phoneNumber === phone)) {
         return fail(405, 'Phone number already registered');

@@ -21,6 +21,10 @@ declare module '../state' {
     codeMails: DevCodeMail[];
     /** The reset codes that passed validation, by user id: the one password change each allows. */
     verifiedResets: Map<number, string>;
+    /** The accounts whose current address passed its code: an address change may follow, once. */
+    ownerVerified: Set<number>;
+    /** The password a social account chose with its new address, taken when that address is proved. */
+    addressPasswords: Map<number, string>;
   }
 }
 
@@ -82,6 +86,8 @@ export const signup: DevFeature = {
   seed(state) {
     state.codeMails = [];
     state.verifiedResets = new Map();
+    state.ownerVerified = new Set();
+    state.addressPasswords = new Map();
   },
   routes(router) {
     router.post(
@@ -188,7 +194,10 @@ export const signup: DevFeature = {
     router.post('api/v1/users/verify-email-owner', (ctx) => {
       const user = signedInUser(ctx);
       if (!user) return fail(404, 'User not found');
-      return checkCode(ctx.state, 'email-owner', user.id, (ctx.body as { code?: unknown } | undefined)?.code) ?? ok(null);
+      const refused = checkCode(ctx.state, 'email-owner', user.id, (ctx.body as { code?: unknown } | undefined)?.code);
+      if (refused) return refused;
+      ctx.state.ownerVerified.add(user.id);
+      return ok(null);
     });
 
     // The new address's code: mailed by the e-mail change (`mailCode(state, 'email-new', …)`).
@@ -198,7 +207,20 @@ export const signup: DevFeature = {
       const refused = checkCode(ctx.state, 'email-new', user.id, (ctx.body as { code?: unknown } | undefined)?.code);
       if (refused) return refused;
       const mail = ctx.state.codeMails.findLast((candidate) => candidate.kind === 'email-new' && candidate.userId === user.id);
-      if (mail) user.email = mail.to;
+      if (mail) {
+        user.email = mail.to;
+        const profile = ctx.state.profiles.find((candidate) => String(candidate.userId) === String(user.id));
+        if (profile) profile.email = mail.to;
+        // A social account signs in with the new address and the password it chose.
+        const password = ctx.state.addressPasswords.get(user.id);
+        if (password !== undefined) {
+          user.password = password;
+          user.loginBy = 'MANUAL';
+          if (profile) profile.isSocialMedia = false;
+        }
+      }
+      ctx.state.ownerVerified.delete(user.id);
+      ctx.state.addressPasswords.delete(user.id);
       return ok(null);
     };
     router.post('api/v1/users/verify-email', verifyNewAddress);

@@ -25,6 +25,8 @@ export interface AppSettings {
   helpdeskWeb: string;
   helpdeskEmail: string;
   helpdeskPhone: string;
+  /** The product's own account name on each social network, as its page address ends. */
+  socialHandles: { facebook: string; twitter: string; instagram: string };
   /** The social network's web address behind the Facebook app link, ending in a slash. */
   facebookWebUrl: string;
   /** Scheme and host of the QR-picture service. */

@@ -30,8 +30,12 @@ function developmentSettings(apiUrl = LOCAL_API_URL) {
     EXPO_PUBLIC_STORE_ANDROID: `${origin}/store/android`,
     EXPO_PUBLIC_STORE_IOS: 'itms-apps://apps.apple.com/app/id0',
     EXPO_PUBLIC_HELPDESK_WEB: 'localhost',
-    EXPO_PUBLIC_HELPDESK_EMAIL: 'helpdesk@localhost',
+    // A reserved test domain, so the address passes the app's e-mail check.
+    EXPO_PUBLIC_HELPDESK_EMAIL: 'helpdesk@tavuro.test',
     EXPO_PUBLIC_HELPDESK_PHONE: '+620000000000',
+    EXPO_PUBLIC_SOCIAL_FACEBOOK: 'tavuro-dev-facebook',
+    EXPO_PUBLIC_SOCIAL_TWITTER: 'tavuro-dev-twitter',
+    EXPO_PUBLIC_SOCIAL_INSTAGRAM: 'tavuro-dev-instagram',
     EXPO_PUBLIC_QR_SERVICE_HOST: origin,
     EXPO_PUBLIC_GEOCODING_URL: `${origin}/maps/api/geocode/json`,
   };
@@ -87,6 +91,11 @@ function readSettings(env) {
     helpdeskWeb: pick('EXPO_PUBLIC_HELPDESK_WEB'),
     helpdeskEmail: pick('EXPO_PUBLIC_HELPDESK_EMAIL'),
     helpdeskPhone: pick('EXPO_PUBLIC_HELPDESK_PHONE'),
+    socialHandles: {
+      facebook: pick('EXPO_PUBLIC_SOCIAL_FACEBOOK'),
+      twitter: pick('EXPO_PUBLIC_SOCIAL_TWITTER'),
+      instagram: pick('EXPO_PUBLIC_SOCIAL_INSTAGRAM'),
+    },
     facebookWebUrl: withSlash(pick('EXPO_PUBLIC_FACEBOOK_WEB_URL', 'https://www.facebook.com/')),
     qrServiceHost: pick('EXPO_PUBLIC_QR_SERVICE_HOST').replace(/\/+$/, ''),
     geocodingUrl: pick('EXPO_PUBLIC_GEOCODING_URL'),

@@ -9,6 +9,9 @@ const DEPLOYMENT = {
   EXPO_PUBLIC_HELPDESK_WEB: 'help.tavuro.example',
   EXPO_PUBLIC_HELPDESK_EMAIL: 'help@tavuro.example',
   EXPO_PUBLIC_HELPDESK_PHONE: '+62211234567',
+  EXPO_PUBLIC_SOCIAL_FACEBOOK: 'tavuro.official',
+  EXPO_PUBLIC_SOCIAL_TWITTER: 'tavuro_app',
+  EXPO_PUBLIC_SOCIAL_INSTAGRAM: 'tavuro.app',
   EXPO_PUBLIC_QR_SERVICE_HOST: 'https://qr.tavuro.example',
   EXPO_PUBLIC_GEOCODING_URL: 'https://maps.example/geocode/json',
 };
@@ -21,7 +24,7 @@ describe('development and test builds', () => {
     ['the browser-test build, though bundled for production', { NODE_ENV: 'production', EXPO_PUBLIC_E2E: '1' }],
   ])('%s falls back to the devserver stand-ins', (_, env) => {
     const settings = readSettings(env);
-    expect(settings).toMatchObject({ apiUrl: LOCAL_API_URL, clientCredential: LOCAL_CLIENT_CREDENTIAL, helpdeskEmail: 'helpdesk@localhost' });
+    expect(settings).toMatchObject({ apiUrl: LOCAL_API_URL, clientCredential: LOCAL_CLIENT_CREDENTIAL, helpdeskEmail: 'helpdesk@tavuro.test' });
   });
 
   test('the stand-ins follow the API address they are given', () => {

@@ -40,6 +40,8 @@ export type { LogoutDestination } from './actions/common';
 export { languageActions } from './actions/language';
 export { changeLanguage } from './actions/changeLanguage';
 export { accountActions } from './actions/account';
+export { accountSettingsActions } from './actions/accountSettings';
+export type { AddressPasswordPair, CompletedProfile } from './actions/accountSettings';
 export { maintenanceActions, navigateToMaintenance } from './actions/maintenance';
 export {
   countUnread,

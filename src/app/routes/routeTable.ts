@@ -15,13 +15,13 @@ const UnderMaintenance = lazyScreen(shellArea, (area) => area.UnderMaintenance);
  * type check.
  */
 export const TABLE_SCREENS = {
-  Setting: NotBuiltYet,
+  Setting: lazyScreen(accountArea, (area) => area.Settings),
   FaqScreenHome: NotBuiltYet,
   HelpPolicyHome: NotBuiltYet,
   HelpTermHome: NotBuiltYet,
-  AboutUsTavuro: NotBuiltYet,
-  ChangePass: NotBuiltYet,
-  ChangeEmail: NotBuiltYet,
+  AboutUsTavuro: lazyScreen(accountArea, (area) => area.About),
+  ChangePass: lazyScreen(accountArea, (area) => area.ChangePass),
+  ChangeEmail: lazyScreen(accountArea, (area) => area.ChangeEmail),
   VerifyEmail: lazyScreen(accountArea, (area) => area.VerifyEmail),
   EditorsPicks: NotBuiltYet,
   Wishlist: lazyScreen(discoveryArea, (area) => area.Wishlist),

@@ -1,7 +1,8 @@
-import { ENDPOINT, type ChangeEmailSosmedBody, type Id, type RegisterBody } from '@/services/endpoint';
+import { ENDPOINT, type Id, type RegisterBody } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { createRequestAction } from '../request';
 import { requestActions } from '../types';
+import { sendNewAddressRequest, type AddressPasswordPair } from './accountSettings';
 
 // The account screens read every reply themselves: the operations only send, once at a
 // time each, and show the network toast when no answer came. No slice keeps their records.
@@ -69,8 +70,7 @@ export const verifyOwnerCode = operation('verifyOwnerCode', (code: string) => EN
  */
 export const resendNewAddressCode = operation(
   'resendNewAddressCode',
-  (email: string, social: Omit<ChangeEmailSosmedBody, 'email'> | null) =>
-    social ? ENDPOINT.changeEmailSosmed({ email, ...social }) : ENDPOINT.updateProfile({ email }),
+  (email: string, social: AddressPasswordPair | null) => sendNewAddressRequest(email, social),
   NO_RENEWAL,
 );
 export const verifyNewAddressCode = operation(

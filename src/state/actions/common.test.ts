@@ -78,10 +78,11 @@ describe('logout', () => {
   }
 
   const answers = [
-    ['the server accepts', undefined, 'LOGOUT_SUCCESS', false],
-    ['the server had ended the session (401)', { status: 401, body: { success: false, code: 401 } }, 'LOGOUT_SUCCESS', false],
-    ['the server fails (500)', { status: 500, body: { success: false, code: 500 } }, 'LOGOUT_ERROR', false],
-    ['no usable answer comes', { status: 200, raw: 'gateway page' }, 'LOGOUT_ERROR', true],
+    ['the server accepts', undefined, 'LOGOUT_SUCCESS', null],
+    ['the server had ended the session (401)', { status: 401, body: { success: false, code: 401 } }, 'LOGOUT_SUCCESS', null],
+    ['the server fails (500)', { status: 500, body: { success: false, code: 500 } }, 'LOGOUT_ERROR', 'setting.logoutNotConfirmed'],
+    ['the server refuses (403)', { status: 403, body: { success: false, code: 403 } }, 'LOGOUT_ERROR', 'setting.logoutNotConfirmed'],
+    ['no usable answer comes', { status: 200, raw: 'gateway page' }, 'LOGOUT_ERROR', 'error.networkError'],
   ] as const;
   // The settings screen's logout ends on the start-up screen, the session-expired one on SignIn.
   const roads = [
@@ -112,7 +113,8 @@ describe('logout', () => {
     expect(inbox.active).toBe(false);
     expect(channelConnection('inbox')).not.toBe(inbox);
     expect(jest.mocked(navigate).mock.calls).toEqual([opened]);
-    if (toasted) expect(toast.show).toHaveBeenCalledWith(t('error.networkError'), 'long');
+    // A refusal other than a 401 is told: the server may still hold the session.
+    if (toasted) expect(jest.mocked(toast.show).mock.calls).toEqual([[t(toasted), 'long']]);
     else expect(toast.show).not.toHaveBeenCalled();
     // A server that answered has retired the token.
     if (!scripted) expect(dev.server.state().revokedTokens.has(token)).toBe(true);

@@ -1,5 +1,7 @@
 import { navigate } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
+import { t } from '@/i18n';
+import { toast } from '@/platform/toast';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
@@ -91,7 +93,8 @@ export type LogoutDestination = 'SignIn' | 'AuthFirstOpen';
  * The one logout: the session-expired modal's (to `SignIn`) and the settings screen's (to
  * `AuthFirstOpen`). The server is told, but the phone signs out whatever it answers: a
  * session the user asked to end, or that has expired, must not linger because the server
- * refused or could not be reached. A 401 means the server had ended it already.
+ * refused or could not be reached. A 401 means the server had ended it already; any other
+ * refusal is told, since the server may still hold the session.
  */
 export const logout =
   (destination: LogoutDestination): AppThunk<Promise<void>> =>
@@ -99,7 +102,10 @@ export const logout =
     dispatch(LOGOUT.pending());
     try {
       const reply = await ENDPOINT.logout();
-      dispatch(reply?.success === true || reply?.code === 401 ? LOGOUT.success() : LOGOUT.error());
+      const ended = reply?.success === true || reply?.code === 401;
+      dispatch(ended ? LOGOUT.success() : LOGOUT.error());
+      // The user is told that the server may still hold the session.
+      if (!ended) toast.show(t('setting.logoutNotConfirmed'), 'long');
     } catch {
       dispatch(LOGOUT.error());
       showNetworkError();

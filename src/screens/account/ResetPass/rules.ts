@@ -1,13 +1,10 @@
-import type { TranslationKey } from '@/i18n';
 import type { ApiResponse } from '@/services/http';
-import { isServerFault } from '@/screens/account/shared';
-
-export const MIN_PASSWORD_LENGTH = 6;
+import { isServerFault, newPasswordProblem, type FormNote } from '@/screens/account/shared';
 
 export type ResetField = 'newPass' | 'rePass';
 
 /** The one message shown under whichever field is flagged: a key of ours or the server's text. */
-export type ResetNote = { key: TranslationKey } | { text: string };
+export type ResetNote = FormNote;
 
 export interface ResetError {
   field: ResetField | null;
@@ -18,9 +15,7 @@ export const NO_ERROR: ResetError = Object.freeze({ field: null, note: null });
 
 /** The first failing check of the two passwords, or null when the new one may be sent. */
 export function checkNewPassword(newPass: string, rePass: string): ResetError | null {
-  if (newPass.length < MIN_PASSWORD_LENGTH) return { field: 'newPass', note: { key: 'error.passwordMin' } };
-  if (newPass !== rePass) return { field: 'rePass', note: { key: 'error.passwordNotMatch' } };
-  return null;
+  return newPasswordProblem(newPass, rePass);
 }
 
 export type ResetReaction = { kind: 'done' } | { kind: 'field'; error: ResetError } | { kind: 'maintenance' } | { kind: 'none' };

@@ -1,7 +1,14 @@
-// What the account forms share: the field with its note, their styles, the back key and
-// the reading of replies.
+// What the account screens share: the field with its note, their styles, the menu row, the
+// back key and the reading of replies.
 export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
+export { MenuRow, ROW_CHEVRON_COLOR } from './MenuRow';
+export type { MenuRowProps } from './MenuRow';
+export { MIN_PASSWORD_LENGTH, newPasswordProblem, noteText } from './passwords';
+export type { FormNote } from './passwords';
+export { PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
+export { PasswordTips } from './PasswordTips';
 export { isServerFault, socialAccountMessage } from './replies';
 export { default as formStyles } from './styles';
 export { useBackKey } from './useBackKey';

@@ -20,4 +20,6 @@ export default StyleSheet.create({
   field: { marginBottom: 14 },
   input: { backgroundColor: COLOR_BOX_INPUT, borderRadius: 8 },
   fieldError: { ...FONT_CAPTION_PRIMARY, color: COLOR_EVENT_ERROR, marginTop: 6 },
+  /** The button under a form's scroll area. */
+  footer: { paddingHorizontal: metrics.doubleBaseMargin, paddingBottom: metrics.doubleBaseMargin, paddingTop: 8 },
 });

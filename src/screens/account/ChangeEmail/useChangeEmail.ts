@@ -1,0 +1,96 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { goBack, navigate } from '@/navigation';
+import { accountSettingsActions, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
+import { useBackKey } from '@/screens/account/shared';
+import { addressReaction, checkNewAddress, isIncomplete, NO_ERROR, type AddressError, type AddressField, type AddressValues } from './rules';
+
+export interface ChangeEmailForm extends AddressValues {
+  /** An account of a social provider chooses a password with its new address. */
+  social: boolean;
+  error: AddressError;
+  isLoading: boolean;
+  incomplete: boolean;
+  modalLeave: boolean;
+  modalSession: boolean;
+  change(field: AddressField, text: string): void;
+  submit(): void;
+  openLeave(): void;
+  closeLeave(): void;
+  leave(): void;
+  /** The frame's session-expired OK, before its own logout. */
+  closeSession(): void;
+}
+
+/** The new address between the two code steps: its checks, the request and the way on. */
+export function useChangeEmail(): ChangeEmailForm {
+  const dispatch = useDispatch<AppDispatch>();
+  const social = useSelector((state: RootState) => state.profile.data.isSocialMedia === true);
+  const [values, setValues] = useState<AddressValues>({ email: '', password: '', repeat: '' });
+  const [error, setError] = useState<AddressError>(NO_ERROR);
+  const [isLoading, setLoading] = useState(false);
+  const [modalLeave, setModalLeave] = useState(false);
+  const [modalSession, setModalSession] = useState(false);
+  const sending = useRef(false);
+
+  const change = useCallback((field: AddressField, text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    // The address's note is its own; the two password fields share theirs.
+    setError((current) => {
+      if (current.field === null) return current;
+      if (field === 'email') return current.field === 'email' ? NO_ERROR : current;
+      return current.field === 'email' ? current : NO_ERROR;
+    });
+  }, []);
+
+  const send = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const pair = social ? { passwordNew: values.password, passwordRepeat: values.repeat } : null;
+    const outcome = await dispatch(accountSettingsActions.changeEmail(values.email, pair));
+    sending.current = false;
+    setLoading(false);
+    if (outcome.kind === 'expired') setModalSession(true);
+    if (outcome.kind !== 'reply') return;
+    const reaction = addressReaction(social, outcome.reply);
+    if (reaction === 'taken') setError({ field: 'email', note: 'error.emailHasRegistered' });
+    else if (reaction === 'maintenance') dispatch(navigateToMaintenance());
+    else if (reaction === 'sent') navigate('VerifyEmailLast', { items: { email: values.email, isFirst: false, ...(pair ?? {}) } });
+  }, [dispatch, social, values]);
+
+  const submit = useCallback(() => {
+    Keyboard.dismiss();
+    const failed = checkNewAddress(values, social);
+    setError(failed ?? NO_ERROR);
+    if (!failed) void send();
+  }, [values, social, send]);
+
+  const leave = useCallback(() => {
+    setModalLeave(false);
+    goBack();
+  }, []);
+
+  useBackKey(useCallback(() => setModalLeave((shown) => !shown), []));
+
+  return {
+    ...values,
+    social,
+    error,
+    isLoading,
+    incomplete: isIncomplete(values, social),
+    modalLeave,
+    modalSession,
+    change,
+    submit,
+    openLeave: () => setModalLeave(true),
+    closeLeave: () => setModalLeave(false),
+    leave,
+    closeSession: () => {
+      setModalSession(false);
+      setModalLeave(false);
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { ChangePass } from './ChangePass';

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_BODY5_SECONDARY } from '@/theme';
+
+export default StyleSheet.create({
+  hint: { ...FONT_BODY5_SECONDARY, marginTop: -4, marginBottom: 18 },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,1 @@
+export { CompleteData } from './CompleteData';
