@@ -18,6 +18,7 @@ import { profile } from './profile';
 import { questions } from './questions';
 import { session } from './session';
 import { signup } from './signup';
+import { speakers } from './speakers';
 import { users } from './users';
 import { votes } from './votes';
 
@@ -39,6 +40,7 @@ export const features: DevFeature[] = [
   agenda,
   friends,
   profile,
+  speakers,
   events,
   landing,
   eventHome,

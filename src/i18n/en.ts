@@ -967,6 +967,11 @@ export const en = {
     linkCopied: 'The event link is copied: paste it where you want to share it',
     shareUnavailable: 'This device cannot share. The event link:',
   },
+  speakerPage: {
+    downloadFailed: 'The document could not be downloaded. Please try again.',
+    downloadNoFolder: 'Choose a folder to save the document in, then try again.',
+    tabs: 'Speaker sections',
+  },
 };
 
 export type EnglishTable = typeof en;

@@ -24,9 +24,9 @@ const english = flatten(en);
 const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
-  it('hold 843 English and 837 Indonesian texts', () => {
-    expect(english.size).toBe(843);
-    expect(indonesian.size).toBe(837);
+  it('hold 846 English and 840 Indonesian texts', () => {
+    expect(english.size).toBe(846);
+    expect(indonesian.size).toBe(840);
   });
 
   it('have the same keys, except the ones only English holds', () => {

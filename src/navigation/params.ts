@@ -73,6 +73,12 @@ interface SettledParams {
   AboutEvent: { eventId?: string; isRegistered?: boolean } | undefined;
   /** The feature menu's `eventId` is not read: the rating is for the open event. */
   Feedback: { eventId?: string } | undefined;
+  /** The feature menu's `eventId` is not read: the speakers are the opened event's. */
+  Speakers: { eventId?: string | number } | undefined;
+  /** `itemDetail`: the speaker row tapped (a list row, an agenda entry's speaker); its `speakerId` names the speaker, its `image` the picture. */
+  SpeakerDetails: { itemDetail: { speakerId?: unknown; image?: unknown } };
+  /** `items`: the event, of which only `eventId` is read; `color`: the header's colour. */
+  GetSpeaker: { items?: { eventId?: string | number }; color?: string } | undefined;
   /** Read by nobody: the sessions are always the open event's. */
   Ask: { eventId?: string; isRegistered?: boolean } | undefined;
   QuestionList: undefined;

@@ -77,6 +77,7 @@ export {
 } from './actions/agenda';
 export { agendaEntryActions, getAgendaEntry, getAgendaList, sendAgendaEntryReminder } from './actions/agendaEntry';
 export * from './actions/eventContent';
+export { getSpeakerPage, getSpeakerPickerPage, openSpeaker, reloadSpeaker, sendSpeakerRating, speakerActions } from './actions/speakers';
 export { eventActions, eventColor } from './actions/eventDetail';
 export { checkOrganiserInbox } from './actions/eventLanding';
 export type { SpeakerRef } from './actions/eventDetail';

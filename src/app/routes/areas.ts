@@ -9,6 +9,7 @@ type DiscoveryArea = typeof import('@/screens/discovery');
 type EventHomeArea = typeof import('@/screens/event-home');
 type EventLandingArea = typeof import('@/screens/event-landing');
 type QnaArea = typeof import('@/screens/qna');
+type SpeakersArea = typeof import('@/screens/speakers');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
@@ -30,6 +31,9 @@ export const eventLandingArea = async (): Promise<EventLandingArea> => require('
 
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = async (): Promise<QnaArea> => require('@/screens/qna');
+
+/** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
+export const speakersArea = async (): Promise<SpeakersArea> => require('@/screens/speakers');
 
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = async (): Promise<ShellArea> => require('./shellScreens');

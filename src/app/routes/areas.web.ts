@@ -20,6 +20,9 @@ export const eventLandingArea = () => import('@/screens/event-landing');
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = () => import('@/screens/qna');
 
+/** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
+export const speakersArea = () => import('@/screens/speakers');
+
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = () => import('./shellScreens');
 

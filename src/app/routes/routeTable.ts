@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, eventHomeArea, eventLandingArea, qnaArea, shellArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, eventHomeArea, eventLandingArea, qnaArea, shellArea, speakersArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -39,15 +39,15 @@ export const TABLE_SCREENS = {
   Feedback: lazyScreen(eventHomeArea, (area) => area.Feedback),
   Rundown: lazyScreen(agendaArea, (area) => area.Rundown),
   RundownDetail: lazyScreen(agendaArea, (area) => area.DetailRundown),
-  Speakers: NotBuiltYet,
-  SpeakerDetails: NotBuiltYet,
+  Speakers: lazyScreen(speakersArea, (area) => area.Speakers),
+  SpeakerDetails: lazyScreen(speakersArea, (area) => area.SpeakerDetails),
   Schedule: lazyScreen(agendaArea, (area) => area.Schedule),
   ScheduleVenue: lazyScreen(agendaArea, (area) => area.ScheduleVenue),
   Ask: lazyScreen(qnaArea, (area) => area.Ask),
   QuestionList: lazyScreen(qnaArea, (area) => area.QuestionList),
   QuestionForm: lazyScreen(qnaArea, (area) => area.QuestionForm),
   SelectSpeaker: lazyScreen(qnaArea, (area) => area.SelectSpeaker),
-  GetSpeaker: NotBuiltYet,
+  GetSpeaker: lazyScreen(speakersArea, (area) => area.GetSpeaker),
   Exhibition: lazyScreen(contentArea, (area) => area.ExhibitionEvent),
   DetailExhibition: lazyScreen(contentArea, (area) => area.DetailExhibitionEvent),
   ListNews: lazyScreen(contentArea, (area) => area.NewsEvent),

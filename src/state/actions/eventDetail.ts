@@ -246,6 +246,8 @@ export const getDetailSpeaker = createRequestAction({
     },
     404: 'error',
   },
+  // Opening another speaker overtakes a load still on its way for the one before.
+  latest: 'events/speakerDetail',
 });
 
 /**
@@ -261,6 +263,7 @@ export const getSpeakerRate = createRequestAction({
     },
     404: 'error',
   },
+  latest: 'events/speakerRate',
 });
 
 export const rateSpeaker =

@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import { Header, MainScreen, Modal } from '@/components';
+import { ErrorNotice } from '@/components/ErrorNotice';
+import { validateNull } from '@/components/helpers';
+import { IMAGES } from '@/components/images';
+import { useT } from '@/i18n';
+import { textOf } from '@/screens/content/shared';
+import { pictureOf, speakerKey, type SpeakerItem } from '../shared';
+import styles from './styles';
+import { useGetSpeaker } from './useGetSpeaker';
+
+const Separator = () => <View style={styles.separator} />;
+
+function SpeakerRow({ row, onOpen }: { row: SpeakerItem; onOpen: (row: SpeakerItem) => void }) {
+  const picture = pictureOf(row);
+  const name = textOf(row.name);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(row)} style={styles.row} testID={`speaker-${String(row.speakerId)}`}>
+      <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} style={styles.picture} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {validateNull(textOf(row.occupation))}
+        </Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {validateNull(textOf(row.company))}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** An event's speakers, searched and paged; a tap shows the speaker's card on the dark backdrop. */
+export function GetSpeaker() {
+  const t = useT();
+  const screen = useGetSpeaker();
+  const { list, popup, open } = screen;
+  const renderRow = useCallback<ListRenderItem<SpeakerItem>>(({ item }) => <SpeakerRow row={item} onOpen={open} />, [open]);
+  const empty = !list.firstLoad && list.items.length === 0 ? <ErrorNotice type="notFound" images={IMAGES.ic_noFound} title={t('noResult')} desc={t('noResultDesc')} /> : null;
+
+  return (
+    <MainScreen style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+      <Header types="search" title={t('header.speaker')} color={screen.color} handleSearch={screen.search} onSubmitEditing={screen.reload} />
+      <View style={styles.body}>
+        <FlatList
+          testID="speaker-picker-list"
+          data={list.items}
+          keyExtractor={speakerKey}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          refreshing={list.loading}
+          onRefresh={screen.reload}
+          onEndReached={screen.more}
+          onEndReachedThreshold={0.2}
+          ListEmptyComponent={empty}
+          focusable
+        />
+      </View>
+      <Modal
+        types="attendant"
+        transparent
+        isVisible={popup.visible}
+        onBackdropPress={screen.closePopup}
+        sourceImage={popup.card.image}
+        name={popup.card.name}
+        occupation={popup.card.occupation}
+        company={popup.card.company}
+      />
+    </MainScreen>
+  );
+}

@@ -1,0 +1,1 @@
+export { GetSpeaker } from './GetSpeaker';

@@ -1,0 +1,84 @@
+import { useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Button } from '@/components';
+import { validateNull } from '@/components/helpers';
+import { IMAGES } from '@/components/images';
+import { useT, type TranslationKey } from '@/i18n';
+import { navigate } from '@/navigation';
+import { ContactRows, openIfPossible, openMail, openSocialButton, type ContactRow } from '@/screens/content/shared';
+import type { RootState } from '@/state';
+import { biodataOf, biography, CONTACT_FIELDS, hasBiodata, linkedinUrl, showsBiography, type Biodata, type ContactField } from './rules';
+import styles from './styles';
+import { useStoredTint } from './useStoredTint';
+
+const selectDetail = (state: RootState) => state.events.speaker.detail;
+
+const CONTACTS: Record<ContactField, { icon: ContactRow['icon']; label: TranslationKey; open: (value: string) => unknown }> = {
+  email: { icon: IMAGES.ico_message, label: 'email', open: openMail },
+  linkedin: {
+    icon: IMAGES.ico_circleIn,
+    label: 'linkedIn',
+    open: (handle) => {
+      const url = linkedinUrl(handle);
+      return url ? openIfPossible(url) : false;
+    },
+  },
+  facebook: { icon: IMAGES.ico_circleFb, label: 'facebook', open: (handle) => openSocialButton('facebook', handle) },
+  instagram: { icon: IMAGES.ico_circleIg, label: 'instagram', open: (handle) => openSocialButton('instagram', handle) },
+  twitter: { icon: IMAGES.ico_circleTwitter, label: 'twitter', open: (handle) => openSocialButton('twitter', handle) },
+};
+
+function contactRows(bio: Biodata, label: (key: TranslationKey) => string): ContactRow[] {
+  return CONTACT_FIELDS.filter((field) => bio[field] !== '').map((field) => ({
+    key: field,
+    icon: CONTACTS[field].icon,
+    value: validateNull(bio[field]),
+    label: label(CONTACTS[field].label),
+    onPress: () => void CONTACTS[field].open(bio[field]),
+  }));
+}
+
+/** The speaker's biography, folded when long, the contact links and the CV. */
+export function BiodataTab() {
+  const t = useT();
+  const detail = useSelector(selectDetail);
+  const bio = useMemo(() => biodataOf(detail), [detail]);
+  const { tint } = useStoredTint();
+  const [unfolded, setUnfolded] = useState(false);
+
+  if (!hasBiodata(bio)) {
+    return (
+      <ScrollView style={styles.tabBody} contentContainerStyle={styles.noBio} focusable testID="speaker-biodata">
+        <Image source={IMAGES.noBioSpeaker} style={styles.noBioPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={styles.tabEmptyText}>{t('NoBioSpeaker')}</Text>
+      </ScrollView>
+    );
+  }
+
+  const shown = biography(bio.description, unfolded);
+  return (
+    <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-biodata">
+      {showsBiography(bio) ? (
+        <View style={styles.bioBlock}>
+          <Text style={styles.bioText} testID="speaker-biography">
+            {shown.text}
+          </Text>
+          {shown.foldable ? (
+            <Pressable accessibilityRole="button" aria-expanded={unfolded} onPress={() => setUnfolded((value) => !value)} style={styles.fold} testID="speaker-fold">
+              <Text style={[styles.foldText, { color: tint }]}>{t(unfolded ? 'hide' : 'readMore')}</Text>
+              <Image source={unfolded ? IMAGES.icon_up_arrow : IMAGES.icon_down_arrow} style={[styles.foldArrow, { tintColor: tint }]} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <ContactRows rows={contactRows(bio, t)} accent={tint} />
+      {bio.cvFile ? (
+        <View style={styles.cv}>
+          <Button title={t('readCV')} color={tint} onPress={() => navigate('DocsPreview', { data: bio.cvFile, title: bio.name })} customWrap={styles.cvButton} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}

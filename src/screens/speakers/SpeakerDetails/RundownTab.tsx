@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { validateNull } from '@/components/helpers';
+import { useT } from '@/i18n';
+import { eventClock } from '@/screens/agenda/shared';
+import { textOf } from '@/screens/content/shared';
+import type { RootState } from '@/state';
+import { recordsOf } from './rules';
+import styles from './styles';
+
+const selectEntries = (state: RootState) => state.events.speaker.detail.rundown;
+
+/** The long date of an entry's start, on the event's own calendar. */
+const longDate = (start: string) => {
+  const date = /^\d{4}-\d{2}-\d{2}/.exec(start);
+  const day = dayjs(date ? date[0] : start);
+  return day.isValid() ? day.format('D MMMM YYYY') : '';
+};
+
+/** The agenda entries the speaker takes part in. */
+export function RundownTab() {
+  const t = useT();
+  const entries = recordsOf(useSelector(selectEntries));
+  return (
+    <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-rundown">
+      {entries.length === 0 ? (
+        <Text style={styles.tabEmptyText}>{t('error.rundownNotFound')}</Text>
+      ) : (
+        entries.map((entry, index) => {
+          const start = textOf(entry.startTime);
+          return (
+            <View key={`${textOf(entry.rundownId)}-${index}`} style={styles.entry}>
+              <View style={styles.entryTimes}>
+                <Text style={styles.entryTime}>{`${eventClock(start)} -`}</Text>
+                <Text style={styles.entryTime}>{eventClock(textOf(entry.endTime))}</Text>
+              </View>
+              <View style={styles.entryLine} />
+              <View style={styles.entryBody}>
+                <Text style={styles.entryTitle} numberOfLines={2}>
+                  {validateNull(textOf(entry.title))}
+                </Text>
+                <Text style={styles.entryDay}>{`${t('day')} ${textOf(entry.day)} - ${longDate(start)}`}</Text>
+                <Text style={styles.entryPlace} numberOfLines={1}>
+                  {validateNull(textOf(entry.location))}
+                </Text>
+              </View>
+            </View>
+          );
+        })
+      )}
+    </ScrollView>
+  );
+}

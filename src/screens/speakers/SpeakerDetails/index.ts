@@ -1,0 +1,1 @@
+export { SpeakerDetails } from './SpeakerDetails';

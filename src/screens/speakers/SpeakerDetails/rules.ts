@@ -1,0 +1,71 @@
+import dayjs from 'dayjs';
+
+import { recordOf, textOf } from '@/screens/content/shared';
+import type { SpeakerProfile } from '@/state';
+
+export const MAX_COMMENT = 255;
+/** A biography longer than this folds, with a toggle to read the rest. */
+export const FOLD_AT = 250;
+/** The thanks open this long after the rating was stored. */
+export const THANKS_DELAY_MS = 1000;
+/** The server's stand-in picture, which the viewer does not open. */
+const DEFAULT_PICTURE = 'default_profile_picture.jpeg';
+/** LinkedIn has no app link: its web profile, the handle encoded as one path segment. */
+const LINKEDIN_PROFILE = 'https://www.linkedin.com/in/';
+
+/** The rating form is offered from the event's start on; an event without a start is not started. */
+export function hasStarted(startDate: unknown, now: Date = new Date()): boolean {
+  if (typeof startDate !== 'string' || !startDate) return false;
+  const start = dayjs(startDate);
+  return start.isValid() && !start.isAfter(now);
+}
+
+export function startText(startDate: unknown): string {
+  const start = dayjs(typeof startDate === 'string' ? startDate : '');
+  return start.isValid() ? start.format('DD MMMM YYYY') : '';
+}
+
+export const opensViewer = (image: unknown) => typeof image === 'string' && image.trim().length > 0 && !image.includes(DEFAULT_PICTURE);
+
+/** The biography as shown: folded, a text longer than the limit is cut with "..."; the toggle only for such a text. */
+export function biography(description: string, unfolded: boolean): { text: string; foldable: boolean } {
+  const foldable = description.length > FOLD_AT;
+  return { text: foldable && !unfolded ? `${description.slice(0, FOLD_AT)}...\n` : description, foldable };
+}
+
+export const linkedinUrl = (handle: string) => (handle.trim() ? LINKEDIN_PROFILE + encodeURIComponent(handle.trim()) : null);
+
+export type ContactField = 'email' | 'linkedin' | 'facebook' | 'instagram' | 'twitter';
+export const CONTACT_FIELDS: readonly ContactField[] = ['email', 'linkedin', 'facebook', 'instagram', 'twitter'];
+
+/** What the Biodata tab reads of the speaker; every text the empty text when missing. */
+export interface Biodata extends Record<ContactField, string> {
+  description: string;
+  cvFile: string;
+  name: string;
+}
+
+export function biodataOf(detail: SpeakerProfile): Biodata {
+  const record = recordOf<Record<string, unknown>>(detail);
+  const field = (name: keyof Biodata) => textOf(record[name]);
+  return {
+    description: field('description'),
+    cvFile: field('cvFile'),
+    name: field('name'),
+    email: field('email'),
+    linkedin: field('linkedin'),
+    facebook: field('facebook'),
+    instagram: field('instagram'),
+    twitter: field('twitter'),
+  };
+}
+
+/** The tab has something to show: a biography, a contact or a CV ("-" alone counts as a biography that is not shown). */
+export const hasBiodata = (bio: Biodata) => bio.description !== '' || bio.cvFile !== '' || CONTACT_FIELDS.some((field) => bio[field] !== '');
+
+/** The biography block shows unless the text is empty or "-". */
+export const showsBiography = (bio: Biodata) => bio.description !== '' && bio.description !== '-';
+
+/** A list of the detail (documents, agenda entries): its records, none when missing. */
+export const recordsOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row)) : [];

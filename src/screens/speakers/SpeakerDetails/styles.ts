@@ -1,0 +1,100 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import {
+  COLOR_BLACK,
+  COLOR_BOX_INPUT,
+  COLOR_BROKEN_WHITE,
+  COLOR_EVENT_ERROR,
+  COLOR_GREY_FONT,
+  COLOR_GREY_LINE,
+  COLOR_INACTIVE_MENU,
+  COLOR_WHITE,
+  FONT_BODY3_PRIMARY,
+  FONT_BODY4_PRIMARY,
+  FONT_BODY5_SECONDARY,
+  FONT_SUBTITLE2_PRIMARY,
+  FONT_TITLE4_PRIMARY,
+  FONT_TITLE5_PRIMARY,
+  metrics,
+  widthByScreen,
+} from '@/theme';
+
+const PICTURE = Math.min(150, widthByScreen(38));
+const NO_BIO = widthByScreen(20);
+
+export default StyleSheet.create({
+  screen: { backgroundColor: COLOR_WHITE },
+  top: { alignItems: 'center', paddingHorizontal: metrics.doubleBaseMargin, paddingTop: metrics.doubleBaseMargin, paddingBottom: metrics.baseMargin, gap: 4 },
+  pictureWrap: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden', backgroundColor: COLOR_BROKEN_WHITE, marginBottom: 8 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  name: { ...FONT_TITLE4_PRIMARY, color: COLOR_BLACK, textAlign: 'center' },
+  work: { ...FONT_BODY4_PRIMARY, color: COLOR_GREY_FONT, textAlign: 'center' },
+  rateButton: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, paddingHorizontal: 16, minHeight: 36, borderRadius: 18 },
+  rateButtonOpen: { borderWidth: 1, borderColor: COLOR_GREY_LINE },
+  rateStar: { width: 16, height: 16 },
+  rateText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK },
+  tabs: { flex: 1 },
+
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: COLOR_WHITE,
+    ...Platform.select({
+      web: { boxShadow: '0 2px 4px rgba(0,0,0,0.08)' },
+      default: { elevation: 2, shadowColor: COLOR_BLACK, shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },
+    }),
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 46 },
+  tabLabel: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_INACTIVE_MENU, paddingVertical: 10 },
+  tabMark: { alignSelf: 'stretch', height: 4 },
+
+  tabBody: { flex: 1, backgroundColor: COLOR_WHITE },
+  tabContent: { paddingBottom: metrics.doubleBaseMargin * 2 },
+  tabEmptyText: { ...FONT_BODY3_PRIMARY, color: COLOR_GREY_FONT, textAlign: 'center', paddingTop: 40, paddingHorizontal: metrics.doubleBaseMargin },
+
+  entry: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: metrics.doubleBaseMargin, borderBottomWidth: 1, borderBottomColor: COLOR_GREY_LINE },
+  entryTimes: { width: 82, alignItems: 'flex-end', gap: 2 },
+  entryTime: { ...FONT_BODY5_SECONDARY },
+  entryLine: { width: 2, alignSelf: 'stretch', backgroundColor: COLOR_GREY_LINE, marginHorizontal: 12 },
+  entryBody: { flex: 1, gap: 2 },
+  entryTitle: { ...FONT_TITLE5_PRIMARY, color: COLOR_BLACK },
+  entryDay: { ...FONT_BODY5_SECONDARY },
+  entryPlace: { ...FONT_BODY5_SECONDARY },
+
+  warning: { backgroundColor: '#D41F29', paddingVertical: 10, paddingHorizontal: metrics.doubleBaseMargin },
+  warningText: { ...FONT_BODY4_PRIMARY, color: COLOR_WHITE, textAlign: 'center' },
+  documentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: metrics.doubleBaseMargin, marginTop: 12 },
+  documentCard: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: COLOR_WHITE,
+    borderWidth: 1,
+    borderColor: COLOR_GREY_LINE,
+  },
+  documentCardOff: { backgroundColor: COLOR_BROKEN_WHITE },
+  documentTitle: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, flex: 1 },
+  downloadButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+
+  noBio: { alignItems: 'center', paddingTop: 48, gap: 12 },
+  noBioPicture: { width: NO_BIO, height: NO_BIO },
+  bioBlock: { paddingHorizontal: metrics.doubleBaseMargin, paddingTop: metrics.doubleBaseMargin, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: COLOR_GREY_LINE },
+  bioText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK },
+  fold: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, minHeight: 44 },
+  foldText: { ...FONT_SUBTITLE2_PRIMARY },
+  foldArrow: { width: 12, height: 12 },
+  cv: { alignItems: 'center', marginTop: metrics.doubleBaseMargin },
+  cvButton: { width: widthByScreen(80) },
+
+  sheet: { backgroundColor: COLOR_WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24 },
+  grabBar: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: COLOR_GREY_LINE, marginTop: 10 },
+  sheetBody: { paddingHorizontal: 20, paddingTop: 16, gap: 16, alignItems: 'stretch' },
+  sheetTitle: { ...FONT_TITLE4_PRIMARY, color: COLOR_BLACK, textAlign: 'center' },
+  separator: { height: 1, backgroundColor: COLOR_GREY_LINE },
+  storedComment: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK },
+  comment: { ...FONT_BODY3_PRIMARY, minHeight: 96, borderRadius: 8, backgroundColor: COLOR_BOX_INPUT, padding: 12, textAlignVertical: 'top', color: COLOR_BLACK },
+  refusal: { ...FONT_BODY3_PRIMARY, color: COLOR_EVENT_ERROR },
+  notStarted: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_GREY_FONT, textAlign: 'center', alignSelf: 'center' },
+});

@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { validateNull } from '@/components/helpers';
+import type { TranslationKey } from '@/i18n';
+import { useRouteParams } from '@/navigation';
+import { recordOf, textOf } from '@/screens/content/shared';
+import { storedColor } from '@/screens/agenda/shared';
+import {
+  eventActions,
+  navigateToMaintenance,
+  openSpeaker,
+  reloadSpeaker,
+  sendSpeakerRating,
+  speakerRating,
+  type AppDispatch,
+  type RootState,
+  type SpeakerRef,
+} from '@/state';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { pictureOf } from '../shared';
+import { hasStarted, MAX_COMMENT, opensViewer, startText, THANKS_DELAY_MS } from './rules';
+
+export interface SpeakerDetailsScreen {
+  tint: string;
+  /** Both loads of this speaker are on their way. */
+  isLoading: boolean;
+  picture: string;
+  name: string;
+  occupation: string;
+  company: string;
+  /** Tapping the picture opens the viewer. */
+  viewable: boolean;
+  viewerOpen: boolean;
+  viewerPicture: string;
+  openViewer(): void;
+  closeViewer(): void;
+  /** The user has joined the event: the rating button shows. */
+  canRate: boolean;
+  /** This speaker's loads have ended: the button opens the sheet. */
+  rateReady: boolean;
+  rated: boolean;
+  rating: number;
+  comment: string;
+  started: boolean;
+  startText: string;
+  sheetOpen: boolean;
+  openSheet(): void;
+  closeSheet(): void;
+  chooseRating(stars: number): void;
+  changeComment(text: string): void;
+  sending: boolean;
+  /** A refused rating says so in the sheet. */
+  refusal: TranslationKey | null;
+  submit(): void;
+  thanksOpen: boolean;
+  closeThanks(): void;
+  sessionExpired: boolean;
+  closeSessionExpired(): void;
+}
+
+const selectEvent = (state: RootState) => state.events.detailEvent.data;
+const selectSpeaker = (state: RootState) => state.events.speaker;
+
+/** One speaker's page: its detail and the user's rating of it, with the sheet to rate it once. */
+export function useSpeakerDetails(): SpeakerDetailsScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useRouteParams<'SpeakerDetails'>();
+  // The speaker this page opened with: every request and the rating name it, never the store's.
+  const [speaker] = useState<SpeakerRef>(() => ({ ...(recordOf<SpeakerRef>(params?.itemDetail) as SpeakerRef) }));
+  const event = useSelector(selectEvent);
+  const { detail, rate, isLoadingDetail, isLoadingRate, isRateDisabled } = useSelector(selectSpeaker);
+  const [color, setColor] = useState<string | null>(null);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [thanksOpen, setThanksOpen] = useState(false);
+  const [sessionExpired, setSessionExpired] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [refusal, setRefusal] = useState<TranslationKey | null>(null);
+  const sendingNow = useRef(false);
+  const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const open = useRef(true);
+
+  // Before the first frame: the speaker shown before goes, so nothing of it is ever drawn here.
+  useLayoutEffect(() => {
+    void dispatch(openSpeaker(speaker));
+  }, [dispatch, speaker]);
+
+  useEffect(() => {
+    void storedColor().then((stored) => open.current && setColor(stored));
+    return () => {
+      open.current = false;
+      if (thanksTimer.current) clearTimeout(thanksTimer.current);
+    };
+  }, []);
+
+  const submit = useCallback(async () => {
+    if (sendingNow.current) return;
+    setSheetOpen(false);
+    const stars = speakerRating(rate);
+    if (stars < 1) return;
+    sendingNow.current = true;
+    setSending(true);
+    setRefusal(null);
+    try {
+      const comment = textOf(rate.comment).slice(0, MAX_COMMENT);
+      const outcome = await dispatch(sendSpeakerRating({ eventId: textOf(event.eventId), speakerId: speaker.speakerId, rating: stars, comment }));
+      if (!open.current) return;
+      if (outcome.kind === 'expired') setSessionExpired(true);
+      if (outcome.kind !== 'reply') return;
+      const code = outcome.reply.code ?? 0;
+      if (code === 200) {
+        thanksTimer.current = setTimeout(() => setThanksOpen(true), THANKS_DELAY_MS);
+        void dispatch(reloadSpeaker(speaker));
+      } else if (code >= 500) dispatch(navigateToMaintenance());
+      else {
+        // The stars and comment stay in the store: the sheet opens again with them and says why.
+        setRefusal('content.rateRefused');
+        setSheetOpen(true);
+      }
+    } finally {
+      sendingNow.current = false;
+      if (open.current) setSending(false);
+    }
+  }, [dispatch, event.eventId, rate, speaker]);
+
+  const picture = pictureOf(detail);
+  const rateReady = !isLoadingDetail && !isLoadingRate;
+  return {
+    tint: color ?? COLOR_BASE_PRIMARY_MAIN,
+    isLoading: isLoadingDetail && isLoadingRate,
+    picture,
+    name: textOf(detail.name),
+    occupation: validateNull(textOf(detail.occupation)),
+    company: validateNull(textOf(detail.company)),
+    viewable: opensViewer(picture),
+    viewerOpen,
+    viewerPicture: pictureOf(speaker) || picture,
+    openViewer: useCallback(() => setViewerOpen(true), []),
+    closeViewer: useCallback(() => setViewerOpen(false), []),
+    canRate: event.isJoin === true,
+    rateReady,
+    rated: isRateDisabled,
+    rating: speakerRating(rate),
+    comment: textOf(rate.comment),
+    started: hasStarted(event.startDate),
+    startText: startText(event.startDate),
+    sheetOpen,
+    openSheet: useCallback(() => {
+      if (rateReady) setSheetOpen(true);
+    }, [rateReady]),
+    closeSheet: useCallback(() => setSheetOpen(false), []),
+    chooseRating: useCallback((stars: number) => dispatch(eventActions.rateSpeaker(stars)), [dispatch]),
+    changeComment: useCallback((text: string) => dispatch(eventActions.commentSpeaker(text.slice(0, MAX_COMMENT))), [dispatch]),
+    sending,
+    refusal,
+    submit: useCallback(() => void submit(), [submit]),
+    thanksOpen,
+    closeThanks: useCallback(() => setThanksOpen(false), []),
+    sessionExpired,
+    closeSessionExpired: useCallback(() => setSessionExpired(false), []),
+  };
+}

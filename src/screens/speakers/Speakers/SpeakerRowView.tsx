@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { validateNull } from '@/components/helpers';
+import { IMAGES } from '@/components/images';
+import { textOf } from '@/screens/content/shared';
+import { pictureOf, type SpeakerItem } from '../shared';
+import styles from './styles';
+
+/** One speaker: the round picture, the name, and the occupation and company ("-" when missing). */
+function SpeakerRow({ row, onOpen }: { row: SpeakerItem; onOpen: (row: SpeakerItem) => void }) {
+  const picture = pictureOf(row);
+  const name = textOf(row.name);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(row)} style={styles.row} testID={`speaker-${String(row.speakerId)}`}>
+      <View style={styles.pictureDisc}>
+        <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} style={styles.picture} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
+          {validateNull(textOf(row.occupation))}
+        </Text>
+        <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
+          {validateNull(textOf(row.company))}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const SpeakerRowView = memo(SpeakerRow);

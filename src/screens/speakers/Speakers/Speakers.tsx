@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
+
+import { Header, MainScreen, Modal } from '@/components';
+import { useT } from '@/i18n';
+import { EmptyState, emptyNotice, NoResultIcon } from '@/screens/content/shared';
+import { EmptySpeakersIcon, ServerDownNotice, speakerKey, type SpeakerItem } from '../shared';
+import { SpeakerRowView } from './SpeakerRowView';
+import styles from './styles';
+import { useSpeakers } from './useSpeakers';
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The opened event's speakers, searched while typing and loaded page by page. */
+export function Speakers() {
+  const t = useT();
+  const screen = useSpeakers();
+  const { list, tint, open, popup } = screen;
+
+  const renderRow = useCallback<ListRenderItem<SpeakerItem>>(({ item }) => <SpeakerRowView row={item} onOpen={open} />, [open]);
+
+  if (screen.serverDown) {
+    return (
+      <MainScreen statusBar={false} style={styles.screen}>
+        <ServerDownNotice onBack={screen.back} onRetry={screen.retry} />
+      </MainScreen>
+    );
+  }
+
+  const notice = emptyNotice(list, screen.keyword);
+  const empty =
+    notice === 'empty' ? (
+      <EmptyState Drawing={EmptySpeakersIcon} text={t('noSpeakerList')} testID="speakers-empty" />
+    ) : notice === 'noResult' ? (
+      <EmptyState Drawing={NoResultIcon} text={t('noResult')} testID="speakers-no-result" />
+    ) : null;
+
+  return (
+    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+      <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
+      <Header
+        types="search"
+        title={t('header.speaker')}
+        placeholder={t('search.speaker')}
+        color={tint.header}
+        handleSearch={screen.search}
+        onSubmitEditing={screen.reload}
+      />
+      <View style={styles.body}>
+        <FlatList
+          testID="speaker-list"
+          data={list.items}
+          keyExtractor={speakerKey}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          refreshing={false}
+          onRefresh={screen.reload}
+          onEndReached={screen.more}
+          onEndReachedThreshold={0.2}
+          ListEmptyComponent={empty}
+          ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} accessibilityLabel={t('loading')} /> : null}
+          focusable
+        />
+      </View>
+      <Modal
+        types="attendant"
+        isVisible={popup.visible}
+        onBackdropPress={screen.closePopup}
+        sourceImage={popup.card.image}
+        name={popup.card.name}
+        occupation={popup.card.occupation}
+        company={popup.card.company}
+        email={popup.card.email}
+      />
+    </MainScreen>
+  );
+}

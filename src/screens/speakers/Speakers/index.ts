@@ -1,0 +1,1 @@
+export { Speakers } from './Speakers';

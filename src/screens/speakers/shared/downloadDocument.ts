@@ -1,0 +1,20 @@
+import { t } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { downloadFileName, downloads } from '@/platform/downloads';
+import { toast } from '@/platform/toast';
+
+const MIME_TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'image/png' };
+
+/**
+ * Saves a file from the web into the Download folder: the toast at once, then an alert with
+ * where it went, or one that says it failed. The texts are taken in the language of the tap.
+ */
+export async function downloadDocument(url: string, extension: string): Promise<boolean> {
+  const fileName = downloadFileName(extension);
+  const notificationText = t('documentTavuro');
+  toast.show(t('downloading'), 'short');
+  const result = await downloads.download({ url, fileName, mimeType: MIME_TYPES[extension] ?? 'application/octet-stream', notificationText });
+  if (result.ok) alert.show(t('downloadSuccess'), result.location);
+  else alert.show(t(result.reason === 'permission' ? 'speakerPage.downloadNoFolder' : 'speakerPage.downloadFailed'));
+  return result.ok;
+}
