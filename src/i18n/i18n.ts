@@ -4,7 +4,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
-import { id } from './id';
+import { bundledIndonesian, loadIndonesian } from './indonesian';
 import type { TranslationKey } from './keys';
 
 export const SUPPORTED_LANGUAGES = ['en', 'id'] as const;
@@ -14,11 +14,12 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 const instance = createInstance();
+const bundled = bundledIndonesian();
 
-// The tables are in memory, so initialisation completes synchronously and `t` answers on
-// the first render.
+// The tables given here are in memory, so initialisation completes synchronously and `t`
+// answers on the first render. Where Indonesian is not bundled it is added when first asked for.
 void instance.use(initReactI18next).init({
-  resources: { en: { translation: en }, id: { translation: id } },
+  resources: { en: { translation: en }, ...(bundled ? { id: { translation: bundled } } : null) },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: 'en',
   initAsync: false,
@@ -55,7 +56,40 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
  * Dates are left alone: use `applyLanguage` (or the store's `changeLanguage`) for a choice.
  */
 export function switchLanguage(locale: string): void {
-  void instance.changeLanguage(locale);
+  asked = locale;
+  if (locale !== 'id' || instance.hasResourceBundle('id', 'translation')) {
+    void instance.changeLanguage(locale);
+    return;
+  }
+  // The table first: until it is in, the texts stay as they are. A later choice wins, and a
+  // table that failed to arrive leaves the English texts (the next choice asks again).
+  void loadLanguage(locale)
+    .catch(() => undefined)
+    .then(() => {
+      if (asked === locale) void instance.changeLanguage(locale);
+    });
+}
+
+// The language last asked for, so a table arriving late does not undo a later choice.
+let asked: string = DEFAULT_LANGUAGE;
+let indonesian: Promise<void> | null = null;
+
+/**
+ * Makes sure the table of `locale` is in memory: the browser fetches the Indonesian one once,
+ * the first time (the launch asks ahead for a stored choice). Other codes have nothing to load.
+ */
+export function loadLanguage(locale: unknown): Promise<void> {
+  if (locale !== 'id' || instance.hasResourceBundle('id', 'translation')) return Promise.resolve();
+  indonesian ??= loadIndonesian().then(
+    (table) => {
+      instance.addResourceBundle('id', 'translation', table);
+    },
+    (error: unknown) => {
+      indonesian = null;
+      throw error;
+    },
+  );
+  return indonesian;
 }
 
 /** True only while the current language is exactly "en". */

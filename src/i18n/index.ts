@@ -6,6 +6,7 @@ export {
   i18nInstance,
   isEnglish,
   isSupportedLanguage,
+  loadLanguage,
   switchLanguage,
   t,
   translateValue,
@@ -17,4 +18,3 @@ export { ENGLISH_ONLY_KEYS } from './keys';
 export type { IndonesianTable, TranslationKey } from './keys';
 export { en } from './en';
 export type { EnglishTable } from './en';
-export { id } from './id';

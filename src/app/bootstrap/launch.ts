@@ -3,6 +3,7 @@ import { loadAsync } from 'expo-font';
 import { Image, Platform } from 'react-native';
 
 import { IMAGES } from '@/components/images';
+import { loadLanguage } from '@/i18n';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { appInfo } from '@/platform/appInfo';
 import { Auth } from '@/services/auth';
@@ -23,14 +24,16 @@ async function likelyFirstScreen(): Promise<LikelyFirstScreen> {
 }
 
 function prefetch(screen: LikelyFirstScreen): Promise<unknown> {
+  // A stored language's table, where it is not bundled, so its texts are in when applied.
+  const texts = Storage.get(STORAGE_KEY.LANGUAGE).then(loadLanguage);
   // The modes' navigators and the home mode's first tab, which most signed-in starts open.
-  if (screen === 'home') return Promise.all([modesArea(), discoveryArea()]);
+  if (screen === 'home') return Promise.all([texts, modesArea(), discoveryArea()]);
   // On a phone the pictures ship inside the app; a browser fetches them.
   const pictures =
     screen === 'OnBoarding' && Platform.OS === 'web'
       ? ONBOARDING_PICTURES.map((picture) => Image.prefetch(Asset.fromModule(picture).uri))
       : [];
-  return Promise.all([accountArea(), ...pictures]);
+  return Promise.all([texts, accountArea(), ...pictures]);
 }
 
 /** The app's launch requests, started once by the root module. */
