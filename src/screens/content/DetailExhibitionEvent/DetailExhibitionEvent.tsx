@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 import { MainScreen, Header, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { BlockCaption, ContactRows, contactRowsOf, openIfPossible, RibbonTailIcon, SocialButtons } from '../shared';
-import { presentShops, showsContacts, showsPicture, socialHandles, type ExhibitorDetail } from './rules';
+import { BlockCaption, ContactBlock, openIfPossible, RibbonTailIcon, SocialBlock } from '../shared';
+import { presentShops, showsPicture, socialHandles, type ExhibitorDetail } from './rules';
 import { RatingSheet } from './RatingSheet';
 import { MARKETPLACES, shopUrl } from './shops';
 import styles, { LABEL_HEIGHT } from './styles';
@@ -44,7 +44,7 @@ function ShopBlock({ exhibitor }: { exhibitor: ExhibitorDetail }) {
             testID={`shop-${field}`}
           >
             <Image source={market.icon} style={styles.shopIcon} />
-            <Text style={[styles.shopHandle, { color: market.color }]}>{handle}</Text>
+            <Text style={styles.shopHandle}>{handle}</Text>
           </Pressable>
         );
       })}
@@ -57,7 +57,6 @@ export function DetailExhibitionEvent() {
   const t = useT();
   const screen = useDetailExhibitionEvent();
   const { exhibitor, tint } = screen;
-  const handles = socialHandles(exhibitor);
 
   return (
     <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
@@ -65,7 +64,7 @@ export function DetailExhibitionEvent() {
       <Header title={t('exhibition.title')} color={tint.header} />
       <ScrollView contentContainerStyle={styles.scroll} testID="exhibitor-page" focusable>
         {showsPicture(exhibitor) ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} testID="exhibitor-picture">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} testID="exhibitor-picture">
             <Image source={{ uri: exhibitor.image }} style={styles.picture} resizeMode="cover" />
           </Pressable>
         ) : (
@@ -93,19 +92,9 @@ export function DetailExhibitionEvent() {
             </View>
           ) : null}
           {exhibitor.description ? <Text style={styles.description}>{exhibitor.description}</Text> : null}
-          {showsContacts(exhibitor) ? (
-            <View testID="contact-block">
-              <BlockCaption title={t('contact')} />
-              <ContactRows rows={contactRowsOf(exhibitor, { address: t('address'), website: t('website'), email: t('email'), phone: t('phone') })} accent={tint.accent} />
-            </View>
-          ) : null}
+          <ContactBlock contacts={exhibitor} accent={tint.accent} />
           <ShopBlock exhibitor={exhibitor} />
-          {handles.length > 0 ? (
-            <View testID="social-block">
-              <BlockCaption title={t('sosialmedia')} />
-              <SocialButtons handles={handles} />
-            </View>
-          ) : null}
+          <SocialBlock handles={socialHandles(exhibitor)} />
         </View>
       </ScrollView>
       <Modal types="image" isVisible={screen.pictureOpen} sourceImage={exhibitor.image} onBackdropPress={screen.closePicture} />

@@ -1,7 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { Button, Modal } from '@/components';
-import { useT } from '@/i18n';
+import { I18n, useT } from '@/i18n';
 import { COLOR_FONT_PLACEHOLDER } from '@/theme';
 import { NotStartedIcon } from '../shared';
 import { hasStarted, MAX_COMMENT, startText } from './rules';
@@ -69,7 +69,7 @@ export function RatingSheet({ screen }: { screen: DetailExhibitionEventScreen })
       ) : (
         <View style={styles.sheetBody} testID="rating-not-started">
           <NotStartedIcon />
-          <Text style={styles.notStarted}>{`${t('checkIn.notStart')} ${startText(screen.startDate, screen.language)}`}</Text>
+          <Text style={styles.notStarted}>{`${t('checkIn.notStart')} ${startText(screen.startDate, I18n.locale)}`}</Text>
         </View>
       )}
     </Modal>

@@ -47,8 +47,6 @@ const present = (value: string) => value.trim().length > 0;
 
 export const showsPicture = (exhibitor: ExhibitorDetail) => hasExhibitorPicture(exhibitor.image);
 
-/** The contact block shows when the exhibitor has a website, an e-mail address or a phone number. */
-export const showsContacts = (exhibitor: ExhibitorDetail) => [exhibitor.website, exhibitor.email, exhibitor.phoneNumber].some(present);
 
 /** The shops the exhibitor names, in the page's order; the block shows only with at least one. */
 export const presentShops = (exhibitor: ExhibitorDetail): ShopField[] => SHOP_FIELDS.filter((field) => present(exhibitor[field]));
@@ -87,7 +85,7 @@ export function hasStarted(startDate: unknown, now: Date = new Date()): boolean 
 /** The start as the notice writes it: day, full month name and year in the language shown. */
 export function startText(startDate: unknown, language: string): string {
   const start = dayjs(typeof startDate === 'string' ? startDate : '');
-  return start.isValid() ? start.locale(language).format('DD MMMM YYYY') : '';
+  return start.isValid() ? start.locale(language || 'en').format('DD MMMM YYYY') : '';
 }
 
 /** What a submit's end means for the form. */

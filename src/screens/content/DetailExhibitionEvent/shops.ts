@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from '@/components/images';
-import { COLOR_SHOP_1, COLOR_SHOP_2, COLOR_SHOP_3, COLOR_SHOP_4, COLOR_SHOP_5 } from '@/theme';
 
 /** The five online-shop fields of an exhibitor, in the order the page lists them. */
 export const SHOP_FIELDS = ['tokopedia', 'shopee', 'bukalapak', 'blibli', 'lazada'] as const;
@@ -10,18 +9,18 @@ export type ShopField = (typeof SHOP_FIELDS)[number];
 export interface Marketplace {
   field: ShopField;
   name: string;
+  /** The marketplace's icon, on a disc of its own colour. */
   icon: ImageSourcePropType;
-  color: string;
   /** The address of a shop page up to the shop's handle. */
   shopPages: string;
 }
 
 export const MARKETPLACES: Readonly<Record<ShopField, Marketplace>> = {
-  tokopedia: { field: 'tokopedia', name: 'Tokopedia', icon: IMAGES.ico_shop1, color: COLOR_SHOP_1, shopPages: 'https://www.tokopedia.com/' },
-  shopee: { field: 'shopee', name: 'Shopee', icon: IMAGES.ico_shop2, color: COLOR_SHOP_2, shopPages: 'https://shopee.co.id/' },
-  bukalapak: { field: 'bukalapak', name: 'Bukalapak', icon: IMAGES.ico_shop3, color: COLOR_SHOP_3, shopPages: 'https://www.bukalapak.com/u/' },
-  blibli: { field: 'blibli', name: 'Blibli', icon: IMAGES.ico_shop4, color: COLOR_SHOP_4, shopPages: 'https://www.blibli.com/merchant/' },
-  lazada: { field: 'lazada', name: 'Lazada', icon: IMAGES.ico_shop5, color: COLOR_SHOP_5, shopPages: 'https://www.lazada.co.id/shop/' },
+  tokopedia: { field: 'tokopedia', name: 'Tokopedia', icon: IMAGES.ico_shop1, shopPages: 'https://www.tokopedia.com/' },
+  shopee: { field: 'shopee', name: 'Shopee', icon: IMAGES.ico_shop2, shopPages: 'https://shopee.co.id/' },
+  bukalapak: { field: 'bukalapak', name: 'Bukalapak', icon: IMAGES.ico_shop3, shopPages: 'https://www.bukalapak.com/u/' },
+  blibli: { field: 'blibli', name: 'Blibli', icon: IMAGES.ico_shop4, shopPages: 'https://www.blibli.com/merchant/' },
+  lazada: { field: 'lazada', name: 'Lazada', icon: IMAGES.ico_shop5, shopPages: 'https://www.lazada.co.id/shop/' },
 };
 
 /**

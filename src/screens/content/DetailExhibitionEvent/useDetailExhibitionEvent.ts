@@ -25,7 +25,6 @@ export interface DetailExhibitionEventScreen {
   pictureOpen: boolean;
   sessionExpired: boolean;
   startDate: unknown;
-  language: string;
   openForm(): void;
   closeForm(): void;
   chooseRating(stars: number): void;
@@ -46,7 +45,6 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
   const exhibitionId = params?.itemList ?? ' ';
   const eventId = useSelector(openedEventId);
   const event = useSelector(selectEvent);
-  const language = useSelector((state: RootState) => state.language.id);
 
   const [exhibitor, setExhibitor] = useState<ExhibitorDetail>(NO_EXHIBITOR);
   const [loads, setLoads] = useState(1);
@@ -158,7 +156,6 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
     pictureOpen,
     sessionExpired,
     startDate: event.startDate,
-    language,
     openForm,
     closeForm: useCallback(() => setFormOpen(false), []),
     chooseRating: useCallback((stars: number) => setRating(stars), []),

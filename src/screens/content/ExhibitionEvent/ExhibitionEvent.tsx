@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
-import { EmptyBoothIcon, EmptyState, emptyNotice, NoResultIcon } from '../shared';
+import { EmptyBoothIcon, SearchEmpty, SearchScreen } from '../shared';
 import { ExhibitorCardView } from './ExhibitorCardView';
 import { exhibitorCard, type ExhibitorCardRow } from './rules';
 import styles from './styles';
@@ -22,25 +21,8 @@ export function ExhibitionEvent() {
     [tint.accent, open],
   );
 
-  const notice = emptyNotice(list, screen.keyword);
-  const empty =
-    notice === 'empty' ? (
-      <EmptyState Drawing={EmptyBoothIcon} text={t('noExhibition')} testID="exhibitors-empty" />
-    ) : notice === 'noResult' ? (
-      <EmptyState Drawing={NoResultIcon} text={t('noResult')} testID="exhibitors-no-result" />
-    ) : null;
-
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
-      <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
-      <Header
-        types="search"
-        title={t('exhibition.title')}
-        placeholder={t('exhibition.searchExhi')}
-        color={tint.header}
-        handleSearch={screen.search}
-        onSubmitEditing={screen.reload}
-      />
+    <SearchScreen screen={screen} title={t('exhibition.title')} placeholder={t('exhibition.searchExhi')} style={styles.screen}>
       <View style={styles.body}>
         <FlatList
           testID="exhibitor-list"
@@ -53,11 +35,11 @@ export function ExhibitionEvent() {
           onRefresh={screen.reload}
           onEndReached={screen.more}
           onEndReachedThreshold={0.1}
-          ListEmptyComponent={empty}
+          ListEmptyComponent={<SearchEmpty screen={screen} Drawing={EmptyBoothIcon} text={t('noExhibition')} testID="exhibitors" />}
           ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} /> : null}
           focusable
         />
       </View>
-    </MainScreen>
+    </SearchScreen>
   );
 }

@@ -18,10 +18,9 @@ export const ExhibitorCardView = memo(function ExhibitorCardView({ card, accent,
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={card.categoryName ? `${card.storeName}, ${card.categoryName}` : card.storeName}
         onPress={() => onOpen(card.id)}
         style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-        testID={`exhibitor-${card.id}`}
+        testID={`exhibitor-card-${card.id}`}
       >
         {card.image ? (
           <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
@@ -32,7 +31,7 @@ export const ExhibitorCardView = memo(function ExhibitorCardView({ card, accent,
           {card.storeName}
         </Text>
         {card.categoryName ? (
-          <View style={styles.ribbon} aria-hidden>
+          <View style={styles.ribbon}>
             <RibbonIcon color={accent} />
             <Text style={styles.ribbonText} numberOfLines={1} ellipsizeMode="tail">
               {card.categoryName}

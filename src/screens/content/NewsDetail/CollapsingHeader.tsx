@@ -52,7 +52,7 @@ export function CollapsingHeader({ screen, offset, titleBottom }: Props) {
         <Animated.View style={[styles.overlay, overlayStyle]} pointerEvents="none" />
         {zoomable(article.image) ? (
           <Animated.View style={[styles.tapArea, foregroundStyle]}>
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} style={styles.tapFill} testID="article-picture" />
+            <Pressable accessibilityRole="button" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} style={styles.tapFill} testID="article-picture" />
           </Animated.View>
         ) : null}
       </Animated.View>

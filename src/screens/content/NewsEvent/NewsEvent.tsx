@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
-import { EmptyNewsIcon, EmptyState, emptyNotice, NoResultIcon } from '../shared';
+import { EmptyNewsIcon, SearchEmpty, SearchScreen } from '../shared';
 import { NewsRowView } from './NewsRowView';
 import { newsCard, type NewsRow } from './rules';
 import styles from './styles';
@@ -20,25 +19,8 @@ export function NewsEvent() {
 
   const renderRow = useCallback<ListRenderItem<NewsRow>>(({ item }) => <NewsRowView card={newsCard(item)} onOpen={open} />, [open]);
 
-  const notice = emptyNotice(list, screen.keyword);
-  const empty =
-    notice === 'empty' ? (
-      <EmptyState Drawing={EmptyNewsIcon} text={t('news.empty')} testID="news-empty" />
-    ) : notice === 'noResult' ? (
-      <EmptyState Drawing={NoResultIcon} text={t('noResult')} testID="news-no-result" />
-    ) : null;
-
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
-      <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
-      <Header
-        types="search"
-        title={t('mediaCenter')}
-        placeholder={t('search.mediaCenter')}
-        color={tint.header}
-        handleSearch={screen.search}
-        onSubmitEditing={screen.reload}
-      />
+    <SearchScreen screen={screen} title={t('mediaCenter')} placeholder={t('search.mediaCenter')} style={styles.screen}>
       <FlatList
         testID="news-list"
         style={styles.list}
@@ -51,10 +33,10 @@ export function NewsEvent() {
         onRefresh={screen.reload}
         onEndReached={screen.more}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={<SearchEmpty screen={screen} Drawing={EmptyNewsIcon} text={t('news.empty')} testID="news" />}
         ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} /> : null}
         focusable
       />
-    </MainScreen>
+    </SearchScreen>
   );
 }

@@ -10,10 +10,9 @@ export const NewsRowView = memo(function NewsRowView({ card, onOpen }: { card: N
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       onPress={() => onOpen(card.id)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-      testID={`news-${card.id}`}
+      testID={`news-row-${card.id}`}
     >
       <View style={styles.logo}>
         <Image source={IMAGES.head_tavuro} style={styles.logoPicture} resizeMode="contain" />

@@ -3,8 +3,8 @@ import { Image, Pressable, RefreshControl, ScrollView, StatusBar, Text, View } f
 import { Header, MainScreen, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { BlockCaption, ContactRows, contactRowsOf, SocialButtons } from '../shared';
-import { folds, showsContacts, socialHandles } from './rules';
+import { ContactBlock, SocialBlock } from '../shared';
+import { folds, socialHandles } from './rules';
 import styles from './styles';
 import { usePartnersDetail, type PartnersDetailScreen } from './usePartnersDetail';
 
@@ -46,7 +46,6 @@ export function PartnersDetail() {
   const t = useT();
   const screen = usePartnersDetail();
   const { partner, tint } = screen;
-  const handles = socialHandles(partner);
 
   return (
     <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
@@ -60,7 +59,7 @@ export function PartnersDetail() {
         focusable
       >
         <View style={styles.top}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} disabled={!partner.image} testID="partner-picture">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} disabled={!partner.image} testID="partner-picture">
             {partner.image ? <Image source={{ uri: partner.image }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
           </Pressable>
           <Text style={styles.name} accessibilityRole="header">
@@ -68,18 +67,8 @@ export function PartnersDetail() {
           </Text>
         </View>
         <Description screen={screen} />
-        {showsContacts(partner) ? (
-          <View testID="contact-block">
-            <BlockCaption title={t('contact')} />
-            <ContactRows rows={contactRowsOf(partner, { address: t('address'), website: t('website'), email: t('email'), phone: t('phone') })} accent={tint.accent} />
-          </View>
-        ) : null}
-        {handles.length > 0 ? (
-          <View testID="social-block">
-            <BlockCaption title={t('sosialmedia')} />
-            <SocialButtons handles={handles} />
-          </View>
-        ) : null}
+        <ContactBlock contacts={partner} accent={tint.accent} />
+        <SocialBlock handles={socialHandles(partner)} />
       </ScrollView>
       <Modal types="image" isVisible={screen.pictureOpen} sourceImage={partner.image} onBackdropPress={screen.closePicture} />
     </MainScreen>

@@ -34,9 +34,6 @@ export function wordCount(text: string): number {
 export const FOLD_FROM_WORDS = 12;
 export const folds = (description: string) => wordCount(description) >= FOLD_FROM_WORDS;
 
-const present = (value: string) => value.trim().length > 0;
-
-export const showsContacts = (partner: PartnerProfile) => [partner.address, partner.website, partner.email, partner.phoneNumber].some(present);
 
 /** Facebook, Instagram, Twitter and YouTube, each only with its handle. */
 export const socialHandles = (partner: PartnerProfile): SocialHandle[] =>

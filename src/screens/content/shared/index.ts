@@ -27,3 +27,5 @@ export type { PagedSearch } from './usePagedSearch';
 export { DEFAULT_EXHIBITOR_PICTURE, DEFAULT_NEWS_PICTURE, hasExhibitorPicture } from './pictures';
 export { contactRowsOf } from './contacts';
 export type { ContactLabels, Contacts } from './contacts';
+export { SearchEmpty, SearchScreen } from './SearchScreen';
+export { ContactBlock, SocialBlock } from './LinkBlocks';

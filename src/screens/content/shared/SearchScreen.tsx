@@ -1,0 +1,39 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+
+import { Header, MainScreen } from '@/components';
+import { useT } from '@/i18n';
+import { EmptyState } from './EmptyState';
+import { NoResultIcon } from './icons';
+import { emptyNotice } from './paging';
+import type { ContentTint } from './useContentTint';
+import type { PagedSearch } from './usePagedSearch';
+
+interface Props {
+  screen: PagedSearch<unknown> & { tint: ContentTint };
+  title: string;
+  placeholder: string;
+  style: object;
+  children: ReactNode;
+}
+
+/** The frame of a list searched from its header: status bar, search header and session modal. */
+export function SearchScreen({ screen, title, placeholder, style, children }: Props) {
+  const { tint } = screen;
+  return (
+    <MainScreen statusBar={false} style={style} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+      <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
+      <Header types="search" title={title} placeholder={placeholder} color={tint.header} handleSearch={screen.search} onSubmitEditing={screen.reload} />
+      {children}
+    </MainScreen>
+  );
+}
+
+/** What an empty list shows: nothing before the first answer, its own notice, or "No Result Found" for a search. */
+export function SearchEmpty({ screen, Drawing, text, testID }: { screen: PagedSearch<unknown>; Drawing: ComponentType; text: string; testID: string }) {
+  const t = useT();
+  const notice = emptyNotice(screen.list, screen.keyword);
+  if (notice === 'empty') return <EmptyState Drawing={Drawing} text={text} testID={`${testID}-empty`} />;
+  if (notice === 'noResult') return <EmptyState Drawing={NoResultIcon} text={t('noResult')} testID={`${testID}-no-result`} />;
+  return null;
+}

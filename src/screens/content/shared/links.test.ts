@@ -1,0 +1,54 @@
+import { linking } from '@/platform/linking';
+import { shopUrl } from '../DetailExhibitionEvent/shops';
+import { openSocialButton, openWebsite, youtubeChannelUrl } from './links';
+
+describe('outside links', () => {
+  let open: jest.SpyInstance;
+  let canOpen: jest.SpyInstance;
+  beforeEach(() => {
+    open = jest.spyOn(linking, 'open').mockResolvedValue(true);
+    canOpen = jest.spyOn(linking, 'canOpen').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a bare host', 'kopi.tavuro.test', 'https://kopi.tavuro.test'],
+    ['a host with a path', 'kopi.tavuro.test/menu', 'https://kopi.tavuro.test/menu'],
+    ['an https address', 'https://kopi.tavuro.test', 'https://kopi.tavuro.test'],
+    ['an http address, kept as it is', 'http://kopi.tavuro.test', 'http://kopi.tavuro.test'],
+    ['an address with blanks around it', '  https://kopi.tavuro.test ', 'https://kopi.tavuro.test'],
+  ])('a website given as %s opens %p, with a scheme added only where it has none', async (_case, value, url) => {
+    await openWebsite(value);
+    expect(open.mock.calls).toEqual([[url]]);
+  });
+
+  it.each(['intent://scan#Intent;end', 'javascript:alert(1)', 'file:///etc/hosts', '', '   '])('a website %p opens nothing', async (value) => {
+    await expect(openWebsite(value)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['tokopedia', 'kopidigital', 'https://www.tokopedia.com/kopidigital'],
+    ['lazada', 'bahari & co', 'https://www.lazada.co.id/shop/bahari%20%26%20co'],
+    ['shopee', '../../evil.test/x?y=1', 'https://shopee.co.id/..%2F..%2Fevil.test%2Fx%3Fy%3D1'],
+    ['blibli', '  kopi-store ', 'https://www.blibli.com/merchant/kopi-store'],
+  ] as const)('a %s handle %p stays one path segment of the shop address', (field, handle, url) => {
+    expect(shopUrl(field, handle)).toBe(url);
+  });
+
+  it('an empty shop handle or channel id has no address', () => {
+    expect(shopUrl('bukalapak', ' ')).toBeNull();
+    expect(youtubeChannelUrl('')).toBeNull();
+    expect(youtubeChannelUrl('UC a/b')).toBe('https://www.youtube.com/channel/UC%20a%2Fb');
+  });
+
+  it('a social page opens only when the phone says it can; YouTube always opens its web page', async () => {
+    canOpen.mockResolvedValue(false);
+    await expect(openSocialButton('youtube', 'UCkopi')).resolves.toBe(false);
+    await expect(openSocialButton('instagram', 'kopi')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    canOpen.mockResolvedValue(true);
+    await openSocialButton('youtube', 'UCkopi');
+    expect(open.mock.calls).toEqual([['https://www.youtube.com/channel/UCkopi']]);
+  });
+});
