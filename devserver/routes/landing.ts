@@ -28,7 +28,10 @@ export const landing: DevFeature = {
       if (extras) Object.assign(detail, { ...extras, socialMedia: { ...extras.socialMedia } });
     }
     state.exhibitors.push(...landingExhibitors());
-    state.speakers.push(...landingSpeakers());
+    const speakers = landingSpeakers();
+    state.speakers.push(...speakers);
+    // The speakers area lists from profiles of its own, where it is served.
+    if (Array.isArray(state.speakerProfiles)) state.speakerProfiles.push(...speakers.map((speaker) => ({ ...speaker, documents: [] })));
     state.eventJoins.push(...landingJoins());
   },
   routes(router) {

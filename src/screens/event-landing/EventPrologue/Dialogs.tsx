@@ -26,7 +26,7 @@ function Choice({ title, onPress, outlined = false, isLoading = false, gap = fal
       isLoading={isLoading}
       color={outlined ? COLOR_WHITE : COLOR_BASE_PRIMARY_MAIN}
       loadingColor={outlined ? COLOR_BASE_PRIMARY_MAIN : COLOR_WHITE}
-      customWrap={gap ? styles.choiceGap : undefined}
+      customWrap={[styles.choice, gap && styles.choiceGap]}
       customContainer={outlined ? styles.outlinedButton : undefined}
       customText={outlined ? styles.outlinedText : undefined}
     />

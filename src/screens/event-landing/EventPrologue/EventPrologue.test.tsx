@@ -124,7 +124,8 @@ describe('opening', () => {
     expect(screen.getByRole('button', { name: 'Sekar Ayu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Budi Raharjo' })).toBeTruthy();
     // Twelve attendees loaded of 25: ten faces and the whole number.
-    const attendeeBlock = screen.getByRole('button', { name: 'Attendees 25' });
+    const attendeeBlock = screen.getByTestId('landing-attendees');
+    expect(within(attendeeBlock).getByText('Attendees')).toBeTruthy();
     expect(within(attendeeBlock).getByText('25')).toBeTruthy();
     expect(attendeeBlock.findAll((node) => node.props.accessibilityIgnoresInvertColors === true && typeof node.type !== 'string')).toHaveLength(10);
     expect(screen.getByRole('link', { name: 'jogjacraft.tavuro.test' })).toBeTruthy();

@@ -47,17 +47,20 @@ function Cover({ landing }: { landing: EventPrologueState }) {
   const category = presentText(landing.detail.category ?? {}, 'name');
   const zoomable = canZoom(image);
   return (
-    <Pressable
-      testID="landing-cover"
-      accessibilityRole="imagebutton"
-      accessibilityLabel={t('landing.zoomCover')}
-      accessibilityState={{ disabled: !zoomable }}
-      disabled={!zoomable}
-      onPress={() => landing.setCoverOpen(true)}
-      style={styles.cover}
-    >
-      {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.coverPicture} accessibilityIgnoresInvertColors /> : null}
-      <LinearGradient colors={COVER_VEIL.colors} locations={COVER_VEIL.locations} style={styles.coverVeil} pointerEvents="none" />
+    <View style={styles.cover}>
+      <Pressable
+        testID="landing-cover"
+        accessibilityRole="button"
+        accessibilityLabel={t('landing.zoomCover')}
+        accessibilityState={{ disabled: !zoomable }}
+        disabled={!zoomable}
+        onPress={() => landing.setCoverOpen(true)}
+        style={styles.coverVeil}
+      >
+        {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.coverPicture} accessibilityIgnoresInvertColors /> : null}
+        <LinearGradient colors={COVER_VEIL.colors} locations={COVER_VEIL.locations} style={styles.coverVeil} pointerEvents="none" />
+      </Pressable>
+      {/* Beside the zoom button, not in it: the title is read as a heading of its own. */}
       <View style={styles.coverText} pointerEvents="none">
         {category ? (
           <View style={styles.badge}>
@@ -68,7 +71,7 @@ function Cover({ landing }: { landing: EventPrologueState }) {
           {presentText(landing.detail, 'title')}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -81,7 +84,7 @@ export function EventPrologue() {
   return (
     <MainScreen statusBar={false} style={styles.screen} modalVisible={landing.sessionExpired} onChangeModal={landing.closeSessionExpired}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <ScrollView
           testID="landing-page"
           contentContainerStyle={styles.scroll}

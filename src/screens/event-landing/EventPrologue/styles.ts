@@ -85,6 +85,7 @@ export default StyleSheet.create({
   dialogRowText: { ...FONT_SUBTITLE2_PRIMARY, flex: 1, marginLeft: 16, textAlign: 'left' },
   dialogText: { ...FONT_BODY3_PRIMARY, textAlign: 'center', marginTop: 16 },
   joinText: { marginBottom: 8 },
+  choice: { alignSelf: 'stretch', marginHorizontal: 0 },
   choiceGap: { marginTop: 10 },
   outlinedButton: { backgroundColor: COLOR_WHITE, borderWidth: 1, borderColor: COLOR_BASE_PRIMARY_MAIN, borderRadius: 8 },
 });

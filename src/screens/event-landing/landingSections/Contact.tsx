@@ -59,7 +59,7 @@ function ContactView() {
     <View style={styles.block} testID="landing-contact">
       <View style={styles.organiser}>
         {zoomable ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('landing.zoomLogo')} onPress={() => setLogoOpen(true)} style={styles.logoBox}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('landing.zoomLogo')} onPress={() => setLogoOpen(true)} style={styles.logoBox}>
             {picture}
           </Pressable>
         ) : (

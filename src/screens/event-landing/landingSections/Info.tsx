@@ -159,7 +159,6 @@ function InfoView({ handleMore }: InfoProps) {
         <Pressable
           testID="landing-attendees"
           accessibilityRole="button"
-          accessibilityLabel={`${t('header.attendant')} ${attendees.total}`}
           onPress={() => navigate('GetAttendantHome', { items: detail, color })}
           style={({ pressed }) => [styles.attendees, pressed && styles.pressed]}
         >

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  COLOR_BASE_PRIMARY_DARK,
   COLOR_BASE_PRIMARY_MAIN,
   COLOR_BLACK,
   COLOR_BG_B,
   COLOR_BORDER_GREY,
-  COLOR_EVENT_ERROR,
+  COLOR_RED_2,
   COLOR_GREY_FONT,
   COLOR_GREY_LINE,
   COLOR_WHITE,
@@ -38,9 +39,9 @@ export default StyleSheet.create({
   lineText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK, flex: 1 },
   lineSubText: { ...FONT_BODY4_PRIMARY, color: COLOR_GREY_FONT },
   endedNotice: { alignItems: 'center', marginTop: 18, paddingVertical: 12, borderRadius: 8, backgroundColor: palette.red.red_10 },
-  endedTitle: { ...FONT_TITLE5_PRIMARY, color: COLOR_EVENT_ERROR },
-  joinedLine: { ...FONT_BODY4_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN, marginTop: 2 },
-  notJoinedLine: { ...FONT_BODY4_PRIMARY, color: COLOR_EVENT_ERROR, marginTop: 2 },
+  endedTitle: { ...FONT_TITLE5_PRIMARY, color: COLOR_RED_2 },
+  joinedLine: { ...FONT_BODY4_PRIMARY, color: COLOR_BASE_PRIMARY_DARK, marginTop: 2 },
+  notJoinedLine: { ...FONT_BODY4_PRIMARY, color: COLOR_RED_2, marginTop: 2 },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   locationText: { flex: 1, paddingRight: 12 },
   title: { ...FONT_TITLE4_PRIMARY, color: COLOR_BLACK },
