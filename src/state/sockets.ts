@@ -1,7 +1,10 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { ENDPOINT } from '@/services/endpoint';
 import { storedAccessToken } from './session';
+import { socketClient } from './socketClient';
+
+export { loadSocketClient } from './socketClient';
 
 export const SOCKET_CHANNELS = ['inbox', 'friend', 'events'] as const;
 export type SocketChannel = (typeof SOCKET_CHANNELS)[number];
@@ -18,7 +21,7 @@ const open = new Map<string, Socket>();
 const joins = new WeakMap<Socket, Join[]>();
 
 function connect(channel: string): Socket {
-  return io(ENDPOINT.socket(channel), {
+  return socketClient()(ENDPOINT.socket(channel), {
     // The address's path names the namespace and `path` the transport endpoint: both are
     // "/socket.io/<channel>" on this server.
     path: `/socket.io/${channel}`,

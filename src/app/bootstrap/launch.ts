@@ -9,6 +9,7 @@ import { appInfo } from '@/platform/appInfo';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage, storedText } from '@/services/storage';
+import { loadSocketClient } from '@/state/sockets';
 import { appFonts } from '@/theme';
 import { modesArea } from '../navigators/modesArea';
 import { accountArea, discoveryArea } from '../routes/areas';
@@ -26,8 +27,9 @@ async function likelyFirstScreen(): Promise<LikelyFirstScreen> {
 function prefetch(screen: LikelyFirstScreen): Promise<unknown> {
   // A stored language's table, where it is not bundled, so its texts are in when applied.
   const texts = Storage.get(STORAGE_KEY.LANGUAGE).then(loadLanguage);
-  // The modes' navigators and the home mode's first tab, which most signed-in starts open.
-  if (screen === 'home') return Promise.all([texts, modesArea(), discoveryArea()]);
+  // The modes' navigators, the home mode's first tab, which most signed-in starts open, and
+  // the socket library its start-up run opens the channels with.
+  if (screen === 'home') return Promise.all([texts, modesArea(), discoveryArea(), loadSocketClient()]);
   // On a phone the pictures ship inside the app; a browser fetches them.
   const pictures =
     screen === 'OnBoarding' && Platform.OS === 'web'

@@ -10,6 +10,7 @@ import { Storage } from '@/services/storage';
 import { showNetworkError, type AppDispatch } from '@/state';
 import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '@/state/actions/socket';
 import { languageActions } from '@/state/actions/language';
+import { loadSocketClient } from '@/state/sockets';
 import type { BootstrapDeps } from '../../bootstrap/bootstrap';
 import { replace, resetTo } from '@/navigation';
 import { startupLoads } from './startupLoads';
@@ -30,9 +31,10 @@ export function useStartupDeps(): BootstrapDeps {
         dispatch(languageActions.set(applyLanguage(typeof code === 'string' ? code : null)));
       },
       firstLoads: [
-        async () => dispatch(getSocketInbox()),
-        async () => dispatch(getSocketFriend()),
-        async () => dispatch(getSocketEvent()),
+        // The browser fetches the socket library first (phones have it at hand).
+        async () => loadSocketClient().then(() => dispatch(getSocketInbox())),
+        async () => loadSocketClient().then(() => dispatch(getSocketFriend())),
+        async () => loadSocketClient().then(() => dispatch(getSocketEvent())),
         () => dispatch(countUnread()),
         ...loads.firstLoads,
       ],
