@@ -31,6 +31,7 @@ export function FloatingHomeButton({ color, onPress }: FloatingHomeButtonProps) 
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('home-drag')
         .runOnJS(true)
         .manualActivation(true)
         .onTouchesDown((event) => {

@@ -1,0 +1,142 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { toast } from '@/platform/toast';
+import { Storage } from '@/services/storage';
+import { useDevServer } from '@/test/devServer';
+import { renderScreen } from '@/test/renderScreen';
+import { attendeeSession } from '@/test/session';
+import { HomeEvent } from './HomeEvent';
+
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
+
+const SUMMIT = 'evt-0101';
+const CAMP = 'evt-0090';
+
+describe('the event home against the devserver', () => {
+  const dev = useDevServer();
+  const session = attendeeSession(dev, 'event-menu');
+
+  async function openHome(eventId = SUMMIT) {
+    await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, eventId);
+    const rendered = await renderScreen(<HomeEvent />, { route: { name: 'HomeEvent' } });
+    await waitFor(() => expect(screen.getByTestId('entry-cards')).toBeOnTheScreen());
+    return rendered;
+  }
+  const openMenu = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'HOME' })));
+  const menu = () => within(screen.getByTestId('event-menu'));
+
+  /**
+   * Waits for the way back to the multi-event mode, then takes the home away as the app
+   * does: left in place, it would draw the emptied slices' placeholders, fading for ever.
+   */
+  async function leftFor(navigation: { opened(): unknown[] }) {
+    for (let turn = 0; turn < 200 && navigation.opened().length === 0; turn += 1) await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    cleanup();
+    expect(navigation.opened()).toEqual([{ name: 'AuthFirstOpen', params: { skip: true } }]);
+  }
+
+  afterEach(() => cleanup());
+
+  describe('the strips and cards', () => {
+    test.each([
+      ['the vote teaser', () => screen.getByTestId('vote-teaser'), { name: 'VoteCategory' }],
+      ['the about-event header', () => screen.getByTestId('about-event-link'), { name: 'AboutEvent', params: { eventId: SUMMIT, isRegistered: true } }],
+      ['the feed-wall card', () => screen.getByTestId('card-feedwall'), { name: 'Feedwall' }],
+      ['the Q&A card', () => screen.getByTestId('card-ask'), { name: 'Ask', params: { isRegistered: true, eventId: SUMMIT } }],
+      ['the treasure hunt', () => screen.getByTestId('game-treasure-hunt'), { name: 'DetailGames', params: { isPasten: false } }],
+      ['all games', () => screen.getByRole('link', { name: "See More: Let's Play" }), { name: 'Games' }],
+      ['all exhibitors', () => screen.getByRole('link', { name: 'See More: Exhibitors' }), { name: 'Exhibition' }],
+      ['all news', () => screen.getByRole('link', { name: 'See More: News' }), { name: 'ListNews' }],
+    ])('%s opens its screen', async (_case, target, route) => {
+      const { navigation } = await openHome();
+      await waitFor(() => expect(screen.getByTestId('strip-news')).toBeOnTheScreen());
+      await act(async () => fireEvent.press(target()));
+      expect(navigation.opened()).toEqual([route]);
+    });
+
+    test('an exhibitor card and an article card open their own detail', async () => {
+      const { navigation, store } = await openHome();
+      await waitFor(() => expect(screen.getByTestId('strip-news')).toBeOnTheScreen());
+      const [exhibitor] = store.getState().events.exhibition.list;
+      const [article] = store.getState().events.news.list;
+      await act(async () => fireEvent.press(screen.getByTestId(`exhibitor-${String(exhibitor.exhibitionId)}`)));
+      await act(async () => fireEvent.press(screen.getByTestId(`news-${String(article.newsId)}`)));
+      expect(navigation.opened()).toEqual([
+        { name: 'DetailExhibition', params: { itemList: exhibitor.exhibitionId } },
+        { name: 'DetailNews', params: { id: article.newsId } },
+      ]);
+    });
+
+    test('the attendees block shows ten faces and the count, and hands over the event with its colour', async () => {
+      const { navigation, store } = await openHome();
+      const block = await screen.findByTestId('attendees-block');
+      const { list, total } = store.getState().events.attendant;
+      expect(within(block).getByText(String(total))).toBeOnTheScreen();
+      expect(within(block).UNSAFE_queryAllByType('Image' as never).length).toBe(Math.min(10, list.length));
+      await act(async () => fireEvent.press(block));
+      expect(navigation.opened()).toEqual([{ name: 'GetAttendantHome', params: { items: store.getState().events.detailEvent.data, color: '#0F766E' } }]);
+    });
+  });
+
+  describe('the HOME menu', () => {
+    test('opens the organiser room (made now, then existing), kept under INBOXID, for the signed-in user', async () => {
+      const { navigation } = await openHome();
+      for (const round of [1, 2]) {
+        await openMenu();
+        await act(async () => fireEvent.press(menu().getByRole('button', { name: 'Chat Admin' })));
+        await waitFor(() => expect(navigation.opened()).toHaveLength(round));
+        expect(navigation.opened()[round - 1]).toEqual({ name: 'DetailInbox', params: { id: `room-admin-${SUMMIT}-1`, user: 1 } });
+      }
+      expect(await Storage.get(STORAGE_KEY.INBOXID)).toBe(`room-admin-${SUMMIT}-1`);
+      expect(session.sent('POST', 'api/v1/inbox/check-inbox-admin').map((request) => request.body)).toEqual([{ eventId: SUMMIT }, { eventId: SUMMIT }]);
+    });
+
+    test.each([
+      ['a refusal shows its message', { status: 404, body: { success: false, code: 404, message: 'Event not found' } }, 'Event not found'],
+      ['no readable reply ends the spinner with the network toast', { status: 200, raw: '<html>gateway</html>' }, 'Network Error'],
+    ])('%s', async (_case, reply, message) => {
+      const { navigation } = await openHome();
+      dev.server.script('POST', 'api/v1/inbox/check-inbox-admin', [reply]);
+      await openMenu();
+      await act(async () => fireEvent.press(menu().getByRole('button', { name: 'Chat Admin' })));
+      await waitFor(() => expect(jest.mocked(toast.show).mock.calls.map(([text]) => text).join(' ')).toContain(message));
+      expect(navigation.opened()).toEqual([]);
+      expect(screen.queryByTestId('event-menu') === null || menu().getByRole('button', { name: 'Chat Admin' }).props.accessibilityState.busy === false).toBe(true);
+    });
+
+    test('leaves the event after the question and returns to the multi-event mode', async () => {
+      const { navigation } = await openHome();
+      await openMenu();
+      await act(async () => fireEvent.press(menu().getByRole('button', { name: 'Unjoin Event' })));
+      const dialog = within(screen.getByTestId('leave-event-dialog'));
+      fireEvent.press(dialog.getByRole('button', { name: 'Yes, I want to unjoin' }));
+      await leftFor(navigation);
+      expect(session.sent('POST', `api/v1/events/unregistration-member/${SUMMIT}`)).toHaveLength(1);
+      expect(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED)).toEqual({});
+    });
+
+    test('the back-to-home row leaves without asking; a past event offers no leaving', async () => {
+      const { navigation } = await openHome(CAMP);
+      await openMenu();
+      expect(menu().queryByRole('button', { name: 'Unjoin Event' })).toBeNull();
+      // Not awaited inside act: the emptied slices' fading placeholders would keep it busy.
+      fireEvent.press(menu().getByRole('button', { name: 'Back to Home' }));
+      await leftFor(navigation);
+      expect(session.sent('POST', `api/v1/events/unregistration-member/${CAMP}`)).toHaveLength(0);
+    });
+
+    test('a drag never counts as a tap', async () => {
+      await openHome();
+      fireGestureHandler(getByGestureTestId('home-drag'), [
+        { state: State.BEGAN, absoluteX: 350, absoluteY: 700, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, absoluteX: 200, absoluteY: 400, translationX: -150, translationY: -300 },
+        { state: State.END, absoluteX: 100, absoluteY: 300, translationX: -250, translationY: -400 },
+      ]);
+      await openMenu();
+      expect(screen.queryByTestId('event-menu')).toBeNull();
+    });
+  });
+});
