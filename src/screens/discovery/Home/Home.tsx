@@ -177,7 +177,6 @@ export function Home() {
         showsVerticalScrollIndicator={false}
         // The indicator never waits for the replies: each section shows its own placeholders.
         refreshControl={<RefreshControl refreshing={false} onRefresh={screen.refresh} colors={[COLOR_BASE_PRIMARY_MAIN]} tintColor={COLOR_BASE_PRIMARY_MAIN} />}
-        role="main"
         testID="home"
       />
       <LeaveEventDialog visible={screen.leaveAsked !== null} leaving={screen.home.unJoin.isLoading} onCancel={screen.cancelLeave} onConfirm={screen.confirmLeave} />

@@ -35,7 +35,7 @@ export function OrderEvent() {
     <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <View style={styles.statusStrip} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={order.close} style={styles.close} testID="order-close">
           <CloseIcon color={COLOR_BLACK} />
         </Pressable>

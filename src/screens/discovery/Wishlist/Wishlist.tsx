@@ -30,7 +30,7 @@ export function Wishlist() {
     <MainScreen statusBar={false} style={styles.screen} modalVisible={wishlist.sessionExpired} onChangeModal={wishlist.clearSessionExpired}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header title={t('wishlist')} color={COLOR_WHITE} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         {wishlist.serverError ? (
           <ErrorCard press={wishlist.reloadFromStart} />
         ) : (

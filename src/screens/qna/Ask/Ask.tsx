@@ -41,7 +41,7 @@ export function Ask() {
         handleSearch={ask.changeSearch}
         onSubmitEditing={ask.submitSearch}
       />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <FlatList
           testID="ask-sessions"
           data={ask.sessions}

@@ -30,7 +30,7 @@ export function QuestionForm() {
       <StatusBar barStyle="light-content" backgroundColor={tint} />
       <Header title={t('typeQuestion')} color={tint} onPressLeft={form.back} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" role="main">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t('to')}</Text>
           <View style={styles.box}>
             {chosen.length > 0 ? (

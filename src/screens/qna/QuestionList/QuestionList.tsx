@@ -35,7 +35,7 @@ export function QuestionList() {
     <MainScreen statusBar={false} style={styles.screen} isLoading={thread.overlay} modalVisible={thread.sessionExpired} onChangeModal={thread.clearSessionExpired}>
       <StatusBar barStyle="light-content" backgroundColor={tint} />
       <Header title={thread.title} color={tint} rightChildren={addButton} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <FlatList
           ref={list}
           testID="question-thread"

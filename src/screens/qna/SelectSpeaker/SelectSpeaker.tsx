@@ -16,7 +16,7 @@ export function SelectSpeaker() {
     <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={tint} />
       <Header title={t('select.speaker')} color={tint} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} role="main">
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="checkbox"
           aria-checked={choice.ticks.all}
