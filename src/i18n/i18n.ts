@@ -92,6 +92,17 @@ export function loadLanguage(locale: unknown): Promise<void> {
   return indonesian;
 }
 
+/**
+ * Fetches the tables that are not bundled once the app is idle (the first screen drawn), so
+ * a language picked later, offline too, switches at once. Where all are bundled it does nothing.
+ */
+export function preloadLanguages(): void {
+  if (instance.hasResourceBundle('id', 'translation')) return;
+  const load = () => void loadLanguage('id').catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 500);
+}
+
 /** True only while the current language is exactly "en". */
 export function isEnglish(): boolean {
   return instance.language === 'en';

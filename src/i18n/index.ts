@@ -7,6 +7,7 @@ export {
   isEnglish,
   isSupportedLanguage,
   loadLanguage,
+  preloadLanguages,
   switchLanguage,
   t,
   translateValue,

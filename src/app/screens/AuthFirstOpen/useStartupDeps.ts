@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { applyLanguage } from '@/i18n';
+import { applyLanguage, preloadLanguages } from '@/i18n';
 import { appInfo } from '@/platform/appInfo';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
@@ -43,6 +43,8 @@ export function useStartupDeps(): BootstrapDeps {
         if (outcome === 'failed') return;
         if (outcome === 'UnderMaintenance') replace(outcome);
         else resetTo(outcome);
+        // Behind the first screen: the other language's texts, for a pick made offline.
+        preloadLanguages();
       },
       toastNetworkError: showNetworkError,
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
