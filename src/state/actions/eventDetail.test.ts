@@ -122,7 +122,7 @@ describe('event actions against the devserver', () => {
 
       const { attendant, speaker, exhibition, news } = store.getState().events;
       expect([attendant.list.length, attendant.total]).toEqual([8, 8]);
-      expect([speaker.list.length, speaker.total]).toEqual([10, 12]);
+      expect([speaker.list.length, speaker.total]).toEqual([10, 40]);
       expect([exhibition.list.length, exhibition.total]).toEqual([3, 3]);
       expect([news.list.length, news.total]).toEqual([10, 11]);
       expect(attendant.list.find((row) => row.userId === 1)).toMatchObject({ name: 'Ayu Lestari' });
@@ -361,7 +361,8 @@ describe('event actions against the devserver', () => {
       await Promise.all([store.dispatch(getDetailSpeaker(speaker)), store.dispatch(getSpeakerRate(speaker))]);
 
       const state = store.getState().events.speaker;
-      expect(state.detail).toMatchObject({ speakerId: 'spk-0101-01', name: 'Rina Kartika', document: [], rundown: [] });
+      expect(state.detail).toMatchObject({ speakerId: 'spk-0101-01', name: 'Rina Kartika', rundown: [expect.objectContaining({ rundownId: 'rdn-101-02', day: 1 })] });
+      expect(state.detail.document).toHaveLength(2);
       expect(state).toMatchObject({ rate: { rating: 4, comment: 'Clear and practical.' }, isRateDisabled: true });
     });
 
