@@ -21,7 +21,7 @@ function openChangeEmail(social = false) {
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const next = () => screen.getByTestId('change-email-submit');
-const shownModal = () => screen.UNSAFE_getAllByType(SlidingModal).find((modal) => modal.props.isVisible);
+const shownModal = () => screen.UNSAFE_queryAllByType(SlidingModal).find((modal) => modal.props.isVisible);
 
 signedOutScreenTests();
 

@@ -12,7 +12,7 @@ const reset = (...replies: (ApiResponse | Promise<ApiResponse>)[]) => answer('re
 
 const openScreen = () => renderScreen(<ResetPass />, { route: { name: 'ResetPass', params: { items: 7, code: '4827' } } });
 const update = () => screen.getByTestId('reset-pass-submit');
-const shownModals = () => screen.UNSAFE_getAllByType(SlidingModal).filter((modal) => modal.props.isVisible).length;
+const shownModals = () => screen.UNSAFE_queryAllByType(SlidingModal).filter((modal) => modal.props.isVisible).length;
 function type(newPass: string, rePass: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Create Password (min. 6 character)'), newPass);
   fireEvent.changeText(screen.getByPlaceholderText('Re-confirm Password'), rePass);

@@ -21,7 +21,7 @@ function stateWith(profile: RootState['profile']['data'], change: (state: RootSt
 
 const openSettings = (state: RootState) => renderScreen(<Settings />, { route: { name: 'Setting' }, state });
 const row = (name: string) => screen.getByRole('button', { name });
-const shownModal = () => screen.UNSAFE_getAllByType(SlidingModal).find((modal) => modal.props.isVisible);
+const shownModal = () => screen.UNSAFE_queryAllByType(SlidingModal).find((modal) => modal.props.isVisible);
 
 signedOutScreenTests();
 afterEach(() => applyLanguage('en'));

@@ -15,7 +15,7 @@ const register = (reply: ApiResponse | Promise<ApiResponse> | Error) => answer('
 
 // Which of the screen's windows are up (a closed one stays drawn while it slides out).
 const shownModals = () =>
-  screen.UNSAFE_getAllByType(SlidingModal).filter((modal) => modal.props.isVisible);
+  screen.UNSAFE_queryAllByType(SlidingModal).filter((modal) => modal.props.isVisible);
 
 const openScreen = () => renderScreen(<SignUp />, { route: { name: 'SignUp' } });
 const submit = () => screen.getByTestId('sign-up-submit');

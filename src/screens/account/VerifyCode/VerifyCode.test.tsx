@@ -17,7 +17,7 @@ const TOKEN = unsignedToken({ userId: 9, email: EMAIL });
 
 
 /** How many of the screen's windows are up (a closed one stays drawn while it slides out). */
-const shownModals = () => screen.UNSAFE_getAllByType(SlidingModal).filter((modal) => modal.props.isVisible).length;
+const shownModals = () => screen.UNSAFE_queryAllByType(SlidingModal).filter((modal) => modal.props.isVisible).length;
 const row = () => screen.getByTestId('code-countdown');
 const typeCode = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('code-input'), text);
