@@ -123,8 +123,8 @@ describe('event actions against the devserver', () => {
       const { attendant, speaker, exhibition, news } = store.getState().events;
       expect([attendant.list.length, attendant.total]).toEqual([8, 8]);
       expect([speaker.list.length, speaker.total]).toEqual([10, 40]);
-      expect([exhibition.list.length, exhibition.total]).toEqual([3, 3]);
-      expect([news.list.length, news.total]).toEqual([10, 11]);
+      expect([exhibition.list.length, exhibition.total]).toEqual([10, 30]);
+      expect([news.list.length, news.total]).toEqual([10, 25]);
       expect(attendant.list.find((row) => row.userId === 1)).toMatchObject({ name: 'Ayu Lestari' });
       expect(sent('GET', 'api/v1/speakers/list-all')[0].url).toBe('api/v1/speakers/list-all?eventId=evt-0101&page=1&size=10&search=');
       expect(sent('POST', 'api/v1/news/all')[0].body).toEqual({ eventId: 'evt-0101', page: 1, size: 10 });
@@ -141,7 +141,7 @@ describe('event actions against the devserver', () => {
       expect([attendant, speaker, exhibition, news].map((list) => [list.isLoading, list.list.length])).toEqual([
         [false, 8],
         [false, 0],
-        [false, 3],
+        [false, 10],
         [false, 10],
       ]);
       expect(toast.show).not.toHaveBeenCalled();

@@ -129,7 +129,7 @@ test.each([
   await giveRating(3, 'Nice booth');
   expect(screen.getByTestId('rating-form')).toBeTruthy();
   expect(screen.getByTestId('rating-comment').props.value).toBe('Nice booth');
-  expect(screen.getByRole('radio', { name: '3 of 5 stars' }).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { name: '3 of 5 stars' })).toBeChecked();
   expect(message ? screen.getByTestId('rating-refused') : screen.queryByTestId('rating-refused')).toEqual(message ? expect.anything() : null);
   if (message) expect(screen.getByTestId('rating-refused')).toHaveTextContent(message);
   expect(toasts()).toEqual(toastsShown);

@@ -22,7 +22,7 @@ export function Stars({ rating, onChoose }: { rating: number; onChoose?: (stars:
           <Pressable
             key={stars}
             accessibilityRole="radio"
-            accessibilityState={{ checked: stars === rating }}
+            aria-checked={stars === rating}
             accessibilityLabel={`${stars} ${t('content.starsOf')}`}
             onPress={() => onChoose(stars)}
             style={styles.star}

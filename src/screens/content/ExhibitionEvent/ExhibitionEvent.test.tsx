@@ -55,6 +55,16 @@ test('opens on page 1 of the opened event, six a page; the end of the grid adds 
   expect(asked().map(([, page]) => page)).toEqual([1, 2]);
 });
 
+test('rows too few to fill the grid bring the next page without a scroll, until they fill it', async () => {
+  list.mockImplementation(async (_e, page: number) => exhibitorPage(page, 5));
+  await openGrid();
+  await act(async () => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }));
+  await act(async () => fireEvent(grid(), 'contentSizeChange', 400, 600));
+  expect(asked().map(([, page]) => page)).toEqual([1, 2]);
+  await act(async () => fireEvent(grid(), 'contentSizeChange', 400, 1200));
+  expect(asked().map(([, page]) => page)).toEqual([1, 2]);
+});
+
 test('no second page is asked for while one is on its way; a failed page is asked for again', async () => {
   list.mockImplementation(async (_e, page: number) => exhibitorPage(page, 3));
   await openGrid();

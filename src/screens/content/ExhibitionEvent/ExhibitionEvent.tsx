@@ -35,6 +35,8 @@ export function ExhibitionEvent() {
           onRefresh={screen.reload}
           onEndReached={screen.more}
           onEndReachedThreshold={0.1}
+          onLayout={screen.fill.onLayout}
+          onContentSizeChange={screen.fill.onContentSizeChange}
           ListEmptyComponent={<SearchEmpty screen={screen} Drawing={EmptyBoothIcon} text={t('noExhibition')} testID="exhibitors" />}
           ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} /> : null}
           focusable

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { RibbonIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
-import { RibbonIcon } from '../shared';
 import type { ExhibitorCard } from './rules';
 import styles from './styles';
 

@@ -33,6 +33,8 @@ export function NewsEvent() {
         onRefresh={screen.reload}
         onEndReached={screen.more}
         onEndReachedThreshold={0.1}
+        onLayout={screen.fill.onLayout}
+        onContentSizeChange={screen.fill.onContentSizeChange}
         ListEmptyComponent={<SearchEmpty screen={screen} Drawing={EmptyNewsIcon} text={t('news.empty')} testID="news" />}
         ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} /> : null}
         focusable

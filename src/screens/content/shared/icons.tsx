@@ -1,23 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { heightByScreen } from '@/theme';
-
 const GREY = '#A5A5A5';
 
 export interface ColorProps {
   color?: string;
-}
-
-export const RIBBON_HEIGHT = heightByScreen(4);
-export const RIBBON_WIDTH = 126;
-
-/** The label under an exhibitor's category: a band with a rounded lower left corner and a notched right end. */
-export function RibbonIcon({ color = '#000' }: ColorProps) {
-  return (
-    <Svg width={RIBBON_WIDTH} height={RIBBON_HEIGHT} viewBox="0 0 126 22" preserveAspectRatio="none">
-      <Path d="M0 0H126L117 11L126 22H7C3.1 22 0 18.9 0 15Z" fill={color} />
-    </Svg>
-  );
 }
 
 /** The notched end that follows the category label on the exhibitor page. */

@@ -8,12 +8,9 @@ export {
   EmptyPartnerIcon,
   NoResultIcon,
   NotStartedIcon,
-  RIBBON_HEIGHT,
-  RIBBON_WIDTH,
-  RibbonIcon,
   RibbonTailIcon,
 } from './icons';
-export { openDialler, openIfPossible, openMail, openSocialButton, openWebsite, youtubeChannelUrl } from './links';
+export { openDialler, openIfPossible, openMail, openSocialButton, openWebsite } from './links';
 export { isPicture, readReply, recordOf, rowsOf, textOf } from './outcome';
 export type { ContentReply } from './outcome';
 export { applyPage, EMPTY_PAGED_LIST, emptyNotice, hasMore } from './paging';

@@ -1,6 +1,6 @@
 import { linking } from '@/platform/linking';
 import { shopUrl } from '../DetailExhibitionEvent/shops';
-import { openSocialButton, openWebsite, youtubeChannelUrl } from './links';
+import { openSocialButton, openWebsite } from './links';
 
 describe('outside links', () => {
   let open: jest.SpyInstance;
@@ -36,10 +36,8 @@ describe('outside links', () => {
     expect(shopUrl(field, handle)).toBe(url);
   });
 
-  it('an empty shop handle or channel id has no address', () => {
+  it('an empty shop handle has no address', () => {
     expect(shopUrl('bukalapak', ' ')).toBeNull();
-    expect(youtubeChannelUrl('')).toBeNull();
-    expect(youtubeChannelUrl('UC a/b')).toBe('https://www.youtube.com/channel/UC%20a%2Fb');
   });
 
   it('a social page opens only when the phone says it can; YouTube always opens its web page', async () => {

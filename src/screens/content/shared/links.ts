@@ -1,4 +1,4 @@
-import { mailUrl, phoneUrl, webUrl, type SocialNetwork } from '@/config/links';
+import { mailUrl, phoneUrl, webUrl, youtubeChannelUrl, type SocialNetwork } from '@/config/links';
 import { linking, type LinkingApi } from '@/platform/linking';
 import { openSocial } from '@/platform/linking/openSocial';
 
@@ -24,14 +24,6 @@ export async function openMail(address: string): Promise<boolean> {
 
 export async function openDialler(number: string): Promise<boolean> {
   return number.trim() ? linking.open(phoneUrl(number)) : false;
-}
-
-const YOUTUBE_CHANNEL = 'https://www.youtube.com/channel/';
-
-/** The web page of a channel id, the id encoded as one path segment. */
-export function youtubeChannelUrl(channel: string): string | null {
-  const id = channel.trim();
-  return id ? YOUTUBE_CHANNEL + encodeURIComponent(id) : null;
 }
 
 export type SocialButtonNetwork = SocialNetwork | 'youtube';

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateToMaintenance, type AppDispatch } from '@/state';
@@ -18,6 +19,14 @@ export interface PagedSearch<T> {
   reload(): void;
   /** The end of the list came near: the next page, when there is one and nothing is loading. */
   more(): void;
+  /**
+   * The list's size and its content's: while the rows do not fill the list there is nothing to
+   * scroll, so the next page is asked for without waiting for a scroll.
+   */
+  fill: {
+    onLayout(event: LayoutChangeEvent): void;
+    onContentSizeChange(width: number, height: number): void;
+  };
 }
 
 /**
@@ -37,7 +46,7 @@ export function usePagedSearch<T>({
   const [keyword, setKeyword] = useState('');
   const [sessionExpired, setSessionExpired] = useState(false);
   // The list and text as they are now, for taps and scrolls that come between two renders.
-  const held = useRef({ list: EMPTY_PAGED_LIST as PagedList<T>, keyword: '', open: true });
+  const held = useRef({ list: EMPTY_PAGED_LIST as PagedList<T>, keyword: '', open: true, listHeight: 0, contentHeight: 0 });
 
   const show = useCallback((next: PagedList<T>) => {
     held.current.list = next;
@@ -55,6 +64,28 @@ export function usePagedSearch<T>({
     },
     [dispatch, fetchPage, rowsOf, show],
   );
+
+  const more = useCallback(() => {
+    const { list: now, keyword: text } = held.current;
+    if (hasMore(now)) void load(now.page + 1, text);
+  }, [load]);
+
+  const fill = useMemo(() => {
+    const fillIfShort = () => {
+      const { listHeight, contentHeight } = held.current;
+      if (listHeight > 0 && contentHeight > 0 && contentHeight < listHeight) more();
+    };
+    return {
+      onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+        held.current.listHeight = nativeEvent.layout.height;
+        fillIfShort();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        held.current.contentHeight = height;
+        fillIfShort();
+      },
+    };
+  }, [more]);
 
   useEffect(() => {
     const state = held.current;
@@ -80,9 +111,7 @@ export function usePagedSearch<T>({
     start: useCallback(() => void load(1, ''), [load]),
     search,
     reload: useCallback(() => void load(1, held.current.keyword), [load]),
-    more: useCallback(() => {
-      const { list: now, keyword: text } = held.current;
-      if (hasMore(now)) void load(now.page + 1, text);
-    }, [load]),
+    more,
+    fill,
   };
 }
