@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
-import { closeChannels, keepJoined } from '../sockets';
+import { closeChannels, keepJoined, RECONNECT_FIRST_WAIT_MS, RECONNECT_LONGEST_WAIT_MS } from '../sockets';
 import { countedRooms, countUnread, getSocketEvent, getSocketFriend, getSocketInbox, hasUnread, hideBadge } from './socket';
 import { recordingStore } from '@/test/store';
 import { signIn, signedOutPhone } from '@/test/session';
@@ -114,6 +114,13 @@ describe('socket actions against the devserver', () => {
     await signIn(tokenFor('before'));
     const { store } = recordingStore();
     const friend: Socket = store.dispatch(getSocketFriend());
+    // The app's waits between attempts, then short ones, so the test waits for the joins alone.
+    expect([friend.io.reconnection(), friend.io.reconnectionDelay(), friend.io.reconnectionDelayMax()]).toEqual([
+      true,
+      RECONNECT_FIRST_WAIT_MS,
+      RECONNECT_LONGEST_WAIT_MS,
+    ]);
+    friend.io.reconnectionDelay(10).reconnectionDelayMax(20);
     const joinsOf = () => dev.server.state().socketJoins.filter((join) => join.event === 'joinFriend');
 
     // Asked for before the connection is up: sent once, when it is.
