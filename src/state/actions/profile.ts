@@ -41,6 +41,8 @@ export function formOf(data: UserProfile | EditProfileForm): EditProfileForm {
 export const getProfile = createRequestAction({
   types: profileTypes.getProfile,
   call: () => ENDPOINT.getProfile(),
+  // The start-up and the home both ask on the way in: one request serves them.
+  onceAtATime: 'profile',
   on: {
     success: ({ reply, dispatch }) => {
       const data = asRecord(reply.data, null);
