@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  COLOR_BASE_PRIMARY_DARK,
   COLOR_BASE_PRIMARY_MAIN,
   COLOR_BLACK_1,
   COLOR_GREY_BG,
@@ -25,6 +26,6 @@ export default StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8 },
   chip: { minHeight: 32, paddingHorizontal: 14, borderRadius: 16, justifyContent: 'center', backgroundColor: COLOR_GREY_BTN },
   chipOn: { backgroundColor: COLOR_BASE_PRIMARY_MAIN },
-  chipText: { ...FONT_BODY4_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN, fontWeight: '600' },
+  chipText: { ...FONT_BODY4_PRIMARY, color: COLOR_BASE_PRIMARY_DARK, fontWeight: '600' },
   chipTextOn: { color: COLOR_WHITE },
 });
