@@ -16,18 +16,20 @@ const Separator = () => <View style={styles.separator} />;
 function SpeakerRow({ row, onOpen }: { row: SpeakerItem; onOpen: (row: SpeakerItem) => void }) {
   const picture = pictureOf(row);
   const name = textOf(row.name);
+  const occupation = validateNull(textOf(row.occupation));
+  const company = validateNull(textOf(row.company));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(row)} style={styles.row} testID={`speaker-${String(row.speakerId)}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.row} testID={`speaker-${String(row.speakerId)}`}>
       <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         <Text style={styles.line} numberOfLines={2}>
-          {validateNull(textOf(row.occupation))}
+          {occupation}
         </Text>
         <Text style={styles.line} numberOfLines={2}>
-          {validateNull(textOf(row.company))}
+          {company}
         </Text>
       </View>
     </Pressable>

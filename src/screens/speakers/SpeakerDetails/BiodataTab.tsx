@@ -5,38 +5,33 @@ import { useSelector } from 'react-redux';
 import { Button } from '@/components';
 import { validateNull } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
-import { useT, type TranslationKey } from '@/i18n';
+import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
-import { ContactRows, openIfPossible, openMail, openSocialButton, type ContactRow } from '@/screens/content/shared';
+import { openIfPossible, openMail, openSocialButton } from '@/screens/content/shared';
 import type { RootState } from '@/state';
+import { ContactLinks, type ContactLink } from './ContactLinks';
 import { biodataOf, biography, CONTACT_FIELDS, hasBiodata, linkedinUrl, showsBiography, type Biodata, type ContactField } from './rules';
 import styles from './styles';
 import { useStoredTint } from './useStoredTint';
 
 const selectDetail = (state: RootState) => state.events.speaker.detail;
 
-const CONTACTS: Record<ContactField, { icon: ContactRow['icon']; label: TranslationKey; open: (value: string) => unknown }> = {
-  email: { icon: IMAGES.ico_message, label: 'email', open: openMail },
-  linkedin: {
-    icon: IMAGES.ico_circleIn,
-    label: 'linkedIn',
-    open: (handle) => {
-      const url = linkedinUrl(handle);
-      return url ? openIfPossible(url) : false;
-    },
+const OPEN: Record<ContactField, (value: string) => unknown> = {
+  email: openMail,
+  linkedin: (handle) => {
+    const url = linkedinUrl(handle);
+    return url ? openIfPossible(url) : false;
   },
-  facebook: { icon: IMAGES.ico_circleFb, label: 'facebook', open: (handle) => openSocialButton('facebook', handle) },
-  instagram: { icon: IMAGES.ico_circleIg, label: 'instagram', open: (handle) => openSocialButton('instagram', handle) },
-  twitter: { icon: IMAGES.ico_circleTwitter, label: 'twitter', open: (handle) => openSocialButton('twitter', handle) },
+  facebook: (handle) => openSocialButton('facebook', handle),
+  instagram: (handle) => openSocialButton('instagram', handle),
+  twitter: (handle) => openSocialButton('twitter', handle),
 };
 
-function contactRows(bio: Biodata, label: (key: TranslationKey) => string): ContactRow[] {
+function contactLinks(bio: Biodata): ContactLink[] {
   return CONTACT_FIELDS.filter((field) => bio[field] !== '').map((field) => ({
-    key: field,
-    icon: CONTACTS[field].icon,
+    field,
     value: validateNull(bio[field]),
-    label: label(CONTACTS[field].label),
-    onPress: () => void CONTACTS[field].open(bio[field]),
+    onPress: () => void OPEN[field](bio[field]),
   }));
 }
 
@@ -73,7 +68,7 @@ export function BiodataTab() {
           ) : null}
         </View>
       ) : null}
-      <ContactRows rows={contactRows(bio, t)} accent={tint} />
+      <ContactLinks links={contactLinks(bio)} color={tint} />
       {bio.cvFile ? (
         <View style={styles.cv}>
           <Button title={t('readCV')} color={tint} onPress={() => navigate('DocsPreview', { data: bio.cvFile, title: bio.name })} customWrap={styles.cvButton} />

@@ -23,7 +23,7 @@ export function SpeakerDetails() {
       <Header title={t('header.speakerDetail')} color={screen.tint} />
       <View style={styles.top}>
         {screen.viewable ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('content.openPicture')} onPress={screen.openViewer} style={styles.pictureWrap}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('content.openPicture')} onPress={screen.openViewer} style={styles.pictureWrap}>
             {picture}
           </Pressable>
         ) : (

@@ -11,8 +11,10 @@ import styles from './styles';
 function SpeakerRow({ row, onOpen }: { row: SpeakerItem; onOpen: (row: SpeakerItem) => void }) {
   const picture = pictureOf(row);
   const name = textOf(row.name);
+  const occupation = validateNull(textOf(row.occupation));
+  const company = validateNull(textOf(row.company));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(row)} style={styles.row} testID={`speaker-${String(row.speakerId)}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.row} testID={`speaker-${String(row.speakerId)}`}>
       <View style={styles.pictureDisc}>
         <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} style={styles.picture} accessibilityIgnoresInvertColors />
       </View>
@@ -21,10 +23,10 @@ function SpeakerRow({ row, onOpen }: { row: SpeakerItem; onOpen: (row: SpeakerIt
           {name}
         </Text>
         <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
-          {validateNull(textOf(row.occupation))}
+          {occupation}
         </Text>
         <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
-          {validateNull(textOf(row.company))}
+          {company}
         </Text>
       </View>
     </Pressable>
