@@ -71,6 +71,9 @@ describe('route table', () => {
 
 describe('navigating by flat names', () => {
   const AppNavigator = createAppNavigator(NotBuiltYet);
+  // Fake timers: a screen loaded on demand is otherwise held back by React's reveal delay.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
 
   function renderApp() {
