@@ -27,7 +27,7 @@ export function hasJoined(state: DevState, userId: unknown, eventId: unknown): b
 }
 
 /** An event as one user sees it in a list. */
-function eventRow(state: DevState, event: DevEvent, userId: unknown) {
+export function eventRow(state: DevState, event: DevEvent, userId: unknown) {
   const { latitude: _latitude, longitude: _longitude, editorPick: _editorPick, past: _past, members: _members, ...fields } = event;
   return {
     ...fields,

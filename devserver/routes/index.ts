@@ -1,4 +1,5 @@
 import type { DevFeature } from '../feature';
+import { aboutEvent } from './aboutEvent';
 import { accountChange } from './accountChange';
 import { agenda } from './agenda';
 import { appVersion } from './appVersion';
@@ -16,6 +17,7 @@ import { home } from './home';
 import { landing } from './landing';
 import { profile } from './profile';
 import { questions } from './questions';
+import { search } from './search';
 import { session } from './session';
 import { signup } from './signup';
 import { speakers } from './speakers';
@@ -34,6 +36,7 @@ export const features: DevFeature[] = [
   games,
   feedwall,
   home,
+  search,
   votes,
   geocoding,
   checkin,
@@ -44,6 +47,7 @@ export const features: DevFeature[] = [
   events,
   landing,
   eventHome,
+  aboutEvent,
   eventContent,
   questions,
 ];

@@ -1,4 +1,6 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { discoveryArea, eventHomeArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
@@ -17,12 +19,17 @@ export const FriendsTab = createTopTabs([
   { name: 'FriendRequest', screen: NotBuiltYet },
 ]);
 
-export const ExploreTab = createTopTabs([
-  { name: 'All', screen: NotBuiltYet },
-  { name: 'Popular', screen: NotBuiltYet },
-  { name: 'Nearby', screen: NotBuiltYet },
-  { name: 'Past', screen: NotBuiltYet },
-]);
+// The explore tab's own bar holds the search field and the wishlist shortcut; a swipe changes tabs.
+const ExploreTabBar = lazyScreen(discoveryArea, (area) => area.ExploreTabBar) as ComponentType<MaterialTopTabBarProps>;
+export const ExploreTab = createTopTabs(
+  [
+    { name: 'All', screen: lazyScreen(discoveryArea, (area) => area.ExploreAll) },
+    { name: 'Popular', screen: lazyScreen(discoveryArea, (area) => area.ExplorePopular) },
+    { name: 'Nearby', screen: lazyScreen(discoveryArea, (area) => area.ExploreNearby) },
+    { name: 'Past', screen: lazyScreen(discoveryArea, (area) => area.ExplorePast) },
+  ],
+  { tabBar: (props) => <ExploreTabBar {...props} />, swipeEnabled: true },
+);
 
 const ScanStack = createNativeStackNavigator();
 export function ScanQRStack() {

@@ -23,7 +23,7 @@ export const TABLE_SCREENS = {
   ChangePass: lazyScreen(accountArea, (area) => area.ChangePass),
   ChangeEmail: lazyScreen(accountArea, (area) => area.ChangeEmail),
   VerifyEmail: lazyScreen(accountArea, (area) => area.VerifyEmail),
-  EditorsPicks: NotBuiltYet,
+  EditorsPicks: lazyScreen(discoveryArea, (area) => area.EditorsPicksList),
   Wishlist: lazyScreen(discoveryArea, (area) => area.Wishlist),
   SearchingHome: NotBuiltYet,
   FilterMenu: NotBuiltYet,

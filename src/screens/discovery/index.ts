@@ -2,3 +2,5 @@
 export { Home } from './Home';
 export { OrderEvent } from './OrderEvent';
 export { Wishlist } from './Wishlist';
+export { EditorsPicksList } from './EditorsPicksList';
+export { ExploreAll, ExploreNearby, ExplorePast, ExplorePopular, ExploreTabBar } from './ExploreTabs';

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { StatusBar, View, type ListRenderItem } from 'react-native';
+
+import { ErrorCard, Header, MainScreen } from '@/components';
+import { useT } from '@/i18n';
+import type { EventListItem } from '@/state';
+import { COLOR_WHITE } from '@/theme';
+import { EmptyState, EventList, List, eventCardProps } from '../eventListWidgets';
+import styles from './styles';
+import { useEditorsPicksList } from './useEditorsPicksList';
+
+/** The full list of the editors' picks, which the carousel's "See More" opens. */
+export function EditorsPicksList() {
+  const t = useT();
+  const picks = useEditorsPicksList();
+  const { openEvent, reload } = picks;
+
+  const renderRow = useCallback<ListRenderItem<EventListItem>>(
+    ({ item }) => <List {...eventCardProps(item)} type="vertical" press={() => openEvent(String(item.eventId))} refresh={reload} />,
+    [openEvent, reload],
+  );
+
+  return (
+    <MainScreen statusBar={false} style={styles.screen} modalVisible={picks.sessionExpired} onChangeModal={picks.clearSessionExpired}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
+      <Header title={t('newHome.highlight')} color={COLOR_WHITE} />
+      <View style={styles.body}>
+        {picks.serverError ? (
+          <ErrorCard press={reload} />
+        ) : (
+          <EventList
+            testID="editors-picks-list"
+            items={picks.items}
+            renderItem={renderRow}
+            refreshing={picks.refreshing}
+            onRefresh={reload}
+            onEndReached={picks.loadMore}
+            empty={picks.refreshing ? null : <EmptyState type="event" text={t('empty.event')} />}
+            contentContainerStyle={styles.rows}
+          />
+        )}
+      </View>
+    </MainScreen>
+  );
+}

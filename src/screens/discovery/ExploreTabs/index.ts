@@ -1,0 +1,1 @@
+export { ExploreAll, ExploreNearby, ExplorePast, ExplorePopular, ExploreTabBar } from './ExploreTabs';
