@@ -94,7 +94,7 @@ test.describe('the wishlist', () => {
   test('in Indonesian the header stays and the dates take Indonesian month names', async ({ page, request }) => {
     const errors = await openWishlist(page, request, 'id');
     await expect(cards(page).first()).toBeVisible();
-    await expect(page.getByText(/\b(Mei|Agu|Okt|Des)\b/).first()).toBeVisible();
+    await expect(page.getByText(/\b(Mei|Agu|Okt|Des)\b/).filter({ visible: true }).first()).toBeVisible();
     await page.waitForTimeout(700);
     await page.screenshot({ path: path.join(SHOTS, 'wishlist-id.png') });
     expect(errors).toEqual([]);
