@@ -31,12 +31,7 @@ export function ExhibitionEvent() {
           renderItem={renderCard}
           numColumns={2}
           contentContainerStyle={styles.grid}
-          refreshing={list.loading}
-          onRefresh={screen.reload}
-          onEndReached={screen.more}
-          onEndReachedThreshold={0.1}
-          onLayout={screen.fill.onLayout}
-          onContentSizeChange={screen.fill.onContentSizeChange}
+          {...screen.listProps}
           ListEmptyComponent={<SearchEmpty screen={screen} Drawing={EmptyBoothIcon} text={t('noExhibition')} testID="exhibitors" />}
           ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} /> : null}
           focusable

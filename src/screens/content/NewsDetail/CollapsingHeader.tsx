@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, Text } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, useDerivedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
@@ -28,21 +28,15 @@ interface Props {
 export function CollapsingHeader({ screen, offset, titleBottom }: Props) {
   const t = useT();
   const { article } = screen;
-  const titleShown = useSharedValue(0);
-
-  useAnimatedReaction(
-    () => titleHidden(offset.value, titleBottom.value, COLLAPSED),
-    (hidden, before) => {
-      if (hidden !== before) titleShown.value = withTiming(hidden ? 1 : 0, { duration: TITLE_FADE_MS });
-    },
-  );
+  // 1 once the page's own title has gone under the bar, else 0.
+  const titleGone = useDerivedValue(() => (titleHidden(offset.value, titleBottom.value, COLLAPSED) ? 1 : 0));
 
   const headerStyle = useAnimatedStyle(() => ({ height: interpolate(collapse(offset.value, EXPANDED, COLLAPSED), [0, 1], [EXPANDED, COLLAPSED], Extrapolation.CLAMP) }));
   const overlayStyle = useAnimatedStyle(() => ({ opacity: collapse(offset.value, EXPANDED, COLLAPSED) * MAX_OVERLAY }));
   const foregroundStyle = useAnimatedStyle(() => ({ opacity: 1 - collapse(offset.value, EXPANDED, COLLAPSED) }));
   const titleBarStyle = useAnimatedStyle(() => ({
-    opacity: titleShown.value,
-    transform: [{ translateY: (1 - titleShown.value) * TITLE_RISE }],
+    opacity: withTiming(titleGone.value, { duration: TITLE_FADE_MS }),
+    transform: [{ translateY: withTiming((1 - titleGone.value) * TITLE_RISE, { duration: TITLE_FADE_MS }) }],
   }));
 
   return (

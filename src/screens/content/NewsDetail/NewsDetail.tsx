@@ -33,17 +33,19 @@ export function NewsDetail() {
               {article.title}
             </Text>
           </View>
-          <View style={styles.metaRow}>
-            <Text style={styles.date}>{article.dateAndTime}</Text>
-            {article.numberOfSee ? (
-              <View style={styles.views} accessibilityLabel={`${article.numberOfSee} ${t('content.views')}`} accessible>
-                <Image source={IMAGES.ico_viewer} style={styles.viewsIcon} resizeMode="contain" />
-                <Text style={styles.viewsText}>{article.numberOfSee}</Text>
-              </View>
-            ) : null}
+          <View style={styles.body}>
+            <View style={styles.metaRow}>
+              <Text style={styles.date}>{article.dateAndTime}</Text>
+              {article.numberOfSee ? (
+                <View style={styles.views} accessibilityLabel={`${article.numberOfSee} ${t('content.views')}`} accessible>
+                  <Image source={IMAGES.ico_viewer} style={styles.viewsIcon} resizeMode="contain" />
+                  <Text style={styles.viewsText}>{article.numberOfSee}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.description}>{article.description}</Text>
+            {article.source ? <Text style={styles.source}>{article.source}</Text> : null}
           </View>
-          <Text style={styles.description}>{article.description}</Text>
-          {article.source ? <Text style={styles.source}>{article.source}</Text> : null}
         </Animated.ScrollView>
         <CollapsingHeader screen={screen} offset={offset} titleBottom={titleBottom} />
       </View>

@@ -9,8 +9,9 @@ export const COLLAPSED = TOOLBAR_HEIGHT + metrics.statusBar.height;
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },
   fill: { flex: 1, backgroundColor: COLOR_WHITE },
-  // Room enough, however short the text, for the page's own title to go under the bar.
-  content: { paddingTop: EXPANDED, paddingBottom: 40, minHeight: metrics.screenHeight + EXPANDED },
+  content: { paddingTop: EXPANDED, paddingBottom: 40 },
+  // Room enough under the title, however short the text, for the title to go under the bar.
+  body: { minHeight: metrics.screenHeight - COLLAPSED },
   titleBand: { backgroundColor: COLOR_WHITE, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: COLOR_GREY_LINE },
   title: { ...FONT_TITLE3_PRIMARY, color: COLOR_BLACK },
   metaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },

@@ -29,12 +29,7 @@ export function NewsEvent() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
-        refreshing={list.loading}
-        onRefresh={screen.reload}
-        onEndReached={screen.more}
-        onEndReachedThreshold={0.1}
-        onLayout={screen.fill.onLayout}
-        onContentSizeChange={screen.fill.onContentSizeChange}
+        {...screen.listProps}
         ListEmptyComponent={<SearchEmpty screen={screen} Drawing={EmptyNewsIcon} text={t('news.empty')} testID="news" />}
         ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} /> : null}
         focusable

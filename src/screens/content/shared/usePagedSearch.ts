@@ -20,14 +20,21 @@ export interface PagedSearch<T> {
   /** The end of the list came near: the next page, when there is one and nothing is loading. */
   more(): void;
   /**
-   * The list's size and its content's: while the rows do not fill the list there is nothing to
-   * scroll, so the next page is asked for without waiting for a scroll.
+   * What the list is given: pull to refresh, the next page near the end, and, while the rows do
+   * not fill the list (there is nothing to scroll), the next page without waiting for a scroll.
    */
-  fill: {
+  listProps: {
+    refreshing: boolean;
+    onRefresh(): void;
+    onEndReached(): void;
+    onEndReachedThreshold: number;
     onLayout(event: LayoutChangeEvent): void;
     onContentSizeChange(width: number, height: number): void;
   };
 }
+
+/** The end of the list is near once it is within a tenth of the list's height. */
+const END_THRESHOLD = 0.1;
 
 /**
  * A list searched and loaded page by page. `fetchPage` sends one request and reads its end;
@@ -103,6 +110,8 @@ export function usePagedSearch<T>({
     [load],
   );
 
+  const reload = useCallback(() => void load(1, held.current.keyword), [load]);
+
   return {
     list,
     keyword,
@@ -110,8 +119,8 @@ export function usePagedSearch<T>({
     closeSessionExpired: useCallback(() => setSessionExpired(false), []),
     start: useCallback(() => void load(1, ''), [load]),
     search,
-    reload: useCallback(() => void load(1, held.current.keyword), [load]),
+    reload,
     more,
-    fill,
+    listProps: { refreshing: list.loading, onRefresh: reload, onEndReached: more, onEndReachedThreshold: END_THRESHOLD, ...fill },
   };
 }
