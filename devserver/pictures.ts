@@ -32,6 +32,10 @@ const PALETTES = [
 function hash(text: string): number {
   let value = 2166136261;
   for (const char of text) value = Math.imul(value ^ char.charCodeAt(0), 16777619);
+  // Ids that differ in their last digit only must still land on different palettes.
+  value ^= value >>> 16;
+  value = Math.imul(value, 0x85ebca6b);
+  value ^= value >>> 13;
   return value >>> 0;
 }
 
