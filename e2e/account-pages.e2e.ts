@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
-import { expect, routeName, seedStorage, signedInState, test } from './support';
+import { expect, openedPages, recordOpenedPages, routeName, seedStorage, signedInState, test } from './support';
 
 // The about page (its version and where each of its links leads) and the complete-your-profile
 // form (a save enters Home, Skip sends nothing).
@@ -17,14 +17,7 @@ const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeho
 async function openSignedIn(page: Page, request: Parameters<typeof signedInState>[0], route: string, plain: Record<string, unknown> = {}) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedPages(page);
   await seedStorage(page, await signedInState(request, plain));
   await page.goto('/');
   await expect.poll(() => routeName(page)).toBe('0');
@@ -33,7 +26,7 @@ async function openSignedIn(page: Page, request: Parameters<typeof signedInState
   return errors;
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedPages;
 
 test.describe('about page', () => {
   test.beforeEach(({ devserver }) => devserver.reset());

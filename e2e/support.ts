@@ -81,3 +81,18 @@ export async function storedValue(page: import('@playwright/test').Page, key: st
     return text === null ? null : JSON.parse(text);
   }, key);
 }
+
+/** Records the pages the app opens in a new window instead of opening them (call before `goto`). */
+export async function recordOpenedPages(page: import('@playwright/test').Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The pages the app asked to open so far, oldest first. */
+export const openedPages = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
