@@ -972,6 +972,11 @@ export const en = {
     downloadNoFolder: 'Choose a folder to save the document in, then try again.',
     tabs: 'Speaker sections',
   },
+  eventSearch: {
+    clearSearch: 'Clear the search',
+    oneStatus: 'Only one status can be chosen',
+    status: 'Status',
+  },
 };
 
 export type EnglishTable = typeof en;

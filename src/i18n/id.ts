@@ -963,4 +963,9 @@ export const id: IndonesianTable = {
     downloadNoFolder: 'Pilih folder untuk menyimpan dokumen, lalu coba lagi.',
     tabs: 'Bagian pembicara',
   },
+  eventSearch: {
+    clearSearch: 'Hapus pencarian',
+    oneStatus: 'Hanya dapat memilih 1 status',
+    status: 'Status',
+  },
 };

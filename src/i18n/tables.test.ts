@@ -25,8 +25,8 @@ const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
   it('hold 846 English and 840 Indonesian texts', () => {
-    expect(english.size).toBe(846);
-    expect(indonesian.size).toBe(840);
+    expect(english.size).toBe(849);
+    expect(indonesian.size).toBe(843);
   });
 
   it('have the same keys, except the ones only English holds', () => {

@@ -2,4 +2,4 @@ export { currentMode, goBack, navigate, navigationRef, replace, resetTo, setRout
 export type { RouteParams } from './navigationService';
 export { isRouteName, TABLE_ROUTES, TABLE_ROWS } from './names';
 export type { Mode, RootRoute, RouteName, TableRoute, TableScreen } from './names';
-export type { Params, ParamsArg, RouteArgs, RouteParamsMap, UnsettledParams } from './params';
+export type { FilterChip, Params, ParamsArg, RouteArgs, RouteParamsMap, SearchFilter, UnsettledParams } from './params';

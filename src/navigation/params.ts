@@ -8,6 +8,19 @@ interface QnaSpeakerRow {
   isSelected: boolean;
 }
 
+/** One option of a filter list as the server sends it, with the chip's `check` flag added. */
+export type FilterChip = Readonly<Record<string, unknown>> & { check?: boolean };
+
+/** What the filter menu hands back to the search. */
+export interface SearchFilter {
+  filterLoc: FilterChip[];
+  filterCat: FilterChip[];
+  filterStatus: FilterChip[];
+}
+
+/** What opening the route for its rows it returns to. */
+type PickBack<Field extends string> = (picked: { [F in Field]: FilterChip[] }) => void;
+
 /** What a route whose parameters are not settled yet takes. */
 export type UnsettledParams = Record<string, unknown> | undefined;
 
@@ -86,6 +99,11 @@ interface SettledParams {
   QuestionForm: { picked?: { isAllChecked: boolean; data: QnaSpeakerRow[] } } | undefined;
   /** The form's current rows. */
   SelectSpeaker: { items: QnaSpeakerRow[] };
+  SearchingHome: undefined;
+  /** Called once per accepted Apply, after the menu has closed. */
+  FilterMenu: { filterdata: (filter: SearchFilter) => void };
+  FilterCategory: { category: PickBack<'category'> };
+  FilterLocation: { location: PickBack<'location'> };
 }
 
 type ParamsOf<N extends RouteName> = N extends TableRoute

@@ -25,7 +25,7 @@ export const TABLE_SCREENS = {
   VerifyEmail: lazyScreen(accountArea, (area) => area.VerifyEmail),
   EditorsPicks: lazyScreen(discoveryArea, (area) => area.EditorsPicksList),
   Wishlist: lazyScreen(discoveryArea, (area) => area.Wishlist),
-  SearchingHome: NotBuiltYet,
+  SearchingHome: lazyScreen(discoveryArea, (area) => area.SearchEvent),
   FilterMenu: NotBuiltYet,
   FilterLocation: NotBuiltYet,
   FilterCategory: NotBuiltYet,

@@ -4,3 +4,4 @@ export { OrderEvent } from './OrderEvent';
 export { Wishlist } from './Wishlist';
 export { EditorsPicksList } from './EditorsPicksList';
 export { ExploreAll, ExploreNearby, ExplorePast, ExplorePopular, ExploreTabBar } from './ExploreTabs';
+export { SearchEvent } from './SearchEvent';

@@ -121,7 +121,8 @@ export interface SearchFilterBody {
   page: number;
   size: number;
   language: Language;
-  search: string;
+  /** Left out of the body on the search that follows a Clear. */
+  search?: string;
   regenciesId: unknown;
   categoryId: unknown;
   status: unknown;

@@ -20,6 +20,8 @@ export interface EventListProps {
   header?: ReactElement | null;
   headerHeight?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** "handled": a tap on a row goes through while the keyboard is open (the search). */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function EventList({
   header = null,
   headerHeight = 0,
   contentContainerStyle,
+  keyboardShouldPersistTaps,
   testID,
 }: EventListProps) {
   const layout = useCallback(
@@ -68,6 +71,7 @@ export function EventList({
       maxToRenderPerBatch={BATCH_ROWS}
       windowSize={WINDOW_SCREENS}
       contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     />
   );
 }

@@ -1,0 +1,1 @@
+export { SearchEvent } from './SearchEvent';

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_TERTIARY_LABEL, COLOR_BORDER_GREY, COLOR_FONT_DESC_TITLE, COLOR_WHITE, heightByScreen, scale } from '@/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_WHITE },
+  body: { flex: 1 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: COLOR_BORDER_GREY,
+    backgroundColor: COLOR_WHITE,
+    paddingHorizontal: 14,
+    marginRight: 8,
+  },
+  input: { flex: 1, fontSize: 14, color: COLOR_FONT_DESC_TITLE, paddingVertical: 0 },
+  clear: { padding: 6 },
+  clearIcon: { width: scale(14), height: scale(14), tintColor: COLOR_BASE_TERTIARY_LABEL },
+  filter: { paddingHorizontal: 8, paddingVertical: 10 },
+  filterText: { color: COLOR_BASE_PRIMARY_MAIN, fontSize: 14, fontWeight: '600' },
+  rows: { paddingVertical: 5 },
+  empty: { height: heightByScreen(85), justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  emptyText: { textAlign: 'center', color: COLOR_BASE_TERTIARY_LABEL, fontSize: 14 },
+});
