@@ -5,3 +5,5 @@ export { Wishlist } from './Wishlist';
 export { EditorsPicksList } from './EditorsPicksList';
 export { ExploreAll, ExploreNearby, ExplorePast, ExplorePopular, ExploreTabBar } from './ExploreTabs';
 export { SearchEvent } from './SearchEvent';
+export { FilterMenu } from './FilterMenu';
+export { FilterCategory, FilterLocation } from './FilterList';

@@ -1,0 +1,1 @@
+export { FilterCategory, FilterLocation } from './FilterList';

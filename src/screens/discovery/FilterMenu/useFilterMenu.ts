@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { t } from '@/i18n';
+import { goBack, navigate, useRouteParams, type FilterChip } from '@/navigation';
+import { analytics } from '@/platform/analytics';
+import { toast } from '@/platform/toast';
+import { Storage } from '@/services/storage';
+import type { AppDispatch } from '@/state';
+import {
+  chipList,
+  chipsToStore,
+  collectSelected,
+  flipChip,
+  handBackChips,
+  isSelected,
+  loadFilterLists,
+  mergeChips,
+  nextPicks,
+  type IdField,
+} from '../filterChips';
+
+export type FilterRow = 'category' | 'location' | 'status';
+
+const ROWS: Record<FilterRow, { field: IdField; key: string; sent: 'category' | 'regencies' | 'status' }> = {
+  category: { field: 'categoryId', key: STORAGE_KEY.SELECTED_CATEGORY, sent: 'category' },
+  location: { field: 'regenciesId', key: STORAGE_KEY.SELECTED_LOCATION, sent: 'regencies' },
+  status: { field: 'id', key: STORAGE_KEY.SELECTED_STATUS_ITEM, sent: 'status' },
+};
+
+type Rows = Record<FilterRow, FilterChip[]>;
+const NO_ROWS: Rows = { category: [], location: [], status: [] };
+
+export interface FilterMenuState {
+  chips: Rows;
+  isLoading: boolean;
+  modalVisible: boolean;
+  anySelected: boolean;
+  tap(row: FilterRow, chip: FilterChip): void;
+  reset(): void;
+  apply(): void;
+  seeMore(row: 'category' | 'location'): void;
+  closeSessionModal(): void;
+}
+
+/** The filter menu: the server's lists with the stored picks, and the choice handed back to the search. */
+export function useFilterMenu(): FilterMenuState {
+  const dispatch = useDispatch<AppDispatch>();
+  const { filterdata } = useRouteParams<'FilterMenu'>();
+  const [chips, setChips] = useState<Rows>(NO_ROWS);
+  const [isLoading, setLoading] = useState(true);
+  const [modalVisible, setModalVisible] = useState(false);
+  // Held outside the render: a tap and its storage write read the row as it is now.
+  const rows = useRef<Rows>(NO_ROWS);
+  const picks = useRef<Rows>(NO_ROWS);
+  const open = useRef(true);
+
+  const show = useCallback((next: Rows) => {
+    rows.current = next;
+    setChips(next);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    Keyboard.dismiss();
+    void (async () => {
+      const outcome = await dispatch(loadFilterLists());
+      if (!open.current) return;
+      setLoading(false);
+      if (outcome.kind === 'expired') setModalVisible(true);
+      const data = outcome.kind === 'reply' && outcome.reply.success === true ? (outcome.reply.data as Record<string, unknown> | undefined) : undefined;
+      const next = { ...NO_ROWS };
+      for (const row of Object.keys(ROWS) as FilterRow[]) {
+        const { field, key, sent } = ROWS[row];
+        next[row] = mergeChips(chipList(await Storage.get(key)), chipList(data?.[sent]), field);
+      }
+      if (open.current) show(next);
+    })();
+    return () => {
+      open.current = false;
+    };
+  }, [dispatch, show]);
+
+  const tap = useCallback(
+    (row: FilterRow, chip: FilterChip) => {
+      const { field, key } = ROWS[row];
+      const flipped = flipChip(rows.current[row], chip, field);
+      const nowSelected = flipped.some((candidate) => String(candidate[field]) === String(chip[field]) && isSelected(candidate));
+      picks.current = { ...picks.current, [row]: nextPicks(picks.current[row], chip, nowSelected, field) };
+      show({ ...rows.current, [row]: flipped });
+      void Storage.set(key, chipsToStore(flipped, picks.current[row]) as never);
+    },
+    [show],
+  );
+
+  const reset = useCallback(() => {
+    const cleared = {} as Rows;
+    for (const row of Object.keys(ROWS) as FilterRow[]) cleared[row] = rows.current[row].map((chip) => ({ ...chip, check: false }));
+    picks.current = NO_ROWS;
+    show(cleared);
+    void (async () => {
+      await Storage.remove(STORAGE_KEY.SELECTED_LOCATION);
+      await Storage.remove(STORAGE_KEY.SELECTED_CATEGORY);
+      await Storage.remove(STORAGE_KEY.SELECTED_STATUS_ITEM);
+    })();
+  }, [show]);
+
+  const apply = useCallback(() => {
+    const chosen = {
+      filterLoc: collectSelected(rows.current.location, picks.current.location, 'regenciesId'),
+      filterCat: collectSelected(rows.current.category, picks.current.category, 'categoryId'),
+      filterStatus: collectSelected(rows.current.status, picks.current.status, 'id'),
+    };
+    if (chosen.filterStatus.length > 1) {
+      toast.show(t('eventSearch.oneStatus'), 'long');
+      return;
+    }
+    goBack();
+    filterdata(chosen);
+    // The report takes plain values: each list goes as its JSON text.
+    void analytics.logEvent('searchFilterChoices', {
+      filterLoc: JSON.stringify(chosen.filterLoc),
+      filterCat: JSON.stringify(chosen.filterCat),
+      filterStatus: JSON.stringify(chosen.filterStatus),
+    });
+  }, [filterdata]);
+
+  // What a list screen hands back leads its row, selected; it is stored and read back first.
+  const handBack = useCallback(
+    async (row: 'category' | 'location', handed: FilterChip[]) => {
+      const key = row === 'category' ? STORAGE_KEY.SELECTED_CATEGORY_ITEM : STORAGE_KEY.SELECTED_LOCATION_ITEM;
+      await Storage.set(key, { [row]: handed } as never);
+      const stored = (await Storage.get(key)) as Record<string, unknown> | null;
+      if (!open.current) return;
+      show({ ...rows.current, [row]: handBackChips(chipList(stored?.[row]), rows.current[row], ROWS[row].field) });
+    },
+    [show],
+  );
+
+  const seeMore = useCallback(
+    (row: 'category' | 'location') => {
+      if (row === 'category') navigate('FilterCategory', { category: ({ category }) => void handBack('category', category) });
+      else navigate('FilterLocation', { location: ({ location }) => void handBack('location', location) });
+    },
+    [handBack],
+  );
+
+  const anySelected = chips.category.some(isSelected) || chips.location.some(isSelected) || chips.status.some(isSelected);
+  const closeSessionModal = useCallback(() => setModalVisible(false), []);
+
+  return { chips, isLoading, modalVisible, anySelected, tap, reset, apply, seeMore, closeSessionModal };
+}
