@@ -86,7 +86,7 @@ export function ContactTab() {
   return (
     <Tab testID="about-contact">
       <View style={styles.contact}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${t('events.organizedBy')} ${organizerName}`} onPress={toggle}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('events.organizedBy')} ${organizerName}`} onPress={toggle}>
           {imageEO ? <Image source={{ uri: imageEO }} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors /> : <View style={styles.logo} />}
         </Pressable>
         <Text style={styles.organiser}>{organizerName}</Text>

@@ -45,32 +45,35 @@ function MenuRow({ title, onPress, busy = false, color, separated = false, child
 export function EventMenu({ menu, color, onBackToHome }: { menu: EventMenuState; color: string; onBackToHome: () => void }) {
   const t = useT();
   return (
-    <Modal
-      types="custom"
-      isVisible={menu.menuOpen}
-      onBackdropPress={menu.closeMenu}
-      accessibilityLabel="HOME"
-      styleModal={styles.menuPlacement}
-      styleContainer={styles.menuSheet}
-    >
-      <View testID="event-menu">
-        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={menu.closeMenu} hitSlop={CLOSE_SLOP} style={styles.menuClose}>
-          <Image source={IMAGES.ico_close} style={styles.menuCloseIcon} accessibilityIgnoresInvertColors />
-        </Pressable>
-        <MenuRow title={t('events.backToHome')} onPress={onBackToHome} color={color} separated testID="menu-back-to-home">
-          <IconHome color={COLOR_BLACK} />
-        </MenuRow>
-        <MenuRow title={t('events.chatAdmin')} onPress={menu.chatAdmin} busy={menu.chatBusy} color={color} separated testID="menu-chat-admin">
-          <IconChatAdmin />
-        </MenuRow>
-        {menu.canLeave ? (
-          <MenuRow title={t('events.unJoin')} onPress={menu.openLeave} busy={menu.leaving} color={color} testID="menu-unjoin">
-            <IconUnjoin />
+    <>
+      {/* The question stands in for the menu while it shows: one window at a time, as screen readers need. */}
+      <Modal
+        types="custom"
+        isVisible={menu.menuOpen && !menu.leaveOpen}
+        onBackdropPress={menu.closeMenu}
+        accessibilityLabel="HOME"
+        styleModal={styles.menuPlacement}
+        styleContainer={styles.menuSheet}
+      >
+        <View testID="event-menu">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={menu.closeMenu} hitSlop={CLOSE_SLOP} style={styles.menuClose}>
+            <Image source={IMAGES.ico_close} style={styles.menuCloseIcon} accessibilityIgnoresInvertColors />
+          </Pressable>
+          <MenuRow title={t('events.backToHome')} onPress={onBackToHome} color={color} separated testID="menu-back-to-home">
+            <IconHome color={COLOR_BLACK} />
           </MenuRow>
-        ) : null}
-      </View>
+          <MenuRow title={t('events.chatAdmin')} onPress={menu.chatAdmin} busy={menu.chatBusy} color={color} separated testID="menu-chat-admin">
+            <IconChatAdmin />
+          </MenuRow>
+          {menu.canLeave ? (
+            <MenuRow title={t('events.unJoin')} onPress={menu.openLeave} busy={menu.leaving} color={color} testID="menu-unjoin">
+              <IconUnjoin />
+            </MenuRow>
+          ) : null}
+        </View>
+      </Modal>
       <LeaveEventDialog menu={menu} color={color} />
-    </Modal>
+    </>
   );
 }
 

@@ -46,14 +46,16 @@ export function FloatingHomeButton({ color, onPress }: FloatingHomeButtonProps) 
         .onStart(() => {
           touch.set({ ...touch.get(), baseX: x.get(), baseY: y.get(), dragged: true });
         })
+        // The drag offset is the finger's distance from where the touch began, not from where
+        // the drag was recognised, so the button stays under the finger.
         .onUpdate((event) => {
-          const { baseX, baseY } = touch.get();
-          x.set(baseX + event.translationX);
-          y.set(baseY + event.translationY);
+          const { baseX, baseY, startX, startY } = touch.get();
+          x.set(baseX + event.absoluteX - startX);
+          y.set(baseY + event.absoluteY - startY);
         })
         .onEnd((event) => {
-          const { baseX, baseY } = touch.get();
-          const offset = { x: baseX + event.translationX, y: baseY + event.translationY };
+          const { baseX, baseY, startX, startY } = touch.get();
+          const offset = { x: baseX + event.absoluteX - startX, y: baseY + event.absoluteY - startY };
           const target = restingOffset(
             { offset, moveX: event.absoluteX, moveY: event.absoluteY },
             { width, height, statusBar: metrics.statusBar.height, os: Platform.OS },

@@ -48,7 +48,7 @@ function AboutEventView() {
           </Text>
           <View style={styles.organiser}>
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${t('events.organizedBy')} ${text(organizerName)}`}
               disabled={!logoOpens(logo)}
               onPress={() => setLogoOpen(true)}

@@ -21,7 +21,6 @@ function EntryCard({ picture, title, desc, link, onPress, testID }: EntryCardPro
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${title}. ${link}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}

@@ -78,7 +78,6 @@ function GameCard({ game, width, userId, isPast }: { game: ServerRecord; width: 
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${t('games.point')}: ${points}`}
         onPress={() => navigate('DetailGames', { isPasten: isPast })}
         style={({ pressed }) => [styles.gameCard, { width }, pressed && styles.pressed]}
         testID="game-treasure-hunt"
@@ -162,7 +161,6 @@ function ExhibitorView() {
     ({ item }) => (
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={[text(item.storeName), text(item.categoryName)].filter(Boolean).join(', ')}
         onPress={() => navigate('DetailExhibition', { itemList: text(item.exhibitionId) })}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         testID={`exhibitor-${text(item.exhibitionId)}`}

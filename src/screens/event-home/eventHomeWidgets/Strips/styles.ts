@@ -36,7 +36,8 @@ export default StyleSheet.create({
   gameList: { paddingHorizontal: STRIP_INSET - 6, marginTop: 7 },
   gameCard: { height: GAME_CARD_HEIGHT, marginHorizontal: 6, borderRadius: 5, overflow: 'hidden', backgroundColor: COLOR_GREY_LINE },
   gameBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 5 },
-  gameTexts: { flex: 1, marginLeft: 100, marginRight: 12, justifyContent: 'center' },
+  // Clear of the picture's own drawing at its right end.
+  gameTexts: { flex: 1, marginLeft: 100, marginRight: 96, justifyContent: 'center' },
   gameTitle: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_WHITE, fontWeight: '600' },
   gameTitleHidden: { color: 'transparent' },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
