@@ -93,14 +93,11 @@ export function loadLanguage(locale: unknown): Promise<void> {
 }
 
 /**
- * Fetches the tables that are not bundled once the app is idle (the first screen drawn), so
- * a language picked later, offline too, switches at once. Where all are bundled it does nothing.
+ * Fetches the tables that are not bundled (behind the first screen), so a language picked
+ * later, offline too, switches at once. Where all are bundled it does nothing.
  */
 export function preloadLanguages(): void {
-  if (instance.hasResourceBundle('id', 'translation')) return;
-  const load = () => void loadLanguage('id').catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
+  void loadLanguage('id').catch(() => undefined);
 }
 
 /** True only while the current language is exactly "en". */

@@ -67,17 +67,13 @@ describe('Indonesian loaded on demand', () => {
     expect(i18n.t('Male')).toBe('Laki-laki');
   });
 
-  it('preloadLanguages fetches the table once the app is idle, not at once', async () => {
-    jest.useFakeTimers();
-    try {
-      i18n.preloadLanguages();
-      expect(mockLoads).toHaveLength(0);
-      jest.runOnlyPendingTimers();
-      expect(mockLoads).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
-    mockLoads[0].resolve(table);
+  it('preloadLanguages fetches the table ahead, and a failure is no error', async () => {
+    i18n.preloadLanguages();
+    expect(mockLoads).toHaveLength(1);
+    mockLoads[0].reject(new Error('offline'));
+    await settle();
+    i18n.preloadLanguages();
+    mockLoads[1].resolve(table);
     await settle();
     i18n.switchLanguage('id');
     expect(i18n.t('Male')).toBe('Laki-laki');

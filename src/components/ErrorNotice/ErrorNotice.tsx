@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { Image, Modal as PlatformModal, Text, View, type ImageSourcePropType } from 'react-native';
-import SlidingModal from 'react-native-modal';
 
 import { Button } from '../Button';
-import { Backdrop, dialogName, useMountedWhileShown } from '../Modal';
+import { Backdrop, dialogName, SlidingModal, useMountedWhileShown } from '../Modal';
 import styles from './styles';
 
 export type ErrorNoticeType = 'modal' | 'notFound' | 'notFoundMenu' | 'smallModal';

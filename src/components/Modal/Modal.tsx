@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { StatusBar, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
-import SlidingModal from 'react-native-modal';
 
 import { useT } from '@/i18n';
 import { COLOR_BLACK, COLOR_BLACK_OPACITY80 } from '@/theme';
@@ -10,6 +9,7 @@ import { BasicDialog } from './BasicDialog';
 import { dialogName } from './dialogName';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { PhotoViewer } from './PhotoViewer';
+import { SlidingModal } from './slidingModal';
 import styles from './styles';
 import type { ModalProps, ModalType } from './types';
 import { useMountedWhileShown } from './useMountedWhileShown';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { preloadSlidingModal } from '@/components/Modal';
 import { applyLanguage, preloadLanguages } from '@/i18n';
 import { appInfo } from '@/platform/appInfo';
 import { Auth } from '@/services/auth';
@@ -14,6 +15,20 @@ import { loadSocketClient } from '@/state/sockets';
 import type { BootstrapDeps } from '../../bootstrap/bootstrap';
 import { replace, resetTo } from '@/navigation';
 import { startupLoads } from './startupLoads';
+
+/**
+ * Behind the first screen, once the app is idle: what the browser fetches on demand (the
+ * other language's texts, the modal windows), so a pick or a window later works offline too.
+ */
+function preloadBehindFirstScreen() {
+  preloadLanguages();
+  preloadSlidingModal();
+}
+
+function whenIdle(job: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
+  else setTimeout(job, 500);
+}
 
 /** The real services the start-up run talks to. */
 export function useStartupDeps(): BootstrapDeps {
@@ -43,8 +58,7 @@ export function useStartupDeps(): BootstrapDeps {
         if (outcome === 'failed') return;
         if (outcome === 'UnderMaintenance') replace(outcome);
         else resetTo(outcome);
-        // Behind the first screen: the other language's texts, for a pick made offline.
-        preloadLanguages();
+        whenIdle(preloadBehindFirstScreen);
       },
       toastNetworkError: showNetworkError,
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,

@@ -1,0 +1,49 @@
+// In the browser the sliding modal (with its animation library) is a bundle of its own: no
+// first screen opens a window at once. It is fetched behind the first screen when the app is
+// idle, or by the first window asked to show before that. A failed fetch draws nothing and
+// is tried again at the next showing (a failed lazy component would take the screen down).
+import { useEffect, useState, type ComponentProps } from 'react';
+import type ReactNativeModal from 'react-native-modal';
+
+type Library = typeof ReactNativeModal;
+
+export function createSlidingModal(fetchLibrary: () => Promise<{ default: Library }>) {
+  let loaded: Library | null = null;
+  let loading: Promise<Library> | null = null;
+
+  function load(): Promise<Library> {
+    loading ??= fetchLibrary().then(
+      (library) => (loaded = library.default),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function preloadSlidingModal(): void {
+    void load().catch(() => undefined);
+  }
+
+  function SlidingModal(props: ComponentProps<Library>) {
+    const [Modal, setModal] = useState<Library | null>(() => loaded);
+    const { isVisible } = props;
+    useEffect(() => {
+      if (Modal || !isVisible) return;
+      let current = true;
+      load().then(
+        (library) => current && setModal(() => library),
+        () => undefined,
+      );
+      return () => {
+        current = false;
+      };
+    }, [Modal, isVisible]);
+    return Modal ? <Modal {...props} /> : null;
+  }
+
+  return { SlidingModal, preloadSlidingModal };
+}
+
+export const { SlidingModal, preloadSlidingModal } = createSlidingModal(() => import('react-native-modal'));
