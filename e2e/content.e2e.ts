@@ -67,7 +67,8 @@ const exhibitorPages = async (devserver: DevServerControl) =>
 test.describe('exhibitors', () => {
   test('the grid pages to the end by scrolling, a search narrows it and clearing brings all back', async ({ page, request, devserver }) => {
     const errors = await openInEvent(page, request, 'Exhibition');
-    await expect(exhibitorCards(page)).toHaveCount(6);
+    // Six cards do not fill the screen: the next page follows without a scroll.
+    await expect(exhibitorCards(page)).toHaveCount(12);
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(SHOTS, 'content-exhibitors-en.png') });
     await expectNoAxeViolations(page, 'the exhibitor grid');
@@ -92,8 +93,8 @@ test.describe('exhibitors', () => {
     await expectNoAxeViolations(page, 'a search without result');
     await page.getByRole('button', { name: 'Reset' }).click();
     await expect(page.getByTestId('exhibitor-card-exh-0101-06')).toBeVisible();
-    const last = (await exhibitorPages(devserver)).at(-1);
-    expect([last?.get('page'), last?.get('search')]).toEqual(['1', '']);
+    const sent = (await exhibitorPages(devserver)).map((query) => [query.get('page'), query.get('search')]);
+    expect(sent.slice(sent.findIndex(([, search]) => search === 'zzz') + 1)[0]).toEqual(['1', '']);
     expect(errors).toEqual([]);
   });
 
@@ -250,7 +251,7 @@ test.describe('news', () => {
 test.describe('in Indonesian', () => {
   test('the grid, an exhibitor, the partners and an article read in Indonesian', async ({ page, request }) => {
     const errors = await openInEvent(page, request, 'Exhibition', undefined, 'id');
-    await expect(page.getByTestId('exhibitor-card-exh-0101-06')).toBeVisible();
+    await expect(exhibitorCards(page)).toHaveCount(12);
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(SHOTS, 'content-exhibitors-id.png') });
     await page.getByTestId('exhibitor-card-exh-0101-02').click();

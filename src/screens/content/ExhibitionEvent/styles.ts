@@ -9,7 +9,8 @@ const PICTURE_HEIGHT = Math.round((100 / 350) * metrics.screenWidth);
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },
   body: { flex: 1, backgroundColor: COLOR_GREY_BG },
-  grid: { padding: GAP / 2, paddingBottom: 24, flexGrow: 1 },
+  // No growing to the list's height: the content's own height tells whether the rows fill it.
+  grid: { padding: GAP / 2, paddingBottom: 24 },
   cell: { width: CARD_SIZE, height: CARD_SIZE, margin: GAP / 2 },
   card: { flex: 1, borderRadius: 8, backgroundColor: COLOR_WHITE, overflow: 'hidden' },
   cardPressed: { opacity: 0.85 },

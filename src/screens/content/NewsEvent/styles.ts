@@ -19,7 +19,8 @@ const LOGO = widthByScreen(13);
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },
   list: { flex: 1, backgroundColor: COLOR_WHITE },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  // No growing to the list's height: the content's own height tells whether the rows fill it.
+  content: { paddingBottom: 24 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   rowPressed: { backgroundColor: COLOR_GREY_BG },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, borderWidth: 1, borderColor: COLOR_BORDER_GREY, backgroundColor: COLOR_WHITE, alignItems: 'center', justifyContent: 'center' },
