@@ -47,18 +47,18 @@ async function drag(cdp: CDPSession, target: Locator, to: { x: number; y: number
   await touchPath(cdp, points);
 }
 
-/** The button's place once it has come to rest. */
+/** The button's place once it has come to rest: the same for half a second (a spring turns back through stillness). */
 async function restingBox(target: Locator) {
-  let last = await target.boundingBox();
+  const samples: { x: number; y: number }[] = [];
   await expect
     .poll(async () => {
-      const now = await target.boundingBox();
-      const still = now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5;
-      last = now;
-      return still;
+      const box = await target.boundingBox();
+      if (box) samples.push({ x: Math.round(box.x), y: Math.round(box.y) });
+      const last = samples.slice(-4);
+      return last.length === 4 && last.every((sample) => sample.x === last[0].x && sample.y === last[0].y);
     }, { intervals: [150] })
     .toBe(true);
-  return last!;
+  return (await target.boundingBox())!;
 }
 
 test.describe('the HOME button', () => {

@@ -107,7 +107,8 @@ test.describe('the home of a running event', () => {
   });
 
   test('the carousel moves on every five seconds and wraps to the first banner', async ({ page }) => {
-    await page.clock.pauseAt(new Date(DURING_SUMMIT.getTime() + 1000));
+    // A second from now on the page's clock, however long the home took to draw.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
     const start = (await carouselState(page)).dot;
     expect(start).toBeGreaterThanOrEqual(0);
     // Three ticks over three banners: each moves one on, and one of them wraps to the first.

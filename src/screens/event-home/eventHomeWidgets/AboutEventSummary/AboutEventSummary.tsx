@@ -67,7 +67,6 @@ function AboutEventView() {
       {!attendant.isLoading && faces.length > 0 ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`${t('header.attendant')}: ${attendant.total}`}
           onPress={() => navigate('GetAttendantHome', { items: data, color })}
           style={({ pressed }) => [styles.attendees, pressed && styles.pressed]}
           testID="attendees-block"
