@@ -82,7 +82,9 @@ test.describe('speakers', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a speaker is rated once and locked after; the next speaker shows none of it; a document downloads as a PDF', async ({ page, request }) => {
+  test('a speaker is rated once and locked after; the next speaker shows none of it; a document downloads as a PDF', async ({ page, request, devserver }) => {
+    // Taking the devserver fixture resets it: nothing is rated but the seeded rating.
+    void devserver;
     const errors = await openInEvent(page, request, 'Speakers');
     await openSpeaker(page, 'spk-0101-02', 'Bayu Aditya');
     await expect(page.getByTestId('speaker-rate')).toHaveText('Give Rating');
@@ -138,7 +140,8 @@ test.describe('speakers', () => {
     expect(errors).toEqual([]);
   });
 
-  test('Indonesian: the list and a speaker page', async ({ page, request }) => {
+  test('Indonesian: the list and a speaker page', async ({ page, request, devserver }) => {
+    void devserver;
     await openInEvent(page, request, 'Speakers', undefined, 'id');
     await expect(rows(page)).toHaveCount(10);
     await page.waitForTimeout(500);
