@@ -7,6 +7,7 @@
 //   BENCH_PAIRS=11 npm run bench     more pairs
 //   BENCH_SKIP_BUILD=1 npm run bench reuse the builds in bench/.build
 //   BENCH_ANDROID=0 npm run bench    leave out the Android bundles
+//   BENCH_SCROLL=0 npm run bench     leave out the 1,000-event scroll (and its browser-test build)
 //   BENCH_APP_ROOT=<dir>, BENCH_BUILD_DIR=<dir>, BENCH_RESULTS=<file>: measure another checkout,
 //   build and write elsewhere
 import { spawnSync } from 'node:child_process';
@@ -22,6 +23,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { freePort, startDevServer } from '../scripts/devserver-process.mjs';
 import { duplicateRequests, launch } from './launch.mjs';
 import { printTable, summarise } from './report.mjs';
+import { largestShares } from './sourceShares.mjs';
 
 // A production build needs every deployment setting; this one talks to the devserver's stand-ins.
 const { developmentSettings } = createRequire(import.meta.url)('../src/config/env.js');
@@ -35,7 +37,12 @@ const BUILD = process.env.BENCH_BUILD_DIR ? path.resolve(process.env.BENCH_BUILD
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 7);
 const SKIP_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
 const ANDROID = process.env.BENCH_ANDROID !== '0';
+const SCROLL = process.env.BENCH_SCROLL !== '0';
 const SWITCHES = 50;
+/** The scroll through the 1,000-event wishlist: steps of a finger's flick, a pause each. */
+const SCROLL_STEPS = 200;
+const SCROLL_BY_PX = 900;
+const SCROLL_PAUSE_MS = 80;
 
 /** What each launch waits for. */
 const APP_FIRST_SCREEN = ['Welcome to Tavuro'];
@@ -48,8 +55,8 @@ function run(command, args, options = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${result.status})`);
 }
 
-function exportBuild(cwd, platform, outDir, env = {}) {
-  run('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'], {
+function exportBuild(cwd, platform, outDir, env = {}, { sourceMaps = false } = {}) {
+  run('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd,
     env: { CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production', ...env },
   });
@@ -82,7 +89,7 @@ function webScripts(buildDir, loaded) {
       { files: 0, gzip: 0, modules: 0 },
     );
   const loadedFiles = [...new Set(loaded)].map((urlPath) => path.join(buildDir, decodeURIComponent(urlPath))).filter(existsSync);
-  return { beforeFirstScreen: measure(loadedFiles), whole: measure(all) };
+  return { beforeFirstScreen: { ...measure(loadedFiles), largest: largestShares(loadedFiles) }, whole: measure(all) };
 }
 
 function androidBundle(buildDir) {
@@ -173,6 +180,59 @@ async function signedInLaunch(browser, url, base, { tabs = false, soak = false }
   return out;
 }
 
+/**
+ * Signed in with a wishlist of 1,000 events: opens it (through the browser-test build's
+ * route hook, as no screen links to it yet) and scrolls down it in flicks. Counts the rows
+ * mounted in the page against the rows loaded, and the long tasks while scrolling.
+ */
+async function scrollLaunch(browser, url) {
+  await post(url, '__test/reset', { scenario: 'thousand-events' });
+  const stored = await signedInStorage(url);
+  const { session } = await launch(browser, { url, texts: APP_HOME, stored });
+  const { page } = session;
+  const cards = page.locator('[data-testid^="event-card-"]');
+  const pagesAsked = () => session.requests.filter((request) => !request.fromCache && request.url.includes('/events/wishlist/all')).length;
+  try {
+    await session.quiet();
+    await page.evaluate(() => window.__tavuroE2E.navigate('Wishlist'));
+    await cards.first().waitFor({ timeout: 30000 });
+    await session.settle(1000);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const list = page.getByTestId('wishlist-list');
+    let mostMounted = 0;
+    const started = Date.now();
+    for (let step = 0; step < SCROLL_STEPS; step += 1) {
+      await list.evaluate((node, by) => node.scrollBy(0, by), SCROLL_BY_PX);
+      await page.waitForTimeout(SCROLL_PAUSE_MS);
+      if (step % 10 === 9) mostMounted = Math.max(mostMounted, await cards.count());
+    }
+    const scrollMs = Date.now() - started;
+    await session.settle();
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    const mounted = await cards.count();
+    const after = await session.metrics();
+    return {
+      steps: SCROLL_STEPS,
+      scrollMs,
+      pagesLoaded: pagesAsked(),
+      rowsMounted: mounted,
+      mostRowsMounted: Math.max(mostMounted, mounted),
+      longTasks: longTasks.length,
+      longTasksMs: longTasks.reduce((sum, duration) => sum + duration, 0),
+      longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
+      heapBytes: after.heapBytes,
+      nodes: after.nodes,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
 async function main() {
   const executablePath = ensureChromium();
   const appPort = await freePort();
@@ -181,14 +241,25 @@ async function main() {
   const appWeb = path.join(BUILD, 'app-web');
   const blankWeb = path.join(BUILD, 'blank-web');
   const portFile = path.join(BUILD, 'app-port');
+  // The scroll needs the browser-test build's route hook: a build of its own, served apart.
+  const scrollWeb = path.join(BUILD, 'app-web-e2e');
+  const scrollPortFile = path.join(BUILD, 'app-e2e-port');
 
   const reuse = SKIP_BUILD && existsSync(portFile) && existsSync(blankWeb);
   const builtPort = reuse ? Number(readFileSync(portFile, 'utf8')) : appPort;
   const appUrl = `http://127.0.0.1:${builtPort}/`;
+  const scrollReuse = SKIP_BUILD && existsSync(scrollPortFile);
+  const scrollPort = scrollReuse ? Number(readFileSync(scrollPortFile, 'utf8')) : await freePort();
+  const scrollUrl = `http://127.0.0.1:${scrollPort}/`;
+  if (SCROLL && !scrollReuse) {
+    exportBuild(ROOT, 'web', scrollWeb, { ...developmentSettings(scrollUrl), EXPO_PUBLIC_E2E: '1' });
+    writeFileSync(scrollPortFile, String(scrollPort));
+  }
   if (!reuse) {
     installBlank();
     // The production build, talking to this run's devserver.
-    exportBuild(ROOT, 'web', appWeb, developmentSettings(appUrl));
+    // With source maps, so the table can say what the start-up JS is made of.
+    exportBuild(ROOT, 'web', appWeb, developmentSettings(appUrl), { sourceMaps: true });
     writeFileSync(portFile, String(appPort));
     exportBuild(BLANK, 'web', blankWeb);
     if (ANDROID) {
@@ -199,10 +270,12 @@ async function main() {
 
   const serve = (port, dir) => startDevServer({ PORT: String(port), STATIC_DIR: dir }, { cwd: ROOT });
   const servers = [await serve(builtPort, appWeb), await serve(blankPort, blankWeb)];
+  if (SCROLL) servers.push(await serve(scrollPort, scrollWeb));
   const browser = await playwright.launch({ executablePath, args: ['--no-sandbox', '--disable-extensions'] });
   const pairs = [];
   let tabs = null;
   let soak = null;
+  let scroll = null;
   try {
     const resetApp = () => post(appUrl, '__test/reset', { scenario: 'default' });
     // A throw-away launch of each warms the machine's file cache, not the browser's.
@@ -223,6 +296,7 @@ async function main() {
     }
     tabs = (await signedInLaunch(browser, appUrl, appUrl, { tabs: true })).tabs;
     soak = (await signedInLaunch(browser, appUrl, appUrl, { soak: true })).soak;
+    if (SCROLL) scroll = await scrollLaunch(browser, scrollUrl);
   } finally {
     await browser.close();
     for (const server of servers) server.kill('SIGTERM');
@@ -236,11 +310,11 @@ async function main() {
     ? { app: androidBundle(path.join(BUILD, 'app-android')), blank: androidBundle(path.join(BUILD, 'blank-android')) }
     : null;
   const budgets = JSON.parse(readFileSync(path.join(BENCH, 'budgets.json'), 'utf8'));
-  const summary = summarise({ pairs, tabs, soak, bytes, android, budgets });
+  const summary = summarise({ pairs, tabs, soak, scroll, bytes, android, budgets });
   printTable(summary);
   writeFileSync(
     RESULTS,
-    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, tabs, soak, bytes, android, runs: pairs }, null, 2),
+    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, tabs, soak, scroll, bytes, android, runs: pairs }, null, 2),
   );
   const failed = summary.budgets.filter((entry) => !entry.ok);
   if (failed.length) {

@@ -24,7 +24,7 @@ function paired(pairs, appValue, blankValue) {
   };
 }
 
-export function summarise({ pairs, tabs, soak, bytes, android, budgets }) {
+export function summarise({ pairs, tabs, soak, scroll = null, bytes, android, budgets }) {
   const timing = {
     firstScreen: paired(pairs, (pair) => pair.app.firstScreenMs, (pair) => pair.blank.firstScreenMs),
     signedInHome: paired(pairs, (pair) => pair.signedIn.homeMs, (pair) => pair.blank.firstScreenMs),
@@ -56,7 +56,7 @@ export function summarise({ pairs, tabs, soak, bytes, android, budgets }) {
     .filter(([name]) => !name.startsWith('_'))
     .map(([name, limit]) => ({ name, limit, value: figures[name] ?? null, ok: figures[name] !== null && figures[name] !== undefined && figures[name] <= limit }));
 
-  return { timing, firstPicture, bytes, android, duplicates, tabs: tabSteps, soak, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
+  return { timing, firstPicture, bytes, android, duplicates, tabs: tabSteps, soak, scroll, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
 }
 
 const ms = (value) => (value === null ? '–' : `${value.toFixed(0)} ms`);
@@ -80,6 +80,10 @@ export function printTable(summary) {
   const budget = (name) => summary.budgets.find((entry) => entry.name === name);
   const mark = (name) => (budget(name) ? `≤ ${budget(name).limit} ${budget(name).ok ? 'ok' : 'OVER'}` : '');
   rows.push(['web JS before first screen, gzip', kb(bytes.app.beforeFirstScreen.gzip), kb(bytes.blank.beforeFirstScreen.gzip), times(summary.figures.jsBeforeFirstScreenRatio), `${mark('jsBeforeFirstScreenRatio')}×`]);
+  const largest = bytes.app.beforeFirstScreen.largest ?? [];
+  if (largest.length) {
+    rows.push(['largest parts of that JS (minified, by package)', largest.map((part) => `${part.name} ${(part.share * 100).toFixed(0)}%`).join(', '), '', '', '']);
+  }
   rows.push(['web JS modules before first screen', String(bytes.app.beforeFirstScreen.modules), String(bytes.blank.beforeFirstScreen.modules), times(bytes.app.beforeFirstScreen.modules / bytes.blank.beforeFirstScreen.modules), '']);
   rows.push(['web JS, whole build, gzip (files)', `${kb(bytes.app.whole.gzip)} (${bytes.app.whole.files})`, `${kb(bytes.blank.whole.gzip)} (${bytes.blank.whole.files})`, times(bytes.app.whole.gzip / bytes.blank.whole.gzip), '']);
   if (android) rows.push(['Android Hermes bundle', kb(android.app), kb(android.blank), times(android.app / android.blank), '']);
@@ -92,6 +96,13 @@ export function printTable(summary) {
   if (soak) {
     rows.push([`after ${soak.switches} tab switches: heap / listeners / nodes`, `${mb(soak.heapBytes)} / ${soak.listeners} / ${soak.nodes}`, '', '', '']);
     rows.push([`after ${soak.switches} tab switches: open sockets`, String(soak.openSockets), '', '', mark('openSocketsAfterSwitches')]);
+  }
+  const { scroll } = summary;
+  if (scroll) {
+    const loaded = `${scroll.pagesLoaded} pages`;
+    rows.push([`1,000-event list, ${scroll.steps} flicks: rows mounted at the end / most (loaded)`, `${scroll.rowsMounted} / ${scroll.mostRowsMounted} (${loaded})`, '', '', '']);
+    rows.push(['1,000-event list: long tasks while scrolling (count / total / longest)', `${scroll.longTasks} / ${ms(scroll.longTasksMs)} / ${ms(scroll.longestTaskMs)}`, '', '', '']);
+    rows.push(['1,000-event list: heap / DOM nodes after scrolling', `${mb(scroll.heapBytes)} / ${scroll.nodes}`, '', '', '']);
   }
   const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   const line = (row) => `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
