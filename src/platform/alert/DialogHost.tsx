@@ -24,7 +24,8 @@ export function DialogHost({ queue }: { queue: DialogQueue }) {
   const cancel = buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
+    // The browser's dialog is named by its title, as screen readers announce it.
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)} aria-label={dialog.title || dialog.message || undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
