@@ -106,8 +106,10 @@ test.describe('exhibitors', () => {
     await expect.poll(() => routeName(page)).toBe('DetailExhibition');
     await expect(page.getByRole('heading', { name: 'Bahari Analytics' })).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(SHOTS, 'content-exhibitor-en.png'), fullPage: true });
+    await page.screenshot({ path: path.join(SHOTS, 'content-exhibitor-en.png') });
     await expectNoAxeViolations(page, 'an exhibitor');
+    await page.getByTestId('exhibitor-page').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+    await page.screenshot({ path: path.join(SHOTS, 'content-exhibitor-links-en.png') });
 
     await page.getByTestId('shop-tokopedia').click();
     await page.getByTestId('shop-lazada').click();
@@ -128,6 +130,7 @@ test.describe('exhibitors', () => {
     await page.getByRole('radio', { name: '4 of 5 stars' }).click();
     await page.getByTestId('rating-comment').fill('Sharp dashboards');
     await expectNoAxeViolations(page, 'the rating form');
+    await page.screenshot({ path: path.join(SHOTS, 'content-rating-en.png') });
     await page.getByTestId('rating-submit').click();
     await expect(page.getByRole('dialog', { name: 'Success give rate' })).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
@@ -181,7 +184,7 @@ test.describe('partners', () => {
     expect(sponsor).toBeGreaterThan(supporter);
     expect(supporter).toBeGreaterThan(media);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(SHOTS, 'content-partners-en.png'), fullPage: true });
+    await page.screenshot({ path: path.join(SHOTS, 'content-partners-en.png') });
     await expectNoAxeViolations(page, 'the partners');
 
     await page.getByTestId('partner-prt-0101-01').click();
@@ -193,7 +196,7 @@ test.describe('partners', () => {
     await page.getByTestId('social-instagram').click();
     await expect.poll(async () => (await recorded(page)).opened).toEqual(['https://awandata.tavuro.test/', 'https://www.instagram.com/awandata']);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(SHOTS, 'content-partner-en.png'), fullPage: true });
+    await page.screenshot({ path: path.join(SHOTS, 'content-partner-en.png') });
     await expectNoAxeViolations(page, 'a partner');
 
     await page.evaluate(() => window.__tavuroE2E?.navigate('PartnersEvent', { eventId: 'evt-0090' }));
@@ -257,12 +260,12 @@ test.describe('in Indonesian', () => {
     await page.getByTestId('exhibitor-card-exh-0101-02').click();
     await expect(page.getByTestId('rate-button')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(SHOTS, 'content-exhibitor-id.png'), fullPage: true });
+    await page.screenshot({ path: path.join(SHOTS, 'content-exhibitor-id.png') });
     await expectNoAxeViolations(page, 'an exhibitor in Indonesian');
     await page.evaluate(() => window.__tavuroE2E?.navigate('Partners'));
     await expect(page.locator('[data-testid^="partner-prt-"]')).toHaveCount(8);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(SHOTS, 'content-partners-id.png'), fullPage: true });
+    await page.screenshot({ path: path.join(SHOTS, 'content-partners-id.png') });
     await page.evaluate(() => window.__tavuroE2E?.navigate('DetailNews', { id: 'news-0101-24' }));
     await expect(page.getByTestId('article-share')).toBeEnabled();
     await page.waitForTimeout(600);

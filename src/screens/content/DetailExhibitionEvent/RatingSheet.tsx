@@ -21,6 +21,7 @@ export function RatingSheet({ screen }: { screen: DetailExhibitionEventScreen })
       isVisible={screen.formOpen}
       onBackdropPress={screen.closeForm}
       accessibilityLabel={t('feedbackTitles.giveRate')}
+      styleModal={styles.sheetPlacement}
       styleContainer={styles.sheet}
     >
       <View style={styles.grabBar} />

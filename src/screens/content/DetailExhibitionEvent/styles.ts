@@ -58,6 +58,7 @@ export default StyleSheet.create({
   shopIcon: { width: 28, height: 28 },
   // The marketplace's colour marks its icon; the handle stays dark enough to read.
   shopHandle: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK, flex: 1 },
+  sheetPlacement: { margin: 0, justifyContent: 'flex-end' },
   sheet: { backgroundColor: COLOR_WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24 },
   grabBar: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: COLOR_GREY_LINE, marginTop: 10 },
   sheetBody: { paddingHorizontal: 20, paddingTop: 16, gap: 16, alignItems: 'stretch' },
