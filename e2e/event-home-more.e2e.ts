@@ -292,6 +292,8 @@ test.describe('the feedback', () => {
     await expect(page.getByRole('img', { name: '4 of 5 stars' })).toBeVisible();
     await expect(page.getByTestId('feedback-stored-comment')).toHaveText('Great talks, crowded lunch.');
     await expect(page.getByTestId('feedback-submit')).toHaveCount(0);
+    // The feature sheet has slid away.
+    await expect(page.getByRole('dialog', { name: 'More' })).toHaveCount(0);
     await page.screenshot({ path: path.join(SHOTS, 'feedback-rated-en.png') });
     await expectNoAxeViolations(page, 'feedback rated');
     expect(errors).toEqual([]);
