@@ -5,7 +5,7 @@ import { useT } from '@/i18n';
 import { navigate, useRouteParams } from '@/navigation';
 import { getAgendaEntry, getDetailAgenda, navigateToMaintenance, sendAgendaEntryReminder, type AppDispatch, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { storedColor, storedLanguage, storedRegistered } from '../shared';
+import { storedColor, storedLanguage, storedRegistered } from '@/services/storage';
 import { loadResult, NO_ENTRY, reminderResult, type DetailAlert, type EntryDetail, type EntrySpeaker } from './rules';
 
 export interface DetailRundownScreen {

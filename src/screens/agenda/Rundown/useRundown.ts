@@ -16,7 +16,9 @@ import {
   type RundownItem,
 } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_EVENT_ERROR, widthByScreen } from '@/theme';
-import { agendaDayDate, storedRegistered } from '../shared';
+import { storedRegistered } from '@/services/storage';
+
+import { agendaDayDate } from '../shared';
 import {
   canSetReminders,
   dayInAgenda,

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { navigate, replace } from '@/navigation';
 import { getAgendaList, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { storedColor, storedRegistered } from '../shared';
+import { storedColor, storedRegistered } from '@/services/storage';
 import { hasNextPage, PAGE_SIZE, pageResult, type AgendaCard, type ListState } from './rules';
 
 export interface ScheduleScreen {

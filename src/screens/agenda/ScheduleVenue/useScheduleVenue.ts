@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useRouteParams } from '@/navigation';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { storedColor } from '../shared';
+import { storedColor } from '@/services/storage';
 
 /** The venue picture's address as given, and the stored event colour. */
 export function useScheduleVenue(): { picture: string; tint: string } {

@@ -1,3 +1,2 @@
 export { agendaDayDate, eventClock } from './eventTime';
 export { ChevronLeftIcon, ChevronRightIcon, EmptyCalendarIcon, LocationIcon, ReminderIcon, ReminderSetIcon } from './icons';
-export { storedColor, storedRegistered, storedLanguage } from './stored';

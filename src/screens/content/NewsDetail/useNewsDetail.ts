@@ -6,7 +6,7 @@ import { goBack, useRouteParams } from '@/navigation';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
 import { getNewsArticle, navigateToMaintenance, openedEventId, type AppDispatch } from '@/state';
-import { storedLanguage } from '@/screens/agenda/shared';
+import { storedLanguage } from '@/services/storage';
 import { readReply } from '../shared';
 import { articleOf, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE, type NewsArticle } from './rules';
 

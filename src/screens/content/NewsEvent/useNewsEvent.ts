@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import { getNewsPage, openedEventId, type AppDispatch } from '@/state';
-import { storedLanguage } from '@/screens/agenda/shared';
+import { storedLanguage } from '@/services/storage';
 import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '../shared';
 import { isNewsPage, NEWS_PAGE_SIZE, type NewsRow } from './rules';
 

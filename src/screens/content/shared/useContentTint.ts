@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
-import { storedColor, storedRegistered } from '@/screens/agenda/shared';
+import { storedColor, storedRegistered } from '@/services/storage';
 
 export interface ContentTint {
   /** The stored values have been read. */

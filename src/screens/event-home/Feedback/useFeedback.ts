@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { I18n } from '@/i18n';
 import { goBack } from '@/navigation';
-import { storedColor } from '@/screens/agenda/shared';
+import { storedColor } from '@/services/storage';
 import { useBackKey } from '@/screens/account/shared';
 import { errorToken, eventActions, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';

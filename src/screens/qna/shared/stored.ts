@@ -1,5 +1,5 @@
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { Storage } from '@/services/storage';
+import { Storage, storedColor as storedEventColor } from '@/services/storage';
 
 /** A session of the sessions list: its id and its agenda entry. */
 export interface SessionSpeaker {
@@ -26,15 +26,9 @@ export interface QuestionSession {
 
 const read = (key: string) => Storage.get(key).catch(() => undefined);
 
-/** The event colour stored under `COLOR`; empty when none is (an empty record, a non-text). */
+/** The event colour stored under `COLOR`; empty when none is. */
 export async function storedColor(): Promise<string> {
-  const value = await read(STORAGE_KEY.COLOR);
-  return typeof value === 'string' ? value : '';
-}
-
-/** Only a stored true counts as the single-event mode. */
-export async function storedRegistered(): Promise<boolean> {
-  return (await read(STORAGE_KEY.IS_REGISTERED)) === true;
+  return (await storedEventColor()) ?? '';
 }
 
 /** The session opened last: its id and its agenda entry, as the sessions list stored them. */

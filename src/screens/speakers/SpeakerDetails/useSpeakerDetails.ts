@@ -5,7 +5,7 @@ import { validateNull } from '@/components/helpers';
 import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { recordOf, textOf } from '@/screens/content/shared';
-import { storedColor } from '@/screens/agenda/shared';
+import { storedColor } from '@/services/storage';
 import {
   eventActions,
   navigateToMaintenance,

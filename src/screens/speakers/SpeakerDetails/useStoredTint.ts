@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { storedColor, storedRegistered } from '@/screens/agenda/shared';
+import { storedColor, storedRegistered } from '@/services/storage';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 
 /** The event colour and the single-event flag, read once when a tab is created. */

@@ -1,6 +1,8 @@
+// What the screens of an opened event read back from storage: its colour, whether the
+// single-event mode is open, and the language; a missing or odd value reads as the default.
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { isSupportedLanguage, I18n, type LanguageCode } from '@/i18n';
-import { Storage } from '@/services/storage';
+import { Storage } from './Storage';
 
 /** `IS_REGISTERED` as stored: only a stored true counts; nothing stored, or a failed read, is false. */
 export async function storedRegistered(): Promise<boolean> {
