@@ -38,7 +38,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await signIn(unsignedToken({ userId: 1, email: 'attendee@tavuro.test' }));
   eventAll = jest.spyOn(ENDPOINT, 'eventAll').mockImplementation(async ({ page: number, type }) => page(type, number, 2, type === 'NEARBY' ? { distance: 2.5 } : {}));
-  editorPick = jest.spyOn(ENDPOINT, 'editorPick').mockResolvedValue({ code: 200, success: true, data: [row('pick-1'), row('pick-2')], meta: { page: 1, totalPage: 1 } });
+  editorPick = jest.spyOn(ENDPOINT, 'editorPick').mockResolvedValue({ code: 200, success: true, data: [row('pick-1'), row('pick-2')], meta: { page: 1, totalPage: 1, totalData: 2 } });
   spies = [eventAll, editorPick];
 });
 afterEach(() => {

@@ -1,7 +1,8 @@
+import type { FilterChip } from '@/navigation';
 import { chipsToStore, collectSelected, handBackChips, mergeChips, overlayStored, rowsMatching, toTitleCase } from './rules';
 
 const cat = (categoryId: string, name: string, check?: boolean) => (check === undefined ? { categoryId, name } : { categoryId, name, check });
-const ids = (chips: { categoryId?: unknown }[]) => chips.map((chip) => chip.categoryId);
+const ids = (chips: FilterChip[]) => chips.map((chip) => chip.categoryId);
 
 describe('chip rows', () => {
   test.each([

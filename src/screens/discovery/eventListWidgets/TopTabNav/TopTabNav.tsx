@@ -47,6 +47,7 @@ function TopTabNavView({ state, navigation }: TopTabNavProps) {
               key={tab.route}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => navigation.navigate(tab.route)}
               style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
               testID={`explore-tab-${tab.route}`}
