@@ -2,10 +2,12 @@
 // first screen opens a window at once. It is fetched behind the first screen when the app is
 // idle, or by the first window asked to show before that. A failed fetch draws nothing and
 // is tried again at the next showing (a failed lazy component would take the screen down).
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps, type JSX } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
 type Library = typeof ReactNativeModal;
+/** The props as JSX takes them: those with defaults may be left out. */
+type Props = JSX.LibraryManagedAttributes<Library, ComponentProps<Library>>;
 
 export function createSlidingModal(fetchLibrary: () => Promise<{ default: Library }>) {
   let loaded: Library | null = null;
@@ -26,7 +28,7 @@ export function createSlidingModal(fetchLibrary: () => Promise<{ default: Librar
     void load().catch(() => undefined);
   }
 
-  function SlidingModal(props: ComponentProps<Library>) {
+  function SlidingModal(props: Props) {
     const [Modal, setModal] = useState<Library | null>(() => loaded);
     const { isVisible } = props;
     useEffect(() => {

@@ -16,18 +16,27 @@ import type { BootstrapDeps } from '../../bootstrap/bootstrap';
 import { replace, resetTo } from '@/navigation';
 import { startupLoads } from './startupLoads';
 
-/**
- * Behind the first screen, once the app is idle: what the browser fetches on demand (the
- * other language's texts, the modal windows), so a pick or a window later works offline too.
- */
-function preloadBehindFirstScreen() {
-  preloadLanguages();
-  preloadSlidingModal();
-}
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function whenIdle(job: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
   else setTimeout(job, 500);
+}
+
+/**
+ * Behind the first screen: two frames after it opens (it has drawn) and once the app is
+ * idle, what the browser fetches on demand (the other language's texts, the modal windows),
+ * so a pick or a window later works offline too.
+ */
+function preloadBehindFirstScreen() {
+  void nextFrame()
+    .then(nextFrame)
+    .then(() =>
+      whenIdle(() => {
+        preloadLanguages();
+        preloadSlidingModal();
+      }),
+    );
 }
 
 /** The real services the start-up run talks to. */
@@ -58,7 +67,7 @@ export function useStartupDeps(): BootstrapDeps {
         if (outcome === 'failed') return;
         if (outcome === 'UnderMaintenance') replace(outcome);
         else resetTo(outcome);
-        whenIdle(preloadBehindFirstScreen);
+        preloadBehindFirstScreen();
       },
       toastNetworkError: showNetworkError,
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
