@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -175,7 +175,8 @@ describe('Alert', () => {
 });
 
 describe('ErrorCard', () => {
-  afterEach(() => switchLanguage('en'));
+  // A card still mounted follows the change: let it draw inside act.
+  afterEach(() => act(() => void switchLanguage('en')));
 
   test('without press it shows its button, and a tap does nothing', () => {
     render(<ErrorCard />);
