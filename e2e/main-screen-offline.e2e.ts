@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { currentRoute, expect, routeName, seedStorage, signedInState, test } from './support';
 
 // The app follows the browser's connection: offline shows its modal over the screen, online
@@ -18,6 +19,7 @@ test('losing the connection shows the offline modal over the screen; getting it 
   await context.setOffline(true);
   await expect(title).toBeVisible();
   await expect(page.getByText('Please try again or check your internet connection')).toBeVisible();
+  await expectNoAxeViolations(page, 'offline modal');
 
   await context.setOffline(false);
   await expect(title).toBeHidden();

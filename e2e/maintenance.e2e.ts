@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, routeName, seedStorage, test } from './support';
 
 // The maintenance screen is no dead end: its button runs the start-up again, version check
@@ -17,6 +18,7 @@ test('Try Again checks the server again: still down it stays, back up it goes on
   await expect.poll(() => routeName(page)).toBe('UnderMaintenance');
   await expect(page.getByRole('heading', { name: 'Page Under Maintenance' })).toBeVisible();
   await page.screenshot({ path: path.join(SHOTS, 'maintenance-retry.png') });
+  await expectNoAxeViolations(page, 'maintenance with its retry');
 
   const versionChecks = async () => (await devserver.requests()).filter((entry) => entry.url.startsWith('api/v1/settings/version/check')).length;
   const before = await versionChecks();
