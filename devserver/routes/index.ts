@@ -21,6 +21,7 @@ import { search } from './search';
 import { session } from './session';
 import { signup } from './signup';
 import { speakers } from './speakers';
+import { streams } from './streams';
 import { users } from './users';
 import { votes } from './votes';
 
@@ -50,4 +51,5 @@ export const features: DevFeature[] = [
   aboutEvent,
   eventContent,
   questions,
+  streams,
 ];

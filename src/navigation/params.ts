@@ -90,6 +90,10 @@ interface SettledParams {
   Speakers: { eventId?: string | number } | undefined;
   /** `itemDetail`: the speaker row tapped (a list row, an agenda entry's speaker); its `speakerId` names the speaker, its `image` the picture. */
   SpeakerDetails: { itemDetail: { speakerId?: unknown; image?: unknown } };
+  /** The feature menu's `eventId` is not read: the videos are the opened event's. */
+  Streamings: { eventId?: string | number } | undefined;
+  /** `itemDetail`: the video card tapped, played whole. */
+  StreamingPlay: { itemDetail: { streamingId?: string | number; videoId?: string; title?: string; description?: string; image?: string } };
   /** `items`: the event, of which only `eventId` is read; `color`: the header's colour. */
   GetSpeaker: { items?: { eventId?: string | number }; color?: string } | undefined;
   /** Read by nobody: the sessions are always the open event's. */

@@ -78,6 +78,7 @@ export {
 export { agendaEntryActions, getAgendaEntry, getAgendaList, sendAgendaEntryReminder } from './actions/agendaEntry';
 export * from './actions/eventContent';
 export { getSpeakerPage, getSpeakerPickerPage, openSpeaker, reloadSpeaker, sendSpeakerRating, speakerActions } from './actions/speakers';
+export { getStreamingPage } from './actions/streams';
 export { eventActions, eventColor } from './actions/eventDetail';
 export { checkOrganiserInbox } from './actions/eventLanding';
 export type { SpeakerRef } from './actions/eventDetail';

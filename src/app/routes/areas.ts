@@ -10,6 +10,7 @@ type EventHomeArea = typeof import('@/screens/event-home');
 type EventLandingArea = typeof import('@/screens/event-landing');
 type QnaArea = typeof import('@/screens/qna');
 type SpeakersArea = typeof import('@/screens/speakers');
+type StreamsArea = typeof import('@/screens/streams');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
@@ -34,6 +35,9 @@ export const qnaArea = async (): Promise<QnaArea> => require('@/screens/qna');
 
 /** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
 export const speakersArea = async (): Promise<SpeakersArea> => require('@/screens/speakers');
+
+/** The event's videos and their player. */
+export const streamsArea = async (): Promise<StreamsArea> => require('@/screens/streams');
 
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = async (): Promise<ShellArea> => require('./shellScreens');

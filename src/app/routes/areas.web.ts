@@ -23,6 +23,9 @@ export const qnaArea = () => import('@/screens/qna');
 /** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
 export const speakersArea = () => import('@/screens/speakers');
 
+/** The event's videos and their player. */
+export const streamsArea = () => import('@/screens/streams');
+
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = () => import('./shellScreens');
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, eventHomeArea, eventLandingArea, qnaArea, shellArea, speakersArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, eventHomeArea, eventLandingArea, qnaArea, shellArea, speakersArea, streamsArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -62,8 +62,8 @@ export const TABLE_SCREENS = {
   HelpPolicy: NotBuiltYet,
   FaqScreen: NotBuiltYet,
   Documents: NotBuiltYet,
-  Streamings: NotBuiltYet,
-  StreamingPlay: NotBuiltYet,
+  Streamings: lazyScreen(streamsArea, (area) => area.Streamings),
+  StreamingPlay: lazyScreen(streamsArea, (area) => area.StreamingPlay),
   CheckIn: NotBuiltYet,
   MyQR: NotBuiltYet,
   Games: NotBuiltYet,

@@ -1,0 +1,1 @@
+export { StreamingPlay } from './StreamingPlay';

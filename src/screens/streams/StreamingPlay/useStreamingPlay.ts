@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+
+import { useRouteParams } from '@/navigation';
+import { toast } from '@/platform/toast';
+import { textOf } from '@/screens/content/shared';
+import { useStreamTint, type StreamingItem } from '../shared';
+
+export interface StreamingPlayScreen {
+  tint: string;
+  videoId: string;
+  title: string;
+  description: string;
+  /** What the player last reported; the status bar hides meanwhile on iOS. */
+  fullscreen: boolean;
+  onFullScreenChange(change: { isFullscreen: boolean }): void;
+  onError(error: string): void;
+}
+
+/** The tapped video, played at once: its record comes whole with the route. */
+export function useStreamingPlay(): StreamingPlayScreen {
+  const params = useRouteParams<'StreamingPlay'>();
+  const video: StreamingItem = params?.itemDetail ?? {};
+  const tint = useStreamTint();
+  const [fullscreen, setFullscreen] = useState(false);
+  return {
+    tint,
+    videoId: textOf(video.videoId),
+    title: textOf(video.title),
+    description: textOf(video.description),
+    fullscreen,
+    onFullScreenChange: useCallback((change: { isFullscreen: boolean }) => setFullscreen(change.isFullscreen === true), []),
+    onError: useCallback((error: string) => toast.show(error, 'long'), []),
+  };
+}

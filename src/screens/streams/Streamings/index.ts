@@ -1,0 +1,1 @@
+export { Streamings } from './Streamings';

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { goBack, navigate } from '@/navigation';
+import { readReply, usePagedSearch, type PagedSearch } from '@/screens/content/shared';
+import { getStreamingPage, openedEventId, type AppDispatch } from '@/state';
+import { streamingRowsOf, useStreamTint, type StreamingItem } from '../shared';
+
+export const STREAMING_PAGE_SIZE = 10;
+
+export interface StreamingsScreen extends Omit<PagedSearch<StreamingItem>, 'search' | 'keyword'> {
+  tint: string;
+  /** The pull-to-refresh indicator: a pull, until its page has come. */
+  refreshing: boolean;
+  refresh(): void;
+  /** The first page got no answer and nothing is shown: the server-down notice with back and retry. */
+  serverDown: boolean;
+  retry(): void;
+  open(row: StreamingItem): void;
+  back(): void;
+}
+
+/**
+ * The opened event's videos, ten a page: page 1 replaces the cards, a later page adds to
+ * them, a 404 for a later page keeps them and ends paging, and a further page is asked for
+ * only near the end of the list while none is loading and the server counts more.
+ */
+export function useStreamings(): StreamingsScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const eventId = useSelector(openedEventId);
+  const [failed, setFailed] = useState(false);
+  const [pulled, setPulled] = useState(false);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const reply = readReply(await dispatch(getStreamingPage(eventId, page, STREAMING_PAGE_SIZE)));
+      if (reply.kind !== 'ignored') setFailed(reply.kind === 'failed');
+      return reply;
+    },
+    [dispatch, eventId],
+  );
+  const paged = usePagedSearch<StreamingItem>({ fetchPage, rowsOf: streamingRowsOf });
+  const { list, reload } = paged;
+  const tint = useStreamTint(paged.start);
+
+  useEffect(() => {
+    // The indicator ends with the load the pull started.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!list.loading) setPulled(false);
+  }, [list.loading]);
+
+  const refresh = useCallback(() => {
+    setPulled(true);
+    reload();
+  }, [reload]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    reload();
+  }, [reload]);
+
+  const { search: _search, keyword: _keyword, ...rest } = paged;
+  return {
+    ...rest,
+    tint,
+    refreshing: pulled && list.loading,
+    refresh,
+    serverDown: failed && list.items.length === 0 && !list.loading,
+    retry,
+    open: useCallback((row: StreamingItem) => navigate('StreamingPlay', { itemDetail: row }), []),
+    back: goBack,
+  };
+}

@@ -1,0 +1,5 @@
+// What the streaming list and the player share.
+export { EmptyVideoIcon } from './icons';
+export { streamingKey, streamingRowsOf } from './streamingRows';
+export type { StreamingItem } from './streamingRows';
+export { useStreamTint } from './useStreamTint';
