@@ -5,6 +5,7 @@ import { agenda } from './agenda';
 import { appVersion } from './appVersion';
 import { checkin } from './checkin';
 import { core } from './core';
+import { documents } from './documents';
 import { eventContent } from './eventContent';
 import { eventHome } from './eventHome';
 import { events } from './events';
@@ -51,5 +52,6 @@ export const features: DevFeature[] = [
   aboutEvent,
   eventContent,
   questions,
+  documents,
   streams,
 ];

@@ -811,6 +811,11 @@ export const en = {
   },
   docsPreview: {
     downloading: 'Downloading',
+    openFailed: 'This document could not be opened.',
+    fetchFailed: 'The document could not be downloaded.',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Leave full screen',
+    page: 'Page',
   },
   newHome: {
     notJoin: 'You’ re not join any event',

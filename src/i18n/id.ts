@@ -802,6 +802,11 @@ export const id: IndonesianTable = {
   },
   docsPreview: {
     downloading: 'Mengunduh',
+    openFailed: 'Dokumen ini tidak dapat dibuka.',
+    fetchFailed: 'Dokumen tidak dapat diunduh.',
+    fullScreen: 'Layar penuh',
+    exitFullScreen: 'Keluar dari layar penuh',
+    page: 'Halaman',
   },
   newHome: {
     notJoin: 'Belum ada event yang Anda ikuti',

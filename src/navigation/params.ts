@@ -104,6 +104,8 @@ interface SettledParams {
   /** The form's current rows. */
   SelectSpeaker: { items: QnaSpeakerRow[] };
   SearchingHome: undefined;
+  /** `data`: the PDF's address; `title`: the header's (the default when empty); `primary` is not read. */
+  DocsPreview: { data?: string; title?: string; primary?: boolean } | undefined;
   /** Called once per accepted Apply, after the menu has closed. */
   FilterMenu: { filterdata: (filter: SearchFilter) => void };
   FilterCategory: { category: PickBack<'category'> };

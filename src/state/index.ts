@@ -79,6 +79,7 @@ export { agendaEntryActions, getAgendaEntry, getAgendaList, sendAgendaEntryRemin
 export * from './actions/eventContent';
 export { getSpeakerPage, getSpeakerPickerPage, openSpeaker, reloadSpeaker, sendSpeakerRating, speakerActions } from './actions/speakers';
 export { getStreamingPage } from './actions/streams';
+export { getDocumentPage } from './actions/documents';
 export { eventActions, eventColor } from './actions/eventDetail';
 export { checkOrganiserInbox } from './actions/eventLanding';
 export type { SpeakerRef } from './actions/eventDetail';

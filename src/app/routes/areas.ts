@@ -6,6 +6,7 @@ type AccountArea = typeof import('@/screens/account');
 type AgendaArea = typeof import('@/screens/agenda');
 type ContentArea = typeof import('@/screens/content');
 type DiscoveryArea = typeof import('@/screens/discovery');
+type DocumentsArea = typeof import('@/screens/documents');
 type EventHomeArea = typeof import('@/screens/event-home');
 type EventLandingArea = typeof import('@/screens/event-landing');
 type QnaArea = typeof import('@/screens/qna');
@@ -23,6 +24,9 @@ export const agendaArea = async (): Promise<AgendaArea> => require('@/screens/ag
 export const contentArea = async (): Promise<ContentArea> => require('@/screens/content');
 
 export const discoveryArea = async (): Promise<DiscoveryArea> => require('@/screens/discovery');
+
+/** The event's documents and the PDF preview. */
+export const documentsArea = async (): Promise<DocumentsArea> => require('@/screens/documents');
 
 /** The single-event mode's home, its widgets and the feature grid. */
 export const eventHomeArea = async (): Promise<EventHomeArea> => require('@/screens/event-home');

@@ -11,6 +11,9 @@ export const contentArea = () => import('@/screens/content');
 
 export const discoveryArea = () => import('@/screens/discovery');
 
+/** The event's documents and the PDF preview. */
+export const documentsArea = () => import('@/screens/documents');
+
 /** The single-event mode's home, its widgets and the feature grid. */
 export const eventHomeArea = () => import('@/screens/event-home');
 

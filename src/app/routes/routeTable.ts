@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, eventHomeArea, eventLandingArea, qnaArea, shellArea, speakersArea, streamsArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, qnaArea, shellArea, speakersArea, streamsArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -61,7 +61,7 @@ export const TABLE_SCREENS = {
   HelpContact: NotBuiltYet,
   HelpPolicy: NotBuiltYet,
   FaqScreen: NotBuiltYet,
-  Documents: NotBuiltYet,
+  Documents: lazyScreen(documentsArea, (area) => area.Documents),
   Streamings: lazyScreen(streamsArea, (area) => area.Streamings),
   StreamingPlay: lazyScreen(streamsArea, (area) => area.StreamingPlay),
   CheckIn: NotBuiltYet,

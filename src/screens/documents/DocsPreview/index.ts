@@ -1,0 +1,2 @@
+export { DocsPreviewFetchScreen } from './DocsPreviewFetchScreen';
+export { DocsPreviewLinkScreen } from './DocsPreviewLinkScreen';

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { validateNull } from '@/components/helpers';
+import { useT } from '@/i18n';
+import { DocumentIcon, DownloadIcon } from '@/screens/speakers/shared';
+import type { DocumentRow } from './rules';
+import styles from './styles';
+
+interface Props {
+  row: DocumentRow;
+  index: number;
+  tint: string;
+  /** Whether this platform saves files (no download button where it does not). */
+  downloadable: boolean;
+  onOpen(row: DocumentRow): void;
+  onDownload(row: DocumentRow): void;
+}
+
+/** One document: the card opens the preview, the button beside it saves the file. */
+function DocumentRowBase({ row, index, tint, downloadable, onOpen, onDownload }: Props) {
+  const t = useT();
+  const speaker = validateNull(row.speakerName);
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.card} testID={`document-${index}`}>
+        <DocumentIcon color={tint} />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {row.title}
+          </Text>
+          <Text style={styles.speaker} numberOfLines={1} ellipsizeMode="tail">
+            {speaker}
+          </Text>
+        </View>
+      </Pressable>
+      {downloadable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('download')} ${row.title}`}
+          onPress={() => onDownload(row)}
+          hitSlop={8}
+          style={styles.downloadButton}
+          testID={`document-download-${index}`}
+        >
+          <DownloadIcon color={tint} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const DocumentRowView = memo(DocumentRowBase);

@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { goBack, navigate } from '@/navigation';
+import { readReply, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/content/shared';
+import { downloadDocument } from '@/screens/speakers/shared';
+import { getDocumentPage, openedEventId, type AppDispatch } from '@/state';
+import { DOCUMENT_PAGE_SIZE, documentRowsOf, type DocumentRow } from './rules';
+
+export interface DocumentsScreen extends PagedSearch<DocumentRow> {
+  tint: ContentTint;
+  /** A load got no answer at all: the server-down notice takes the screen's place. */
+  serverDown: boolean;
+  retry(): void;
+  back(): void;
+  open(row: DocumentRow): void;
+  download(row: DocumentRow): void;
+}
+
+/**
+ * The opened event's documents, searched and loaded ten a page: page 1 replaces the rows, a
+ * later page adds to them, a 404 for a later page keeps them and ends paging, a further page
+ * is asked for only while none is loading, and a reply to an older search text is dropped.
+ */
+export function useDocuments(): DocumentsScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const eventId = useSelector(openedEventId);
+  const [serverDown, setServerDown] = useState(false);
+
+  const fetchPage = useCallback(
+    async (page: number, keyword: string) => {
+      const reply = readReply(await dispatch(getDocumentPage(eventId, page, DOCUMENT_PAGE_SIZE, keyword)));
+      if (reply.kind === 'failed') setServerDown(true);
+      return reply;
+    },
+    [dispatch, eventId],
+  );
+  const paged = usePagedSearch<DocumentRow>({ fetchPage, rowsOf: documentRowsOf });
+  const tint = useContentTint(paged.start);
+  const { reload } = paged;
+
+  const retry = useCallback(() => {
+    setServerDown(false);
+    reload();
+  }, [reload]);
+
+  // The preview shows its own title: the list hands over the address only.
+  const open = useCallback((row: DocumentRow) => navigate('DocsPreview', { data: row.file }), []);
+  const download = useCallback((row: DocumentRow) => void downloadDocument(row.file, 'pdf'), []);
+
+  return { ...paged, tint, serverDown, retry, back: goBack, open, download };
+}
