@@ -14,6 +14,7 @@ import { friends } from './friends';
 import { gallery } from './gallery';
 import { games } from './games';
 import { geocoding } from './geocoding';
+import { help } from './help';
 import { home } from './home';
 import { landing } from './landing';
 import { profile } from './profile';
@@ -52,6 +53,7 @@ export const features: DevFeature[] = [
   aboutEvent,
   eventContent,
   questions,
+  help,
   documents,
   streams,
 ];

@@ -1,5 +1,7 @@
 // The kit screens are built from. The loading overlay and the notice are imported from
 // their own folders; the theme and the pictures from theme/ and images/.
+export { Accordion, ACCORDION_DURATION_MS } from './Accordion';
+export type { AccordionProps } from './Accordion';
 export { Alert } from './Alert';
 export type { AlertProps } from './Alert';
 export { Button, MIN_TOUCH_SIZE, RAISED_RIPPLE } from './Button';

@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AUTH_ROUTES, type AuthRoute } from '@/navigation/names';
-import { accountArea } from '../routes/areas';
+import { accountArea, helpArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
-import { NotBuiltYet } from '../routes/NotBuiltYet';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,8 +15,8 @@ export const AUTH_SCREENS: Record<AuthRoute, ComponentType> = {
   VerifyCode: lazyScreen(accountArea, (area) => area.VerifyCode),
   VerifyCodeForgot: lazyScreen(accountArea, (area) => area.VerifyCodeForgot),
   ResetPass: lazyScreen(accountArea, (area) => area.ResetPass),
-  PrivacyPolicy: NotBuiltYet,
-  TermCondition: NotBuiltYet,
+  PrivacyPolicy: lazyScreen(helpArea, (area) => area.PrivacyPolicy),
+  TermCondition: lazyScreen(helpArea, (area) => area.TermCondition),
 };
 
 export function AuthStack() {

@@ -20,6 +20,9 @@ export const eventHomeArea = () => import('@/screens/event-home');
 /** The landing page of any event and its sections. */
 export const eventLandingArea = () => import('@/screens/event-landing');
 
+/** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
+export const helpArea = () => import('@/screens/help');
+
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = () => import('@/screens/qna');
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, qnaArea, shellArea, speakersArea, streamsArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, helpArea, qnaArea, shellArea, speakersArea, streamsArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -16,9 +16,9 @@ const UnderMaintenance = lazyScreen(shellArea, (area) => area.UnderMaintenance);
  */
 export const TABLE_SCREENS = {
   Setting: lazyScreen(accountArea, (area) => area.Settings),
-  FaqScreenHome: NotBuiltYet,
-  HelpPolicyHome: NotBuiltYet,
-  HelpTermHome: NotBuiltYet,
+  FaqScreenHome: lazyScreen(helpArea, (area) => area.Faq),
+  HelpPolicyHome: lazyScreen(helpArea, (area) => area.PrivacyPolicy),
+  HelpTermHome: lazyScreen(helpArea, (area) => area.TermCondition),
   AboutUsTavuro: lazyScreen(accountArea, (area) => area.About),
   ChangePass: lazyScreen(accountArea, (area) => area.ChangePass),
   ChangeEmail: lazyScreen(accountArea, (area) => area.ChangeEmail),
@@ -57,10 +57,10 @@ export const TABLE_SCREENS = {
   Venue: NotBuiltYet,
   VenueDirection: NotBuiltYet,
   GetDirection: NotBuiltYet,
-  Help: NotBuiltYet,
-  HelpContact: NotBuiltYet,
-  HelpPolicy: NotBuiltYet,
-  FaqScreen: NotBuiltYet,
+  Help: lazyScreen(helpArea, (area) => area.Help),
+  HelpContact: lazyScreen(helpArea, (area) => area.HelpContact),
+  HelpPolicy: lazyScreen(helpArea, (area) => area.HelpPolicy),
+  FaqScreen: lazyScreen(helpArea, (area) => area.FaqScreen),
   Documents: lazyScreen(documentsArea, (area) => area.Documents),
   Streamings: lazyScreen(streamsArea, (area) => area.Streamings),
   StreamingPlay: lazyScreen(streamsArea, (area) => area.StreamingPlay),

@@ -125,14 +125,15 @@ function policyKeys(): string[] {
   };
   part('titlePersonal', 'personal', [2, 3, 5, 2, 4]);
   part('titleDisclouser', 'disclouser', [3, 1, 2, 1, 2, 1, 3, 5]);
-  keys.push('email', 'phone');
+  // The short account that an event's help shows under the personal-data heading.
+  keys.push('email', 'phone', 'descPersonal');
   return keys;
 }
 
 describe('static texts', () => {
   it.each([
     ['TERM', 120, termKeys()],
-    ['POLICY', 61, policyKeys()],
+    ['POLICY', 62, policyKeys()],
   ] as const)('%s has its %i keys in layout order, the same in both languages, none empty', (table, count, keys) => {
     const english = ARRAYS[`${table}_EN`] as Record<string, unknown>;
     const indonesian = ARRAYS[`${table}_ID`] as Record<string, unknown>;

@@ -63,6 +63,9 @@ export const POLICY_EN = {
   disclouserHDesc5: 'We will answer as soon as we can.',
   email: AppLinks.contact.email,
   phone: AppLinks.contact.phone,
+  /** The short account of the personal data that an event's help shows under `titlePersonal`. */
+  descPersonal:
+    'We collect the data you give us, such as your profile and your registration answers, and the data that comes from your use of the app. We use it to run your account and the events you join. The full Privacy Policy, under About Tavuro in your account, tells you more.',
 };
 
 export type PolicyText = Record<keyof typeof POLICY_EN, string>;

@@ -64,4 +64,6 @@ export const POLICY_ID: PolicyText = {
   disclouserHDesc5: 'Kami akan menjawab secepatnya.',
   email: POLICY_EN.email,
   phone: POLICY_EN.phone,
+  descPersonal:
+    'Kami mengumpulkan data yang Anda berikan, seperti profil dan jawaban pendaftaran Anda, serta data yang timbul dari penggunaan aplikasi. Kami menggunakannya untuk mengelola akun Anda dan acara yang Anda ikuti. Kebijakan Privasi lengkap, di Tentang Tavuro pada akun Anda, menjelaskan lebih lanjut.',
 };

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_BLACK, COLOR_WHITE, FONT_BODY4_PRIMARY, metrics } from '@/theme';
+import { FAQ_HEAD, FAQ_QUESTION, roundedEnds } from '../shared/faqStyles';
+
+/** An open head and its answer. */
+export const OPEN_GREY = '#F2F3F5';
+/** The expand and collapse marks. */
+export const MARK_GREY = '#909090';
+
+export default StyleSheet.create({
+  screen: { backgroundColor: COLOR_WHITE },
+  content: { padding: metrics.doubleBaseMargin },
+  head: FAQ_HEAD,
+  headOpen: { backgroundColor: OPEN_GREY, borderBottomColor: OPEN_GREY },
+  ...roundedEnds(5),
+  question: { ...FAQ_QUESTION, color: COLOR_BLACK },
+  body: { backgroundColor: OPEN_GREY, paddingHorizontal: metrics.baseMargin * 1.5, paddingBottom: 14 },
+  answer: { ...FONT_BODY4_PRIMARY, color: COLOR_BLACK },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { phoneUrl } from '@/config/links';
+import { navigationRef } from '@/navigation';
+import { endContentTest, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/screens/content/shared/testing';
+import { renderScreen } from '@/test/renderScreen';
+import { stateWithOpenEvent } from '@/test/store';
+import { recordLinks, settle } from '../shared/testing';
+import { HelpContact } from './HelpContact';
+
+let help: jest.SpyInstance;
+
+async function openContact(eventId = EVENT_ID) {
+  await storeTint(true);
+  const rendered = await renderScreen(<HelpContact />, { route: { name: 'HelpContact' }, state: stateWithOpenEvent(eventId) });
+  await settle();
+  return rendered;
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
+
+beforeEach(async () => {
+  await startContentTest();
+  help = spyEndpoint('eventHelp').mockResolvedValue(ok({ phoneNumber: '+62 (21) 5550-1234', helpdeskEmail: 'desk&co@summit.test' }));
+});
+afterEach(endContentTest);
+
+test('both contacts there: the dialler gets only the digits and the plus, the mail the address encoded with a blank body', async () => {
+  const opened = recordLinks();
+  await openContact();
+  expect(help.mock.calls).toEqual([[EVENT_ID]]);
+  expect(screen.getByRole('link', { name: 'Phone: +62 (21) 5550-1234' })).toBeOnTheScreen();
+  await press('helpdesk-phone');
+  await press('helpdesk-email');
+  expect(opened()).toEqual([phoneUrl('+622155501234'), 'mailto:desk%26co@summit.test?body=%20']);
+});
+
+test.each([
+  ['null', null],
+  ['blank', '  '],
+  ['missing', undefined],
+])('a %s phone shows the greyed row with "-" and cannot be tapped; the e-mail still opens', async (_case, phoneNumber) => {
+  const opened = recordLinks();
+  help.mockResolvedValue(ok({ phoneNumber, helpdeskEmail: 'helpdesk@summit.test' }));
+  await openContact();
+  expect(screen.queryByTestId('helpdesk-phone')).toBeNull();
+  expect(within(screen.getByTestId('helpdesk-phone-absent')).getByText('-')).toBeOnTheScreen();
+  expect(screen.queryByText('null')).toBeNull();
+  await press('helpdesk-email');
+  expect(opened()).toEqual(['mailto:helpdesk@summit.test?body=%20']);
+});
+
+test('a 404 for a second event shows both contacts absent, whatever the first had', async () => {
+  const { unmount } = await openContact();
+  expect(screen.getByTestId('helpdesk-phone')).toBeOnTheScreen();
+  unmount();
+  help.mockResolvedValue(refused(404));
+  await openContact('evt-0102');
+  expect(help).toHaveBeenLastCalledWith('evt-0102');
+  expect(screen.getByTestId('helpdesk-phone-absent')).toBeOnTheScreen();
+  expect(screen.getByTestId('helpdesk-email-absent')).toBeOnTheScreen();
+});
+
+test('a server fault opens maintenance; no answer shows the server-down notice with back and retry', async () => {
+  help.mockResolvedValueOnce(refused(500));
+  const first = await openContact();
+  expect(first.navigation.opened()).toEqual([{ name: 'UnderMaintenance' }]);
+  first.unmount();
+
+  help.mockRejectedValueOnce(new TypeError('Network request failed'));
+  const { navigation, toasts } = await openContact();
+  expect(toasts()).toEqual([['Network Error', 'long']]);
+  const notice = screen.getByTestId('server-down');
+  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+  fireEvent.press(within(notice).getByRole('button', { name: 'Back' }));
+  expect(navigation.records()).toEqual([{ how: 'GO_BACK' }]);
+  fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' }));
+  await settle();
+  expect(screen.getByTestId('helpdesk-email')).toBeOnTheScreen();
+});

@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react-native';
+
+import { ARRAYS } from '@/config/constants';
+import { endContentTest, startContentTest, storeTint } from '@/screens/content/shared/testing';
+import { renderScreen } from '@/test/renderScreen';
+import { settle } from '../shared/testing';
+import { HelpPolicy } from './HelpPolicy';
+
+beforeEach(() => startContentTest());
+afterEach(endContentTest);
+
+test.each([
+  ['en', ARRAYS.POLICY_EN],
+  ['id', ARRAYS.POLICY_ID],
+  ['jv', ARRAYS.POLICY_ID],
+])('with %p stored the help policy shows the matching texts, the short account of personal data last', async (language, policy) => {
+  await storeTint(true, language);
+  await renderScreen(<HelpPolicy />, { route: { name: 'HelpPolicyEvent' } });
+  await settle();
+  for (const text of [policy.titlePolicy, policy.infoTitle, policy.descInfo, policy.titlePersonal, policy.descPersonal]) {
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  }
+  expect(screen.getByText(policy.date2)).toBeOnTheScreen();
+});

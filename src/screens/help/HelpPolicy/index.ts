@@ -1,0 +1,1 @@
+export { HelpPolicy } from './HelpPolicy';

@@ -1,0 +1,1 @@
+export { TermCondition } from './TermCondition';

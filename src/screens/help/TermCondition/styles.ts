@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_GREY_BG, metrics } from '@/theme';
+
+export default StyleSheet.create({
+  screen: { backgroundColor: COLOR_GREY_BG },
+  scroll: { height: metrics.screenHeight * 0.9 },
+  content: { padding: metrics.baseMargin * 1.5, gap: metrics.baseMargin * 1.5 },
+});
