@@ -15,6 +15,7 @@ import {
   type DevSpeaker,
 } from '../fixtures/events';
 import { featureIconFor } from '../fixtures/eventHome';
+import { EXTRA_CODES, type CodeOutcome } from '../fixtures/privateJoin';
 import type { DevEvent } from '../fixtures/home';
 import { fail, ok, paged, type RequestContext } from '../http';
 import type { DevState } from '../state';
@@ -27,6 +28,10 @@ declare module '../state' {
     exhibitors: DevExhibitor[];
     eventNews: DevNews[];
     ratings: DevRating[];
+    /** Who passed an event's invitation code, and may register for it. */
+    acceptedCodes: { userId: number; eventId: string }[];
+    /** The registrations received, with the form's answers. */
+    registrations: { userId: number; eventId: string; details: Record<string, unknown> }[];
   }
 }
 
@@ -122,6 +127,23 @@ function ratingOf(state: DevState, userId: unknown, eventId: unknown, speakerId?
   );
 }
 
+/** The server's refusal of a code meant for another role; a 401 that is no expired session. */
+const ROLE_REFUSAL = 'Your role is not allow';
+
+function codeOutcome(extra: DevEventDetail, code: string): CodeOutcome | null {
+  if (code === extra.invitationCode) return 'valid';
+  return EXTRA_CODES[extra.eventId]?.[code] ?? null;
+}
+
+/** The key an answer of a form field is sent under, as the app makes it. */
+function answerKey(label: string): string {
+  return label
+    .toLowerCase()
+    .split(' ')
+    .map((piece, index) => (index === 0 ? piece : piece.charAt(0).toUpperCase() + piece.slice(1)))
+    .join('');
+}
+
 function join(state: DevState, userId: unknown, eventId: string) {
   state.eventJoins.push({ userId: Number(userId), eventId, isAbsent: false });
 }
@@ -136,6 +158,8 @@ export const events: DevFeature = {
     state.exhibitors = seedExhibitors();
     state.eventNews = seedNews();
     state.ratings = seedRatings();
+    state.acceptedCodes = [];
+    state.registrations = [];
   },
   routes(router) {
     router.post('api/v1/events/detail', (ctx) => {
@@ -172,19 +196,32 @@ export const events: DevFeature = {
       if (!found) return fail(404, 'Event not found');
       // The server takes the user from the token: a body naming someone else is refused.
       if (!sameId(body.userId, ctx.user?.userId)) return fail(400, 'userId does not match the signed-in user');
-      if (found.extra.eventType === 'PRIVATE') return fail(400, 'This event needs an invitation code');
-      if (joinOf(ctx.state, ctx.user?.userId, found.event.eventId)) return fail(403, 'User has been registered');
-      join(ctx.state, ctx.user?.userId, found.event.eventId);
+      const { eventId } = found.event;
+      const codeAccepted = ctx.state.acceptedCodes.some((accepted) => sameId(accepted.userId, ctx.user?.userId) && accepted.eventId === eventId);
+      if (found.extra.eventType === 'PRIVATE' && !codeAccepted) return fail(400, 'This event needs an invitation code');
+      if (joinOf(ctx.state, ctx.user?.userId, eventId)) return fail(403, 'User has been registered');
+      const details = typeof body.details === 'object' && body.details !== null && !Array.isArray(body.details) ? (body.details as Body) : null;
+      if (!details) return fail(400, 'details must be a record');
+      const missing = (found.extra.form ?? []).filter((label) => !Object.hasOwn(details, answerKey(label)) || details[answerKey(label)] === '');
+      if (missing.length > 0) return fail(400, `Fill every field: ${missing.join(', ')}`);
+      join(ctx.state, ctx.user?.userId, eventId);
+      ctx.state.registrations.push({ userId: Number(ctx.user?.userId), eventId, details: { ...details } });
       return ok();
     });
 
+    // The code lets the user register; the registration itself is the next request.
     router.post('api/v1/events/invitation-code', (ctx) => {
       const { eventId, code } = bodyOf(ctx);
       const found = eventOf(ctx.state, eventId);
-      if (!found) return fail(404, 'Event not found');
-      if (found.extra.eventType !== 'PRIVATE' || code !== found.extra.invitationCode) return fail(400, 'Invalid invitation code');
-      if (joinOf(ctx.state, ctx.user?.userId, found.event.eventId)) return fail(403, 'User has been registered');
-      join(ctx.state, ctx.user?.userId, found.event.eventId);
+      if (!found || found.extra.eventType !== 'PRIVATE') return fail(404, 'Event not found');
+      const outcome = typeof code === 'string' ? codeOutcome(found.extra, code) : null;
+      if (outcome === 'expired') return fail(402, 'Invitation code has expired');
+      if (outcome === 'otherRole') return fail(401, ROLE_REFUSAL);
+      if (outcome !== 'valid') return fail(404, 'Invitation code not found');
+      const userId = Number(ctx.user?.userId);
+      if (!ctx.state.acceptedCodes.some((accepted) => accepted.userId === userId && accepted.eventId === found.event.eventId)) {
+        ctx.state.acceptedCodes.push({ userId, eventId: found.event.eventId });
+      }
       return ok();
     });
 

@@ -972,6 +972,10 @@ export const en = {
     linkCopied: 'The event link is copied: paste it where you want to share it',
     shareUnavailable: 'This device cannot share. The event link:',
   },
+  joining: {
+    steps: 'Steps to join',
+    tabs: 'Event information',
+  },
   speakerPage: {
     downloadFailed: 'The document could not be downloaded. Please try again.',
     downloadNoFolder: 'Choose a folder to save the document in, then try again.',

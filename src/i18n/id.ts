@@ -963,6 +963,10 @@ export const id: IndonesianTable = {
     linkCopied: 'Tautan event disalin: tempelkan di tempat Anda ingin membagikannya',
     shareUnavailable: 'Perangkat ini tidak dapat berbagi. Tautan event:',
   },
+  joining: {
+    steps: 'Langkah bergabung',
+    tabs: 'Informasi event',
+  },
   speakerPage: {
     downloadFailed: 'Dokumen tidak dapat diunduh. Silakan coba lagi.',
     downloadNoFolder: 'Pilih folder untuk menyimpan dokumen, lalu coba lagi.',

@@ -69,7 +69,12 @@ interface SettledParams {
   DetailInbox: { id?: string; user: string | number };
   /** The event the landing page shows and acts on. */
   EventPrologue: { eventId: string };
-  RegistForm: { eventId: string | number };
+  /** The private event whose invitation code is asked. */
+  InvitationCode: { eventId: string };
+  /** `private`: opened from the invitation code; the form's event otherwise tells its type. */
+  RegistForm: { eventId?: string | number; private?: boolean } | undefined;
+  /** Opened on its first tab unless the navigation names the terms tab. */
+  AboutAndPolicy: TabParams<'Description' | 'TermCondition'>;
   /** The feature menu's `eventId` is handed over but not read: the list is the opened event's. */
   Exhibition: { eventId?: string | number } | undefined;
   /** `itemList`: the exhibitor's `exhibitionId`. */

@@ -9,6 +9,7 @@ type DiscoveryArea = typeof import('@/screens/discovery');
 type DocumentsArea = typeof import('@/screens/documents');
 type EventHomeArea = typeof import('@/screens/event-home');
 type EventLandingArea = typeof import('@/screens/event-landing');
+type PrivateJoinArea = typeof import('@/screens/private-join');
 type HelpArea = typeof import('@/screens/help');
 type QnaArea = typeof import('@/screens/qna');
 type SpeakersArea = typeof import('@/screens/speakers');
@@ -34,6 +35,9 @@ export const eventHomeArea = async (): Promise<EventHomeArea> => require('@/scre
 
 /** The landing page of any event and its sections. */
 export const eventLandingArea = async (): Promise<EventLandingArea> => require('@/screens/event-landing');
+
+/** Joining a private event: its invitation code, the registration form, the description and terms. */
+export const privateJoinArea = async (): Promise<PrivateJoinArea> => require('@/screens/private-join');
 
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
 export const helpArea = async (): Promise<HelpArea> => require('@/screens/help');

@@ -20,6 +20,9 @@ export const eventHomeArea = () => import('@/screens/event-home');
 /** The landing page of any event and its sections. */
 export const eventLandingArea = () => import('@/screens/event-landing');
 
+/** Joining a private event: its invitation code, the registration form, the description and terms. */
+export const privateJoinArea = () => import('@/screens/private-join');
+
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
 export const helpArea = () => import('@/screens/help');
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, helpArea, qnaArea, shellArea, speakersArea, streamsArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, helpArea, qnaArea, shellArea, speakersArea, streamsArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -30,9 +30,9 @@ export const TABLE_SCREENS = {
   FilterLocation: lazyScreen(discoveryArea, (area) => area.FilterLocation),
   FilterCategory: lazyScreen(discoveryArea, (area) => area.FilterCategory),
   EventPrologue: lazyScreen(eventLandingArea, (area) => area.EventPrologue),
-  InvitationCode: NotBuiltYet,
-  RegistForm: NotBuiltYet,
-  AboutAndPolicy: NotBuiltYet,
+  InvitationCode: lazyScreen(privateJoinArea, (area) => area.InvitationCode),
+  RegistForm: lazyScreen(privateJoinArea, (area) => area.RegistForm),
+  AboutAndPolicy: lazyScreen(privateJoinArea, (area) => area.AboutAndPolicy),
   HomeEvent: lazyScreen(eventHomeArea, (area) => area.HomeEvent),
   AboutEvent: lazyScreen(eventHomeArea, (area) => area.AboutEvent),
   More: lazyScreen(eventHomeArea, (area) => area.FeatureGrid),

@@ -292,14 +292,17 @@ describe('event actions against the devserver', () => {
       expect(sent('GET', 'api/v1/events/form-registration/evt-0103')).toHaveLength(1);
     });
 
-    test('a private event is joined with its invitation code, and its detail then shows it joined', async () => {
+    test('a private event is registered for once its invitation code passed, and its detail then shows it joined', async () => {
       await signIn(dev.server.issueToken({ userId: 2, email: 'social@tavuro.test', jti: 'private-road' }));
       const { store } = recordingStore();
-      await expect(ENDPOINT.invitationCode({ eventId: 'evt-0102', code: 'WRONG' })).resolves.toMatchObject({ code: 400 });
+      const registration = { eventId: 'evt-0102', userId: 2, name: 'Bima', email: 'social@tavuro.test', phoneNumber: '', gender: '', profilePicture: '', company: '', occupation: '', details: {} };
+      await expect(ENDPOINT.invitationCode({ eventId: 'evt-0102', code: 'WRONG' })).resolves.toMatchObject({ code: 404 });
+      await expect(ENDPOINT.eventRegist(registration)).resolves.toMatchObject({ code: 400 });
 
       await store.dispatch(getDetailEvent('evt-0102'));
       expect(store.getState().events.detailEvent.data).toMatchObject({ eventType: 'PRIVATE', isJoin: false });
       await expect(ENDPOINT.invitationCode({ eventId: 'evt-0102', code: 'DSD-2027' })).resolves.toMatchObject({ code: 200 });
+      await expect(ENDPOINT.eventRegist(registration)).resolves.toMatchObject({ code: 200 });
       await store.dispatch(getDetailEvent('evt-0102'));
       expect(store.getState().events.detailEvent.data.isJoin).toBe(true);
     });

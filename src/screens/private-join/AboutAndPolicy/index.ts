@@ -1,0 +1,1 @@
+export { AboutAndPolicy } from './AboutAndPolicy';

@@ -1,0 +1,1 @@
+export { InvitationCode } from './InvitationCode';

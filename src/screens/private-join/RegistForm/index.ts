@@ -1,0 +1,1 @@
+export { RegistForm } from './RegistForm';
