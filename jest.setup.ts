@@ -17,6 +17,9 @@ jest.mock('./src/platform/secureStore', () => {
   return { secureStore: memoryStore() };
 });
 
+// The Google, Facebook and Apple kits have no Jest twin: a fake answers what each test tells it.
+jest.mock('./src/platform/socialSignIn', () => jest.requireActual('./src/test/fakeSocialSignIn').fakeSocialSignInModule());
+
 // The reachability module has no native side under Jest; its own mock reports a connection.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 

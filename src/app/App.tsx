@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { alert } from '@/platform/alert';
+import { completeBrowserSignIn } from '@/platform/socialSignIn/redirect';
 import { toast } from '@/platform/toast';
 import { createAppStore } from '@/state';
 import { launchRequests } from './bootstrap/launch';
@@ -14,6 +15,8 @@ import { installE2EHooks } from './e2eHooks';
 
 const AppNavigator = createAppNavigator(AuthFirstOpen);
 
+// A provider's pop-up that came back to this app hands its answer to the window that opened it.
+completeBrowserSignIn();
 installE2EHooks();
 // Faces, version check and the first screen's code and pictures go out now, side by side,
 // not as screens mount. The start-up screen (a spinner, no text) draws meanwhile; its run

@@ -13,13 +13,21 @@ export interface LoginBody {
   deviceId: string;
 }
 
-/** Used alike by the Google, Facebook and Apple sign-ins. */
+/**
+ * Used alike by the Google, Facebook and Apple sign-ins. The provider's own proof goes with
+ * it (Google's ID token, Facebook's access token, Apple's identity token): the server checks
+ * it with the provider and takes the e-mail only when the proof carries it.
+ */
 export interface SocialLoginBody {
   name: string;
   email: string;
   gender: string;
   profilePicture: string;
   deviceId: string;
+  provider: 'google' | 'facebook' | 'apple';
+  idToken?: string;
+  accessToken?: string;
+  identityToken?: string;
 }
 
 export interface RefreshTokenBody {

@@ -233,9 +233,3 @@ test('the links open sign-up and forgot password; a session ended elsewhere brin
   await act(() => Auth.logout());
   expect(navigation.opened()).toEqual([{ name: 'SignUp' }, { name: 'ForgetPass' }, { name: 'SignIn' }]);
 });
-
-test('the social buttons say plainly that they are not available yet', async () => {
-  const { toasts } = await openScreen();
-  fireEvent.press(screen.getByTestId('sign-in-google'));
-  expect(toasts()).toEqual([['This menu is not available yet', 'long']]);
-});

@@ -5,9 +5,11 @@ import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_FONT_PLACEHOLDER } from '@/theme';
 import { FormField } from './FormField';
+import { NotFoundModal } from './NotFoundModal';
 import { SocialButtons } from './SocialButtons';
 import styles from './styles';
 import { useSignIn } from './useSignIn';
+import { useSocialSignIn } from './useSocialSignIn';
 import { VerifyEmailModal } from './VerifyEmailModal';
 
 const LINK_SLOP = { top: 4, bottom: 4, left: 8, right: 8 };
@@ -39,10 +41,17 @@ function Divider() {
 export function SignIn() {
   const t = useT();
   const form = useSignIn();
+  const social = useSocialSignIn();
   const { error } = form;
 
   return (
-    <MainScreen statusBar={false} style={styles.screen}>
+    <MainScreen
+      statusBar={false}
+      style={styles.screen}
+      alertVisible={social.alert !== null}
+      alertText={social.alert ? t(social.alert) : ''}
+      alertClose={social.closeAlert}
+    >
       {/* Mounted while the screen lives, so the light content stays when a screen opens above. */}
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.backdrop}>
@@ -102,7 +111,7 @@ export function SignIn() {
               customText={styles.signInText}
             />
             <Divider />
-            <SocialButtons />
+            <SocialButtons providers={social.providers} isLoading={social.isLoading} onPress={social.signIn} />
             <View style={styles.signUpRow}>
               <Text style={styles.signUpLead}>{t('notMember')}</Text>
               <Pressable accessibilityRole="link" onPress={form.openSignUp} hitSlop={LINK_SLOP} style={styles.link}>
@@ -113,6 +122,7 @@ export function SignIn() {
         </ScrollView>
       </KeyboardAvoidingView>
       <VerifyEmailModal visible={form.modalVerify} onVerify={form.verify} />
+      <NotFoundModal visible={social.modalNotFound} onClose={social.closeNotFound} />
     </MainScreen>
   );
 }

@@ -3,10 +3,8 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Button } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT, type TranslationKey } from '@/i18n';
-import { toast } from '@/platform/toast';
+import type { SocialProvider } from '@/platform/socialSignIn';
 import styles, { PROVIDER_COLOR } from './styles';
-
-export type SocialProvider = 'google' | 'apple' | 'facebook';
 
 const PROVIDERS: Record<SocialProvider, { label: TranslationKey; icon: ImageSourcePropType }> = {
   google: { label: 'signInWith.google', icon: IMAGES.google },
@@ -14,31 +12,26 @@ const PROVIDERS: Record<SocialProvider, { label: TranslationKey; icon: ImageSour
   facebook: { label: 'signInWith.facebook', icon: IMAGES.facebookWhite },
 };
 
-/** Google always; Apple where the phone supports it, Facebook everywhere else. */
-export function socialProviders(appleSupported: boolean): SocialProvider[] {
-  return ['google', appleSupported ? 'apple' : 'facebook'];
-}
-
 export interface SocialButtonsProps {
-  /** Whether the phone offers Sign in with Apple. */
-  appleSupported?: boolean;
+  providers: SocialProvider[];
+  /** One request for all the buttons: while it runs they spin and take no tap. */
+  isLoading: boolean;
+  onPress(provider: SocialProvider): void;
 }
 
 /** The row of sign-in buttons of the account providers, each half the row wide. */
-export function SocialButtons({ appleSupported = false }: SocialButtonsProps) {
+export function SocialButtons({ providers, isLoading, onPress }: SocialButtonsProps) {
   const t = useT();
-  // Signing in with these accounts is not part of this build yet; the buttons say so plainly
-  // rather than doing nothing.
-  const notAvailableYet = () => toast.show(t('error.disabledMenu'), 'long');
   return (
     <View style={styles.socialRow}>
-      {socialProviders(appleSupported).map((provider) => (
+      {providers.map((provider) => (
         <Button
           key={provider}
           testID={`sign-in-${provider}`}
           title={t(PROVIDERS[provider].label)}
           color={PROVIDER_COLOR[provider]}
-          onPress={notAvailableYet}
+          onPress={() => onPress(provider)}
+          isLoading={isLoading}
           customWrap={styles.socialWrap}
           customText={styles.socialText}
         >

@@ -2,13 +2,21 @@ import { resetTo } from '@/navigation';
 import { ARRAYS } from '@/config/constants';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { analytics } from '@/platform/analytics';
+import type { SocialProvider } from '@/platform/socialSignIn';
 import { Auth, signInToken } from '@/services/auth';
 import type { ApiResponse } from '@/services/http';
-import { Storage } from '@/services/storage';
+import { Storage, Tokens } from '@/services/storage';
+
+const SIGN_IN_EVENT = {
+  manual: 'manualLogin',
+  google: 'googleLogin',
+  facebook: 'facebookLogin',
+  apple: 'appleLogin',
+} as const;
 
 // The event names the way in, never the person: no e-mail goes to a third party.
-function logManualLogin(): void {
-  void analytics.logEvent('manualLogin').catch(() => undefined);
+function logSignIn(way: keyof typeof SIGN_IN_EVENT): void {
+  void analytics.logEvent(SIGN_IN_EVENT[way]).catch(() => undefined);
 }
 
 /**
@@ -17,14 +25,26 @@ function logManualLogin(): void {
  * before the one navigation to it.
  */
 export async function completeSignIn(accessToken: string): Promise<void> {
-  logManualLogin();
+  logSignIn('manual');
   await Storage.set(STORAGE_KEY.NO_HANDPHONE, '');
   await Storage.set(STORAGE_KEY.TOKEN_LOGIN, accessToken);
   await Storage.set(STORAGE_KEY.LOGIN, ARRAYS.LOGIN[1]);
   resetTo('AuthFirstOpen', { skip: true });
 }
 
-async function storedDeviceId(): Promise<string> {
+/**
+ * What follows an accepted social sign-in: it does not pass the session manager, so it
+ * saves the credentials record itself, last, and then takes the same one way in.
+ */
+export async function completeSocialSignIn(accessToken: string, provider: SocialProvider): Promise<void> {
+  logSignIn(provider);
+  await Storage.set(STORAGE_KEY.TOKEN_LOGIN, accessToken);
+  await Storage.set(STORAGE_KEY.LOGIN, ARRAYS.LOGIN[0]);
+  await Tokens.save({ accessToken });
+  resetTo('AuthFirstOpen', { skip: true });
+}
+
+export async function storedDeviceId(): Promise<string> {
   // No push token yet (permission not granted): the server gets the empty text.
   return (await Storage.getText(STORAGE_KEY.TOKEN_FCM)) ?? '';
 }

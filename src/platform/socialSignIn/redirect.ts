@@ -1,0 +1,2 @@
+/** Phones sign in through the kits, not through a browser redirect: nothing to hand back. */
+export function completeBrowserSignIn(): void {}

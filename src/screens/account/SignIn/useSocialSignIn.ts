@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { TranslationKey } from '@/i18n';
+import { t } from '@/i18n';
+import { socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
+import { toast } from '@/platform/toast';
+import { signInToken } from '@/services/auth';
+import { ENDPOINT } from '@/services/endpoint';
+import { navigateToMaintenance, type AppDispatch } from '@/state';
+import { completeSocialSignIn, storedDeviceId } from './completeSignIn';
+import { KIT_FAILED, REQUEST_FAILED, socialRefusalOf, socialStep, type SocialNotice, type SocialStep } from './socialRules';
+
+/** Google always; Apple where the phone offers it, Facebook everywhere else. */
+export function socialProviders(appleSupported: boolean): SocialProvider[] {
+  return ['google', appleSupported ? 'apple' : 'facebook'];
+}
+
+async function providerStep(provider: SocialProvider): Promise<SocialStep> {
+  // The kit's own pages come first; the device id is read once the user is through them.
+  switch (provider) {
+    case 'google': {
+      const outcome = await socialSignIn.signInWithGoogle();
+      return socialStep('google', outcome, outcome.type === 'success' ? await storedDeviceId() : '');
+    }
+    case 'facebook': {
+      const outcome = await socialSignIn.signInWithFacebook();
+      return socialStep('facebook', outcome, outcome.type === 'success' ? await storedDeviceId() : '');
+    }
+    case 'apple': {
+      const outcome = await socialSignIn.signInWithApple();
+      return socialStep('apple', outcome, outcome.type === 'success' ? await storedDeviceId() : '');
+    }
+  }
+}
+
+export interface SocialSignIn {
+  providers: SocialProvider[];
+  /** A social-login request is under way: the buttons spin and take no tap. */
+  isLoading: boolean;
+  modalNotFound: boolean;
+  closeNotFound(): void;
+  /** The top banner's text, or null while it is hidden. */
+  alert: TranslationKey | null;
+  closeAlert(): void;
+  signIn(provider: SocialProvider): void;
+}
+
+/** Sign-in with a Google, Facebook or Apple account, beside the e-mail form. */
+export function useSocialSignIn(): SocialSignIn {
+  const dispatch = useDispatch<AppDispatch>();
+  const [appleSupported, setAppleSupported] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [modalNotFound, setModalNotFound] = useState(false);
+  const [alert, setAlert] = useState<TranslationKey | null>(null);
+  // From the tap until the attempt ends, kit pages included: a second tap starts nothing.
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    socialSignIn.configure();
+    void socialSignIn.isAppleAvailable().then((available) => {
+      if (mounted.current) setAppleSupported(available);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = useCallback(
+    (notice: SocialNotice) => {
+      if (!mounted.current) return;
+      switch (notice.kind) {
+        case 'toast':
+          toast.show(t(notice.text), 'long');
+          return;
+        case 'alert':
+          setAlert(notice.text);
+          return;
+        case 'notFound':
+          setModalNotFound(true);
+          return;
+        case 'maintenance':
+          dispatch(navigateToMaintenance());
+          return;
+        case 'none':
+          return;
+      }
+    },
+    [dispatch],
+  );
+
+  const signIn = useCallback(
+    (provider: SocialProvider) => {
+      if (running.current) return;
+      running.current = true;
+      setAlert(null);
+      void (async () => {
+        try {
+          let step: SocialStep;
+          try {
+            step = await providerStep(provider);
+          } catch {
+            step = { kind: 'stop', notice: KIT_FAILED };
+          }
+          if (step.kind === 'stop') {
+            show(step.notice);
+            return;
+          }
+          setLoading(true);
+          let notice: SocialNotice;
+          try {
+            const reply = await ENDPOINT.loginFB(step.body);
+            const token = signInToken(reply);
+            if (token) {
+              await completeSocialSignIn(token, provider);
+              return;
+            }
+            // "Success" without a usable token is no answer the app can read.
+            notice = reply?.success === true ? REQUEST_FAILED : socialRefusalOf(provider, reply);
+          } catch {
+            notice = REQUEST_FAILED;
+          }
+          show(notice);
+        } finally {
+          running.current = false;
+          if (mounted.current) setLoading(false);
+        }
+      })();
+    },
+    [show],
+  );
+
+  return {
+    providers: socialProviders(appleSupported),
+    isLoading,
+    modalNotFound,
+    closeNotFound: useCallback(() => setModalNotFound(false), []),
+    alert,
+    closeAlert: useCallback(() => setAlert(null), []),
+    signIn,
+  };
+}
