@@ -1,5 +1,8 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType, ReactNode } from 'react';
+
+import { ScreenLoading } from '../routes/lazyScreen';
+import { lazyTopTabs } from './lazyTopTabs';
 
 export interface TopTabsOptions {
   /** Draws the bar in place of the navigator's own. */
@@ -7,21 +10,22 @@ export interface TopTabsOptions {
   swipeEnabled?: boolean;
 }
 
-/** A top-tab navigator over named screens, as the friend and explore tabs use. */
+/** A top-tab navigator over named screens, as the friend and explore tabs use; its library loads with the first. */
 export function createTopTabs(screens: readonly { name: string; screen: ComponentType }[], options: TopTabsOptions = {}) {
-  const TopTab = createMaterialTopTabNavigator();
-  function TopTabs() {
-    return (
-      <TopTab.Navigator
-        tabBar={options.tabBar}
-        backBehavior={options.tabBar ? 'none' : undefined}
-        screenOptions={{ swipeEnabled: options.swipeEnabled ?? false, lazy: true, animationEnabled: false }}
-      >
-        {screens.map(({ name, screen }) => (
-          <TopTab.Screen key={name} name={name} component={screen} />
-        ))}
-      </TopTab.Navigator>
-    );
-  }
-  return TopTabs;
+  return lazyTopTabs(({ createMaterialTopTabNavigator }) => {
+    const TopTab = createMaterialTopTabNavigator();
+    return function TopTabs() {
+      return (
+        <TopTab.Navigator
+          tabBar={options.tabBar}
+          backBehavior={options.tabBar ? 'none' : undefined}
+          screenOptions={{ swipeEnabled: options.swipeEnabled ?? false, lazy: true, animationEnabled: false }}
+        >
+          {screens.map(({ name, screen }) => (
+            <TopTab.Screen key={name} name={name} component={screen} />
+          ))}
+        </TopTab.Navigator>
+      );
+    };
+  }, <ScreenLoading />);
 }

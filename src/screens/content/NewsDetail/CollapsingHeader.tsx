@@ -1,43 +1,57 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, Text } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, useDerivedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, Text } from 'react-native';
 
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_BLACK_OPACITY70, COLOR_TRANSPARENT } from '@/theme';
-import { collapse, TITLE_FADE_MS, titleHidden, zoomable } from './rules';
+import { TITLE_FADE_MS, zoomable } from './rules';
 import styles, { COLLAPSED, EXPANDED } from './styles';
 import type { NewsDetailScreen } from './useNewsDetail';
 
 const MAX_OVERLAY = 0.8;
 const TITLE_RISE = 8;
+// The scroll over which the picture gives way to the bar (never 0: interpolation divides by it).
+const COLLAPSE_DISTANCE = Math.max(1, EXPANDED - COLLAPSED);
 
 interface Props {
   screen: NewsDetailScreen;
   /** How far the page has scrolled. */
-  offset: SharedValue<number>;
-  /** Where the in-page title ends, in the page; 0 until it is laid out. */
-  titleBottom: SharedValue<number>;
+  offset: Animated.Value;
+  /** Whether the page's own title has scrolled under the bar. */
+  titleGone: boolean;
 }
 
 /**
  * The article's picture as a header that shrinks to the tool bar as the page scrolls up,
  * darkening as it goes, with the back and share buttons over it and the title in the bar
- * once the page's own title has scrolled under it.
+ * once the page's own title has scrolled under it. React Native's own Animated: the
+ * animation library stays out of the bundles this area shares with others.
  */
-export function CollapsingHeader({ screen, offset, titleBottom }: Props) {
+export function CollapsingHeader({ screen, offset, titleGone }: Props) {
   const t = useT();
   const { article } = screen;
-  // 1 once the page's own title has gone under the bar, else 0.
-  const titleGone = useDerivedValue(() => (titleHidden(offset.value, titleBottom.value, COLLAPSED) ? 1 : 0));
 
-  const headerStyle = useAnimatedStyle(() => ({ height: interpolate(collapse(offset.value, EXPANDED, COLLAPSED), [0, 1], [EXPANDED, COLLAPSED], Extrapolation.CLAMP) }));
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: collapse(offset.value, EXPANDED, COLLAPSED) * MAX_OVERLAY }));
-  const foregroundStyle = useAnimatedStyle(() => ({ opacity: 1 - collapse(offset.value, EXPANDED, COLLAPSED) }));
-  const titleBarStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(titleGone.value, { duration: TITLE_FADE_MS }),
-    transform: [{ translateY: withTiming((1 - titleGone.value) * TITLE_RISE, { duration: TITLE_FADE_MS }) }],
-  }));
+  const { headerStyle, overlayStyle, foregroundStyle } = useMemo(() => {
+    const over = (outputRange: number[]) => offset.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange, extrapolate: 'clamp' });
+    return {
+      headerStyle: { height: over([EXPANDED, COLLAPSED]) },
+      overlayStyle: { opacity: over([0, MAX_OVERLAY]) },
+      foregroundStyle: { opacity: over([1, 0]) },
+    };
+  }, [offset]);
+
+  // The bar's title fades and rises in when the page's title goes under the bar, and back.
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(shown, { toValue: titleGone ? 1 : 0, duration: TITLE_FADE_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [shown, titleGone]);
+  const titleBarStyle = useMemo(
+    () => ({ opacity: shown, transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [TITLE_RISE, 0] }) }] }),
+    [shown],
+  );
 
   return (
     <>

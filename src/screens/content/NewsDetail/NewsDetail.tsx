@@ -1,11 +1,12 @@
-import { Image, StatusBar, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, StatusBar, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MainScreen, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { CollapsingHeader } from './CollapsingHeader';
-import styles from './styles';
+import { titleHidden } from './rules';
+import styles, { COLLAPSED } from './styles';
 import { useNewsDetail } from './useNewsDetail';
 
 /** One article: its picture as a collapsing header, then title, date, views, text and source. */
@@ -13,15 +14,18 @@ export function NewsDetail() {
   const t = useT();
   const screen = useNewsDetail();
   const { article } = screen;
-  const offset = useSharedValue(0);
-  const titleBottom = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  // Where the page's own title ends (0 until laid out), and whether it has gone under the bar.
+  const [titleBottom, setTitleBottom] = useState(0);
+  const [titleGone, setTitleGone] = useState(false);
+  useEffect(() => {
+    const watch = offset.addListener(({ value }) => setTitleGone(titleHidden(value, titleBottom, COLLAPSED)));
+    return () => offset.removeListener(watch);
+  }, [offset, titleBottom]);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
-  const onTitleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    titleBottom.value = nativeEvent.layout.y + nativeEvent.layout.height;
-  };
+  // The header's height is not a native-driver property: the offset is followed in JS.
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }), [offset]);
+  const onTitleLayout = ({ nativeEvent }: LayoutChangeEvent) => setTitleBottom(nativeEvent.layout.y + nativeEvent.layout.height);
 
   return (
     <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
@@ -47,7 +51,7 @@ export function NewsDetail() {
             {article.source ? <Text style={styles.source}>{article.source}</Text> : null}
           </View>
         </Animated.ScrollView>
-        <CollapsingHeader screen={screen} offset={offset} titleBottom={titleBottom} />
+        <CollapsingHeader screen={screen} offset={offset} titleGone={titleGone} />
       </View>
       <Modal types="image" isVisible={screen.pictureOpen} sourceImage={article.image} onBackdropPress={screen.closePicture} />
     </MainScreen>

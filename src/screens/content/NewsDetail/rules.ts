@@ -43,19 +43,7 @@ export const TOOLBAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 export const PICTURE_HEIGHT = 250;
 export const TITLE_FADE_MS = 100;
 
-/**
- * How far the page has collapsed, 0 (the whole picture) to 1 (only the bar), for a scroll
- * offset: the picture gives way over the distance between its two heights.
- */
-export function collapse(offset: number, expanded: number, collapsed: number): number {
-  'worklet';
-  const distance = expanded - collapsed;
-  if (distance <= 0) return 1;
-  return Math.min(1, Math.max(0, offset / distance));
-}
-
 /** The in-page title has gone under the bar: its bottom edge is above the bar's. */
 export function titleHidden(offset: number, titleBottom: number, collapsed: number): boolean {
-  'worklet';
   return titleBottom > 0 && titleBottom - offset < collapsed;
 }

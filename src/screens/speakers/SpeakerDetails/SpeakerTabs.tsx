@@ -1,5 +1,7 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback } from 'react';
+
+import { lazyTopTabs } from '@/app/navigators/lazyTopTabs';
 
 import { BiodataTab } from './BiodataTab';
 import { DocumentTab } from './DocumentTab';
@@ -9,16 +11,17 @@ import { SpeakerTabBar } from './SpeakerTabBar';
 // The tabs have names of their own: the agenda's `Rundown` route is never reached from here.
 type SpeakerTabRoutes = { SpeakerRundown: undefined; SpeakerDocument: undefined; SpeakerBiodata: undefined };
 
-const Tabs = createMaterialTopTabNavigator<SpeakerTabRoutes>();
-
 /** The lower half of the speaker's page; the back key leaves the page, not the tab. */
-export function SpeakerTabs({ tint }: { tint: string }) {
-  const tabBar = useCallback((props: MaterialTopTabBarProps) => <SpeakerTabBar {...props} tint={tint} />, [tint]);
-  return (
-    <Tabs.Navigator backBehavior="none" tabBar={tabBar} screenOptions={{ animationEnabled: false, swipeEnabled: true }}>
-      <Tabs.Screen name="SpeakerRundown" component={RundownTab} />
-      <Tabs.Screen name="SpeakerDocument" component={DocumentTab} />
-      <Tabs.Screen name="SpeakerBiodata" component={BiodataTab} />
-    </Tabs.Navigator>
-  );
-}
+export const SpeakerTabs = lazyTopTabs(({ createMaterialTopTabNavigator }) => {
+  const Tabs = createMaterialTopTabNavigator<SpeakerTabRoutes>();
+  return function SpeakerTabsNavigator({ tint }: { tint: string }) {
+    const tabBar = useCallback((props: MaterialTopTabBarProps) => <SpeakerTabBar {...props} tint={tint} />, [tint]);
+    return (
+      <Tabs.Navigator backBehavior="none" tabBar={tabBar} screenOptions={{ animationEnabled: false, swipeEnabled: true }}>
+        <Tabs.Screen name="SpeakerRundown" component={RundownTab} />
+        <Tabs.Screen name="SpeakerDocument" component={DocumentTab} />
+        <Tabs.Screen name="SpeakerBiodata" component={BiodataTab} />
+      </Tabs.Navigator>
+    );
+  };
+});
