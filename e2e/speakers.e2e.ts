@@ -96,6 +96,11 @@ test.describe('speakers', () => {
     await page.getByTestId('star-4').click();
     await page.getByTestId('speaker-rating-comment').fill('Clear and useful.');
     await page.waitForTimeout(300);
+    // The sheet rests on the bottom edge of the screen, below its own padding.
+    const form = await page.getByTestId('speaker-rating-form').boundingBox();
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    expect(form && form.y + form.height).toBeGreaterThan(screenHeight - 40);
+    await page.screenshot({ path: path.join(SHOTS, 'speaker-rating-en.png') });
     await expectNoAxeViolations(page, 'the rating sheet');
     await page.getByTestId('speaker-rating-submit').click();
     await page.clock.runFor(1200);

@@ -12,3 +12,4 @@ export {
 export type { ArrowForwardIconProps, PhoneOutlineIconProps, RibbonIconProps } from './eventHome';
 export { ChevronRightIcon } from './ChevronRightIcon';
 export type { ChevronRightIconProps } from './ChevronRightIcon';
+export { NotStartedIcon } from './NotStartedIcon';

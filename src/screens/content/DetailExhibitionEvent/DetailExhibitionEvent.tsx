@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 
 import { MainScreen, Header, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
-import { useT } from '@/i18n';
+import { RatingSheet } from '@/components/Rating';
+import { I18n, useT } from '@/i18n';
 import { BlockCaption, ContactBlock, openIfPossible, RibbonTailIcon, SocialBlock } from '../shared';
-import { presentShops, showsPicture, socialHandles, type ExhibitorDetail } from './rules';
-import { RatingSheet } from './RatingSheet';
+import { hasStarted, presentShops, showsPicture, socialHandles, startText, type ExhibitorDetail } from './rules';
 import { MARKETPLACES, shopUrl } from './shops';
 import styles, { LABEL_HEIGHT } from './styles';
 import { useDetailExhibitionEvent, type DetailExhibitionEventScreen } from './useDetailExhibitionEvent';
@@ -98,7 +98,27 @@ export function DetailExhibitionEvent() {
         </View>
       </ScrollView>
       <Modal types="image" isVisible={screen.pictureOpen} sourceImage={exhibitor.image} onBackdropPress={screen.closePicture} />
-      <RatingSheet screen={screen} />
+      <RatingSheet
+        visible={screen.formOpen}
+        onClose={screen.closeForm}
+        started={hasStarted(screen.startDate)}
+        startText={startText(screen.startDate, I18n.locale)}
+        texts={{
+          sheetLabel: t('feedbackTitles.giveRate'),
+          title: t(screen.rated ? 'feedbackTitles.forExhibEnd' : 'feedbackTitles.forExhib'),
+          placeholder: t('feedbackTitles.placeholder'),
+          commentLabel: t('feedbackTitles.commentExhib'),
+        }}
+        rated={screen.rated}
+        rating={screen.rating}
+        comment={screen.comment}
+        refusal={screen.refusal ? t(screen.refusal) : null}
+        color={tint.accent}
+        sending={screen.sending}
+        onChoose={screen.chooseRating}
+        onChangeComment={screen.changeComment}
+        onSubmit={screen.submit}
+      />
       <Modal
         isVisible={screen.thanksOpen}
         sourceImage={IMAGES.ic_ratingSuccess}

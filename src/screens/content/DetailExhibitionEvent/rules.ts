@@ -60,7 +60,6 @@ export const socialHandles = (exhibitor: ExhibitorDetail): SocialHandle[] =>
     { network: 'youtube', handle: exhibitor.youtube },
   ]);
 
-export const MAX_COMMENT = 255;
 export const THANKS_DELAY_MS = 1000;
 
 export interface HeldRating {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { RATING_COMMENT_MAX } from '@/components/Rating';
 import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { getExhibitorDetail, getExhibitorRating, navigateToMaintenance, openedEventId, rateExhibitor, type AppDispatch, type RootState } from '@/state';
 import { readReply, useContentTint, type ContentReply, type ContentTint } from '../shared';
-import { exhibitorOf, MAX_COMMENT, NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS, type ExhibitorDetail } from './rules';
+import { exhibitorOf, NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS, type ExhibitorDetail } from './rules';
 
 export interface DetailExhibitionEventScreen {
   tint: ContentTint;
@@ -159,7 +160,7 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
     openForm,
     closeForm: useCallback(() => setFormOpen(false), []),
     chooseRating: useCallback((stars: number) => setRating(stars), []),
-    changeComment: useCallback((text: string) => setComment(text.slice(0, MAX_COMMENT)), []),
+    changeComment: useCallback((text: string) => setComment(text.slice(0, RATING_COMMENT_MAX)), []),
     submit: useCallback(() => void submit(), [submit]),
     closeThanks: useCallback(() => setThanksOpen(false), []),
     openPicture: useCallback(() => setPictureOpen(true), []),

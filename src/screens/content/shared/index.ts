@@ -7,7 +7,6 @@ export {
   EmptyNewsIcon,
   EmptyPartnerIcon,
   NoResultIcon,
-  NotStartedIcon,
   RibbonTailIcon,
 } from './icons';
 export { openDialler, openIfPossible, openMail, openSocialButton, openWebsite } from './links';

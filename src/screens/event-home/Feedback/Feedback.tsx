@@ -1,57 +1,37 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Button, Header, MainScreen, Modal } from '@/components';
+import { NotStartedIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
+import { RatingForm } from '@/components/Rating';
 import { useT } from '@/i18n';
-import { Stars } from '@/screens/content/DetailExhibitionEvent/Stars';
-import { NotStartedIcon } from '@/screens/content/shared';
-import { COLOR_FONT_PLACEHOLDER, COLOR_WHITE } from '@/theme';
-import { MAX_COMMENT } from './rules';
+import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
 import { useFeedback, type FeedbackScreen } from './useFeedback';
 
 function Form({ screen }: { screen: FeedbackScreen }) {
   const t = useT();
-  const { rated } = screen;
+  const { rated, refusal } = screen;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="feedback-form">
-        <Text accessibilityRole="header" style={styles.title}>
-          {t(rated ? 'titleFeedbackEvent' : 'titleFeedbackEvent2')}
-        </Text>
-        <Stars rating={screen.rating} onChoose={rated ? undefined : screen.chooseRating} />
-        {rated ? (
-          <Text style={styles.storedComment} testID="feedback-stored-comment">
-            {screen.comment}
-          </Text>
-        ) : (
-          <>
-            <TextInput
-              value={screen.comment}
-              onChangeText={screen.changeComment}
-              maxLength={MAX_COMMENT}
-              multiline
-              placeholder={t('feedbackPlaceholder')}
-              placeholderTextColor={COLOR_FONT_PLACEHOLDER}
-              accessibilityLabel={t('feedbackPlaceholder')}
-              style={styles.comment}
-              testID="feedback-comment"
-            />
-            {screen.refusal ? (
-              <Text accessibilityRole="alert" style={styles.refusal} testID="feedback-refused">
-                {'key' in screen.refusal ? t(screen.refusal.key) : screen.refusal.text}
-              </Text>
-            ) : null}
-            <Button
-              title={t('submitAsk')}
-              onPress={() => void screen.submit()}
-              disabled={screen.rating === 0}
-              color={screen.color}
-              customWrap={styles.submit}
-              testID="feedback-submit"
-            />
-          </>
-        )}
+        <RatingForm
+          look="page"
+          texts={{
+            title: t(rated ? 'titleFeedbackEvent' : 'titleFeedbackEvent2'),
+            placeholder: t('feedbackPlaceholder'),
+            commentLabel: t('feedbackPlaceholder'),
+          }}
+          testIDs={{ storedComment: 'feedback-stored-comment', comment: 'feedback-comment', refusal: 'feedback-refused', submit: 'feedback-submit' }}
+          rated={rated}
+          rating={screen.rating}
+          comment={screen.comment}
+          refusal={refusal ? ('key' in refusal ? t(refusal.key) : refusal.text) : null}
+          color={screen.color}
+          onChoose={screen.chooseRating}
+          onChangeComment={screen.changeComment}
+          onSubmit={() => void screen.submit()}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

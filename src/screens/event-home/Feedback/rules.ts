@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 
 import type { ApiResponse } from '@/services/http';
 
-export const MAX_COMMENT = 255;
-
 export interface HeldRating {
   rating: number;
   comment: string;

@@ -1,26 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK, COLOR_BORDER_GREY, COLOR_EVENT_ERROR, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE1_PRIMARY } from '@/theme';
+import { COLOR_BLACK, COLOR_BORDER_GREY, COLOR_WHITE, FONT_BODY3_PRIMARY } from '@/theme';
 
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },
   flex: { flex: 1 },
   form: { flexGrow: 1, padding: 20, alignItems: 'stretch' },
-  title: { ...FONT_SUBTITLE1_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 12, marginBottom: 16 },
-  comment: {
-    ...FONT_BODY3_PRIMARY,
-    color: COLOR_BLACK,
-    height: 150,
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: COLOR_BORDER_GREY,
-    borderRadius: 8,
-    padding: 12,
-    textAlignVertical: 'top',
-  },
-  storedComment: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, marginTop: 20, textAlign: 'center' },
-  refusal: { ...FONT_BODY3_PRIMARY, color: COLOR_EVENT_ERROR, marginTop: 10 },
-  submit: { marginTop: 24 },
   notStarted: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notStartedText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 16 },
   successImage: { width: 120, height: 120 },

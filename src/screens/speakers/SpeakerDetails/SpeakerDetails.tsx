@@ -1,11 +1,11 @@
 import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { Header, MainScreen, Modal } from '@/components';
+import { RatingSheet } from '@/components/Rating';
 import { IMAGES } from '@/components/images';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { RatingSheet } from './RatingSheet';
 import { SpeakerTabs } from './SpeakerTabs';
 import styles from './styles';
 import { useSpeakerDetails } from './useSpeakerDetails';
@@ -57,7 +57,28 @@ export function SpeakerDetails() {
         <SpeakerTabs tint={screen.tint} />
       </View>
       {screen.isLoading ? <LoadingOverlay /> : null}
-      <RatingSheet screen={screen} />
+      <RatingSheet
+        visible={screen.sheetOpen}
+        onClose={screen.closeSheet}
+        started={screen.started}
+        startText={screen.startText}
+        texts={{
+          sheetLabel: t('feedbackTitles.giveRate'),
+          title: t(screen.rated ? 'feedbackTitles.forSpeakerEnd' : 'feedbackTitles.forSpeaker'),
+          placeholder: t('feedbackTitles.placeholder'),
+          commentLabel: t('feedbackTitles.placeholder'),
+        }}
+        testIDPrefix="speaker-"
+        rated={screen.rated}
+        rating={screen.rating}
+        comment={screen.comment}
+        refusal={screen.refusal ? t(screen.refusal) : null}
+        color={screen.tint}
+        sending={screen.sending}
+        onChoose={screen.chooseRating}
+        onChangeComment={screen.changeComment}
+        onSubmit={screen.submit}
+      />
       <Modal types="image" isVisible={screen.viewerOpen} onBackdropPress={screen.closeViewer} sourceImage={screen.viewerPicture} />
       <Modal
         types="basic"

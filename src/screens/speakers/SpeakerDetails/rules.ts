@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { recordOf, textOf } from '@/screens/content/shared';
 import type { SpeakerProfile } from '@/state';
 
-export const MAX_COMMENT = 255;
 /** A biography longer than this folds, with a toggle to read the rest. */
 export const FOLD_AT = 250;
 /** The thanks open this long after the rating was stored. */

@@ -2,9 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import {
   COLOR_BLACK,
-  COLOR_BOX_INPUT,
   COLOR_BROKEN_WHITE,
-  COLOR_EVENT_ERROR,
   COLOR_GREY_FONT,
   COLOR_GREY_LINE,
   COLOR_INACTIVE_MENU,
@@ -87,14 +85,4 @@ export default StyleSheet.create({
   foldArrow: { width: 12, height: 12 },
   cv: { alignItems: 'center', marginTop: metrics.doubleBaseMargin },
   cvButton: { width: widthByScreen(80) },
-
-  sheet: { backgroundColor: COLOR_WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24 },
-  grabBar: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: COLOR_GREY_LINE, marginTop: 10 },
-  sheetBody: { paddingHorizontal: 20, paddingTop: 16, gap: 16, alignItems: 'stretch' },
-  sheetTitle: { ...FONT_TITLE4_PRIMARY, color: COLOR_BLACK, textAlign: 'center' },
-  separator: { height: 1, backgroundColor: COLOR_GREY_LINE },
-  storedComment: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK },
-  comment: { ...FONT_BODY3_PRIMARY, minHeight: 96, borderRadius: 8, backgroundColor: COLOR_BOX_INPUT, padding: 12, textAlignVertical: 'top', color: COLOR_BLACK },
-  refusal: { ...FONT_BODY3_PRIMARY, color: COLOR_EVENT_ERROR },
-  notStarted: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_GREY_FONT, textAlign: 'center', alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 
 import { validateNull } from '@/components/helpers';
+import { RATING_COMMENT_MAX } from '@/components/Rating';
 import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { recordOf, textOf } from '@/screens/content/shared';
@@ -19,7 +20,7 @@ import {
 } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { pictureOf } from '../shared';
-import { hasStarted, MAX_COMMENT, opensViewer, startText, THANKS_DELAY_MS } from './rules';
+import { hasStarted, opensViewer, startText, THANKS_DELAY_MS } from './rules';
 
 export interface SpeakerDetailsScreen {
   tint: string;
@@ -103,7 +104,7 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
     setSending(true);
     setRefusal(null);
     try {
-      const comment = textOf(rate.comment).slice(0, MAX_COMMENT);
+      const comment = textOf(rate.comment).slice(0, RATING_COMMENT_MAX);
       const outcome = await dispatch(sendSpeakerRating({ eventId: textOf(event.eventId), speakerId: speaker.speakerId, rating: stars, comment }));
       if (!open.current) return;
       if (outcome.kind === 'expired') setSessionExpired(true);
@@ -151,7 +152,7 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
     }, [rateReady]),
     closeSheet: useCallback(() => setSheetOpen(false), []),
     chooseRating: useCallback((stars: number) => dispatch(eventActions.rateSpeaker(stars)), [dispatch]),
-    changeComment: useCallback((text: string) => dispatch(eventActions.commentSpeaker(text.slice(0, MAX_COMMENT))), [dispatch]),
+    changeComment: useCallback((text: string) => dispatch(eventActions.commentSpeaker(text.slice(0, RATING_COMMENT_MAX))), [dispatch]),
     sending,
     refusal,
     submit: useCallback(() => void submit(), [submit]),
