@@ -57,16 +57,19 @@ export function defaultLogSink(): LogSink | null {
 
 /** The debug log; outside development builds it passes every record straight on. */
 export function createActionLogger(sink: LogSink): Middleware {
-  // Required here and only in development, so production bundles leave the logger out.
-  if (!__DEV__) return () => (next) => (action) => next(action);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
-  const { createLogger } = require('redux-logger') as typeof import('redux-logger');
-  return createLogger({
-    logger: sink,
-    collapsed: true,
-    colors: false,
-    stateTransformer: (state: unknown) => redactForLog(state),
-    actionTransformer: (action: unknown) => redactForLog(action),
-    errorTransformer: (error: unknown) => redactForLog(error),
-  });
+  // Required inside a development-only branch: production builds drop the branch, and the
+  // bundler then leaves the logger out (a require after an early return would still ship it).
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
+    const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+    return createLogger({
+      logger: sink,
+      collapsed: true,
+      colors: false,
+      stateTransformer: (state: unknown) => redactForLog(state),
+      actionTransformer: (action: unknown) => redactForLog(action),
+      errorTransformer: (error: unknown) => redactForLog(error),
+    });
+  }
+  return () => (next) => (action) => next(action);
 }

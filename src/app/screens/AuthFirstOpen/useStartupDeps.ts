@@ -12,8 +12,10 @@ import { showNetworkError, type AppDispatch } from '@/state';
 import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '@/state/actions/socket';
 import { languageActions } from '@/state/actions/language';
 import { loadSocketClient } from '@/state/sockets';
-import type { BootstrapDeps } from '../../bootstrap/bootstrap';
+import type { BootstrapDeps, BootstrapOutcome } from '../../bootstrap/bootstrap';
 import { replace, resetTo } from '@/navigation';
+import { modesArea } from '../../navigators/modesArea';
+import { accountArea, discoveryArea, eventHomeArea, shellArea } from '../../routes/areas';
 import { startupLoads } from './startupLoads';
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -23,13 +25,31 @@ function whenIdle(job: () => void) {
   else setTimeout(job, 500);
 }
 
+/** The code the screen a run ends on draws with (already fetched, or on its way, by then). */
+function firstScreenCode(outcome: Exclude<BootstrapOutcome, 'failed'>): Promise<unknown> {
+  switch (outcome) {
+    case 'OnBoarding':
+    case 'Auth':
+      return accountArea();
+    case 'Home':
+      return Promise.all([modesArea(), discoveryArea()]);
+    case 'AppStack2':
+      return Promise.all([modesArea(), eventHomeArea()]);
+    default:
+      return shellArea();
+  }
+}
+
 /**
- * Behind the first screen: two frames after it opens (it has drawn) and once the app is
- * idle, what the browser fetches on demand (the other language's texts, the modal windows),
- * so a pick or a window later works offline too.
+ * Behind the first screen: once its code is in, two frames after it opens (it has drawn) and
+ * once the app is idle, what the browser fetches on demand (the other language's texts, the
+ * modal windows), so a pick or a window later works offline too. Not sooner: on a slow
+ * start they would race the first screen's own code.
  */
-function preloadBehindFirstScreen() {
-  void nextFrame()
+function preloadBehindFirstScreen(outcome: Exclude<BootstrapOutcome, 'failed'>) {
+  void firstScreenCode(outcome)
+    .catch(() => undefined)
+    .then(nextFrame)
     .then(nextFrame)
     .then(() =>
       whenIdle(() => {
@@ -67,7 +87,7 @@ export function useStartupDeps(): BootstrapDeps {
         if (outcome === 'failed') return;
         if (outcome === 'UnderMaintenance') replace(outcome);
         else resetTo(outcome);
-        preloadBehindFirstScreen();
+        preloadBehindFirstScreen(outcome);
       },
       toastNetworkError: showNetworkError,
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
