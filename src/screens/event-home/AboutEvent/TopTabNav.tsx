@@ -2,16 +2,16 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Header } from '@/components';
+import { useStoredTint } from '@/components/hooks';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
-import { useStoredTint } from '../shared';
 import styles from './styles';
 import { shownTabs, useAboutEvent } from './useAboutEvent';
 
 /** The about-event header: its title, and a row of tab labels, the current one underlined in the tint. */
 export function TopTabNav({ state, navigation }: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
   const t = useT();
-  const { tint } = useStoredTint();
+  const { tint } = useStoredTint('primary');
   const { termCondition } = useAboutEvent();
   return (
     <>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { MainScreen, Modal } from '@/components';
+import { useStoredTint } from '@/components/hooks';
 import { DescriptionTabStyles, PhoneOutlineIcon, TabScreenStyles } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
@@ -16,7 +17,7 @@ import {
   websiteLink,
   type LandingNetwork,
 } from '@/screens/event-landing/landingSections/links';
-import { HtmlText, htmlText, useStoredTint } from '../shared';
+import { HtmlText, htmlText } from '../shared';
 import styles from './styles';
 import { useAboutEvent } from './useAboutEvent';
 
@@ -78,7 +79,7 @@ function ContactRow({ text, link, icon, color, testID }: { text: string; link: s
 
 export function ContactTab() {
   const t = useT();
-  const { tint } = useStoredTint();
+  const { tint } = useStoredTint('primary');
   const { imageEO, organizerName, website, eventEmail, eventPhoneNumber, socialMedia } = useAboutEvent();
   const [pictureOpen, setPictureOpen] = useState(false);
   const handles = socialHandlesOf(socialMedia);

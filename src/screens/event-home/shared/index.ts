@@ -2,5 +2,3 @@
 export { decodeEntities, htmlBlocks, htmlText } from './html';
 export type { HtmlBlock, HtmlRun } from './html';
 export { HtmlText } from './HtmlText';
-export { useStoredTint } from './useStoredTint';
-export type { StoredTint } from './useStoredTint';

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '@/components';
 import { validateNull } from '@/components/helpers';
+import { useStoredTint } from '@/components/hooks';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -12,7 +13,6 @@ import type { RootState } from '@/state';
 import { ContactLinks, type ContactLink } from './ContactLinks';
 import { biodataOf, biography, CONTACT_FIELDS, hasBiodata, linkedinUrl, showsBiography, type Biodata, type ContactField } from './rules';
 import styles from './styles';
-import { useStoredTint } from './useStoredTint';
 
 const selectDetail = (state: RootState) => state.events.speaker.detail;
 
@@ -40,7 +40,7 @@ export function BiodataTab() {
   const t = useT();
   const detail = useSelector(selectDetail);
   const bio = useMemo(() => biodataOf(detail), [detail]);
-  const { tint } = useStoredTint();
+  const { tint } = useStoredTint('eventColor');
   const [unfolded, setUnfolded] = useState(false);
 
   if (!hasBiodata(bio)) {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useStoredTint } from '@/components/hooks';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import { downloads } from '@/platform/downloads';
@@ -10,7 +11,6 @@ import { COLOR_BROKEN_WHITE, COLOR_OFF } from '@/theme';
 import { DocumentIcon, downloadDocument, DownloadIcon, NoDocumentIcon } from '../shared';
 import { recordsOf } from './rules';
 import styles from './styles';
-import { useStoredTint } from './useStoredTint';
 
 const selectDocuments = (state: RootState) => state.events.speaker.detail.document;
 
@@ -18,7 +18,7 @@ const selectDocuments = (state: RootState) => state.events.speaker.detail.docume
 export function DocumentTab() {
   const t = useT();
   const documents = recordsOf(useSelector(selectDocuments));
-  const { tint, registered } = useStoredTint();
+  const { tint, registered } = useStoredTint('eventColor');
   return (
     <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-documents">
       {registered ? null : (

@@ -1,0 +1,2 @@
+export { useStoredTint } from './useStoredTint';
+export type { StoredTint, TintOutsideEvent } from './useStoredTint';
