@@ -24,6 +24,9 @@ const plugins: PluginEntry[] = [
       isAndroidBackgroundLocationEnabled: false,
     },
   ],
+  // The phone's map view draws Google's map with the maps key (a setting); without one the
+  // plugin leaves the key out of the manifest.
+  ['react-native-maps', { androidGoogleMapsApiKey: readSettings(process.env).mapsKey || undefined }],
   ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
 ];
 

@@ -39,6 +39,20 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
 }));
 
+// The map view ships no Jest stand-in and needs its native module at import: plain views
+// that keep their props, so a test finds the markers and the route line by role and name.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = React.forwardRef<unknown, Record<string, unknown>>(function MapView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: jest.fn(), animateToRegion: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, accessible: true, accessibilityRole: 'image', accessibilityLabel: props.title as string, testID: `map-marker-${String(props.identifier)}` });
+  const Polyline = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'map-route' });
+  return { __esModule: true, default: MapView, Marker, Polyline };
+});
+
 // Known warnings of third-party libraries under Jest; anything else still shows.
 const KNOWN_LIBRARY_WARNINGS = [
   'InteractionManager has been deprecated', // react-native-modal

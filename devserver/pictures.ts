@@ -79,7 +79,73 @@ const SIZES: Record<string, [number, number]> = {
   banners: [800, 360],
   organizers: [256, 256],
   people: [256, 256],
+  siteplans: [960, 640],
 };
+
+const TILE = 256;
+/** Streets every half tile of the world's pixels and avenues every two tiles, so neighbouring tiles join up. */
+const STREET_EVERY = 128;
+const AVENUE_EVERY = 512;
+
+/** A plain map tile, `<z>-<x>-<y>`: land, a park here and there, streets and avenues. */
+function tileSvg(name: string): string {
+  const [z, x, y] = name.split('-').map(Number);
+  const left = x * TILE;
+  const top = y * TILE;
+  const parks: string[] = [];
+  const lines: string[] = [];
+  for (let blockX = Math.floor(left / STREET_EVERY); blockX * STREET_EVERY < left + TILE; blockX += 1) {
+    for (let blockY = Math.floor(top / STREET_EVERY); blockY * STREET_EVERY < top + TILE; blockY += 1) {
+      if (hash(`${z}:${blockX}:${blockY}`) % 6 === 0) {
+        parks.push(`<rect x="${blockX * STREET_EVERY - left + 10}" y="${blockY * STREET_EVERY - top + 10}" width="${STREET_EVERY - 20}" height="${STREET_EVERY - 20}" rx="10" fill="#CFE8C6"/>`);
+      }
+    }
+  }
+  for (let offset = 0; offset <= TILE; offset += STREET_EVERY) {
+    const avenueX = (left + offset) % AVENUE_EVERY === 0;
+    const avenueY = (top + offset) % AVENUE_EVERY === 0;
+    lines.push(`<path d="M${offset} 0V${TILE}" stroke="${avenueX ? '#F6D38B' : '#FFFFFF'}" stroke-width="${avenueX ? 9 : 5}"/>`);
+    lines.push(`<path d="M0 ${offset}H${TILE}" stroke="${avenueY ? '#F6D38B' : '#FFFFFF'}" stroke-width="${avenueY ? 9 : 5}"/>`);
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE}" height="${TILE}" viewBox="0 0 ${TILE} ${TILE}">
+  <rect width="${TILE}" height="${TILE}" fill="#EEEDE6"/>
+  ${parks.join('')}
+  ${lines.join('')}
+</svg>`;
+}
+
+/** A floor plan: halls, a grid of booths, a stage and the doors, laid out by the name. */
+function sitePlanSvg(name: string, width: number, height: number): string {
+  const seed = hash(name);
+  const [deep, mid, light] = PALETTES[seed % PALETTES.length];
+  const columns = 4 + (seed % 3);
+  const rows = 3 + ((seed >>> 3) % 2);
+  const hallX = 40;
+  const hallY = 40;
+  const hallW = width * 0.62;
+  const hallH = height - 80;
+  const boothW = (hallW - 60) / columns;
+  const boothH = (hallH - 140) / rows;
+  const booths = Array.from({ length: columns * rows }, (_, index) => {
+    const column = index % columns;
+    const row = Math.floor(index / columns);
+    const taken = (seed >>> (index % 24)) & 1;
+    return `<rect x="${hallX + 30 + column * boothW + 6}" y="${hallY + 110 + row * boothH + 6}" width="${boothW - 12}" height="${boothH - 12}" rx="4" fill="${taken ? mid : light}" stroke="${deep}" stroke-width="2"/>`;
+  }).join('');
+  const sideX = hallX + hallW + 30;
+  const sideW = width - sideX - 40;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="#FFFFFF"/>
+  <rect x="${hallX}" y="${hallY}" width="${hallW}" height="${hallH}" fill="#F4F6FA" stroke="#23395B" stroke-width="6"/>
+  <rect x="${hallX + 30}" y="${hallY + 24}" width="${hallW - 60}" height="60" rx="6" fill="${deep}"/>
+  ${booths}
+  <rect x="${sideX}" y="${hallY}" width="${sideW}" height="${hallH * 0.45}" fill="#F4F6FA" stroke="#23395B" stroke-width="6"/>
+  <rect x="${sideX}" y="${hallY + hallH * 0.55}" width="${sideW}" height="${hallH * 0.45}" fill="#F4F6FA" stroke="#23395B" stroke-width="6"/>
+  <circle cx="${sideX + sideW / 2}" cy="${hallY + hallH * 0.225}" r="${Math.min(sideW, hallH * 0.45) * 0.28}" fill="${light}" stroke="${deep}" stroke-width="3"/>
+  <path d="M${hallX + hallW / 2 - 40} ${hallY + hallH} h80" stroke="#FFFFFF" stroke-width="10"/>
+  <path d="M${hallX + hallW / 2 - 40} ${hallY + hallH + 14} l40 -10 l40 10" fill="none" stroke="#D92D3A" stroke-width="4"/>
+</svg>`;
+}
 
 const cache = new Map<string, Buffer>();
 
@@ -89,7 +155,8 @@ export function picturePng(kind: string, name: string): Buffer {
   const held = cache.get(key);
   if (held) return held;
   const [width, height] = SIZES[kind] ?? [400, 400];
-  const svg = kind === 'people' ? personSvg(name, width) : posterSvg(key, width, height);
+  const svg =
+    kind === 'people' ? personSvg(name, width) : kind === 'tiles' ? tileSvg(name) : kind === 'siteplans' ? sitePlanSvg(name, width, height) : posterSvg(key, width, height);
   const png = new Resvg(svg).render().asPng();
   cache.set(key, png);
   return png;

@@ -25,6 +25,7 @@ import { signup } from './signup';
 import { speakers } from './speakers';
 import { streams } from './streams';
 import { users } from './users';
+import { venues } from './venues';
 import { votes } from './votes';
 
 /** Every area of the API the devserver stands in for; each adds its seed, routes and sockets. */
@@ -53,6 +54,7 @@ export const features: DevFeature[] = [
   aboutEvent,
   eventContent,
   questions,
+  venues,
   help,
   documents,
   streams,

@@ -16,6 +16,8 @@ export { Input } from './Input';
 export type { InputAutoComplete, InputProps, InputType } from './Input';
 export { Modal } from './Modal';
 export type { ModalButtons, ModalProps, ModalType } from './Modal';
+// A picture two fingers zoom between once and twice its size, one finger moving it while zoomed.
+export { PinchZoom } from './Modal/PinchZoom';
 export { ModalAllFeature, selectFeatureSheet } from './ModalAllFeature';
 export type { EventFeature, ModalAllFeatureProps } from './ModalAllFeature';
 // The remote SVG icon of a feature, drawn safely on each platform.

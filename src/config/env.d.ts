@@ -33,6 +33,10 @@ export interface AppSettings {
   qrServiceHost: string;
   /** Full address of the reverse-geocoding service. */
   geocodingUrl: string;
+  /** Full address of the driving-directions service. */
+  directionsUrl: string;
+  /** Map-tile address template with `{z}`, `{x}` and `{y}` (the browser's map draws these tiles). */
+  mapTilesUrl: string;
   /** Request time limit in milliseconds. */
   requestTimeoutMs: number;
   /** True in builds made for the browser tests (installs the test bridge). */

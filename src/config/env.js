@@ -38,6 +38,8 @@ function developmentSettings(apiUrl = LOCAL_API_URL) {
     EXPO_PUBLIC_SOCIAL_INSTAGRAM: 'tavuro-dev-instagram',
     EXPO_PUBLIC_QR_SERVICE_HOST: origin,
     EXPO_PUBLIC_GEOCODING_URL: `${origin}/maps/api/geocode/json`,
+    EXPO_PUBLIC_DIRECTIONS_URL: `${origin}/maps/api/directions/json`,
+    EXPO_PUBLIC_MAP_TILES_URL: `${origin}/images/tiles/{z}-{x}-{y}.png`,
   };
 }
 
@@ -99,6 +101,8 @@ function readSettings(env) {
     facebookWebUrl: withSlash(pick('EXPO_PUBLIC_FACEBOOK_WEB_URL', 'https://www.facebook.com/')),
     qrServiceHost: pick('EXPO_PUBLIC_QR_SERVICE_HOST').replace(/\/+$/, ''),
     geocodingUrl: pick('EXPO_PUBLIC_GEOCODING_URL'),
+    directionsUrl: pick('EXPO_PUBLIC_DIRECTIONS_URL'),
+    mapTilesUrl: pick('EXPO_PUBLIC_MAP_TILES_URL'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
     e2e: pick('EXPO_PUBLIC_E2E', '') === '1',
     // The Firebase project file of the phone build (a path read at build time only).

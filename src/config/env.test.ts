@@ -14,6 +14,8 @@ const DEPLOYMENT = {
   EXPO_PUBLIC_SOCIAL_INSTAGRAM: 'tavuro.app',
   EXPO_PUBLIC_QR_SERVICE_HOST: 'https://qr.tavuro.example',
   EXPO_PUBLIC_GEOCODING_URL: 'https://maps.example/geocode/json',
+  EXPO_PUBLIC_DIRECTIONS_URL: 'https://maps.example/directions/json',
+  EXPO_PUBLIC_MAP_TILES_URL: 'https://tiles.example/{z}/{x}/{y}.png',
 };
 
 describe('development and test builds', () => {
@@ -33,6 +35,8 @@ describe('development and test builds', () => {
       socketUrl: 'http://127.0.0.1:4555',
       storeAndroid: 'http://127.0.0.1:4555/store/android',
       geocodingUrl: 'http://127.0.0.1:4555/maps/api/geocode/json',
+      directionsUrl: 'http://127.0.0.1:4555/maps/api/directions/json',
+      mapTilesUrl: 'http://127.0.0.1:4555/images/tiles/{z}-{x}-{y}.png',
     });
   });
 });

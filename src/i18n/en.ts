@@ -981,6 +981,15 @@ export const en = {
     downloadNoFolder: 'Choose a folder to save the document in, then try again.',
     tabs: 'Speaker sections',
   },
+  venues: {
+    yourPosition: 'Your position',
+    noPosition: 'Your position is not available, so the map shows only the venue. Allow location access and open the map again to see the route.',
+    noCoordinates: 'This place has no location on the map yet.',
+    map: 'Map of the route',
+    tabs: 'Venue sections',
+    sitePlanPicture: 'Site plan picture',
+    chooseApp: 'Open the route in',
+  },
   eventSearch: {
     clearSearch: 'Clear the search',
     oneStatus: 'Only one status can be chosen',

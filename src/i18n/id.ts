@@ -972,6 +972,15 @@ export const id: IndonesianTable = {
     downloadNoFolder: 'Pilih folder untuk menyimpan dokumen, lalu coba lagi.',
     tabs: 'Bagian pembicara',
   },
+  venues: {
+    yourPosition: 'Posisi Anda',
+    noPosition: 'Posisi Anda tidak tersedia, jadi peta hanya menampilkan tempat acara. Izinkan akses lokasi lalu buka peta lagi untuk melihat rute.',
+    noCoordinates: 'Tempat ini belum memiliki lokasi di peta.',
+    map: 'Peta rute',
+    tabs: 'Bagian tempat acara',
+    sitePlanPicture: 'Gambar denah lokasi',
+    chooseApp: 'Buka rute di',
+  },
   eventSearch: {
     clearSearch: 'Hapus pencarian',
     oneStatus: 'Hanya dapat memilih 1 status',

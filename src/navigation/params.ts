@@ -87,6 +87,12 @@ interface SettledParams {
   ListNews: { eventId?: string | number } | undefined;
   /** `id`: the article's `newsId`. */
   DetailNews: { id?: string | number } | undefined;
+  /** The event whose venues show; the opened event's when none is given. */
+  Venue: { eventId?: string | number } | undefined;
+  /** `item`: the venue's record as the list has it; `index`: the tab shown first (0 the map, 1 the site plan). */
+  VenueDirection: { item?: Readonly<Record<string, unknown>>; index?: number | '' } | undefined;
+  /** `items`: the event, of which `latitude`, `longitude` and `locationMap` are read; `color`: the route line's and the button's colour. */
+  GetDirection: { items?: Readonly<Record<string, unknown>>; color?: string } | undefined;
   /** Neither is read: the screen shows the open event. */
   AboutEvent: { eventId?: string; isRegistered?: boolean } | undefined;
   /** The feature menu's `eventId` is not read: the rating is for the open event. */

@@ -1,6 +1,6 @@
 import { geocodingAddress } from '@/config/links';
 import { settings as appSettings, type AppSettings } from '@/config/settings';
-import { NetworkError } from './http';
+import { getServiceRecord, globalFetch } from './outsideService';
 
 /** One place of a reverse-geocoding answer; the app reads only its address text. */
 export interface GeocodingResult {
@@ -51,37 +51,12 @@ export function reverseGeocodingUrl(latitude: number, longitude: number, setting
  * the key in the query, and the same time limit as every other request.
  */
 export function createGeocodingApi({ settings = appSettings, fetch: fetchImpl }: GeocodingDeps = {}) {
-  const send = fetchImpl ?? ((...args: Parameters<typeof fetch>) => globalThis.fetch(...args));
+  const send = fetchImpl ?? globalFetch;
 
   return {
     /** The parsed answer; throws a `NetworkError` when there is none or it is no JSON. */
     async get(latitude: number, longitude: number): Promise<GeocodingReply> {
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
-      let text: string;
-      try {
-        const response = await send(reverseGeocodingUrl(latitude, longitude, settings), {
-          method: 'GET',
-          headers: { Accept: 'application/json' },
-          signal: controller.signal,
-        });
-        text = await response.text();
-      } catch (error) {
-        if (controller.signal.aborted) throw new NetworkError(`No answer within ${settings.requestTimeoutMs} ms`, 'timeout');
-        throw new NetworkError('Geocoding request failed', 'network', { cause: error });
-      } finally {
-        clearTimeout(timer);
-      }
-      let body: unknown;
-      try {
-        body = JSON.parse(text);
-      } catch (cause) {
-        throw new NetworkError('Geocoding answer is not JSON', 'parse', { cause });
-      }
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        throw new NetworkError('Geocoding answer is not a record', 'parse');
-      }
-      return body as GeocodingReply;
+      return getServiceRecord(reverseGeocodingUrl(latitude, longitude, settings), { timeoutMs: settings.requestTimeoutMs, fetch: send, what: 'Geocoding' });
     },
   };
 }

@@ -77,6 +77,7 @@ export {
 } from './actions/agenda';
 export { agendaEntryActions, getAgendaEntry, getAgendaList, sendAgendaEntryReminder } from './actions/agendaEntry';
 export * from './actions/eventContent';
+export { getVenuePage } from './actions/venues';
 export { getEventFaq, getEventHelp, helpActions } from './actions/help';
 export { getSpeakerPage, getSpeakerPickerPage, openSpeaker, reloadSpeaker, sendSpeakerRating, speakerActions } from './actions/speakers';
 export { getStreamingPage } from './actions/streams';

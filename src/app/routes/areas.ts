@@ -14,6 +14,7 @@ type HelpArea = typeof import('@/screens/help');
 type QnaArea = typeof import('@/screens/qna');
 type SpeakersArea = typeof import('@/screens/speakers');
 type StreamsArea = typeof import('@/screens/streams');
+type VenuesArea = typeof import('@/screens/venues');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
@@ -50,6 +51,9 @@ export const speakersArea = async (): Promise<SpeakersArea> => require('@/screen
 
 /** The event's videos and their player. */
 export const streamsArea = async (): Promise<StreamsArea> => require('@/screens/streams');
+
+/** The venue list, a venue's map and site plan, and the directions to the event. */
+export const venuesArea = async (): Promise<VenuesArea> => require('@/screens/venues');
 
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = async (): Promise<ShellArea> => require('./shellScreens');

@@ -35,6 +35,9 @@ export const speakersArea = () => import('@/screens/speakers');
 /** The event's videos and their player. */
 export const streamsArea = () => import('@/screens/streams');
 
+/** The venue list, a venue's map and site plan, and the directions to the event. */
+export const venuesArea = () => import('@/screens/venues');
+
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = () => import('./shellScreens');
 

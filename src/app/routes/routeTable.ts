@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, helpArea, qnaArea, shellArea, speakersArea, streamsArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, helpArea, qnaArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -54,9 +54,9 @@ export const TABLE_SCREENS = {
   DetailNews: lazyScreen(contentArea, (area) => area.NewsDetail),
   Partners: lazyScreen(contentArea, (area) => area.Partners),
   PartnersDetail: lazyScreen(contentArea, (area) => area.PartnersDetail),
-  Venue: NotBuiltYet,
-  VenueDirection: NotBuiltYet,
-  GetDirection: NotBuiltYet,
+  Venue: lazyScreen(venuesArea, (area) => area.Venue),
+  VenueDirection: lazyScreen(venuesArea, (area) => area.VenueDirection),
+  GetDirection: lazyScreen(venuesArea, (area) => area.GetDirection),
   Help: lazyScreen(helpArea, (area) => area.Help),
   HelpContact: lazyScreen(helpArea, (area) => area.HelpContact),
   HelpPolicy: lazyScreen(helpArea, (area) => area.HelpPolicy),

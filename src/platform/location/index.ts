@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { locateWith } from './locate';
-import { POSITION_DEFAULTS, type Coordinates, type LocationApi, type LocationPermissionState } from './types';
+import { POSITION_DEFAULTS, type Coordinates, type LocationApi, type LocationPermissionState, type PositionOptions } from './types';
 
 type PermissionReply = Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain'>;
 
@@ -58,13 +58,13 @@ export const location: LocationApi = {
       return UNKNOWN;
     }
   },
-  async currentPosition({ timeoutMs, maximumAgeMs } = POSITION_DEFAULTS) {
+  async currentPosition({ timeoutMs, maximumAgeMs, highAccuracy = false } = POSITION_DEFAULTS) {
     try {
       // expo-location takes neither a time limit nor a maximum age for a fresh fix: a recent
       // kept position is tried first, and the fresh fix is given up after the time limit.
       const kept = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
       if (kept) return coordinatesOf(kept);
-      return coordinatesOf(await withinTime(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }), timeoutMs));
+      return coordinatesOf(await withinTime(Location.getCurrentPositionAsync({ accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced }), timeoutMs));
     } catch {
       return null;
     }
@@ -72,7 +72,7 @@ export const location: LocationApi = {
 };
 
 /** Permission, at most one prompt, then the position: see `locateWith`. */
-export const locate = () => locateWith(location);
+export const locate = (options?: PositionOptions) => locateWith(location, options);
 
 export { POSITION_DEFAULTS } from './types';
 export type { LocateOutcome } from './locate';

@@ -15,13 +15,13 @@ const geolocation = (): Geolocation | null =>
 
 type Fix = { position: Coordinates } | { error: GeolocationPositionError | null };
 
-function fix(service: Geolocation, { timeoutMs, maximumAgeMs }: PositionOptions): Promise<Fix> {
+function fix(service: Geolocation, { timeoutMs, maximumAgeMs, highAccuracy = false }: PositionOptions): Promise<Fix> {
   return new Promise((resolve) => {
     try {
       service.getCurrentPosition(
         ({ coords }) => resolve({ position: { latitude: coords.latitude, longitude: coords.longitude } }),
         (error) => resolve({ error }),
-        { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: maximumAgeMs },
+        { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs },
       );
     } catch {
       resolve({ error: null });
@@ -59,7 +59,7 @@ export const location: LocationApi = {
 };
 
 /** Permission, at most one prompt, then the position: see `locateWith`. */
-export const locate = () => locateWith(location);
+export const locate = (options?: PositionOptions) => locateWith(location, options);
 
 export { POSITION_DEFAULTS } from './types';
 export type { LocateOutcome } from './locate';

@@ -1,4 +1,4 @@
-import type { Coordinates, LocationApi } from './types';
+import type { Coordinates, LocationApi, PositionOptions } from './types';
 
 export type LocateOutcome =
   /** The permission is there; `position` is null when no fix came. */
@@ -13,7 +13,7 @@ const MISSING: LocateOutcome = { permission: 'missing' };
  * permission as it stands, the system prompt at most once when it may still be asked, then
  * one position. A denial is the answer until the next run, so the prompt never loops.
  */
-export async function locateWith(api: LocationApi): Promise<LocateOutcome> {
+export async function locateWith(api: LocationApi, options?: PositionOptions): Promise<LocateOutcome> {
   let state = await api.checkPermission();
   if (!state.servicesEnabled) return MISSING;
   if (state.status !== 'granted') {
@@ -21,5 +21,5 @@ export async function locateWith(api: LocationApi): Promise<LocateOutcome> {
     state = await api.requestPermission();
     if (state.status !== 'granted' || !state.servicesEnabled) return MISSING;
   }
-  return { permission: 'granted', position: await api.currentPosition() };
+  return { permission: 'granted', position: await api.currentPosition(options) };
 }

@@ -19,6 +19,8 @@ export interface PositionOptions {
   timeoutMs: number;
   /** How old a position the system kept may be and still serve. */
   maximumAgeMs: number;
+  /** A precise fix (satellites) instead of a rough one; off unless asked for. */
+  highAccuracy?: boolean;
 }
 
 /** One rough fix is enough for "near you": no high accuracy, and a recent position serves. */
@@ -29,6 +31,6 @@ export interface LocationApi {
   checkPermission(): Promise<LocationPermissionState>;
   /** Shows the system prompt where the system still asks, and reports the state after it. Never rejects. */
   requestPermission(): Promise<LocationPermissionState>;
-  /** One current position with high accuracy off; null on a time-out, without a fix or without permission. Never rejects. */
+  /** One current position (high accuracy only when asked for); null on a time-out, without a fix or without permission. Never rejects. */
   currentPosition(options?: PositionOptions): Promise<Coordinates | null>;
 }

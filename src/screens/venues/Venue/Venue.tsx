@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
+
+import { Header, MainScreen } from '@/components';
+import { useT } from '@/i18n';
+import { EmptyState } from '@/screens/content/shared';
+import { ServerDownNotice } from '@/screens/speakers/shared';
+import { EmptyVenueIcon } from '../shared';
+import { venueCard, venueKey, type VenueRow } from './rules';
+import styles from './styles';
+import { useVenue } from './useVenue';
+import { VenueCardView } from './VenueCardView';
+
+/** The venues of an event, three a page, each with its map and its site plan. */
+export function Venue() {
+  const t = useT();
+  const screen = useVenue();
+  const { list, tint, open } = screen;
+
+  const renderCard = useCallback<ListRenderItem<VenueRow>>(
+    ({ item, index }) => (
+      <VenueCardView card={venueCard(item)} tint={tint.accent} onMap={() => open(item, 0)} onSitePlan={() => open(item, 1)} testID={`venue-card-${venueKey(item, index)}`} />
+    ),
+    [open, tint.accent],
+  );
+
+  if (screen.serverDown) {
+    return (
+      <MainScreen statusBar={false} style={styles.screen}>
+        <ServerDownNotice onBack={screen.back} onRetry={screen.retry} />
+      </MainScreen>
+    );
+  }
+
+  return (
+    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+      <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
+      <Header title={t('venue')} color={tint.header} />
+      {screen.firstPageLoading ? (
+        <View style={styles.spinner} testID="venue-loading">
+          <ActivityIndicator size="large" color={tint.accent} accessibilityLabel={t('loading')} />
+        </View>
+      ) : (
+        <FlatList
+          testID="venue-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={list.items}
+          keyExtractor={venueKey}
+          renderItem={renderCard}
+          {...screen.listProps}
+          refreshing={false}
+          ListEmptyComponent={list.firstLoad ? null : <EmptyState Drawing={EmptyVenueIcon} text={t('noVenues')} testID="venues-empty" />}
+          ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} accessibilityLabel={t('loading')} /> : null}
+          focusable
+        />
+      )}
+    </MainScreen>
+  );
+}

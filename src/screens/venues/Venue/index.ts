@@ -1,0 +1,1 @@
+export { Venue } from './Venue';

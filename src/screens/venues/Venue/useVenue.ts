@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { goBack, navigate, useRouteParams } from '@/navigation';
+import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/content/shared';
+import { eventIdOr, getVenuePage, type AppDispatch, type RootState } from '@/state';
+import { isVenuePage, VENUE_PAGE_SIZE, venueMapRoute, type VenueRow } from './rules';
+
+export interface VenueScreen extends PagedSearch<VenueRow> {
+  tint: ContentTint;
+  /** A load of the first page is under way (opening, pull to refresh): one spinner in place of the list. */
+  firstPageLoading: boolean;
+  /** A load got no answer at all: the server-down notice takes the screen's place. */
+  serverDown: boolean;
+  retry(): void;
+  back(): void;
+  /** The map (0) or the site plan (1) of a venue. */
+  open(row: VenueRow, index: 0 | 1): void;
+}
+
+/**
+ * The venues of an event, three a page; the opened event's when the caller names none. A
+ * 404 for a later page keeps the rows, a further page is asked for only while none is
+ * loading and the server counts more, and a page that failed is asked for again.
+ */
+export function useVenue(): VenueScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useRouteParams<'Venue'>();
+  const eventId = useSelector((state: RootState) => eventIdOr(params?.eventId, state));
+  const [askedPage, setAskedPage] = useState(1);
+  const [serverDown, setServerDown] = useState(false);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      setAskedPage(page);
+      const reply = readReply(await dispatch(getVenuePage(eventId, page, VENUE_PAGE_SIZE)), isVenuePage);
+      if (reply.kind === 'failed') setServerDown(true);
+      return reply;
+    },
+    [dispatch, eventId],
+  );
+  const paged = usePagedSearch<VenueRow>({ fetchPage, rowsOf });
+  const tint = useContentTint(paged.start);
+  const { reload } = paged;
+
+  const retry = useCallback(() => {
+    setServerDown(false);
+    reload();
+  }, [reload]);
+
+  const { registered } = tint;
+  const open = useCallback((row: VenueRow, index: 0 | 1) => navigate(venueMapRoute(registered), { item: row, index }), [registered]);
+
+  return { ...paged, tint, firstPageLoading: paged.list.loading && askedPage === 1, serverDown, retry, back: goBack, open };
+}

@@ -1,0 +1,1 @@
+export { VenueDirection } from './VenueDirection';

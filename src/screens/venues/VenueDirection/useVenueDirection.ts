@@ -1,0 +1,53 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useRouteParams } from '@/navigation';
+import { textOf, useContentTint, type ContentTint } from '@/screens/content/shared';
+import { placeOf, sitePlanViewOf, useDrivingDirections, type DrivingDirections, type SitePlanView } from '../shared';
+
+export type VenueTab = 0 | 1;
+
+export interface VenueDirectionScreen {
+  tint: ContentTint;
+  tab: VenueTab;
+  chooseTab(tab: VenueTab): void;
+  place: string;
+  address: string;
+  destination: ReturnType<typeof placeOf>;
+  directions: DrivingDirections;
+  sitePlan: SitePlanView;
+  /** The site-plan picture shown full screen; it stays named while the viewer fades out. */
+  picture: { address: string; visible: boolean };
+  openPicture(address: string): void;
+  closePicture(): void;
+}
+
+const noop = () => undefined;
+
+/**
+ * One venue in two tabs, the map with the driving route and the site plan. The phone's
+ * position is asked for once, whichever tab shows first; the route once the map shows.
+ */
+export function useVenueDirection(): VenueDirectionScreen {
+  const params = useRouteParams<'VenueDirection'>();
+  const venue = useMemo(() => params?.item ?? {}, [params?.item]);
+  const [tab, setTab] = useState<VenueTab>(params?.index === 1 ? 1 : 0);
+  const [picture, setPicture] = useState({ address: '', visible: false });
+  const tint = useContentTint(noop);
+  const destination = useMemo(() => placeOf(venue), [venue]);
+  const directions = useDrivingDirections(destination, tab === 0);
+  const sitePlan = useMemo(() => sitePlanViewOf(venue.image), [venue]);
+
+  return {
+    tint,
+    tab,
+    chooseTab: setTab,
+    place: textOf(venue.locationVenue),
+    address: textOf(venue.locationMap),
+    destination,
+    directions,
+    sitePlan,
+    picture,
+    openPicture: useCallback((address: string) => setPicture({ address, visible: true }), []),
+    closePicture: useCallback(() => setPicture((shown) => ({ ...shown, visible: false })), []),
+  };
+}
