@@ -11,6 +11,8 @@ export type { HtmlTextLook, HtmlViewProps } from './types';
 // their content (a script's text, a form) never shows either.
 const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
 
+const TEXT_PROPS = { selectable: true };
+
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
@@ -32,7 +34,7 @@ function HtmlViewNative({ html, contentWidth, textLook, linkColor, style, testID
         tagsStyles={tagsStyles}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={RENDERERS_PROPS}
-        defaultTextProps={{ selectable: true }}
+        defaultTextProps={TEXT_PROPS}
       />
     </View>
   );

@@ -10,6 +10,9 @@ export function shownPolicyTabs(termCondition: string): (PolicyTab & { index: nu
   return POLICY_TABS.map((tab, index) => ({ ...tab, index })).filter((tab) => tab.name !== 'TermCondition' || termCondition !== '');
 }
 
+// The elements an organiser's description is written with; "<two>" in a plain text is no markup.
+const MARKUP = /<\/?(p|br|div|span|b|i|u|em|strong|a|ul|ol|li|h[1-6]|img|table|blockquote)\b[^>]*>/i;
+
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /**
@@ -17,6 +20,6 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
  * characters escaped and its line ends kept.
  */
 export function descriptionHtml(description: string): string {
-  if (/<[a-z][^>]*>/i.test(description)) return description;
+  if (MARKUP.test(description)) return description;
   return description.replace(/[&<>"']/g, (character) => ESCAPES[character]).replace(/\r?\n/g, '<br>');
 }
