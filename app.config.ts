@@ -27,6 +27,15 @@ const plugins: PluginEntry[] = [
   // The phone's map view draws Google's map with the maps key (a setting); without one the
   // plugin leaves the key out of the manifest.
   ['react-native-maps', { androidGoogleMapsApiKey: readSettings(process.env).mapsKey || undefined }],
+  // Photos only: the picker never records sound, so the microphone permission stays out.
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'Tavuro uses your photos so you can choose a profile picture and share pictures of the events you attend.',
+      cameraPermission: 'Tavuro uses the camera so you can take a profile picture and photos of the events you attend.',
+      microphonePermission: false,
+    },
+  ],
   ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
 ];
 

@@ -117,6 +117,48 @@ test.describe('complete your profile', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the photo sheet: a photo handed in by the test bridge goes up and shows in the circle, one from the file dialog too, and Remove Photo takes it away', async ({ page, request, devserver }) => {
+    const errors = await openSignedIn(page, request, 'CompleteData', { LOGIN: 'MANUAL' });
+    await expect(field(page, 'Job - Position (optional)')).toHaveValue('Product Designer');
+    const photo = Buffer.from(await (await request.get('images/people/complete-data.png')).body());
+    const circle = page.getByTestId('complete-data-picture').filter({ visible: true });
+    const sheet = page.getByRole('dialog', { name: 'Choose Photo' });
+    const uploads = async () => (await devserver.requests()).filter((entry) => entry.url === 'api/v1/users/update-profile-picture').map((entry) => (entry.body as { image: string }).image);
+
+    await page.getByRole('button', { name: 'Choose Photo' }).click();
+    await expect(sheet.getByRole('button', { name: 'Camera' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Upload from Gallery' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Remove Photo' })).toHaveCount(0);
+    await expectNoAxeViolations(page, 'the photo sheet');
+    await page.screenshot({ path: path.join(SHOTS, 'complete-data-photo-sheet-en.png') });
+
+    // The camera, as the bridge hands its photo in.
+    await page.evaluate((base64) => window.__tavuroE2E?.pickImage({ base64, width: 256, height: 256, mimeType: 'image/png' }), photo.toString('base64'));
+    await sheet.getByRole('button', { name: 'Camera' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(uploads).toEqual([`data:image/png;base64,${photo.toString('base64')}`]);
+    await expect(circle.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(SHOTS, 'complete-data-photo-en.png') });
+    await expectNoAxeViolations(page, 'complete your profile with a photo');
+
+    // The library through the browser's own file dialog.
+    await page.getByRole('button', { name: 'Choose Photo' }).click();
+    await expect(sheet.getByRole('button', { name: 'Remove Photo' })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Upload from Gallery' }).click();
+    await (await chooser).setFiles({ name: 'from-disk.png', mimeType: 'image/png', buffer: photo });
+    await expect.poll(async () => (await uploads()).length).toBe(2);
+    expect((await uploads())[1]).toBe(`data:image/png;base64,${photo.toString('base64')}`);
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Choose Photo' }).click();
+    await sheet.getByRole('button', { name: 'Remove Photo' }).click();
+    await expect.poll(async () => (await uploads()).at(-1)).toBe('');
+    await expect(circle.locator('img')).not.toHaveAttribute('src', /^data:/);
+    expect(errors).toEqual([]);
+  });
+
   test('a social sign-in asks for a name and a password pair, checked before anything is sent', async ({ page, request, devserver }) => {
     const errors = await openSignedIn(page, request, 'CompleteData', { LOGIN: 'SOCMED' });
     await expect(page.getByRole('heading', { name: 'Complete Your Profile' })).toBeVisible();

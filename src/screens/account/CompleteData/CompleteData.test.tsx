@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
+import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
@@ -109,4 +110,88 @@ test('a refused save keeps the form and stays; a server fault opens the maintena
   const third = await openScreen('MANUAL', new NetworkError('offline', 'network'));
   expect(third.toasts()).toEqual([['Network Error', 'long']]);
   expect(screen.getByPlaceholderText('Job - Position (optional)')).toHaveDisplayValue('');
+});
+
+describe('the photo sheet', () => {
+  const BYTES = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const picked = (base64 = BYTES): PickOutcome => ({ kind: 'picked', image: { uri: 'file:///photo.jpg', base64, width: 960, height: 960, mimeType: 'image/jpeg', fileName: 'photo.jpg' } });
+  const badge = () => screen.getByRole('button', { name: 'Choose Photo' });
+  const shownPicture = () => screen.getByTestId('complete-data-picture').props.source as { uri?: string } | number;
+  // The sheet slides away before it leaves the tree.
+  const sheetClosed = () => waitFor(() => expect(sheetRows()).toEqual([]));
+  const sheetRows = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string).filter((name) => ['Camera', 'Upload from Gallery', 'Remove Photo'].includes(name));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the badge opens the sheet with Camera and Upload from Gallery; each asks the picker for a cropped base64 photo from its source', async () => {
+    const pick = jest.spyOn(imagePicker, 'pick').mockResolvedValue({ kind: 'cancelled' });
+    const upload = answer('uploadPhotoProfile', { success: true, code: 200 });
+    await openScreen('MANUAL');
+    await sheetClosed();
+    fireEvent.press(badge());
+    expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery']);
+    expect(screen.getByRole('header', { name: 'Choose Photo' })).toBeOnTheScreen();
+    expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery']);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload from Gallery' })));
+    expect(pick.mock.calls).toEqual([
+      ['camera', { crop: true, base64: true, quality: 0.8 }],
+      ['library', { crop: true, base64: true, quality: 0.8 }],
+    ]);
+    // A closed picker changes nothing: the sheet stays, nothing is sent.
+    expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery']);
+    expect(upload).not.toHaveBeenCalled();
+    // The badge closes the open sheet too.
+    fireEvent.press(badge());
+    await sheetClosed();
+  });
+
+  test('a picked photo closes the sheet, goes up as a PNG data address, shows in the circle and brings Remove Photo; removing sends the empty text', async () => {
+    jest.spyOn(imagePicker, 'pick').mockResolvedValue(picked());
+    const upload = answer('uploadPhotoProfile', { success: true, code: 200, data: { profilePicture: 'http://x/p.png' } });
+    await openScreen('MANUAL');
+    expect(shownPicture()).not.toHaveProperty('uri');
+
+    fireEvent.press(badge());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload from Gallery' })));
+    expect(upload).toHaveBeenCalledWith({ image: `data:image/png;base64,${BYTES}` });
+    await sheetClosed();
+    expect(shownPicture()).toEqual({ uri: `data:image/png;base64,${BYTES}` });
+
+    fireEvent.press(badge());
+    expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery', 'Remove Photo']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove Photo' })));
+    await sheetClosed();
+    expect(upload).toHaveBeenLastCalledWith({ image: '' });
+    expect(shownPicture()).not.toHaveProperty('uri');
+    fireEvent.press(badge());
+    expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery']);
+  });
+
+  test.each([
+    ['a refusal', { success: false, code: 400, message: 'image must be a base64 picture or empty' }],
+    ['an expired session, which renews nothing', { success: false, code: 401 }],
+  ])('an upload answered with %s keeps the placeholder and sends once', async (_case, reply) => {
+    jest.spyOn(imagePicker, 'pick').mockResolvedValue(picked());
+    const upload = answer('uploadPhotoProfile', reply);
+    const refresh = answer('refreshToken', { success: true, code: 200, data: { token: 'x' } });
+    const { toasts } = await openScreen('MANUAL');
+    fireEvent.press(badge());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(shownPicture()).not.toHaveProperty('uri');
+    expect(toasts()).toEqual([]);
+  });
+
+  test('an upload without an answer shows the toast and keeps the picture as it was', async () => {
+    jest.spyOn(imagePicker, 'pick').mockResolvedValue(picked());
+    answer('uploadPhotoProfile', new NetworkError('offline', 'network'));
+    const { toasts } = await openScreen('MANUAL');
+    fireEvent.press(badge());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+    expect(toasts()).toEqual([['Network Error', 'long']]);
+    expect(shownPicture()).not.toHaveProperty('uri');
+  });
 });

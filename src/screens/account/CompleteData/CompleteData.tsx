@@ -1,6 +1,6 @@
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, Input, MainScreen, RAISED_RIPPLE } from '@/components';
+import { Button, Input, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { formStyles } from '@/screens/account/shared';
@@ -9,11 +9,13 @@ import { GenderChoice } from './GenderChoice';
 import type { ProfileValues } from './rules';
 import styles from './styles';
 import { useCompleteData } from './useCompleteData';
+import { usePhotoSheet } from './usePhotoSheet';
 
 /** The profile's last details after a sign-in: gender, work, and for a social account a name and a password. */
 export function CompleteData() {
   const t = useT();
   const form = useCompleteData();
+  const photo = usePhotoSheet();
   const { values } = form;
 
   const field = (name: keyof ProfileValues, placeholder: string, extra: Partial<Parameters<typeof Input>[0]> = {}) => (
@@ -33,7 +35,7 @@ export function CompleteData() {
     <MainScreen
       statusBar={false}
       style={formStyles.screen}
-      isLoading={form.isLoading}
+      isLoading={form.isLoading || photo.uploading}
       modalVisible={form.modalSession}
       onChangeModal={form.closeSession}
       alertVisible={form.alertVisible}
@@ -56,7 +58,25 @@ export function CompleteData() {
           </View>
           <Text style={formStyles.lead}>{t('almostComplete')}</Text>
           <View style={styles.pictureWrap}>
-            <Image source={IMAGES.ico_photoprofile} style={styles.picture} accessibilityIgnoresInvertColors accessible={false} />
+            <View style={styles.pictureBox}>
+              <Image
+                source={photo.picture ? { uri: photo.picture } : IMAGES.ico_photoprofile}
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+                accessible={false}
+                testID="complete-data-picture"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('newEditProfile.choosePhoto')}
+                onPress={photo.toggle}
+                hitSlop={8}
+                style={styles.badge}
+                testID="complete-data-change-picture"
+              >
+                <Image source={IMAGES.changePic} style={styles.badgeImage} accessible={false} />
+              </Pressable>
+            </View>
           </View>
           {form.social ? field('name', t('placeholder.fullName'), { autoComplete: 'name', autoCapitalize: 'words' }) : null}
           <GenderChoice gender={values.gender} onChange={(value) => form.change('gender', value)} label={`${t('male')} / ${t('female')}`} />
@@ -88,6 +108,15 @@ export function CompleteData() {
           />
         </View>
       </KeyboardAvoidingView>
+      <Modal
+        types="uploadImage"
+        isVisible={photo.open}
+        onBackdropPress={photo.close}
+        onPressBtnMain={() => photo.pick('camera')}
+        onPressBtnSecondary={() => photo.pick('library')}
+        onPressBtnAdditional={photo.remove}
+        isRemove={photo.picture !== ''}
+      />
     </MainScreen>
   );
 }

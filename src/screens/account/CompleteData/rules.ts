@@ -90,3 +90,6 @@ export function replyReaction(reply: ApiResponse): ReplyReaction {
   if (reply.success === true) return 'done';
   return isServerFault(reply) ? 'maintenance' : 'none';
 }
+
+/** The picture as the server takes it: always announced as PNG, whatever the picked format. */
+export const pictureAddress = (base64: string) => `data:image/png;base64,${base64}`;

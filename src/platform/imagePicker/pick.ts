@@ -1,0 +1,63 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { registerE2EHook } from '../e2eBridge';
+import type { ImageSource, PickedImage, PickOptions, PickOutcome } from './types';
+
+const handedIn: PickOutcome[] = [];
+
+/**
+ * Browser-test builds hand the next pictures in through the test bridge, as a camera or a
+ * file dialog would: `pickImage({ base64, width, height, mimeType, fileName })`, or
+ * `pickImage('cancel')` for a closed picker. Other builds register nothing.
+ */
+export function acceptHandedInPictures(): void {
+  registerE2EHook('pickImage', (picked: Partial<PickedImage> | 'cancel') => {
+    handedIn.push(
+      picked === 'cancel'
+        ? { kind: 'cancelled' }
+        : { kind: 'picked', image: { uri: '', base64: '', width: 0, height: 0, mimeType: 'image/png', fileName: 'picked.png', ...picked } },
+    );
+  });
+}
+
+export function takeHandedIn(): PickOutcome | undefined {
+  return handedIn.shift();
+}
+
+export function pickerOptions({ crop = false, base64 = false, quality = 0.8 }: PickOptions): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], allowsEditing: crop, base64, quality, exif: false, allowsMultipleSelection: false };
+}
+
+/** The outcome of a picker run: the first picture, or why there is none. */
+export function outcomeOf(result: ImagePicker.ImagePickerResult, wantsBase64: boolean): PickOutcome {
+  if (result.canceled) return { kind: 'cancelled' };
+  const asset = result.assets?.[0];
+  if (!asset) return { kind: 'cancelled' };
+  const base64 = typeof asset.base64 === 'string' ? asset.base64 : '';
+  // A picture asked for as base64 that came without it cannot be sent: a failed read.
+  if (wantsBase64 && !base64) return { kind: 'failed' };
+  return {
+    kind: 'picked',
+    image: {
+      uri: asset.uri,
+      base64,
+      width: asset.width,
+      height: asset.height,
+      mimeType: asset.mimeType ?? 'image/jpeg',
+      fileName: asset.fileName ?? 'photo.jpg',
+    },
+  };
+}
+
+/** One picker run, with the permission step the platform needs before it. */
+export async function runPicker(source: ImageSource, options: PickOptions, askPermission: (source: ImageSource) => Promise<boolean>): Promise<PickOutcome> {
+  const queued = takeHandedIn();
+  if (queued) return queued;
+  try {
+    if (!(await askPermission(source))) return { kind: 'denied' };
+    const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+    return outcomeOf(await launch(pickerOptions(options)), options.base64 === true);
+  } catch {
+    return { kind: 'failed' };
+  }
+}

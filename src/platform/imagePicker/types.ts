@@ -1,0 +1,38 @@
+/** Where the picture comes from. */
+export type ImageSource = 'camera' | 'library';
+
+export interface PickOptions {
+  /** The user crops the picture before it is handed over. */
+  crop?: boolean;
+  /** The picture's bytes as base64 text, beside its address. */
+  base64?: boolean;
+  /** Compression, 0 (smallest) to 1 (best). */
+  quality?: number;
+}
+
+/** A picture the user picked. */
+export interface PickedImage {
+  /** Where the phone or the browser holds it (a file or blob address). */
+  uri: string;
+  /** Its bytes as base64 text when asked for, else the empty text. */
+  base64: string;
+  width: number;
+  height: number;
+  /** "image/jpeg", "image/png", … where the platform says. */
+  mimeType: string;
+  fileName: string;
+}
+
+export type PickOutcome =
+  | { kind: 'picked'; image: PickedImage }
+  /** The user closed the picker or the camera without a picture. */
+  | { kind: 'cancelled' }
+  /** The user refused the camera or the photos. */
+  | { kind: 'denied' }
+  /** The picker could not run or could not read the picture. */
+  | { kind: 'failed' };
+
+export interface ImagePickerApi {
+  /** Opens the camera or the photo library for one photo; never rejects. */
+  pick(source: ImageSource, options?: PickOptions): Promise<PickOutcome>;
+}

@@ -1,0 +1,74 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { profileActions, type AppDispatch } from '@/state';
+import { pictureAddress } from './rules';
+
+export interface PhotoSheet {
+  /** The uploaded picture's data address; '' shows the placeholder. */
+  picture: string;
+  open: boolean;
+  uploading: boolean;
+  /** The badge: opens the sheet, or closes it when open. */
+  toggle(): void;
+  close(): void;
+  pick(source: ImageSource): void;
+  remove(): void;
+}
+
+// The picture goes up as base64 text; the crop keeps it to what the circle shows.
+const PICK = { crop: true, base64: true, quality: 0.8 } as const;
+
+/** The photo sheet of the form: camera or library, upload at once, remove. */
+export function usePhotoSheet(): PhotoSheet {
+  // Taken when the form is drawn, so the picker's module (and a browser-test build's hook
+  // that hands photos in) is loaded before the first tap rather than at it.
+  const picker = imagePicker;
+  const dispatch = useDispatch<AppDispatch>();
+  const [picture, setPicture] = useState('');
+  const [open, setOpen] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const picking = useRef(false);
+
+  const upload = useCallback(
+    async (image: string) => {
+      setUploading(true);
+      const outcome = await dispatch(profileActions.uploadPhotoProfile(image));
+      setUploading(false);
+      // Only a reply that says so counts; any other leaves the picture as it was.
+      if (outcome.kind === 'reply' && outcome.reply.success === true) setPicture(image);
+    },
+    [dispatch],
+  );
+
+  const pick = useCallback(
+    async (source: ImageSource) => {
+      if (picking.current) return;
+      picking.current = true;
+      const outcome = await picker.pick(source, PICK);
+      picking.current = false;
+      if (outcome.kind !== 'picked') return;
+      setOpen(false);
+      await upload(pictureAddress(outcome.image.base64));
+    },
+    [picker, upload],
+  );
+
+  return {
+    picture,
+    open,
+    uploading,
+    toggle: useCallback(() => {
+      if (Platform.OS === 'ios') Keyboard.dismiss();
+      setOpen((shown) => !shown);
+    }, []),
+    close: useCallback(() => setOpen(false), []),
+    pick: (source) => void pick(source),
+    remove: () => {
+      setOpen(false);
+      void upload('');
+    },
+  };
+}
