@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { textOf } from '@/screens/content/shared';
-import { useStreamTint, type StreamingItem } from '../shared';
+import { useEventColor } from '@/screens/help/shared';
+import type { StreamingItem } from '../shared';
 
 export interface StreamingPlayScreen {
   tint: string;
@@ -20,7 +21,7 @@ export interface StreamingPlayScreen {
 export function useStreamingPlay(): StreamingPlayScreen {
   const params = useRouteParams<'StreamingPlay'>();
   const video: StreamingItem = params?.itemDetail ?? {};
-  const tint = useStreamTint();
+  const { color: tint } = useEventColor();
   const [fullscreen, setFullscreen] = useState(false);
   return {
     tint,

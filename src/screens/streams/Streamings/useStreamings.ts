@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { goBack, navigate } from '@/navigation';
 import { readReply, usePagedSearch, type PagedSearch } from '@/screens/content/shared';
 import { getStreamingPage, openedEventId, type AppDispatch } from '@/state';
-import { streamingRowsOf, useStreamTint, type StreamingItem } from '../shared';
+import { useEventColor } from '@/screens/help/shared';
+import { streamingRowsOf, type StreamingItem } from '../shared';
 
 export const STREAMING_PAGE_SIZE = 10;
 
@@ -41,7 +42,8 @@ export function useStreamings(): StreamingsScreen {
   );
   const paged = usePagedSearch<StreamingItem>({ fetchPage, rowsOf: streamingRowsOf });
   const { list, reload } = paged;
-  const tint = useStreamTint(paged.start);
+  // The video screens wear the stored event colour in both modes; the first page waits for it.
+  const { color: tint } = useEventColor(paged.start);
 
   useEffect(() => {
     // The indicator ends with the load the pull started.

@@ -2,4 +2,3 @@
 export { EmptyVideoIcon } from './icons';
 export { streamingKey, streamingRowsOf } from './streamingRows';
 export type { StreamingItem } from './streamingRows';
-export { useStreamTint } from './useStreamTint';
