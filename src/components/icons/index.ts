@@ -13,3 +13,6 @@ export type { ArrowForwardIconProps, PhoneOutlineIconProps, RibbonIconProps } fr
 export { ChevronRightIcon } from './ChevronRightIcon';
 export type { ChevronRightIconProps } from './ChevronRightIcon';
 export { NotStartedIcon } from './NotStartedIcon';
+export { MailIcon, WebsiteIcon } from './contactIcons';
+export { IconChatAdmin, ImageCannotJoin, ImageJoinFirst, ImageUnjoin } from './eventDrawings';
+export type { IconChatAdminProps } from './eventDrawings';

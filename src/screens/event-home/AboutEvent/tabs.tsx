@@ -3,11 +3,10 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { MainScreen, Modal } from '@/components';
 import { useStoredTint } from '@/components/hooks';
-import { DescriptionTabStyles, PhoneOutlineIcon, TabScreenStyles } from '@/components/icons';
+import { DescriptionTabStyles, MailIcon, PhoneOutlineIcon, TabScreenStyles, WebsiteIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { linking } from '@/platform/linking';
-import { MailIcon, WebsiteIcon } from '@/screens/event-landing/landingSections/icons';
 import {
   emailLink,
   NETWORK_NAMES,

@@ -2,11 +2,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { IconHome } from '@/app/icons/tabIcons';
 import { Button, Modal } from '@/components';
+import { IconChatAdmin, ImageUnjoin } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_BLACK, COLOR_WHITE } from '@/theme';
-// The landing page's drawings of the organiser's chat and of leaving serve the menu too.
-import { IconChatAdmin, ImageUnjoin } from '@/screens/event-landing/EventPrologue/drawings';
 import { IconUnjoin } from './drawings';
 import styles from './styles';
 import type { EventMenuState } from './useEventMenu';

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { Button, Modal } from '@/components';
+import { ImageCannotJoin, ImageJoinFirst, ImageUnjoin } from '@/components/icons';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
-import { ImageCannotJoin, ImageJoinFirst, ImageUnjoin } from './drawings';
 import styles from './styles';
 import type { JoinKind } from './useEventPrologue';
 

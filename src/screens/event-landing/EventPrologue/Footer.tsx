@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components';
+import { IconChatAdmin } from '@/components/icons';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
-import { IconChatAdmin } from './drawings';
 import type { FooterKind } from './rules';
 import styles from './styles';
 

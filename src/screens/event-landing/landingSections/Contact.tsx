@@ -2,10 +2,9 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Modal } from '@/components';
-import { PhoneOutlineIcon } from '@/components/icons';
+import { MailIcon, PhoneOutlineIcon, WebsiteIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { linking } from '@/platform/linking';
-import { MailIcon, WebsiteIcon } from './icons';
 import { presentText, useShownEvent } from './landingEvent';
 import { emailLink, phoneLink, websiteLink } from './links';
 import { canZoom } from './rules';
