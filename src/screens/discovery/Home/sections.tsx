@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FadingPlaceholder } from '@/components/FadingPlaceholder';
 import { useT } from '@/i18n';
 import type { EventListItem, RootState } from '@/state';
 import { COLOR_WHITE } from '@/theme';
@@ -11,24 +12,6 @@ import { DotsMenuIcon } from './drawings';
 import { PopupMenu, type MenuAnchor } from './PopupMenu';
 import { canLeave } from './rules';
 import styles from './styles';
-
-const FADE_MS = 700;
-
-/** A grey shape that fades in and out in place of what is still loading. */
-function Placeholder({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: FADE_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.skeletonPictureColour, style, { opacity }]} />;
-}
 
 export interface SessionProps {
   titleLeft?: string;
@@ -61,8 +44,8 @@ function SessionView({
   if (header && isLoading) {
     titleRow = (
       <View style={styles.titleRow}>
-        <Placeholder style={styles.titlePlaceholder} />
-        {titleRight ? <Placeholder style={styles.linkPlaceholder} /> : null}
+        <FadingPlaceholder style={styles.titlePlaceholder} />
+        {titleRight ? <FadingPlaceholder style={styles.linkPlaceholder} /> : null}
       </View>
     );
   } else if (header) {
@@ -101,7 +84,7 @@ export function Loading({ type }: { type: LoadingType }) {
   if (type === 'highlight') {
     return (
       <View {...label} testID="home-loading-highlight" style={styles.section}>
-        <Placeholder style={styles.skeletonBanner} />
+        <FadingPlaceholder style={styles.skeletonBanner} />
       </View>
     );
   }
@@ -109,12 +92,12 @@ export function Loading({ type }: { type: LoadingType }) {
     <View {...label} testID={`home-loading-${type}`} style={styles.skeletonRow}>
       {SKELETON_CARDS.map((key) =>
         type === 'myEvents' ? (
-          <Placeholder key={key} style={styles.skeletonMyEvent} />
+          <FadingPlaceholder key={key} style={styles.skeletonMyEvent} />
         ) : (
           <View key={key} style={styles.skeletonEvent}>
-            <Placeholder style={styles.skeletonEventPicture} />
-            <Placeholder style={styles.skeletonLine} />
-            <Placeholder style={styles.skeletonLineShort} />
+            <FadingPlaceholder style={styles.skeletonEventPicture} />
+            <FadingPlaceholder style={styles.skeletonLine} />
+            <FadingPlaceholder style={styles.skeletonLineShort} />
           </View>
         ),
       )}

@@ -54,7 +54,6 @@ export default StyleSheet.create({
   gap: { width: CARD_GAP },
 
   // Skeletons
-  skeletonPictureColour: { backgroundColor: COLOR_GREY_LIGHT },
   skeletonRow: { flexDirection: 'row', paddingHorizontal: SIDE, paddingTop: 8, overflow: 'hidden' },
   skeletonMyEvent: { width: MY_EVENT_WIDTH, height: MY_EVENT_HEIGHT, borderRadius: RADIUS, marginRight: CARD_GAP },
   skeletonBanner: { height: BANNER_HEIGHT, borderRadius: RADIUS, marginHorizontal: SIDE },

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FadingPlaceholder } from '@/components/FadingPlaceholder';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { selectBanners, selectDetailLoading, selectEventColor, type EventBanner } from '../eventDetail';
-import { FadingPlaceholder } from '../FadingPlaceholder';
 import { openWebLink } from './openBannerLink';
 import styles, { BANNER_HEIGHT } from './styles';
 import { useBannerCarousel } from './useBannerCarousel';

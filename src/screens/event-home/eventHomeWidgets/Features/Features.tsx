@@ -3,12 +3,12 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { FeatureIcon, ModalAllFeature, selectFeatureSheet, type EventFeature } from '@/components';
+import { FadingPlaceholder } from '@/components/FadingPlaceholder';
 import { featureLabelKey, featureRoute, type FeatureMenuItem } from '@/config/constants';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import type { RootState } from '@/state';
 import { selectDetailLoading } from '../eventDetail';
-import { FadingPlaceholder } from '../FadingPlaceholder';
 import { featureGridCells, GRID_PLACES } from './featureCells';
 import { SeeMoreIcon } from './SeeMoreIcon';
 import styles, { GRID_GUTTER } from './styles';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { FadingPlaceholder } from '@/components/FadingPlaceholder';
 import { useT } from '@/i18n';
-import { FadingPlaceholder } from '../FadingPlaceholder';
 import styles, { STRIP_INSET } from './styles';
 
 interface StripFrameProps {

@@ -1,0 +1,1 @@
+export { FadingPlaceholder } from './FadingPlaceholder';
