@@ -112,9 +112,9 @@ describe('navigating by flat names', () => {
     const inner = rootState().routes[0].state?.routes[0].state;
     expect(inner?.routeNames).toEqual(expect.arrayContaining([...TABLE_ROUTES]));
 
-    await act(async () => navigate('FaqScreenEvent', { id: 'R1' }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FaqScreenEvent', params: { id: 'R1' } });
-    expect(await screen.findByTestId('not-built-FaqScreenEvent')).toBeTruthy();
+    await act(async () => navigate('Wishlist', { id: 'R1' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Wishlist', params: { id: 'R1' } });
+    expect(await screen.findByTestId('screen-Wishlist')).toBeTruthy();
     expect(currentMode()).toBe(mode);
   });
 
