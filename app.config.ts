@@ -11,6 +11,16 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
+const signInIds = readSettings(process.env);
+
+/**
+ * Google's sign-in comes back to the iOS app under its client id read backwards. Builds
+ * without one (the devserver's) get a scheme of that form that no account answers to.
+ */
+function googleReturnScheme(iosClientId: string): string {
+  return iosClientId ? iosClientId.split('.').reverse().join('.') : 'com.googleusercontent.apps.unset';
+}
+
 const plugins: PluginEntry[] = [
   'expo-secure-store',
   'expo-font',
@@ -36,6 +46,15 @@ const plugins: PluginEntry[] = [
       microphonePermission: false,
     },
   ],
+  ['@react-native-google-signin/google-signin', { iosUrlScheme: googleReturnScheme(signInIds.googleIosClientId) }],
+  // The Facebook kit starts with the app, from the app id and client token written into the
+  // manifest; builds without an app id (the devserver's) get one no app answers to.
+  [
+    'react-native-fbsdk-next',
+    { appID: signInIds.facebookAppId || '0', clientToken: signInIds.facebookClientToken || undefined, displayName: 'Tavuro', isAutoInitEnabled: true },
+  ],
+  'expo-apple-authentication',
+  'expo-web-browser',
   ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
 ];
 

@@ -20,6 +20,8 @@ export interface AppSettings {
   googleWebClientId: string;
   googleIosClientId: string;
   facebookAppId: string;
+  /** The Facebook app's client token, which its kit needs beside the app id (not a secret). */
+  facebookClientToken: string;
   storeAndroid: string;
   storeIos: string;
   helpdeskWeb: string;

@@ -88,6 +88,7 @@ function readSettings(env) {
     googleWebClientId: pick('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
     googleIosClientId: pick('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', ''),
     facebookAppId: pick('EXPO_PUBLIC_FACEBOOK_APP_ID', ''),
+    facebookClientToken: pick('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', ''),
     storeAndroid: pick('EXPO_PUBLIC_STORE_ANDROID'),
     storeIos: pick('EXPO_PUBLIC_STORE_IOS'),
     helpdeskWeb: pick('EXPO_PUBLIC_HELPDESK_WEB'),
