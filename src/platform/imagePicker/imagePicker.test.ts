@@ -1,7 +1,9 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoPicker from 'expo-image-picker';
 
 import { imagePicker } from './index';
 import { imagePicker as browserPicker } from './index.web';
+import { fitWithin } from './pick';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -9,6 +11,8 @@ jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
+
+jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg' } }));
 
 const picker = jest.mocked(ExpoPicker);
 const asset = { uri: 'file:///p.jpg', width: 960, height: 1280, base64: 'AAAA', mimeType: 'image/jpeg', fileName: 'p.jpg' } as ExpoPicker.ImagePickerAsset;
@@ -59,4 +63,43 @@ test('the browser picker runs the same library without a permission step', async
   picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
   expect(await browserPicker.pick('camera')).toEqual({ kind: 'cancelled' });
   expect(picker.getCameraPermissionsAsync).not.toHaveBeenCalled();
+});
+
+describe('a picture larger than the size asked for', () => {
+  test.each([
+    ['already within', 800, 600, null],
+    ['exactly the size', 960, 1280, null],
+    ['too wide', 1920, 1080, { width: 960, height: 540 }],
+    ['too tall', 1200, 2560, { width: 600, height: 1280 }],
+    ['both, height decides', 3000, 4000, { width: 960, height: 1280 }],
+    ['a sliver stays one pixel', 20000, 5, { width: 960, height: 1 }],
+  ])('%s', (_case, width, height, fit) => {
+    expect(fitWithin(width, height, { width: 960, height: 1280 })).toEqual(fit);
+  });
+
+  test('is drawn again at the size that fits, as JPEG with its new base64', async () => {
+    const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///small.jpg', width: 960, height: 540, base64: 'BBBB' });
+    const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue({ saveAsync }) };
+    context.resize.mockReturnValue(context);
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ ...asset, width: 1920, height: 1080, mimeType: 'image/png', fileName: 'p.png' }] });
+
+    const outcome = await imagePicker.pick('library', { base64: true, quality: 0.8, maxSize: { width: 960, height: 1280 } });
+
+    expect(context.resize).toHaveBeenCalledWith({ width: 960, height: 540 });
+    expect(saveAsync).toHaveBeenCalledWith({ base64: true, compress: 0.8, format: 'jpeg' });
+    expect(outcome).toEqual({ kind: 'picked', image: { uri: 'file:///small.jpg', base64: 'BBBB', width: 960, height: 540, mimeType: 'image/jpeg', fileName: 'p.jpg' } });
+  });
+
+  test('a picture that fits is handed over untouched, and a failed redraw is a failed pick', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] });
+    expect((await imagePicker.pick('library', { base64: true, maxSize: { width: 960, height: 1280 } })).kind).toBe('picked');
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+
+    jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
+      throw new Error('cannot decode');
+    });
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ ...asset, width: 4000 }] });
+    expect(await imagePicker.pick('library', { base64: true, maxSize: { width: 960, height: 1280 } })).toEqual({ kind: 'failed' });
+  });
 });

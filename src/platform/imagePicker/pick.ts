@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { registerE2EHook } from '../e2eBridge';
@@ -49,6 +50,29 @@ export function outcomeOf(result: ImagePicker.ImagePickerResult, wantsBase64: bo
   };
 }
 
+/** The size a picture takes to fit within `max` at its own proportions, or null when it already fits. */
+export function fitWithin(width: number, height: number, max: { width: number; height: number }): { width: number; height: number } | null {
+  const scale = Math.min(max.width / width, max.height / height);
+  if (!(scale < 1)) return null;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+// The pickers compress but do not scale: a larger picture is drawn again at the size that fits.
+async function scaledDown(outcome: PickOutcome, options: PickOptions): Promise<PickOutcome> {
+  if (outcome.kind !== 'picked' || !options.maxSize) return outcome;
+  const { image } = outcome;
+  const size = fitWithin(image.width, image.height, options.maxSize);
+  if (!size) return outcome;
+  const rendered = await ImageManipulator.manipulate(image.uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({ base64: options.base64 === true, compress: options.quality ?? 0.8, format: SaveFormat.JPEG });
+  const base64 = saved.base64 ?? '';
+  if (options.base64 === true && !base64) return { kind: 'failed' };
+  return {
+    kind: 'picked',
+    image: { ...image, uri: saved.uri, width: saved.width, height: saved.height, base64, mimeType: 'image/jpeg', fileName: image.fileName.replace(/\.[^.]*$/, '') + '.jpg' },
+  };
+}
+
 /** One picker run, with the permission step the platform needs before it. */
 export async function runPicker(source: ImageSource, options: PickOptions, askPermission: (source: ImageSource) => Promise<boolean>): Promise<PickOutcome> {
   const queued = takeHandedIn();
@@ -56,7 +80,7 @@ export async function runPicker(source: ImageSource, options: PickOptions, askPe
   try {
     if (!(await askPermission(source))) return { kind: 'denied' };
     const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
-    return outcomeOf(await launch(pickerOptions(options)), options.base64 === true);
+    return await scaledDown(outcomeOf(await launch(pickerOptions(options)), options.base64 === true), options);
   } catch {
     return { kind: 'failed' };
   }

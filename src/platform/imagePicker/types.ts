@@ -8,6 +8,8 @@ export interface PickOptions {
   base64?: boolean;
   /** Compression, 0 (smallest) to 1 (best). */
   quality?: number;
+  /** A larger picture is scaled down to fit within this size, at its own proportions. */
+  maxSize?: { width: number; height: number };
 }
 
 /** A picture the user picked. */

@@ -136,8 +136,8 @@ describe('the photo sheet', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload from Gallery' })));
     expect(pick.mock.calls).toEqual([
-      ['camera', { crop: true, base64: true, quality: 0.8 }],
-      ['library', { crop: true, base64: true, quality: 0.8 }],
+      ['camera', { crop: true, base64: true, quality: 0.8, maxSize: { width: 960, height: 1280 } }],
+      ['library', { crop: true, base64: true, quality: 0.8, maxSize: { width: 960, height: 1280 } }],
     ]);
     // A closed picker changes nothing: the sheet stays, nothing is sent.
     expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery']);

@@ -18,8 +18,9 @@ export interface PhotoSheet {
   remove(): void;
 }
 
-// The picture goes up as base64 text; the crop keeps it to what the circle shows.
-const PICK = { crop: true, base64: true, quality: 0.8 } as const;
+// The picture goes up as base64 text, at most 960 by 1280; the crop keeps it to what the
+// circle shows.
+const PICK = { crop: true, base64: true, quality: 0.8, maxSize: { width: 960, height: 1280 } } as const;
 
 /** The photo sheet of the form: camera or library, upload at once, remove. */
 export function usePhotoSheet(): PhotoSheet {
