@@ -67,7 +67,7 @@ export function MapView({ initialRegion, markers, route, routeColor, routeWidth,
     if (!group) return;
     group.clearLayers();
     for (const marker of markers) {
-      L.marker(latLng(marker.coordinate), { icon: iconOf(marker), title: marker.title, alt: marker.title, keyboard: false })
+      L.marker(latLng(marker.coordinate), { icon: iconOf(marker), title: marker.title, interactive: false, keyboard: false })
         .addTo(group);
     }
   }, [markers]);

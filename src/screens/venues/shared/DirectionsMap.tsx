@@ -85,7 +85,7 @@ export function DirectionsMap({ destination, directions, title, address, address
           fitPadding={fitPadding}
         />
         {position.state === 'unknown' ? (
-          <View style={[styles.notice, { borderLeftColor: tint }]} testID="no-position" accessibilityRole="alert">
+          <View style={[styles.notice, { borderLeftColor: tint, bottom: panelHeight + 12 }]} testID="no-position" accessibilityRole="alert">
             <Text style={styles.noticeText}>{t('venues.noPosition')}</Text>
           </View>
         ) : null}

@@ -21,9 +21,9 @@ export default StyleSheet.create({
   area: { flex: 1, backgroundColor: COLOR_GREY_BG, overflow: 'hidden' },
   map: { ...StyleSheet.absoluteFill },
   locating: { ...StyleSheet.absoluteFill, backgroundColor: COLOR_BLACK_OPACITY50, alignItems: 'center', justifyContent: 'center' },
+  // Above the panel, clear of the map's own controls at the top.
   notice: {
     position: 'absolute',
-    top: 12,
     left: 12,
     right: 12,
     backgroundColor: COLOR_WHITE,
