@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Button, ErrorCard, Header, MainScreen, Modal } from '@/components';
+import { ImageUnjoin } from '@/components/icons';
 import { useT } from '@/i18n';
-import { ImageUnjoin } from '@/screens/event-landing/EventPrologue/drawings';
 import { COLOR_WHITE } from '@/theme';
 import { StepIndicator } from '../shared';
 import { FormFields } from './FormFields';
