@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
 import { downloads } from '@/platform/downloads';
+import { share } from '@/platform/share';
 import { fetches, lastViewer, resetFakePdf } from '@/test/fakePdf';
 import { renderScreen } from '@/test/renderScreen';
 import { DocsPreviewFetchScreen } from './DocsPreviewFetchScreen';
@@ -75,14 +76,14 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Leave full screen' }));
     expect(screen.getByRole('header', { name: 'Documents' })).toBeOnTheScreen();
   });
+});
 
-  test('Download saves the file from its address into the Download folder', async () => {
-    const download = spyDownloads();
-    await open({ data: FILE });
-    await act(async () => fireEvent.press(downloadButton()));
-    expect(download).toHaveBeenCalledWith(expect.objectContaining({ url: FILE, mimeType: 'application/pdf', fileName: expect.stringMatching(/^Tavuro_\d+\.pdf$/) }));
-    expect(alert.show).toHaveBeenCalledWith('Download Successfully', 'Download/Tavuro_1.pdf');
-  });
+test('the preview by address: Download saves the file from its address into the Download folder', async () => {
+  const download = spyDownloads();
+  await renderScreen(<DocsPreviewLinkScreen />, { route: { name: 'DocsPreview', params: { data: FILE } } });
+  await act(async () => fireEvent.press(downloadButton()));
+  expect(download).toHaveBeenCalledWith(expect.objectContaining({ url: FILE, mimeType: 'application/pdf', fileName: expect.stringMatching(/^Tavuro_\d+\.pdf$/) }));
+  expect(alert.show).toHaveBeenCalledWith('Download Successfully', 'Download/Tavuro_1.pdf');
 });
 
 describe('the preview fetched first', () => {
@@ -113,6 +114,13 @@ describe('the preview fetched first', () => {
     await act(async () => fetches()[0].answer({ ok: true, base64: 'JVBERi0xLjQK' }));
     expect(lastViewer().source).toBe('data:application/pdf;base64,JVBERi0xLjQK');
     expect(downloadButton()).toBeEnabled();
+
+    // Download hands the fetched document to the share sheet; nothing is fetched again.
+    const shared = jest.spyOn(share, 'share').mockResolvedValue('shared');
+    await act(async () => fireEvent.press(downloadButton()));
+    expect(shared).toHaveBeenCalledWith({ message: 'data:application/pdf;base64,JVBERi0xLjQK' });
+    expect(download).not.toHaveBeenCalled();
+    shared.mockRestore();
   });
 
   test('a failed fetch says so with a retry that fetches again; Download stays off until a fetch succeeds', async () => {

@@ -3,7 +3,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from '@/components';
 import { useT } from '@/i18n';
 import { useRouteParams } from '@/navigation';
-import { downloadDocument, NoDocumentIcon } from '@/screens/speakers/shared';
+import { share } from '@/platform/share';
+import { NoDocumentIcon } from '@/screens/speakers/shared';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { PreviewFrame } from './PreviewFrame';
 import { previewAddress, previewTitle, progressText } from './rules';
@@ -13,7 +14,8 @@ import { usePdfPages } from './usePdfPages';
 
 /**
  * The preview that fetches the document first, showing how much has arrived, then hands it
- * to the viewer. Download is offered once the document is here.
+ * to the viewer. Download is offered once the document is here, and hands the document
+ * itself (not its address) to the share sheet.
  */
 export function DocsPreviewFetchScreen() {
   const t = useT();
@@ -47,7 +49,7 @@ export function DocsPreviewFetchScreen() {
   return (
     <PreviewFrame
       title={previewTitle(params?.title, t('header.document'))}
-      download={{ onPress: () => void downloadDocument(data, 'pdf'), disabled: fetched.status !== 'fetched' }}
+      download={{ onPress: () => void share.share({ message: encodeURI(source) }), disabled: fetched.status !== 'fetched' }}
       pages={pages}
       source={source}
       body={body}
