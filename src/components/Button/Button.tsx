@@ -59,7 +59,8 @@ export function Button({
       style={({ pressed }) => [styles.wrap, raised && styles.raised, customWrap, pressed && { opacity: activeOpacity }]}
     >
       <View style={[styles.container, { backgroundColor: disabled ? disabledColor : color }, customContainer]}>
-        {isLoading ? <ActivityIndicator color={loadingColor} style={styles.spinner} /> : null}
+        {/* The button itself says it is busy; the spinner is only its picture. */}
+        {isLoading ? <ActivityIndicator aria-hidden color={loadingColor} style={styles.spinner} /> : null}
         {children}
         {title ? <Text style={[styles.text, customText]}>{title}</Text> : null}
       </View>

@@ -1,7 +1,7 @@
 import { GoogleSignin, isSuccessResponse, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
-import { AccessToken, GraphRequest, GraphRequestManager, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
 
 import { settings } from '@/config/settings';
 import { facebookProfileOf } from './facebookProfile';
@@ -100,8 +100,7 @@ export const socialSignIn: SocialSignInApi = {
       iosClientId: settings.googleIosClientId || undefined,
       offlineAccess: false,
     });
-    // The Facebook kit starts only when asked (its automatic start is off in the app's manifest).
-    Settings.initializeSDK();
+    // The Facebook kit starts with the app (its manifest entries say so): nothing to ready.
   },
   async isAppleAvailable() {
     try {
