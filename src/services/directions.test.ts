@@ -48,7 +48,8 @@ test('a request is a plain GET without authorisation; no answer in time is a net
   expect(url).toBe(directionsRequestUrl(BANDUNG, SENAYAN, settings));
   expect(init).toMatchObject({ method: 'GET', headers: { Accept: 'application/json' } });
 
-  const silent = jest.fn((_url: string, request: RequestInit) => new Promise<Response>((_resolve, reject) => request.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+  const silent = ((_url: string, request: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => request.signal?.addEventListener('abort', () => reject(new Error('aborted'))))) as unknown as typeof fetch;
   const waiting = createDirectionsApi({ settings, fetch: silent }).drivingRoute(BANDUNG, SENAYAN);
   await expect(waiting).rejects.toBeInstanceOf(NetworkError);
   await expect(waiting).rejects.toMatchObject({ reason: 'timeout' });
