@@ -1,5 +1,6 @@
+import 'dayjs/locale/id';
 import { REGEX } from '@/config/regex';
-import { isEmpty, noop, sliceText, validateEmail, validateNull } from './index';
+import { isEmpty, noop, sliceText, startText, validateEmail, validateNull } from './index';
 
 describe('validateEmail', () => {
   it.each([
@@ -117,5 +118,17 @@ describe('sliceText', () => {
 describe('noop', () => {
   it('does nothing and returns nothing', () => {
     expect(noop()).toBeUndefined();
+  });
+});
+
+describe('startText', () => {
+  test.each([
+    ['2027-03-14T09:00:00+07:00', 'en', '14 March 2027'],
+    ['2027-03-14T09:00:00+07:00', 'id', '14 Maret 2027'],
+    ['2027-03-14T09:00:00+07:00', '', '14 March 2027'],
+    [undefined, 'en', ''],
+    ['not a date', 'en', ''],
+  ])('%j in %j reads %j', (start, language, text) => {
+    expect(startText(start, language)).toBe(text);
   });
 });

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { ApiResponse } from '@/services/http';
 import { hasExhibitorPicture, presentHandles, recordOf, textOf, type ContentReply, type SocialHandle } from '../shared';
 import { SHOP_FIELDS, type ShopField } from './shops';
@@ -72,19 +70,6 @@ export function ratingOf(reply: ApiResponse): HeldRating {
   const record = recordOf<{ rating: unknown; comment: unknown }>(reply.data);
   const rating = Number(record.rating);
   return { rating: Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : 0, comment: textOf(record.comment) };
-}
-
-/** The form is offered from the event's start on; before it, the not-started notice. */
-export function hasStarted(startDate: unknown, now: Date = new Date()): boolean {
-  if (typeof startDate !== 'string' || !startDate) return false;
-  const start = dayjs(startDate);
-  return start.isValid() && !start.isAfter(now);
-}
-
-/** The start as the notice writes it: day, full month name and year in the language shown. */
-export function startText(startDate: unknown, language: string): string {
-  const start = dayjs(typeof startDate === 'string' ? startDate : '');
-  return start.isValid() ? start.locale(language || 'en').format('DD MMMM YYYY') : '';
 }
 
 /** What a submit's end means for the form. */

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { ApiResponse } from '@/services/http';
 
 export interface HeldRating {
@@ -34,8 +32,3 @@ export function submitEnd(reply: ApiResponse): SubmitEnd {
 /** Going back asks first only when something was entered and not yet rated. */
 export const backAsks = ({ rated, rating, comment }: { rated: boolean; rating: number; comment: string }) => !rated && (rating > 0 || comment !== '');
 
-/** The start as the not-started notice writes it: day, full month and year in the language shown. */
-export function startText(startDate: unknown, language: string): string {
-  const start = dayjs(typeof startDate === 'string' ? startDate : '');
-  return start.isValid() ? start.locale(language || 'en').format('DD MMMM YYYY') : '';
-}

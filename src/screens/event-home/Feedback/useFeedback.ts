@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { hasStarted, startText } from '@/components/helpers';
 import { I18n } from '@/i18n';
 import { goBack } from '@/navigation';
 import { storedColor } from '@/services/storage';
 import { useBackKey } from '@/screens/account/shared';
 import { errorToken, eventActions, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { hasStarted } from '../HomeEvent/rules';
-import { backAsks, ratingFound, startText, submitEnd } from './rules';
+import { backAsks, ratingFound, submitEnd } from './rules';
 
 export interface FeedbackScreen {
   rating: number;

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { AbsentStatus } from '@/state';
 
 /** The stored `CHECKIN_VISIBLE`: only `false` keeps the strip away; nothing stored allows it. */
@@ -11,13 +9,6 @@ export function stripAllowedBy(stored: unknown): boolean {
 export function storedEventId(stored: unknown): string | null {
   if (typeof stored === 'number' && Number.isFinite(stored)) return String(stored);
   return typeof stored === 'string' && stored.length > 0 ? stored : null;
-}
-
-/** The event has begun: its start, as the server writes it, is now or earlier. */
-export function hasStarted(startDate: unknown, now: Date = new Date()): boolean {
-  if (typeof startDate !== 'string' || startDate.length === 0) return false;
-  const start = dayjs(startDate);
-  return start.isValid() && !start.isAfter(now);
 }
 
 export interface StripInputs {

@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { hasStarted } from '@/components/helpers';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { Storage } from '@/services/storage';
@@ -14,7 +15,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@/state';
-import { checkInStripForm, hasStarted, storedEventId, stripAllowedBy, type StripForm } from './rules';
+import { checkInStripForm, storedEventId, stripAllowedBy, type StripForm } from './rules';
 
 const readEventId = async () => storedEventId(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED).catch(() => null));
 const readStripAllowed = async () => stripAllowedBy(await Storage.get(STORAGE_KEY.CHECKIN_VISIBLE).catch(() => undefined));

@@ -1,4 +1,5 @@
-import { biography, hasBiodata, biodataOf, hasStarted, linkedinUrl, opensViewer, showsBiography } from './rules';
+import { hasStarted } from '@/components/helpers';
+import { biography, hasBiodata, biodataOf, linkedinUrl, opensViewer, showsBiography } from './rules';
 import { emptySpeakerProfile } from '@/state/reducers/events';
 
 describe('the biography fold', () => {

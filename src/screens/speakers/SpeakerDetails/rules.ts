@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { recordOf, textOf } from '@/screens/content/shared';
 import type { SpeakerProfile } from '@/state';
 
@@ -11,18 +9,6 @@ export const THANKS_DELAY_MS = 1000;
 const DEFAULT_PICTURE = 'default_profile_picture.jpeg';
 /** LinkedIn has no app link: its web profile, the handle encoded as one path segment. */
 const LINKEDIN_PROFILE = 'https://www.linkedin.com/in/';
-
-/** The rating form is offered from the event's start on; an event without a start is not started. */
-export function hasStarted(startDate: unknown, now: Date = new Date()): boolean {
-  if (typeof startDate !== 'string' || !startDate) return false;
-  const start = dayjs(startDate);
-  return start.isValid() && !start.isAfter(now);
-}
-
-export function startText(startDate: unknown): string {
-  const start = dayjs(typeof startDate === 'string' ? startDate : '');
-  return start.isValid() ? start.format('DD MMMM YYYY') : '';
-}
 
 export const opensViewer = (image: unknown) => typeof image === 'string' && image.trim().length > 0 && !image.includes(DEFAULT_PICTURE);
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { validateNull } from '@/components/helpers';
+import { hasStarted, startText, validateNull } from '@/components/helpers';
 import { RATING_COMMENT_MAX } from '@/components/Rating';
-import type { TranslationKey } from '@/i18n';
+import { I18n, type TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { recordOf, textOf } from '@/screens/content/shared';
 import { storedColor } from '@/services/storage';
@@ -20,7 +20,7 @@ import {
 } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { pictureOf } from '../shared';
-import { hasStarted, opensViewer, startText, THANKS_DELAY_MS } from './rules';
+import { opensViewer, THANKS_DELAY_MS } from './rules';
 
 export interface SpeakerDetailsScreen {
   tint: string;
@@ -145,7 +145,7 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
     rating: speakerRating(rate),
     comment: textOf(rate.comment),
     started: hasStarted(event.startDate),
-    startText: startText(event.startDate),
+    startText: startText(event.startDate, I18n.locale),
     sheetOpen,
     openSheet: useCallback(() => {
       if (rateReady) setSheetOpen(true);
