@@ -23,7 +23,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { freePort, startDevServer } from '../scripts/devserver-process.mjs';
 import { duplicateRequests, launch } from './launch.mjs';
 import { printTable, summarise } from './report.mjs';
-import { largestShares } from './sourceShares.mjs';
+import { largestShares, packagesIn } from './sourceShares.mjs';
 
 // A production build needs every deployment setting; this one talks to the devserver's stand-ins.
 const { developmentSettings } = createRequire(import.meta.url)('../src/config/env.js');
@@ -89,7 +89,7 @@ function webScripts(buildDir, loaded) {
       { files: 0, gzip: 0, modules: 0 },
     );
   const loadedFiles = [...new Set(loaded)].map((urlPath) => path.join(buildDir, decodeURIComponent(urlPath))).filter(existsSync);
-  return { beforeFirstScreen: { ...measure(loadedFiles), largest: largestShares(loadedFiles) }, whole: measure(all) };
+  return { beforeFirstScreen: { ...measure(loadedFiles), largest: largestShares(loadedFiles), packages: packagesIn(loadedFiles) }, whole: measure(all) };
 }
 
 function androidBundle(buildDir) {

@@ -1,5 +1,28 @@
 // Turns the paired launches into one table and checks the byte and count budgets.
 
+/**
+ * Libraries no first screen draws with: each belongs to the screen area that uses it and
+ * must never reach the JS a start loads before its first screen (a library used by two
+ * areas lands in the shared file every start loads; give it a dynamic import of its own).
+ */
+export const ON_DEMAND_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@egjs/hammerjs',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  '@react-navigation/material-top-tabs',
+  'react-native-modal',
+  'react-native-animatable',
+  'socket.io-client',
+  'leaflet',
+  'pdfjs-dist',
+  'react-native-render-html',
+  'dompurify',
+  'react-native-webview',
+];
+
 export function median(values) {
   const sorted = values.filter((value) => typeof value === 'number' && Number.isFinite(value)).sort((a, b) => a - b);
   if (!sorted.length) return null;
@@ -45,8 +68,10 @@ export function summarise({ pairs, tabs, soak, scroll = null, bytes, android, bu
   const opened = tabSteps.slice(1, -1);
   const listenersPerTab = opened.length ? Math.max(...opened.map((step) => step.addedListeners)) : null;
 
+  const onDemandBeforeFirstScreen = (bytes.app.beforeFirstScreen.packages ?? []).filter((name) => ON_DEMAND_LIBRARIES.includes(name));
   const figures = {
     jsBeforeFirstScreenRatio: jsRatio,
+    onDemandLibrariesBeforeFirstScreen: bytes.app.beforeFirstScreen.packages ? onDemandBeforeFirstScreen.length : null,
     jsBeforeFirstScreenGzip: bytes.app.beforeFirstScreen.gzip,
     duplicateRequests: duplicates,
     listenersAddedPerTab: listenersPerTab,
@@ -56,7 +81,7 @@ export function summarise({ pairs, tabs, soak, scroll = null, bytes, android, bu
     .filter(([name]) => !name.startsWith('_'))
     .map(([name, limit]) => ({ name, limit, value: figures[name] ?? null, ok: figures[name] !== null && figures[name] !== undefined && figures[name] <= limit }));
 
-  return { timing, firstPicture, bytes, android, duplicates, tabs: tabSteps, soak, scroll, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
+  return { timing, firstPicture, bytes, android, onDemandBeforeFirstScreen, duplicates, tabs: tabSteps, soak, scroll, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
 }
 
 const ms = (value) => (value === null ? '–' : `${value.toFixed(0)} ms`);
@@ -78,12 +103,13 @@ export function printTable(summary) {
   timed('requests at start-up, first launch', timing.requests, count, '');
   timed('requests at start-up, signed in', timing.signedInRequests, count, '');
   const budget = (name) => summary.budgets.find((entry) => entry.name === name);
-  const mark = (name) => (budget(name) ? `≤ ${budget(name).limit} ${budget(name).ok ? 'ok' : 'OVER'}` : '');
-  rows.push(['web JS before first screen, gzip', kb(bytes.app.beforeFirstScreen.gzip), kb(bytes.blank.beforeFirstScreen.gzip), times(summary.figures.jsBeforeFirstScreenRatio), `${mark('jsBeforeFirstScreenRatio')}×`]);
+  const mark = (name, unit = '') => (budget(name) ? `≤ ${budget(name).limit}${unit} ${budget(name).ok ? 'ok' : 'OVER'}` : '');
+  rows.push(['web JS before first screen, gzip', kb(bytes.app.beforeFirstScreen.gzip), kb(bytes.blank.beforeFirstScreen.gzip), times(summary.figures.jsBeforeFirstScreenRatio), mark('jsBeforeFirstScreenRatio', '×')]);
   const largest = bytes.app.beforeFirstScreen.largest ?? [];
   if (largest.length) {
     rows.push(['largest parts of that JS (minified, by package)', largest.map((part) => `${part.name} ${(part.share * 100).toFixed(0)}%`).join(', '), '', '', '']);
   }
+  rows.push(['on-demand libraries in that JS', summary.onDemandBeforeFirstScreen.join(', ') || 'none', '', '', mark('onDemandLibrariesBeforeFirstScreen')]);
   rows.push(['web JS modules before first screen', String(bytes.app.beforeFirstScreen.modules), String(bytes.blank.beforeFirstScreen.modules), times(bytes.app.beforeFirstScreen.modules / bytes.blank.beforeFirstScreen.modules), '']);
   rows.push(['web JS, whole build, gzip (files)', `${kb(bytes.app.whole.gzip)} (${bytes.app.whole.files})`, `${kb(bytes.blank.whole.gzip)} (${bytes.blank.whole.files})`, times(bytes.app.whole.gzip / bytes.blank.whole.gzip), '']);
   if (android) rows.push(['Android Hermes bundle', kb(android.app), kb(android.blank), times(android.app / android.blank), '']);

@@ -74,3 +74,10 @@ export function largestShares(files, count = 8) {
     .slice(0, count)
     .map(([name, bytes]) => ({ name, bytes, share: total ? bytes / total : 0 }));
 }
+
+/** Every package (and app folder) the given scripts hold code of. */
+export function packagesIn(files) {
+  const shares = new Map();
+  for (const file of files) sharesOfScript(file, shares);
+  return [...shares.keys()].sort();
+}
