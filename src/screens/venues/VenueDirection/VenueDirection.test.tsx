@@ -28,10 +28,15 @@ describe('the venue map and site plan', () => {
 
   const directionsAsked = () => dev.server.requests.filter((request) => request.url.startsWith('maps/api/directions/json'));
 
-  /** Directions, then a maps app of the chooser (Jest runs as iOS, which offers Apple Maps beside Google Maps). */
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+/** Directions, then a maps app of the chooser (Jest runs as iOS, which offers Apple Maps beside Google Maps). */
   async function handOff(app: 'Apple Maps' | 'Google Maps') {
     fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
+    // The chooser fades in and out on real timers: each fade ends inside act.
+    await settle();
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: app })));
+    await settle();
     return opened.mock.calls.at(-1)?.[0] as string;
   }
 
@@ -157,6 +162,7 @@ describe('the venue map and site plan', () => {
       await openVenue(lounge, 1);
       expect(screen.getAllByRole('button', { name: /^Site plan picture \d$/ })).toHaveLength(2);
       fireEvent.press(screen.getByRole('button', { name: 'Site plan picture 2' }));
+    await settle();
       const viewer = await screen.findByTestId('pinch-zoom');
       expect(within(viewer).getByTestId('pinch-zoom').props.children.props.source).toEqual({ uri: lounge.image[1] });
     });
