@@ -25,8 +25,16 @@ function whenIdle(job: () => void) {
   else setTimeout(job, 500);
 }
 
-/** The code the screen a run ends on draws with (already fetched, or on its way, by then). */
+/**
+ * The code the screen a run ends on draws with (already fetched, or on its way, by then).
+ * The browser build's area loaders hand back bare thenables (no `catch`), so one real
+ * promise is made of them here.
+ */
 function firstScreenCode(outcome: Exclude<BootstrapOutcome, 'failed'>): Promise<unknown> {
+  return Promise.resolve(areaCodeOf(outcome));
+}
+
+function areaCodeOf(outcome: Exclude<BootstrapOutcome, 'failed'>): PromiseLike<unknown> {
   switch (outcome) {
     case 'OnBoarding':
     case 'Auth':
