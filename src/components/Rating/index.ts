@@ -3,3 +3,5 @@ export type { RatingFormProps, RatingFormTestIDs, RatingFormTexts } from './Rati
 export { RatingSheet } from './RatingSheet';
 export type { RatingSheetProps } from './RatingSheet';
 export { Stars } from './Stars';
+export { RatingThanks } from './RatingThanks';
+export type { RatingThanksProps } from './RatingThanks';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 import { MainScreen, Header, Modal } from '@/components';
 import { hasStarted, startText } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
-import { RatingSheet } from '@/components/Rating';
+import { RatingSheet, RatingThanks } from '@/components/Rating';
 import { I18n, useT } from '@/i18n';
 import { BlockCaption, ContactBlock, openIfPossible, RibbonTailIcon, SocialBlock } from '../shared';
 import { presentShops, showsPicture, socialHandles, type ExhibitorDetail } from './rules';
@@ -120,16 +120,12 @@ export function DetailExhibitionEvent() {
         onChangeComment={screen.changeComment}
         onSubmit={screen.submit}
       />
-      <Modal
-        isVisible={screen.thanksOpen}
-        sourceImage={IMAGES.ic_ratingSuccess}
-        styleImage={styles.thanksImage}
-        title={t('feedbackTitles.succesrate')}
-        desc={t('feedbackTitles.thanks')}
-        typesButton="single"
-        textBtnMain={t('ok')}
-        onPressBtnMain={screen.closeThanks}
+      <RatingThanks
+        visible={screen.thanksOpen}
+        message={t('feedbackTitles.thanks')}
         color={tint.accent}
+        onClose={screen.closeThanks}
+        imageStyle={styles.thanksImage}
       />
     </MainScreen>
   );

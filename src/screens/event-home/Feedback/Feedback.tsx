@@ -2,8 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } fro
 
 import { Button, Header, MainScreen, Modal } from '@/components';
 import { NotStartedIcon } from '@/components/icons';
-import { IMAGES } from '@/components/images';
-import { RatingForm } from '@/components/Rating';
+import { RatingForm, RatingThanks } from '@/components/Rating';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
@@ -53,17 +52,12 @@ export function Feedback() {
           <Text style={styles.notStartedText}>{`${t('checkIn.notStart')} ${screen.startText}`}</Text>
         </View>
       )}
-      <Modal
-        types="basic"
-        isVisible={screen.successOpen}
-        sourceImage={IMAGES.ic_ratingSuccess}
-        styleImage={styles.successImage}
-        title={t('feedbackTitles.succesrate')}
-        desc={t('feedbackMessage')}
-        typesButton="single"
-        textBtnMain={t('ok')}
+      <RatingThanks
+        visible={screen.successOpen}
+        message={t('feedbackMessage')}
         color={screen.color}
-        onPressBtnMain={() => void screen.closeSuccess()}
+        onClose={() => void screen.closeSuccess()}
+        imageStyle={styles.successImage}
       />
       <Modal types="basic" isVisible={screen.discardOpen} title={t('confirmToDiscard').trim()} desc={t('feedbackBack')}>
         <View style={styles.discardButtons}>

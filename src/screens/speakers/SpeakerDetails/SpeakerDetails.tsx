@@ -1,7 +1,7 @@
 import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { Header, MainScreen, Modal } from '@/components';
-import { RatingSheet } from '@/components/Rating';
+import { RatingSheet, RatingThanks } from '@/components/Rating';
 import { IMAGES } from '@/components/images';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useT } from '@/i18n';
@@ -80,17 +80,7 @@ export function SpeakerDetails() {
         onSubmit={screen.submit}
       />
       <Modal types="image" isVisible={screen.viewerOpen} onBackdropPress={screen.closeViewer} sourceImage={screen.viewerPicture} />
-      <Modal
-        types="basic"
-        isVisible={screen.thanksOpen}
-        sourceImage={IMAGES.ic_ratingSuccess}
-        title={t('feedbackTitles.succesrate')}
-        desc={t('feedbackTitles.thanks')}
-        typesButton="single"
-        textBtnMain={t('ok')}
-        onPressBtnMain={screen.closeThanks}
-        color={screen.tint}
-      />
+      <RatingThanks visible={screen.thanksOpen} message={t('feedbackTitles.thanks')} color={screen.tint} onClose={screen.closeThanks} />
     </MainScreen>
   );
 }
