@@ -6,9 +6,6 @@ const HEART_RED = '#F3465A';
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
-// The registration form still reaches the leave drawing through this folder.
-export { ImageUnjoin } from '@/components/icons';
-
 /** The white share mark: three dots joined by two lines. */
 export function IconShare() {
   return (
