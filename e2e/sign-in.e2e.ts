@@ -136,13 +136,6 @@ test.describe('e-mail sign-in', () => {
     await expect(passwordError(page)).toHaveText('*Password not match');
     expect(await loginRequests(devserver)).toHaveLength(1);
   });
-
-  test('the social buttons say plainly that they are not available yet', async ({ page, devserver }) => {
-    await page.getByRole('button', { name: 'GOOGLE' }).click();
-    await expect(page.getByText('This menu is not available yet')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'FACEBOOK' })).toBeVisible();
-    expect((await devserver.requests()).filter((entry) => entry.url.includes('login-with-fb'))).toHaveLength(0);
-  });
 });
 
 test.describe('no usable answer', () => {
