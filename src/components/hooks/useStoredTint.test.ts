@@ -24,11 +24,27 @@ describe('useStoredTint', () => {
     if (color) await Storage.set(STORAGE_KEY.COLOR, color);
     await Storage.set(STORAGE_KEY.IS_REGISTERED, registered);
     const hook = renderHook(() => useStoredTint(outside));
-    expect(hook.result.current).toEqual({ tint: COLOR_BASE_PRIMARY_MAIN, registered: false });
+    expect(hook.result.current).toEqual({ tint: COLOR_BASE_PRIMARY_MAIN, registered: false, ready: false });
     // The hook's reads were asked first, so they have answered once these have.
     await act(async () => {
       await Promise.all([storedColor(), storedRegistered()]);
     });
-    expect(hook.result.current).toEqual({ tint, registered });
+    expect(hook.result.current).toEqual({ tint, registered, ready: true });
+  });
+
+  test('the step that waits for the tint runs once, after the read, and not again on a redraw', async () => {
+    await Storage.set(STORAGE_KEY.COLOR, EVENT_COLOR);
+    const seen: string[] = [];
+    const hook = renderHook(() => {
+      const stored = useStoredTint('eventColor', () => seen.push(stored.tint));
+      return stored;
+    });
+    expect(seen).toEqual([]);
+    await act(async () => {
+      await Promise.all([storedColor(), storedRegistered()]);
+    });
+    hook.rerender({});
+    expect(seen).toHaveLength(1);
+    expect(hook.result.current.tint).toBe(EVENT_COLOR);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { storedColor, storedRegistered } from '@/services/storage';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
@@ -11,20 +11,31 @@ export interface StoredTint {
   tint: string;
   /** The single-event mode is open (`IS_REGISTERED`). */
   registered: boolean;
+  /** Both have been read (a screen whose first request waits for the tint starts then). */
+  ready: boolean;
 }
 
-/** The stored `COLOR` and `IS_REGISTERED`, read once when the component is first drawn. */
-export function useStoredTint(outside: TintOutsideEvent): StoredTint {
-  const [read, setRead] = useState<{ color: string | null; registered: boolean }>({ color: null, registered: false });
+/**
+ * The stored `COLOR` and `IS_REGISTERED`, read once when the component is first drawn;
+ * `onRead` (a screen's first load that waits for its tint) runs once they are.
+ */
+export function useStoredTint(outside: TintOutsideEvent, onRead?: () => unknown): StoredTint {
+  const [read, setRead] = useState<{ color: string | null; registered: boolean; ready: boolean }>({ color: null, registered: false, ready: false });
+  const readStep = useRef(onRead);
+  useEffect(() => {
+    readStep.current = onRead;
+  }, [onRead]);
   useEffect(() => {
     let live = true;
     void Promise.all([storedColor(), storedRegistered()]).then(([color, registered]) => {
-      if (live) setRead({ color, registered });
+      if (!live) return;
+      setRead({ color, registered, ready: true });
+      readStep.current?.();
     });
     return () => {
       live = false;
     };
   }, []);
   const eventColor = read.registered || outside === 'eventColor' ? read.color : null;
-  return { registered: read.registered, tint: eventColor ?? COLOR_BASE_PRIMARY_MAIN };
+  return { registered: read.registered, ready: read.ready, tint: eventColor ?? COLOR_BASE_PRIMARY_MAIN };
 }

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useStoredTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
-import { storedRegistered } from '@/services/storage';
-import { useEventColor } from '../shared';
 import { helpRoutes } from './rules';
 
 export interface HelpMenu {
@@ -13,17 +12,7 @@ export interface HelpMenu {
 
 /** The event's help menu: its colour and where its two rows lead. */
 export function useHelp(): HelpMenu {
-  const { color } = useEventColor();
-  const [registered, setRegistered] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void storedRegistered().then((value) => {
-      if (live) setRegistered(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { tint: color, registered } = useStoredTint('eventColor');
 
   return {
     color,

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 
+import { useStoredTint } from '@/components/hooks';
 import type { PolicyText } from '@/config/constants';
-import { useEventColor, useStoredTexts, type Block } from '../shared';
+import { useStoredTexts, type Block } from '../shared';
 import { helpPolicyBlocks } from './rules';
 
 const NO_POLICY: Partial<PolicyText> = {};
 
 /** The policy's opening sections in the stored language, under the event's colour. */
 export function useHelpPolicy(): { color: string; blocks: Block[] } {
-  const { color } = useEventColor();
+  const { tint: color } = useStoredTint('eventColor');
   const texts = useStoredTexts();
   const policy = texts?.policy ?? NO_POLICY;
   return { color, blocks: useMemo(() => helpPolicyBlocks(policy), [policy]) };

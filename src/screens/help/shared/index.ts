@@ -5,8 +5,6 @@ export { DocumentCard } from './DocumentView';
 export { CollapseIcon, EnvelopeIcon, ExpandIcon, HandsetIcon } from './icons';
 export { openHelpdeskLink } from './links';
 export type { Helpdesk } from './links';
-export { useEventColor } from './useEventColor';
-export type { EventColor } from './useEventColor';
 export { useStoredTexts } from './useStoredTexts';
 export { useHelpRequest } from './useHelpRequest';
 export type { HelpAnswers, HelpRequest } from './useHelpRequest';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useStoredTint } from '@/components/hooks';
 import { goBack } from '@/navigation';
 import { readReply } from '@/screens/content/shared';
 import type { ApiResponse } from '@/services/http';
 import { navigateToMaintenance, openedEventId, type AppDispatch, type AppThunk, type RequestOutcome } from '@/state';
-import { useEventColor } from './useEventColor';
 
 export interface HelpRequest {
   color: string;
@@ -54,7 +54,8 @@ export function useHelpRequest(request: (eventId: string) => AppThunk<Promise<Re
     else if (reply.kind === 'failed') setServerDown(true);
   }, [dispatch, eventId, request]);
 
-  const { color } = useEventColor(load);
+  // The event's help screens take the stored event colour in both modes.
+  const { tint: color } = useStoredTint('eventColor', load);
 
   useEffect(
     () => () => {

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import { useStoredTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { textOf } from '@/screens/content/shared';
-import { useEventColor } from '@/screens/help/shared';
 import type { StreamingItem } from '../shared';
 
 export interface StreamingPlayScreen {
@@ -21,7 +21,7 @@ export interface StreamingPlayScreen {
 export function useStreamingPlay(): StreamingPlayScreen {
   const params = useRouteParams<'StreamingPlay'>();
   const video: StreamingItem = params?.itemDetail ?? {};
-  const { color: tint } = useEventColor();
+  const { tint } = useStoredTint('eventColor');
   const [fullscreen, setFullscreen] = useState(false);
   return {
     tint,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useStoredTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
 import { readReply, usePagedSearch, type PagedSearch } from '@/screens/content/shared';
 import { getStreamingPage, openedEventId, type AppDispatch } from '@/state';
-import { useEventColor } from '@/screens/help/shared';
 import { streamingRowsOf, type StreamingItem } from '../shared';
 
 export const STREAMING_PAGE_SIZE = 10;
@@ -43,7 +43,7 @@ export function useStreamings(): StreamingsScreen {
   const paged = usePagedSearch<StreamingItem>({ fetchPage, rowsOf: streamingRowsOf });
   const { list, reload } = paged;
   // The video screens wear the stored event colour in both modes; the first page waits for it.
-  const { color: tint } = useEventColor(paged.start);
+  const { tint } = useStoredTint('eventColor', paged.start);
 
   useEffect(() => {
     // The indicator ends with the load the pull started.
