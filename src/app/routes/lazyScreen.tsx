@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import { MainScreen } from '@/components/MainScreen';
 
@@ -14,6 +14,22 @@ export function ScreenLoading() {
   );
 }
 
+let markDrawn: () => void = () => undefined;
+const drawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/** Settles once the first screen loaded on demand has drawn itself (not its loading state). */
+export function firstLoadedScreenDrawn(): Promise<void> {
+  return drawn;
+}
+
+// Beside the screen in its Suspense boundary, so it commits only with the screen itself.
+function Drawn() {
+  useEffect(() => markDrawn(), []);
+  return null;
+}
+
 /**
  * A screen whose code loads the first time it is opened. `load` is the dynamic import of
  * the screen's area: every screen of an area shares that one import, so the web build
@@ -25,6 +41,7 @@ export function lazyScreen<Area>(load: () => Promise<Area>, pick: (area: Area) =
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
+        <Drawn />
       </Suspense>
     );
   }

@@ -12,13 +12,15 @@ import { showNetworkError, type AppDispatch } from '@/state';
 import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '@/state/actions/socket';
 import { languageActions } from '@/state/actions/language';
 import { loadSocketClient } from '@/state/sockets';
-import type { BootstrapDeps, BootstrapOutcome } from '../../bootstrap/bootstrap';
+import type { BootstrapDeps } from '../../bootstrap/bootstrap';
 import { replace, resetTo } from '@/navigation';
-import { modesArea } from '../../navigators/modesArea';
-import { accountArea, discoveryArea, eventHomeArea, shellArea } from '../../routes/areas';
+import { preloadTopTabs } from '../../navigators/lazyTopTabs';
+import { firstLoadedScreenDrawn } from '../../routes/lazyScreen';
 import { startupLoads } from './startupLoads';
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+// A first screen that never draws (its code failed to load) holds the idle fetches no longer.
+const DRAWN_WAIT_MS = 5000;
 
 function whenIdle(job: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
@@ -26,43 +28,21 @@ function whenIdle(job: () => void) {
 }
 
 /**
- * The code the screen a run ends on draws with (already fetched, or on its way, by then).
- * The browser build's area loaders hand back bare thenables (no `catch`), so one real
- * promise is made of them here.
+ * Behind the first screen: once it has drawn itself (not its loading state), two frames later
+ * and once the app is idle, what the browser fetches on demand (the other language's texts,
+ * the modal windows, the top-tab library), so a pick, a window or a tab later works offline
+ * too. Not sooner: on a slow start they would race the first screen's own code.
  */
-function firstScreenCode(outcome: Exclude<BootstrapOutcome, 'failed'>): Promise<unknown> {
-  return Promise.resolve(areaCodeOf(outcome));
-}
-
-function areaCodeOf(outcome: Exclude<BootstrapOutcome, 'failed'>): PromiseLike<unknown> {
-  switch (outcome) {
-    case 'OnBoarding':
-    case 'Auth':
-      return accountArea();
-    case 'Home':
-      return Promise.all([modesArea(), discoveryArea()]);
-    case 'AppStack2':
-      return Promise.all([modesArea(), eventHomeArea()]);
-    default:
-      return shellArea();
-  }
-}
-
-/**
- * Behind the first screen: once its code is in, two frames after it opens (it has drawn) and
- * once the app is idle, what the browser fetches on demand (the other language's texts, the
- * modal windows), so a pick or a window later works offline too. Not sooner: on a slow
- * start they would race the first screen's own code.
- */
-function preloadBehindFirstScreen(outcome: Exclude<BootstrapOutcome, 'failed'>) {
-  void firstScreenCode(outcome)
-    .catch(() => undefined)
+function preloadBehindFirstScreen() {
+  void Promise.race([firstLoadedScreenDrawn(), new Promise((resolve) => setTimeout(resolve, DRAWN_WAIT_MS))])
     .then(nextFrame)
     .then(nextFrame)
     .then(() =>
       whenIdle(() => {
         preloadLanguages();
         preloadSlidingModal();
+        // The friends and explore tabs, a speaker's page and the event's pages draw with it.
+        preloadTopTabs();
       }),
     );
 }
@@ -95,7 +75,7 @@ export function useStartupDeps(): BootstrapDeps {
         if (outcome === 'failed') return;
         if (outcome === 'UnderMaintenance') replace(outcome);
         else resetTo(outcome);
-        preloadBehindFirstScreen(outcome);
+        preloadBehindFirstScreen();
       },
       toastNetworkError: showNetworkError,
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
