@@ -8,6 +8,7 @@ export { Button, MIN_TOUCH_SIZE, RAISED_RIPPLE } from './Button';
 export type { ButtonProps } from './Button';
 export { Card, FLAT_CARD } from './Card';
 export type { CardProps, CardType } from './Card';
+export { EmptyState } from './EmptyState';
 export { ErrorCard } from './ErrorCard';
 export type { ErrorCardProps } from './ErrorCard';
 export { Header } from './Header';
@@ -24,3 +25,5 @@ export type { EventFeature, ModalAllFeatureProps } from './ModalAllFeature';
 export { FeatureIcon } from './ModalAllFeature/FeatureIcon';
 export { MainScreen, RESULT_RELOAD_DELAY_MS } from './MainScreen';
 export type { MainScreenProps } from './MainScreen';
+// In place of a screen whose server does not answer: back, or another try.
+export { ServerDownNotice } from './ServerDownNotice';

@@ -13,6 +13,8 @@ export type { ArrowForwardIconProps, PhoneOutlineIconProps, RibbonIconProps } fr
 export { ChevronRightIcon } from './ChevronRightIcon';
 export type { ChevronRightIconProps } from './ChevronRightIcon';
 export { NotStartedIcon } from './NotStartedIcon';
+export { NoResultIcon } from './NoResultIcon';
+export { DocumentIcon, DownloadIcon, NoDocumentIcon } from './documentIcons';
 export { MailIcon, WebsiteIcon } from './contactIcons';
 export { IconChatAdmin, ImageCannotJoin, ImageJoinFirst, ImageUnjoin } from './eventDrawings';
 export type { IconChatAdminProps } from './eventDrawings';

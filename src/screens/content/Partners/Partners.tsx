@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, SectionList, StatusBar, Text, View, type SectionListRenderItem } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { EmptyState, Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
 import { metrics } from '@/theme';
-import { EmptyPartnerIcon, EmptyState } from '../shared';
+import { EmptyPartnerIcon } from '../shared';
 import { cardBox, rowsOfThree, type PartnerCard, type PartnerCategory } from './rules';
 import styles from './styles';
 import { usePartners } from './usePartners';

@@ -1,10 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { EmptyState, Header, MainScreen } from '@/components';
+import { NoResultIcon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { EmptyState } from './EmptyState';
-import { NoResultIcon } from './icons';
 import { emptyNotice } from './paging';
 import type { ContentTint } from './useContentTint';
 import type { PagedSearch } from './usePagedSearch';

@@ -1,12 +1,10 @@
 // What the exhibitor, partner and news screens share.
 export { BlockCaption, ContactRows } from './ContactRows';
 export type { ContactRow } from './ContactRows';
-export { EmptyState } from './EmptyState';
 export {
   EmptyBoothIcon,
   EmptyNewsIcon,
   EmptyPartnerIcon,
-  NoResultIcon,
   RibbonTailIcon,
 } from './icons';
 export { openDialler, openIfPossible, openMail, openSocialButton, openWebsite } from './links';

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components';
+import { NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { share } from '@/platform/share';
-import { NoDocumentIcon } from '@/screens/speakers/shared';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { PreviewFrame } from './PreviewFrame';
 import { previewAddress, previewTitle, progressText } from './rules';

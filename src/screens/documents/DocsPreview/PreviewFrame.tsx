@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { Button, Header, MainScreen } from '@/components';
+import { NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { PdfView } from '@/platform/pdf';
-import { NoDocumentIcon } from '@/screens/speakers/shared';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
 import { EnterFullScreenIcon, LeaveFullScreenIcon } from './icons';
 import { pageIndicator } from './rules';

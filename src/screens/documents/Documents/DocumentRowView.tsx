@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { validateNull } from '@/components/helpers';
+import { DocumentIcon, DownloadIcon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { DocumentIcon, DownloadIcon } from '@/screens/speakers/shared';
 import type { DocumentRow } from './rules';
 import styles from './styles';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
-import { MainScreen } from '@/components';
+import { MainScreen, ServerDownNotice } from '@/components';
+import { NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { downloads } from '@/platform/downloads';
 import { SearchEmpty, SearchScreen } from '@/screens/content/shared';
-import { NoDocumentIcon, ServerDownNotice } from '@/screens/speakers/shared';
 import { DocumentRowView } from './DocumentRowView';
 import { documentKey, type DocumentRow } from './rules';
 import styles from './styles';

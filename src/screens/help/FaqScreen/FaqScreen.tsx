@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 
-import { Accordion, Header, MainScreen } from '@/components';
+import { Accordion, Header, MainScreen, ServerDownNotice } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { ServerDownNotice } from '@/screens/speakers/shared';
 import { CollapseIcon, ExpandIcon } from '../shared';
 import type { EventFaqItem } from './rules';
 import styles from './styles';

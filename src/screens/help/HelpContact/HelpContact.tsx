@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { Header, MainScreen, ServerDownNotice } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { ServerDownNotice } from '@/screens/speakers/shared';
 import { EnvelopeIcon, HandsetIcon } from '../shared';
 import styles from './styles';
 import { useHelpContact } from './useHelpContact';

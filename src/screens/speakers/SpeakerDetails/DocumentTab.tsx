@@ -1,14 +1,16 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { EmptyState } from '@/components';
 import { useStoredTint } from '@/components/hooks';
+import { DocumentIcon, DownloadIcon, NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import { downloads } from '@/platform/downloads';
-import { EmptyState, textOf } from '@/screens/content/shared';
+import { textOf } from '@/screens/content/shared';
 import type { RootState } from '@/state';
 import { COLOR_BROKEN_WHITE, COLOR_OFF } from '@/theme';
-import { DocumentIcon, downloadDocument, DownloadIcon, NoDocumentIcon } from '../shared';
+import { downloadDocument } from '../shared';
 import { recordsOf } from './rules';
 import styles from './styles';
 

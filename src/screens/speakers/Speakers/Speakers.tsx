@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen, Modal } from '@/components';
+import { EmptyState, Header, MainScreen, Modal, ServerDownNotice } from '@/components';
+import { NoResultIcon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { EmptyState, emptyNotice, NoResultIcon } from '@/screens/content/shared';
-import { EmptySpeakersIcon, ServerDownNotice, speakerKey, type SpeakerItem } from '../shared';
+import { emptyNotice } from '@/screens/content/shared';
+import { EmptySpeakersIcon, speakerKey, type SpeakerItem } from '../shared';
 import { SpeakerRowView } from './SpeakerRowView';
 import styles from './styles';
 import { useSpeakers } from './useSpeakers';

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { EmptyState, Header, MainScreen, ServerDownNotice } from '@/components';
 import { useT } from '@/i18n';
-import { EmptyState, emptyNotice } from '@/screens/content/shared';
-import { ServerDownNotice } from '@/screens/speakers/shared';
+import { emptyNotice } from '@/screens/content/shared';
 import { EmptyVideoIcon, streamingKey, type StreamingItem } from '../shared';
 import { StreamingCard } from './StreamingCard';
 import styles from './styles';

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { EmptyState, Header, MainScreen, ServerDownNotice } from '@/components';
 import { useT } from '@/i18n';
-import { EmptyState } from '@/screens/content/shared';
-import { ServerDownNotice } from '@/screens/speakers/shared';
 import { EmptyVenueIcon } from '../shared';
 import { venueCard, venueKey, type VenueRow } from './rules';
 import styles from './styles';

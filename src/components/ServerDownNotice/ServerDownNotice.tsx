@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
-import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK, COLOR_GREY_FONT, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_TITLE3_PRIMARY, metrics } from '@/theme';
+import { Button } from '../Button';
+import { IMAGES } from '../images';
 
 /**
  * The server-down notice in place of the screen, with a way out: back to where the user

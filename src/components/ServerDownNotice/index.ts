@@ -1,0 +1,1 @@
+export { ServerDownNotice } from './ServerDownNotice';
