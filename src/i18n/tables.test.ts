@@ -24,9 +24,9 @@ const english = flatten(en);
 const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
-  it('hold 846 English and 840 Indonesian texts', () => {
-    expect(english.size).toBe(849);
-    expect(indonesian.size).toBe(843);
+  it('hold 863 English and 857 Indonesian texts', () => {
+    expect(english.size).toBe(863);
+    expect(indonesian.size).toBe(857);
   });
 
   it('have the same keys, except the ones only English holds', () => {
