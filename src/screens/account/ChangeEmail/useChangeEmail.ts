@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { goBack, navigate } from '@/navigation';
+import { useBackKey } from '@/screens/shared';
 import { accountSettingsActions, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
-import { useBackKey } from '@/screens/account/shared';
 import { addressReaction, checkNewAddress, isIncomplete, NO_ERROR, type AddressError, type AddressField, type AddressValues } from './rules';
 
 export interface ChangeEmailForm extends AddressValues {

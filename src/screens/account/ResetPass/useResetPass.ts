@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { goBack, navigate, useRouteParams } from '@/navigation';
+import { useBackKey } from '@/screens/shared';
 import { accountActions, navigateToMaintenance, type AppDispatch } from '@/state';
-import { useBackKey } from '@/screens/account/shared';
 import { checkNewPassword, NO_ERROR, resetReaction, type ResetError, type ResetField } from './rules';
 
 export interface ResetPassForm {

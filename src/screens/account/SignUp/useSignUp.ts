@@ -4,9 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate, goBack } from '@/navigation';
+import { isServerFault, socialAccountMessage } from '@/screens/account/shared';
+import { useBackKey } from '@/screens/shared';
 import { Storage } from '@/services/storage';
 import { accountActions, navigateToMaintenance, type AppDispatch } from '@/state';
-import { isServerFault, socialAccountMessage, useBackKey } from '@/screens/account/shared';
 import { ATTENDEE_ROLE, checkSignUpFields, isBlankForm, isIncomplete, NO_ERROR, type SignUpError, type SignUpField, type SignUpValues } from './rules';
 
 const EMPTY_FORM: SignUpValues = { name: '', email: '', password: '', rePassword: '' };

@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate, goBack } from '@/navigation';
 import { analytics } from '@/platform/analytics';
-import { accountActions, commonActions, navigateToMaintenance, showNetworkError, type AppDispatch, type RequestOutcome, type RootState } from '@/state';
-import { useBackKey } from '@/screens/account/shared';
 import { signInWithPassword } from '@/screens/account/SignIn';
+import { useBackKey } from '@/screens/shared';
+import { accountActions, commonActions, navigateToMaintenance, showNetworkError, type AppDispatch, type RequestOutcome, type RootState } from '@/state';
 import { digitsOf, resendReaction, submitReaction, type CodeKind } from './rules';
 import { useCountdown, type Countdown } from './useCountdown';
 

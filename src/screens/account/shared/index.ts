@@ -1,5 +1,5 @@
-// What the account screens share: the field with its note, their styles, the menu row, the
-// back key and the reading of replies.
+// What the account screens share: the field with its note, their styles, the menu row and
+// the reading of replies.
 export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
 export { MenuRow, ROW_CHEVRON_COLOR } from './MenuRow';
@@ -11,4 +11,3 @@ export type { PasswordFieldProps } from './PasswordField';
 export { PasswordTips } from './PasswordTips';
 export { isServerFault, socialAccountMessage } from './replies';
 export { default as formStyles } from './styles';
-export { useBackKey } from './useBackKey';

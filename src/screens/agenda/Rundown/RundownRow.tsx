@@ -2,9 +2,10 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useT } from '@/i18n';
+import { eventClock } from '@/screens/shared';
 import type { RundownItem } from '@/state';
 import { COLOR_WHITE } from '@/theme';
-import { eventClock, ReminderIcon, ReminderSetIcon } from '../shared';
+import { ReminderIcon, ReminderSetIcon } from '../shared';
 import styles, { MARKER_COLOR } from './styles';
 import { useSwipeRow } from './useSwipeRow';
 

@@ -15,10 +15,10 @@ import {
   type RootState,
   type RundownItem,
 } from '@/state';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_EVENT_ERROR, widthByScreen } from '@/theme';
 import { storedRegistered } from '@/services/storage';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_EVENT_ERROR, widthByScreen } from '@/theme';
 
-import { agendaDayDate } from '../shared';
+import { agendaDayDate } from '@/screens/shared';
 import {
   canSetReminders,
   dayInAgenda,

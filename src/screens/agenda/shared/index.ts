@@ -1,2 +1,1 @@
-export { agendaDayDate, eventClock } from './eventTime';
 export { ChevronLeftIcon, ChevronRightIcon, EmptyCalendarIcon, LocationIcon, ReminderIcon, ReminderSetIcon } from './icons';

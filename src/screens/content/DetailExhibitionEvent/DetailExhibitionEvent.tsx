@@ -1,11 +1,12 @@
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { MainScreen, Header, Modal } from '@/components';
+import { Header, MainScreen, Modal } from '@/components';
+import { RatingSheet, RatingThanks } from '@/components/Rating';
 import { hasStarted, startText } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
-import { RatingSheet, RatingThanks } from '@/components/Rating';
 import { I18n, useT } from '@/i18n';
-import { BlockCaption, ContactBlock, openIfPossible, RibbonTailIcon, SocialBlock } from '../shared';
+import { openIfPossible } from '@/screens/shared';
+import { BlockCaption, ContactBlock, RibbonTailIcon, SocialBlock } from '../shared';
 import { presentShops, showsPicture, socialHandles, type ExhibitorDetail } from './rules';
 import { MARKETPLACES, shopUrl } from './shops';
 import styles, { LABEL_HEIGHT } from './styles';

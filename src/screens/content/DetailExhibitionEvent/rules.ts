@@ -1,5 +1,6 @@
+import { recordOf, textOf, type ContentReply } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { hasExhibitorPicture, presentHandles, recordOf, textOf, type ContentReply, type SocialHandle } from '../shared';
+import { hasExhibitorPicture, presentHandles, type SocialHandle } from '../shared';
 import { SHOP_FIELDS, type ShopField } from './shops';
 
 /** The exhibitor record as the page reads it; every field the empty text when the server has none. */

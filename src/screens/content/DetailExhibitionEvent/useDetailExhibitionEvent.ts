@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { RATING_COMMENT_MAX } from '@/components/Rating';
 import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
+import { readReply, useContentTint, type ContentReply, type ContentTint } from '@/screens/shared';
 import { getExhibitorDetail, getExhibitorRating, navigateToMaintenance, openedEventId, rateExhibitor, type AppDispatch, type RootState } from '@/state';
-import { readReply, useContentTint, type ContentReply, type ContentTint } from '../shared';
 import { exhibitorOf, NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS, type ExhibitorDetail } from './rules';
 
 export interface DetailExhibitionEventScreen {

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '@/i18n';
-import { EmptyBoothIcon, SearchEmpty, SearchScreen } from '../shared';
+import { SearchEmpty, SearchScreen } from '@/screens/shared';
+import { EmptyBoothIcon } from '../shared';
 import { ExhibitorCardView } from './ExhibitorCardView';
 import { exhibitorCard, type ExhibitorCardRow } from './rules';
 import styles from './styles';

@@ -1,4 +1,5 @@
-import { hasExhibitorPicture, textOf } from '../shared';
+import { textOf } from '@/screens/shared';
+import { hasExhibitorPicture } from '../shared';
 
 /** An exhibitor card as the list reply gives it. */
 export interface ExhibitorCardRow {

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
+import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
 import { getExhibitorPage, openedEventId, type AppDispatch } from '@/state';
-import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '../shared';
 import { EXHIBITOR_PAGE_SIZE, exhibitorDetailRoute, type ExhibitorCardRow } from './rules';
 
 export interface ExhibitionEventScreen extends PagedSearch<ExhibitorCardRow> {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { ShareOutcome } from '@/platform/share';
-import { DEFAULT_NEWS_PICTURE, isPicture, recordOf, textOf } from '../shared';
+import { isPicture, recordOf, textOf } from '@/screens/shared';
+import { DEFAULT_NEWS_PICTURE } from '../shared';
 
 export interface NewsArticle {
   title: string;

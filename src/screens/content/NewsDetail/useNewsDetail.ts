@@ -5,9 +5,9 @@ import { t } from '@/i18n';
 import { goBack, useRouteParams } from '@/navigation';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
-import { getNewsArticle, navigateToMaintenance, openedEventId, type AppDispatch } from '@/state';
+import { readReply } from '@/screens/shared';
 import { storedLanguage } from '@/services/storage';
-import { readReply } from '../shared';
+import { getNewsArticle, navigateToMaintenance, openedEventId, type AppDispatch } from '@/state';
 import { articleOf, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE, type NewsArticle } from './rules';
 
 export interface NewsDetailScreen {

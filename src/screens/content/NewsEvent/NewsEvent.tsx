@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '@/i18n';
-import { EmptyNewsIcon, SearchEmpty, SearchScreen } from '../shared';
+import { SearchEmpty, SearchScreen } from '@/screens/shared';
+import { EmptyNewsIcon } from '../shared';
 import { NewsRowView } from './NewsRowView';
 import { newsCard, type NewsRow } from './rules';
 import styles from './styles';

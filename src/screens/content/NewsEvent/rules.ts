@@ -1,5 +1,5 @@
+import { textOf } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { textOf } from '../shared';
 
 export interface NewsRow {
   newsId: string | number;

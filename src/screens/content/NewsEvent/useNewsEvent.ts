@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
-import { getNewsPage, openedEventId, type AppDispatch } from '@/state';
+import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
 import { storedLanguage } from '@/services/storage';
-import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '../shared';
+import { getNewsPage, openedEventId, type AppDispatch } from '@/state';
 import { isNewsPage, NEWS_PAGE_SIZE, type NewsRow } from './rules';
 
 export interface NewsEventScreen extends PagedSearch<NewsRow> {

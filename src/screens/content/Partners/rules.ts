@@ -1,4 +1,4 @@
-import { recordOf, rowsOf, textOf } from '../shared';
+import { recordOf, rowsOf, textOf } from '@/screens/shared';
 
 export interface PartnerCard {
   partnerId: string;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate, useRouteParams } from '@/navigation';
+import { readReply, useContentTint, type ContentTint } from '@/screens/shared';
 import { eventIdOr, getPartners, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
-import { readReply, useContentTint, type ContentTint } from '../shared';
 import { PARTNER_PAGE_SIZE, partnerDetailRoute, partnerSections, type PartnerSection } from './rules';
 
 export interface PartnersScreen {

@@ -1,4 +1,5 @@
-import { presentHandles, recordOf, textOf, type SocialHandle } from '../shared';
+import { recordOf, textOf } from '@/screens/shared';
+import { presentHandles, type SocialHandle } from '../shared';
 
 /** The partner record as the page reads it; a field the server lacks is the empty text. */
 export interface PartnerProfile {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/navigation';
+import { readReply, useContentTint, type ContentTint } from '@/screens/shared';
 import { getPartnerDetail, navigateToMaintenance, openedEventId, type AppDispatch } from '@/state';
-import { readReply, useContentTint, type ContentTint } from '../shared';
 import { NO_PARTNER, partnerOf, type PartnerProfile } from './rules';
 
 export interface PartnersDetailScreen {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from '@/components/images';
-import { openSocialButton, type SocialButtonNetwork } from './links';
+import { openSocialButton, type SocialButtonNetwork } from '@/screens/shared';
 
 const ICONS: Record<SocialButtonNetwork, ImageSourcePropType> = {
   facebook: IMAGES.ico_circleFb,

@@ -1,6 +1,6 @@
 import { IMAGES } from '@/components/images';
+import { openDialler, openMail, openWebsite } from '@/screens/shared';
 import type { ContactRow } from './ContactRows';
-import { openDialler, openMail, openWebsite } from './links';
 
 export interface Contacts {
   /** Only partners give one: it shows, and opens nothing. */

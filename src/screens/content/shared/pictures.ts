@@ -1,4 +1,4 @@
-import { isPicture } from './outcome';
+import { isPicture } from '@/screens/shared';
 
 /** The server's stand-in for an exhibitor without a picture. */
 export const DEFAULT_EXHIBITOR_PICTURE = 'default_picture.png';

@@ -1,6 +1,6 @@
 import { useT } from '@/i18n';
 import { useRouteParams } from '@/navigation';
-import { downloadDocument } from '@/screens/speakers/shared';
+import { downloadDocument } from '@/screens/shared';
 import { PreviewFrame } from './PreviewFrame';
 import { previewAddress, previewTitle } from './rules';
 import { usePdfPages } from './usePdfPages';

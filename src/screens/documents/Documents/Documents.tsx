@@ -5,7 +5,7 @@ import { MainScreen, ServerDownNotice } from '@/components';
 import { NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { downloads } from '@/platform/downloads';
-import { SearchEmpty, SearchScreen } from '@/screens/content/shared';
+import { SearchEmpty, SearchScreen } from '@/screens/shared';
 import { DocumentRowView } from './DocumentRowView';
 import { documentKey, type DocumentRow } from './rules';
 import styles from './styles';

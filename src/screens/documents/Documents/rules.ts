@@ -1,4 +1,4 @@
-import { rowsOf, textOf } from '@/screens/content/shared';
+import { rowsOf, textOf } from '@/screens/shared';
 
 export const DOCUMENT_PAGE_SIZE = 10;
 

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { goBack, navigate } from '@/navigation';
-import { readReply, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/content/shared';
-import { downloadDocument } from '@/screens/speakers/shared';
+import { downloadDocument, readReply, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
 import { getDocumentPage, openedEventId, type AppDispatch } from '@/state';
 import { DOCUMENT_PAGE_SIZE, documentRowsOf, type DocumentRow } from './rules';
 

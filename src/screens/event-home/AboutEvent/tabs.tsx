@@ -15,7 +15,7 @@ import {
   socialHandlesOf,
   websiteLink,
   type LandingNetwork,
-} from '@/screens/event-landing/landingSections/links';
+} from '@/screens/shared';
 import { HtmlText, htmlText } from '../shared';
 import styles from './styles';
 import { useAboutEvent } from './useAboutEvent';

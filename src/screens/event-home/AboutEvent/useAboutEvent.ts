@@ -1,7 +1,7 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { stringOf } from '@/screens/shared';
 import type { RootState } from '@/state';
-import { textOf } from '@/screens/event-landing/landingSections/links';
 
 export interface AboutEventFields {
   description: string;
@@ -18,13 +18,13 @@ export interface AboutEventFields {
 const selectFields = (state: RootState): AboutEventFields => {
   const data = state.events.detailEvent.data;
   return {
-    description: textOf(data.description),
-    termCondition: textOf(data.termCondition),
-    imageEO: textOf(data.imageEO),
-    organizerName: textOf(data.organizerName),
-    website: textOf(data.website),
-    eventEmail: textOf(data.eventEmail),
-    eventPhoneNumber: textOf(data.eventPhoneNumber),
+    description: stringOf(data.description),
+    termCondition: stringOf(data.termCondition),
+    imageEO: stringOf(data.imageEO),
+    organizerName: stringOf(data.organizerName),
+    website: stringOf(data.website),
+    eventEmail: stringOf(data.eventEmail),
+    eventPhoneNumber: stringOf(data.eventPhoneNumber),
     socialMedia: data.socialMedia,
   };
 };

@@ -1,5 +1,5 @@
+import { socialHandlesOf } from '@/screens/shared';
 import type { EventDetail } from '@/state';
-import { socialHandlesOf } from '../landingSections';
 
 /** From this scroll offset on, the header is solid and shows its title. */
 export const SOLID_HEADER_OFFSET = 50;

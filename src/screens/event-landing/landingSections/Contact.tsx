@@ -6,7 +6,7 @@ import { MailIcon, PhoneOutlineIcon, WebsiteIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { presentText, useShownEvent } from './landingEvent';
-import { emailLink, phoneLink, websiteLink } from './links';
+import { emailLink, phoneLink, websiteLink } from '@/screens/shared';
 import { canZoom } from './rules';
 import styles from './styles';
 

@@ -9,7 +9,7 @@ import { navigate } from '@/navigation';
 import type { ServerRecord } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { idText, presentText, useShownEvent, useShownList } from './landingEvent';
-import { NETWORK_NAMES, openSocialHandle, socialHandlesOf, textOf, type LandingNetwork } from './links';
+import { NETWORK_NAMES, openSocialHandle, socialHandlesOf, stringOf, type LandingNetwork } from '@/screens/shared';
 import { exhibitorPictureMode, rowKey, storeNameOf } from './rules';
 import styles from './styles';
 
@@ -21,7 +21,7 @@ const LOGOS: Record<LandingNetwork, ImageSourcePropType> = {
 };
 
 function ExhibitorCard({ row }: { row: ServerRecord }) {
-  const image = textOf(row.image);
+  const image = stringOf(row.image);
   const name = storeNameOf(row);
   return (
     <View style={styles.exhibitorWrap}>
@@ -46,7 +46,7 @@ function ExhibitorCard({ row }: { row: ServerRecord }) {
       <View style={styles.ribbon} pointerEvents="none">
         <RibbonIcon color={COLOR_BASE_PRIMARY_MAIN} />
         <Text style={styles.ribbonText} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(row.categoryName)}
+          {stringOf(row.categoryName)}
         </Text>
       </View>
     </View>

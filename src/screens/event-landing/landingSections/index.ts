@@ -6,4 +6,3 @@ export { Other } from './Other';
 export { idText, isEventOf, presentText, useLandingEventId, useShownEvent } from './landingEvent';
 export type { ShownEvent } from './landingEvent';
 export { canZoom } from './rules';
-export { socialHandlesOf } from './links';

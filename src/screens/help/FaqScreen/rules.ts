@@ -1,4 +1,4 @@
-import { rowsOf, textOf } from '@/screens/content/shared';
+import { rowsOf, textOf } from '@/screens/shared';
 
 /** A question of the event's FAQ as the server sends it. */
 export interface EventFaqItem {

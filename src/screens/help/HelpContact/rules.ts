@@ -1,4 +1,4 @@
-import { recordOf } from '@/screens/content/shared';
+import { recordOf } from '@/screens/shared';
 
 /** The event's helpdesk as the server sends it. */
 export interface HelpdeskRecord {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { openDialler, openMail } from '@/screens/content/shared';
+import { openDialler, openMail } from '@/screens/shared';
 import { getEventHelp } from '@/state';
 import { useHelpRequest, type HelpRequest } from '../shared';
 import { helpdeskContacts, NO_CONTACTS, type HelpdeskContacts } from './rules';

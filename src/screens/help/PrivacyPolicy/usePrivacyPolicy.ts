@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { PolicyText } from '@/config/constants';
 import { goBack } from '@/navigation';
-import { useBackKey } from '@/screens/account/shared';
+import { useBackKey } from '@/screens/shared';
 import { openHelpdeskLink, useStoredTexts, type Block, type DocumentLink } from '../shared';
 import { policyBody, policyIntro } from './rules';
 

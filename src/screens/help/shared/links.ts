@@ -1,5 +1,5 @@
 import { linking } from '@/platform/linking';
-import { openDialler, openMail } from '@/screens/content/shared';
+import { openDialler, openMail } from '@/screens/shared';
 import type { DocumentLink } from './document';
 
 export interface Helpdesk {

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useStoredTint } from '@/components/hooks';
 import { goBack } from '@/navigation';
-import { readReply } from '@/screens/content/shared';
+import { readReply } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
 import { navigateToMaintenance, openedEventId, type AppDispatch, type AppThunk, type RequestOutcome } from '@/state';
 

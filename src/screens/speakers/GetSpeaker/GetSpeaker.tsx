@@ -6,7 +6,7 @@ import { ErrorNotice } from '@/components/ErrorNotice';
 import { validateNull } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { textOf } from '@/screens/content/shared';
+import { textOf } from '@/screens/shared';
 import { pictureOf, speakerKey, type SpeakerItem } from '../shared';
 import styles from './styles';
 import { useGetSpeaker } from './useGetSpeaker';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useRouteParams } from '@/navigation';
-import { recordOf, textOf } from '@/screens/content/shared';
+import { recordOf, textOf } from '@/screens/shared';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { cardOf, NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerItem, type SpeakerList } from '../shared';
 

@@ -8,7 +8,7 @@ import { useStoredTint } from '@/components/hooks';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
-import { openIfPossible, openMail, openSocialButton } from '@/screens/content/shared';
+import { openIfPossible, openMail, openSocialButton } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { ContactLinks, type ContactLink } from './ContactLinks';
 import { biodataOf, biography, CONTACT_FIELDS, hasBiodata, linkedinUrl, showsBiography, type Biodata, type ContactField } from './rules';

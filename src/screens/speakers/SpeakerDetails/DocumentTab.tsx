@@ -7,10 +7,9 @@ import { DocumentIcon, DownloadIcon, NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import { downloads } from '@/platform/downloads';
-import { textOf } from '@/screens/content/shared';
+import { downloadDocument, textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { COLOR_BROKEN_WHITE, COLOR_OFF } from '@/theme';
-import { downloadDocument } from '../shared';
 import { recordsOf } from './rules';
 import styles from './styles';
 

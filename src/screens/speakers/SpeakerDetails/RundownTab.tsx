@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { validateNull } from '@/components/helpers';
 import { useT } from '@/i18n';
-import { eventClock } from '@/screens/agenda/shared';
-import { textOf } from '@/screens/content/shared';
+import { eventClock, textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { recordsOf } from './rules';
 import styles from './styles';

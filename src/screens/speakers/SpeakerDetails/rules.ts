@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '@/screens/content/shared';
+import { recordOf, textOf } from '@/screens/shared';
 import type { SpeakerProfile } from '@/state';
 
 /** A biography longer than this folds, with a toggle to read the rest. */

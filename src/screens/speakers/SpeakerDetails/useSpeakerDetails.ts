@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { hasStarted, startText, validateNull } from '@/components/helpers';
 import { RATING_COMMENT_MAX } from '@/components/Rating';
+import { hasStarted, startText, validateNull } from '@/components/helpers';
 import { I18n, type TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
-import { recordOf, textOf } from '@/screens/content/shared';
+import { recordOf, textOf } from '@/screens/shared';
 import { storedColor } from '@/services/storage';
 import {
   eventActions,

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { validateNull } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
-import { textOf } from '@/screens/content/shared';
+import { textOf } from '@/screens/shared';
 import { pictureOf, type SpeakerItem } from '../shared';
 import styles from './styles';
 

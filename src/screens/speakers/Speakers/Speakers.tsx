@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } fro
 import { EmptyState, Header, MainScreen, Modal, ServerDownNotice } from '@/components';
 import { NoResultIcon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { emptyNotice } from '@/screens/content/shared';
+import { emptyNotice } from '@/screens/shared';
 import { EmptySpeakersIcon, speakerKey, type SpeakerItem } from '../shared';
 import { SpeakerRowView } from './SpeakerRowView';
 import styles from './styles';

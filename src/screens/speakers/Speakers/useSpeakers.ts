@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { goBack, navigate } from '@/navigation';
-import { useContentTint, type ContentTint } from '@/screens/content/shared';
+import { useContentTint, type ContentTint } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { cardOf, NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerItem, type SpeakerList } from '../shared';
 

@@ -1,5 +1,4 @@
 // What the speakers list, the speaker list with the pop-up and the speaker's page share.
-export { downloadDocument } from './downloadDocument';
 export { EmptySpeakersIcon } from './icons';
 export { cardOf, NO_CARD, pictureOf, speakerKey, speakerRowsOf } from './speakerRows';
 export type { SpeakerCard, SpeakerItem } from './speakerRows';

@@ -1,4 +1,4 @@
-import { recordOf, rowsOf, textOf } from '@/screens/content/shared';
+import { recordOf, rowsOf, textOf } from '@/screens/shared';
 import type { SpeakerRef } from '@/state';
 
 /** A row of a speakers list as the server sends it; the whole record goes on to the details. */

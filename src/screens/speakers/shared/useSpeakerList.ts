@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readReply, usePagedSearch, type PagedSearch } from '@/screens/content/shared';
+import { readReply, usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { getSpeakerPage, getSpeakerPickerPage, openedEventId, type AppDispatch } from '@/state';
 import { speakerRowsOf, type SpeakerItem } from './speakerRows';
 

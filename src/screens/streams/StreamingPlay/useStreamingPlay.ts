@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useStoredTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
-import { textOf } from '@/screens/content/shared';
+import { textOf } from '@/screens/shared';
 import type { StreamingItem } from '../shared';
 
 export interface StreamingPlayScreen {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageResizeMode } from 'react-native';
 
 import { useT } from '@/i18n';
-import { textOf } from '@/screens/content/shared';
+import { textOf } from '@/screens/shared';
 import type { StreamingItem } from '../shared';
 import styles from './styles';
 

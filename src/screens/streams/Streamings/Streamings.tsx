@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } fro
 
 import { EmptyState, Header, MainScreen, ServerDownNotice } from '@/components';
 import { useT } from '@/i18n';
-import { emptyNotice } from '@/screens/content/shared';
+import { emptyNotice } from '@/screens/shared';
 import { EmptyVideoIcon, streamingKey, type StreamingItem } from '../shared';
 import { StreamingCard } from './StreamingCard';
 import styles from './styles';

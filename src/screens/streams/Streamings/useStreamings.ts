@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useStoredTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
-import { readReply, usePagedSearch, type PagedSearch } from '@/screens/content/shared';
+import { readReply, usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { getStreamingPage, openedEventId, type AppDispatch } from '@/state';
 import { streamingRowsOf, type StreamingItem } from '../shared';
 

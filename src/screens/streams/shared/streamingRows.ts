@@ -1,4 +1,4 @@
-import { rowsOf, textOf } from '@/screens/content/shared';
+import { rowsOf, textOf } from '@/screens/shared';
 
 /** A video of the event's streaming list, as the server sends it. */
 export interface StreamingItem {

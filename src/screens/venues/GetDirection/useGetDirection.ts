@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useRouteParams } from '@/navigation';
-import { textOf } from '@/screens/content/shared';
+import { textOf } from '@/screens/shared';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { placeOf, useDrivingDirections, type DrivingDirections } from '../shared';
 

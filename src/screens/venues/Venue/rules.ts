@@ -1,5 +1,5 @@
+import { textOf } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { textOf } from '@/screens/content/shared';
 
 /** A venue of the list as the server sends it; the map screen reads the rest of the record. */
 export interface VenueRow {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { goBack, navigate, useRouteParams } from '@/navigation';
-import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/content/shared';
+import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
 import { eventIdOr, getVenuePage, type AppDispatch, type RootState } from '@/state';
 import { isVenuePage, VENUE_PAGE_SIZE, venueMapRoute, type VenueRow } from './rules';
 

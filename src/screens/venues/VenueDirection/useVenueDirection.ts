@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useRouteParams } from '@/navigation';
-import { textOf, useContentTint, type ContentTint } from '@/screens/content/shared';
+import { textOf, useContentTint, type ContentTint } from '@/screens/shared';
 import { placeOf, sitePlanViewOf, useDrivingDirections, type DrivingDirections, type SitePlanView } from '../shared';
 
 export type VenueTab = 0 | 1;

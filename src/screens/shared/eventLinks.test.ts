@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { emailLink, openSocialHandle, phoneLink, socialHandlesOf, websiteLink } from './links';
+import { emailLink, openSocialHandle, phoneLink, socialHandlesOf, websiteLink } from './eventLinks';
 
 describe('contact links of an event', () => {
   test.each([

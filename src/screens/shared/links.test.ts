@@ -1,5 +1,4 @@
 import { linking } from '@/platform/linking';
-import { shopUrl } from '../DetailExhibitionEvent/shops';
 import { openSocialButton, openWebsite } from './links';
 
 describe('outside links', () => {
@@ -25,19 +24,6 @@ describe('outside links', () => {
   it.each(['intent://scan#Intent;end', 'javascript:alert(1)', 'file:///etc/hosts', '', '   '])('a website %p opens nothing', async (value) => {
     await expect(openWebsite(value)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['tokopedia', 'kopidigital', 'https://www.tokopedia.com/kopidigital'],
-    ['lazada', 'bahari & co', 'https://www.lazada.co.id/shop/bahari%20%26%20co'],
-    ['shopee', '../../evil.test/x?y=1', 'https://shopee.co.id/..%2F..%2Fevil.test%2Fx%3Fy%3D1'],
-    ['blibli', '  kopi-store ', 'https://www.blibli.com/merchant/kopi-store'],
-  ] as const)('a %s handle %p stays one path segment of the shop address', (field, handle, url) => {
-    expect(shopUrl(field, handle)).toBe(url);
-  });
-
-  it('an empty shop handle has no address', () => {
-    expect(shopUrl('bukalapak', ' ')).toBeNull();
   });
 
   it('a social page opens only when the phone says it can; YouTube always opens its web page', async () => {
