@@ -4,7 +4,7 @@ import AppLinks from '@/config/links';
 import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
 import { renderScreen } from '@/test/renderScreen';
-import { held, signedOutScreenTests } from '@/screens/account/shared/testing';
+import { held, signedOutScreenTests } from '@/test/signedOutScreen';
 import { About } from './About';
 import { aboutTargets } from './rules';
 

@@ -5,8 +5,8 @@ import { navigationRef } from '@/navigation';
 import { NetworkError } from '@/services/http';
 import type { RootState } from '@/state';
 import { renderScreen } from '@/test/renderScreen';
+import { answer, held, signedOutScreenTests } from '@/test/signedOutScreen';
 import { initialState } from '@/test/store';
-import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
 import { ChangeEmail } from './ChangeEmail';
 
 const NEW = 'dewi.baru@tavuro.test';

@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
-import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
+import { answer, held, signedOutScreenTests } from '@/test/signedOutScreen';
 import { ChangePass } from './ChangePass';
 
 const openScreen = () => renderScreen(<ChangePass />, { route: { name: 'ChangePass' } });

@@ -5,7 +5,7 @@ import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
-import { answer, signedOutScreenTests } from '@/screens/account/shared/testing';
+import { answer, signedOutScreenTests } from '@/test/signedOutScreen';
 import { CompleteData } from './CompleteData';
 
 const PROFILE = { email: 'ayu@tavuro.test', name: 'Ayu Lestari', gender: 'Male', occupation: 'Product Designer', company: 'Kopi Digital' };

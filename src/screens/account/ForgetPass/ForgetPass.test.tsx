@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { renderScreen } from '@/test/renderScreen';
 import { ForgetPass } from './ForgetPass';
-import { answer, signedOutScreenTests } from '@/screens/account/shared/testing';
+import { answer, signedOutScreenTests } from '@/test/signedOutScreen';
 
 const EMAIL = 'attendee@tavuro.test';
 const forgot = (reply: ApiResponse | Error | Promise<ApiResponse>) => answer('forgotPassword', reply);

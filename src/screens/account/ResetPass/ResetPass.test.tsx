@@ -6,7 +6,7 @@ import { ENDPOINT } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { renderScreen } from '@/test/renderScreen';
 import { ResetPass } from './ResetPass';
-import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
+import { answer, held, signedOutScreenTests } from '@/test/signedOutScreen';
 
 const reset = (...replies: (ApiResponse | Promise<ApiResponse>)[]) => answer('resetPassword', ...replies);
 

@@ -8,8 +8,8 @@ import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { RootState } from '@/state';
 import { renderScreen } from '@/test/renderScreen';
+import { answer, held, signedOutScreenTests } from '@/test/signedOutScreen';
 import { initialState } from '@/test/store';
-import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
 import { Settings } from './Settings';
 
 function stateWith(profile: RootState['profile']['data'], change: (state: RootState) => void = () => undefined): RootState {

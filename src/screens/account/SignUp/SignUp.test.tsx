@@ -7,7 +7,7 @@ import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
 import { SignUp } from './SignUp';
-import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
+import { answer, held, signedOutScreenTests } from '@/test/signedOutScreen';
 
 const FORM = { name: 'Dewi Anggraini', email: 'dewi@tavuro.test', password: 'Tavuro#1' };
 

@@ -5,11 +5,11 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigationRef } from '@/navigation';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
-import { initialState } from '@/test/store';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, unsignedToken } from '@/test/session';
+import { initialState } from '@/test/store';
 import { VerifyCode, VerifyCodeForgot, VerifyEmail } from './VerifyCode';
-import { answer, held, signedOutScreenTests } from '@/screens/account/shared/testing';
+import { answer, held, signedOutScreenTests } from '@/test/signedOutScreen';
 
 const EMAIL = 'dewi@tavuro.test';
 const PASSWORD = 'Tavuro#1';

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { applyLanguage } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { NetworkError } from '@/services/http';
+import { endContentTest, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
-import { endContentTest, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '../shared/testing';
 import { DetailExhibitionEvent } from './DetailExhibitionEvent';
 
 const NOTHING = { website: '', email: '', phoneNumber: '', tokopedia: '', shopee: '', bukalapak: '', blibli: '', lazada: '', facebook: '', twitter: '', instagram: '', youtube: '' };

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/services/http';
+import { endContentTest, EVENT_ID, heldReply, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, unsignedToken } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
-import { endContentTest, EVENT_ID, heldReply, ok, refused, spyEndpoint, startContentTest, storeTint } from '../shared/testing';
 import { ExhibitionEvent } from './ExhibitionEvent';
 
 /** Page `page` of `total` pages of exhibitors, six a page (the last one shorter). */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { share } from '@/platform/share';
+import { endContentTest, EVENT_ID, heldReply, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, unsignedToken } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
-import { endContentTest, EVENT_ID, heldReply, ok, refused, spyEndpoint, startContentTest, storeTint } from '../shared/testing';
 import { NewsDetail } from './NewsDetail';
 
 const ARTICLE = {

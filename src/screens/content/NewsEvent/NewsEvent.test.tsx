@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ApiResponse } from '@/services/http';
+import { endContentTest, EVENT_ID, heldReply, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
-import { endContentTest, EVENT_ID, heldReply, refused, spyEndpoint, startContentTest, storeTint } from '../shared/testing';
 import { NewsEvent } from './NewsEvent';
 
 /** Page `page` of `total`, five a page, as the news list answers: success told in `status`. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endContentTest, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
-import { endContentTest, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '../shared/testing';
 import { Partners } from './Partners';
 
 const card = (partnerId: string) => ({ partnerId, image: `https://cdn.tavuro.test/${partnerId}.png` });

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { linking } from '@/platform/linking';
+import { endContentTest, EVENT_ID, ok, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
-import { endContentTest, EVENT_ID, ok, spyEndpoint, startContentTest, storeTint } from '../shared/testing';
 import { PartnersDetail } from './PartnersDetail';
 
 const LONG = 'A long-standing friend of the summit, it backs the talks, the workshops and the meetups.';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ARRAYS } from '@/config/constants';
 import { applyLanguage } from '@/i18n';
-import { signedOutScreenTests } from '@/screens/account/shared/testing';
 import { renderScreen } from '@/test/renderScreen';
+import { signedOutScreenTests } from '@/test/signedOutScreen';
 import { settle, storeLanguage } from '../shared/testing';
 import { Faq } from './Faq';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { navigationRef } from '@/navigation';
-import { endContentTest, EVENT_COLOR, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/screens/content/shared/testing';
+import { endContentTest, EVENT_COLOR, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
 import { settle } from '../shared/testing';

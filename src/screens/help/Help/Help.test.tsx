@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { endContentTest, EVENT_COLOR, startContentTest, storeTint } from '@/screens/content/shared/testing';
+import { endContentTest, EVENT_COLOR, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { settle } from '../shared/testing';
 import { Help } from './Help';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { ARRAYS } from '@/config/constants';
-import { endContentTest, startContentTest, storeTint } from '@/screens/content/shared/testing';
+import { endContentTest, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { settle } from '../shared/testing';
 import { HelpPolicy } from './HelpPolicy';

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ARRAYS } from '@/config/constants';
 import { phoneUrl } from '@/config/links';
 import { navigationRef } from '@/navigation';
-import { held, signedOutScreenTests } from '@/screens/account/shared/testing';
 import { renderScreen } from '@/test/renderScreen';
+import { held, signedOutScreenTests } from '@/test/signedOutScreen';
 import { recordLinks, settle, storeLanguage } from '../shared/testing';
 import { PrivacyPolicy } from './PrivacyPolicy';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ARRAYS } from '@/config/constants';
 import { phoneUrl } from '@/config/links';
-import { signedOutScreenTests } from '@/screens/account/shared/testing';
 import { renderScreen } from '@/test/renderScreen';
+import { signedOutScreenTests } from '@/test/signedOutScreen';
 import { recordLinks, settle, storeLanguage } from '../shared/testing';
 import { TermCondition } from './TermCondition';
 

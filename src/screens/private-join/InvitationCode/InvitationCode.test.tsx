@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { endContentTest, heldReply, ok, refused, spyEndpoint } from '@/screens/content/shared/testing';
+import { endContentTest, heldReply, ok, refused, spyEndpoint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
 import { EVENT_ID, PROFILE, renewedToken, startJoinTest } from '../shared/testing';

@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { endContentTest, heldReply, ok, refused } from '@/screens/content/shared/testing';
+import { endContentTest, heldReply, ok, refused } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
 import { EVENT_ID, PROFILE, startJoinTest } from '../shared/testing';

@@ -1,6 +1,6 @@
 // Test helpers of the joining screens: a signed-in phone and the profile the server gives.
+import { ok, refused, spyEndpoint, startContentTest } from '@/test/contentScreen';
 import { signIn, unsignedToken } from '@/test/session';
-import { ok, refused, spyEndpoint, startContentTest } from '@/screens/content/shared/testing';
 
 export const EVENT_ID = 'evt-0208';
 

@@ -1,4 +1,4 @@
-// Test support for the account screens (imported by their tests only).
+// Test support for the screens that start signed out (imported by their tests only).
 import { ENDPOINT } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { signedOutPhone } from '@/test/session';

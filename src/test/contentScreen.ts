@@ -1,4 +1,4 @@
-// Test helpers of the content screens: replies as the server sends them and the phone's stored values.
+// Test helpers of the screens that load from the server: its replies and the phone's stored values.
 import { cleanup } from '@testing-library/react-native';
 
 import { applyLanguage } from '@/i18n';
