@@ -12,7 +12,7 @@ export { applyPage, EMPTY_PAGED_LIST, emptyNotice, hasMore } from './paging';
 export type { PagedList } from './paging';
 export { SearchEmpty, SearchScreen } from './SearchScreen';
 export { useBackKey } from './useBackKey';
-export { tintOf, useContentTint } from './useContentTint';
+export { useContentTint } from './useContentTint';
 export type { ContentTint } from './useContentTint';
 export { usePagedSearch } from './usePagedSearch';
 export type { PagedSearch } from './usePagedSearch';

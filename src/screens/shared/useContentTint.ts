@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-
+import { useStoredTint } from '@/components/hooks';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
-import { storedColor, storedRegistered } from '@/services/storage';
 
 export interface ContentTint {
   /** The stored values have been read. */
@@ -26,26 +24,11 @@ export function tintOf(registered: boolean, color: string | null): Omit<ContentT
 }
 
 /**
- * Reads `COLOR` and `IS_REGISTERED` once, when the screen opens, and then runs the screen's
- * opening step (its first load waits for them).
+ * The kit's stored tint (`COLOR` and `IS_REGISTERED`, read once when the screen opens, then the
+ * screen's opening step, since its first load waits for them), with the header and status bar
+ * these screens draw: white with a dark bar outside the single-event mode.
  */
 export function useContentTint(opened: () => unknown): ContentTint {
-  const [read, setRead] = useState<{ registered: boolean; color: string | null } | null>(null);
-  const openedStep = useRef(opened);
-  useEffect(() => {
-    openedStep.current = opened;
-  }, [opened]);
-
-  useEffect(() => {
-    let live = true;
-    void Promise.all([storedColor(), storedRegistered()]).then(([color, registered]) => {
-      if (!live) return;
-      setRead({ color, registered });
-      openedStep.current();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return { ready: read !== null, ...tintOf(read?.registered ?? false, read?.color ?? null) };
+  const stored = useStoredTint('primary', opened);
+  return { ready: stored.ready, ...tintOf(stored.registered, stored.tint) };
 }
