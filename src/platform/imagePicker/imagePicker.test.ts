@@ -1,8 +1,9 @@
+import * as Manipulator from 'expo-image-manipulator';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoPicker from 'expo-image-picker';
 
 import { imagePicker } from './index';
-import { imagePicker as browserPicker } from './index.web';
+import { browserPicker } from './index.web';
 import { fitWithin } from './pick';
 
 jest.mock('expo-image-picker', () => ({
@@ -57,12 +58,22 @@ describe('the phone picker', () => {
   });
 });
 
-test('the browser picker runs the same library without a permission step', async () => {
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] });
-  expect((await browserPicker.pick('library', { base64: true })).kind).toBe('picked');
-  picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
-  expect(await browserPicker.pick('camera')).toEqual({ kind: 'cancelled' });
-  expect(picker.getCameraPermissionsAsync).not.toHaveBeenCalled();
+describe('the browser picker', () => {
+  test('runs the same library, fetched when a pick starts, without a permission step', async () => {
+    const libraries = jest.fn().mockResolvedValue({ picker: ExpoPicker, manipulator: Manipulator });
+    const browser = browserPicker(libraries);
+    expect(libraries).not.toHaveBeenCalled();
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] });
+    expect((await browser.pick('library', { base64: true })).kind).toBe('picked');
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
+    expect(await browser.pick('camera')).toEqual({ kind: 'cancelled' });
+    expect(picker.getCameraPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('a library that cannot be fetched (offline) is a failed pick, not a thrown one', async () => {
+    const browser = browserPicker(() => Promise.reject(new Error('Loading chunk failed')));
+    await expect(browser.pick('library', { base64: true })).resolves.toEqual({ kind: 'failed' });
+  });
 });
 
 describe('a picture larger than the size asked for', () => {

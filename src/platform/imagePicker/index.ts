@@ -1,6 +1,7 @@
+import * as Manipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { acceptHandedInPictures, runPicker } from './pick';
+import { acceptHandedInPictures, runPicker, type PickerLibraries } from './pick';
 import type { ImagePickerApi, ImageSource } from './types';
 
 export type { ImagePickerApi, ImageSource, PickedImage, PickOptions, PickOutcome } from './types';
@@ -18,6 +19,8 @@ async function askPermission(source: ImageSource): Promise<boolean> {
 // Run as the adapter loads: the module is evaluated at its first use, not at start-up.
 acceptHandedInPictures();
 
+const libraries: PickerLibraries = { picker: ImagePicker, manipulator: Manipulator };
+
 export const imagePicker: ImagePickerApi = {
-  pick: (source, options = {}) => runPicker(source, options, askPermission),
+  pick: (source, options = {}) => runPicker(source, options, askPermission, async () => libraries),
 };

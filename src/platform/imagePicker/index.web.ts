@@ -1,4 +1,5 @@
-import { acceptHandedInPictures, runPicker } from './pick';
+import { onDemand } from '../onDemand';
+import { acceptHandedInPictures, runPicker, type PickerLibraries } from './pick';
 import type { ImagePickerApi } from './types';
 
 export type { ImagePickerApi, ImageSource, PickedImage, PickOptions, PickOutcome } from './types';
@@ -6,7 +7,12 @@ export type { ImagePickerApi, ImageSource, PickedImage, PickOptions, PickOutcome
 // Run as the adapter loads: the module is evaluated at its first use, not at start-up.
 acceptHandedInPictures();
 
-// The browser's file dialog (with the camera where the device has one) asks its own leave.
-export const imagePicker: ImagePickerApi = {
-  pick: (source, options = {}) => runPicker(source, options, async () => true),
-};
+/** The browser's file dialog (with the camera where the device has one), which asks its own leave. */
+export function browserPicker(libraries: () => Promise<PickerLibraries>): ImagePickerApi {
+  return { pick: (source, options = {}) => runPicker(source, options, async () => true, libraries) };
+}
+
+// Fetched at the first pick, so the screens with a photo field do not carry the picker.
+export const imagePicker = browserPicker(
+  onDemand(() => Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]).then(([picker, manipulator]) => ({ picker, manipulator }))),
+);

@@ -1,8 +1,14 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as Manipulator from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { registerE2EHook } from '../e2eBridge';
 import type { ImageSource, PickedImage, PickOptions, PickOutcome } from './types';
+
+/** The libraries a picker run draws with; the browser fetches them at the first pick. */
+export interface PickerLibraries {
+  picker: Pick<typeof ImagePicker, 'launchCameraAsync' | 'launchImageLibraryAsync'>;
+  manipulator: Pick<typeof Manipulator, 'ImageManipulator' | 'SaveFormat'>;
+}
 
 const handedIn: PickOutcome[] = [];
 
@@ -58,7 +64,7 @@ export function fitWithin(width: number, height: number, max: { width: number; h
 }
 
 // The pickers compress but do not scale: a larger picture is drawn again at the size that fits.
-async function scaledDown(outcome: PickOutcome, options: PickOptions): Promise<PickOutcome> {
+async function scaledDown(outcome: PickOutcome, options: PickOptions, { ImageManipulator, SaveFormat }: PickerLibraries['manipulator']): Promise<PickOutcome> {
   if (outcome.kind !== 'picked' || !options.maxSize) return outcome;
   const { image } = outcome;
   const size = fitWithin(image.width, image.height, options.maxSize);
@@ -74,13 +80,19 @@ async function scaledDown(outcome: PickOutcome, options: PickOptions): Promise<P
 }
 
 /** One picker run, with the permission step the platform needs before it. */
-export async function runPicker(source: ImageSource, options: PickOptions, askPermission: (source: ImageSource) => Promise<boolean>): Promise<PickOutcome> {
+export async function runPicker(
+  source: ImageSource,
+  options: PickOptions,
+  askPermission: (source: ImageSource) => Promise<boolean>,
+  libraries: () => Promise<PickerLibraries>,
+): Promise<PickOutcome> {
   const queued = takeHandedIn();
   if (queued) return queued;
   try {
     if (!(await askPermission(source))) return { kind: 'denied' };
-    const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
-    return await scaledDown(outcomeOf(await launch(pickerOptions(options)), options.base64 === true), options);
+    const { picker, manipulator } = await libraries();
+    const launch = source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+    return await scaledDown(outcomeOf(await launch(pickerOptions(options)), options.base64 === true), options, manipulator);
   } catch {
     return { kind: 'failed' };
   }

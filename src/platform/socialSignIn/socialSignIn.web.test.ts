@@ -1,6 +1,8 @@
+import * as AuthSession from 'expo-auth-session';
 import { AuthRequest } from 'expo-auth-session';
 
 import { settings } from '@/config/settings';
+import type { AuthSessionLibrary } from './index.web';
 import type { SocialSignInApi } from './types';
 
 jest.mock('expo-auth-session', () => ({
@@ -13,8 +15,10 @@ const mockPrompt = jest.fn();
 
 // Loaded as a browser-test build, so the test bridge is in place (used by the last test only).
 Object.assign(settings, { e2e: true, googleWebClientId: 'web-client.apps.googleusercontent.com', facebookAppId: '1234' });
-const { socialSignIn: adapter } = jest.requireActual<{ socialSignIn: SocialSignInApi }>('./index.web');
+const { createBrowserSignIn } = jest.requireActual<{ createBrowserSignIn(library: () => Promise<AuthSessionLibrary>): SocialSignInApi }>('./index.web');
 settings.e2e = false;
+const library = jest.fn(async () => AuthSession);
+const adapter = createBrowserSignIn(library);
 
 const answers: Record<string, unknown> = {};
 beforeEach(() => {
@@ -66,6 +70,17 @@ test.each<[string, 'google' | 'facebook', string, () => void]>([
   arrange();
   const outcome = provider === 'google' ? await adapter.signInWithGoogle() : await adapter.signInWithFacebook();
   expect(outcome.type).toBe(type);
+});
+
+test('the library is fetched when the sign-in screen readies the flows, not before; one that cannot be fetched is a failed sign-in', async () => {
+  const fetchLibrary = jest.fn(() => Promise.reject(new Error('Loading chunk failed')));
+  const offline = createBrowserSignIn(fetchLibrary);
+  expect(fetchLibrary).not.toHaveBeenCalled();
+  offline.configure();
+  expect(fetchLibrary).toHaveBeenCalledTimes(1);
+  const outcome = await offline.signInWithGoogle();
+  expect(outcome).toEqual({ type: 'failed', error: new Error('Loading chunk failed') });
+  expect(AuthRequest).not.toHaveBeenCalled();
 });
 
 test('without a client id no pop-up opens; the browser offers no Apple kit', async () => {
