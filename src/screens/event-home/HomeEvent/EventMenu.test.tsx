@@ -1,6 +1,4 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { toast } from '@/platform/toast';
@@ -8,6 +6,7 @@ import { Storage } from '@/services/storage';
 import { useDevServer } from '@/test/devServer';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
+import { dragAlong } from '@/test/touches';
 import { HomeEvent } from './HomeEvent';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
@@ -130,11 +129,7 @@ describe('the event home against the devserver', () => {
 
     test('a drag never counts as a tap', async () => {
       await openHome();
-      fireGestureHandler(getByGestureTestId('home-drag'), [
-        { state: State.BEGAN, absoluteX: 350, absoluteY: 700, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, absoluteX: 200, absoluteY: 400, translationX: -150, translationY: -300 },
-        { state: State.END, absoluteX: 100, absoluteY: 300, translationX: -250, translationY: -400 },
-      ]);
+      expect(dragAlong(screen.getByTestId('floating-home'), [{ x: 350, y: 700 }, { x: 200, y: 400 }, { x: 100, y: 300 }])).toBe(true);
       await openMenu();
       expect(screen.queryByTestId('event-menu')).toBeNull();
     });

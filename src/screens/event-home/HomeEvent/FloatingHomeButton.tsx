@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, Text, useWindowDimensions, type GestureResponderHandlers } from 'react-native';
 
 import { IconHome } from '@/app/icons/tabIcons';
 import { COLOR_WHITE, metrics } from '@/theme';
-import { isDrag, restingOffset } from './floatingButton';
+import { isDrag, restingOffset, type Offset } from './floatingButton';
 import styles from './styles';
 
 interface FloatingHomeButtonProps {
@@ -13,74 +11,100 @@ interface FloatingHomeButtonProps {
   onPress: () => void;
 }
 
+interface ButtonDrag {
+  offset: Animated.ValueXY;
+  handlers: GestureResponderHandlers;
+  /** The press that ends now was a drag: the click a mouse leaves behind it is no tap. */
+  dragged: () => boolean;
+  resize: (size: Size) => void;
+}
+
+type Size = { width: number; height: number };
+
+/** The button's drag, made once per event home. */
+function createButtonDrag(initialSize: Size): ButtonDrag {
+  let windowSize = initialSize;
+  const offset = new Animated.ValueXY({ x: 0, y: 0 });
+  // Where the touch began, and the offset a drag starts from (set when the drag takes the touch).
+  let start: Offset = { x: 0, y: 0 };
+  let base: Offset = { x: 0, y: 0 };
+  // Set when a drag takes the touch, cleared when the next press begins.
+  let dragged = false;
+
+  // The responder counts a drag's distance from where it took the touch; the button keeps to
+  // the finger's distance from where the touch began, so it stays under the finger.
+  const followed = (moveX: number, moveY: number): Offset => ({ x: base.x + moveX - start.x, y: base.y + moveY - start.y });
+
+  const claims = (_event: unknown, { dx, dy }: { dx: number; dy: number }) => isDrag(dx, dy);
+
+  const settle = (_event: unknown, { moveX, moveY }: { moveX: number; moveY: number }) => {
+    const release = { offset: followed(moveX, moveY), moveX, moveY };
+    const target = restingOffset(release, { width: windowSize.width, height: windowSize.height, statusBar: metrics.statusBar.height, os: Platform.OS });
+    Animated.spring(offset, { toValue: target, useNativeDriver: false }).start();
+  };
+
+  const responder = PanResponder.create({
+    // Seen at every press on the button, before its tap target: a new press, not yet a drag.
+    onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
+      start = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+      dragged = false;
+      return false;
+    },
+    onMoveShouldSetPanResponder: claims,
+    // Taken from the button's tap target, so a drag never ends as a tap.
+    onMoveShouldSetPanResponderCapture: claims,
+    onPanResponderGrant: () => {
+      dragged = true;
+      // Caught mid-spring, it goes on from where it is drawn.
+      offset.stopAnimation((drawn) => {
+        base = drawn;
+      });
+    },
+    onPanResponderMove: (_event, { moveX, moveY }) => offset.setValue(followed(moveX, moveY)),
+    onPanResponderRelease: settle,
+    onPanResponderTerminate: settle,
+    // Once the button has it, the list under it does not take the drag away.
+    onPanResponderTerminationRequest: () => false,
+    onShouldBlockNativeResponder: () => true,
+  });
+
+  return {
+    offset,
+    handlers: responder.panHandlers,
+    dragged: () => dragged,
+    resize: (size) => {
+      windowSize = size;
+    },
+  };
+}
+
 /**
  * The HOME button over the event's home. A tap opens the event menu; a drag takes the touch
  * over from the tap, the button follows the finger and, once released, springs to a side (and
- * to the top or bottom row when released near them). It carries its own gesture root, so the
- * gesture library loads with the event home and not at start-up.
+ * to the top or bottom row when released near them). Touches and mouse drags come through the
+ * same responder on every platform.
  */
 export function FloatingHomeButton({ color, onPress }: FloatingHomeButtonProps) {
-  const { width, height } = useWindowDimensions();
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }, { translateY: y.get() }] }));
-
-  // Where the touch began, the offset a drag starts from, and whether this touch became one.
-  const touch = useSharedValue({ startX: 0, startY: 0, baseX: 0, baseY: 0, dragged: false });
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('home-drag')
-        .runOnJS(true)
-        .manualActivation(true)
-        .onTouchesDown((event) => {
-          const [finger] = event.allTouches;
-          touch.set({ ...touch.get(), startX: finger?.absoluteX ?? 0, startY: finger?.absoluteY ?? 0, dragged: false });
-        })
-        .onTouchesMove((event, manager) => {
-          const [finger] = event.allTouches;
-          const { startX, startY } = touch.get();
-          if (finger && isDrag(finger.absoluteX - startX, finger.absoluteY - startY)) manager.activate();
-        })
-        .onStart(() => {
-          touch.set({ ...touch.get(), baseX: x.get(), baseY: y.get(), dragged: true });
-        })
-        // The drag offset is the finger's distance from where the touch began, not from where
-        // the drag was recognised, so the button stays under the finger.
-        .onUpdate((event) => {
-          const { baseX, baseY, startX, startY } = touch.get();
-          x.set(baseX + event.absoluteX - startX);
-          y.set(baseY + event.absoluteY - startY);
-        })
-        .onEnd((event) => {
-          const { baseX, baseY, startX, startY } = touch.get();
-          const offset = { x: baseX + event.absoluteX - startX, y: baseY + event.absoluteY - startY };
-          const target = restingOffset(
-            { offset, moveX: event.absoluteX, moveY: event.absoluteY },
-            { width, height, statusBar: metrics.statusBar.height, os: Platform.OS },
-          );
-          x.set(withSpring(target.x));
-          y.set(withSpring(target.y));
-        }),
-    [height, touch, width, x, y],
-  );
+  const size = useWindowDimensions();
+  const [drag] = useState(() => createButtonDrag(size));
+  // A window turned or resized since the button was drawn counts at the next release.
+  useEffect(() => drag.resize(size), [drag, size]);
 
   // A drag never counts as a tap, also where the platform hands the release to the button.
   const press = () => {
-    if (!touch.get().dragged) onPress();
+    if (!drag.dragged()) onPress();
   };
 
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.homeButton, { backgroundColor: color }, moved]} testID="floating-home">
-          <Pressable accessibilityRole="button" accessibilityLabel="HOME" onPress={press} style={styles.homeButtonTap}>
-            <IconHome color={COLOR_WHITE} />
-            <Text style={styles.homeButtonText}>HOME</Text>
-          </Pressable>
-        </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <Animated.View
+      {...drag.handlers}
+      style={[styles.homeButton, { backgroundColor: color, transform: drag.offset.getTranslateTransform() }]}
+      testID="floating-home"
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="HOME" onPress={press} style={styles.homeButtonTap}>
+        <IconHome color={COLOR_WHITE} />
+        <Text style={styles.homeButtonText}>HOME</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
