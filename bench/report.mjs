@@ -21,6 +21,10 @@ export const ON_DEMAND_LIBRARIES = [
   'react-native-render-html',
   'dompurify',
   'react-native-webview',
+  'expo-auth-session',
+  'expo-crypto',
+  'expo-image-picker',
+  'expo-image-manipulator',
 ];
 
 export function median(values) {
