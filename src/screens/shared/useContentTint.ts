@@ -8,6 +8,8 @@ export interface ContentTint {
   registered: boolean;
   /** Ribbons, icons, links and buttons: the event's colour in its own mode, else the primary. */
   accent: string;
+  /** The stored event colour in both modes (the primary while none is stored). */
+  event: string;
   /** The event's colour in its own mode, else white (the header then draws black). */
   header: string;
   barStyle: 'light-content' | 'dark-content';
@@ -18,6 +20,7 @@ export function tintOf(registered: boolean, color: string | null): Omit<ContentT
   return {
     registered,
     accent: registered ? eventColor : COLOR_BASE_PRIMARY_MAIN,
+    event: eventColor,
     header: registered ? eventColor : COLOR_WHITE,
     barStyle: registered ? 'light-content' : 'dark-content',
   };
@@ -29,6 +32,6 @@ export function tintOf(registered: boolean, color: string | null): Omit<ContentT
  * these screens draw: white with a dark bar outside the single-event mode.
  */
 export function useContentTint(opened: () => unknown): ContentTint {
-  const stored = useStoredTint('primary', opened);
+  const stored = useStoredTint('eventColor', opened);
   return { ready: stored.ready, ...tintOf(stored.registered, stored.tint) };
 }

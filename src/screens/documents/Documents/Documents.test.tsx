@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DocumentIcon } from '@/components/icons';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
@@ -36,6 +37,17 @@ describe('the documents list against the devserver', () => {
     if (!screen.queryByPlaceholderText('Search for documents')) fireEvent.press(screen.getByRole('button', { name: 'Search...' }));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search for documents'), text));
   }
+
+  test.each([
+    ['in the event\'s own mode', true],
+    ['outside it', false],
+  ])('the row icons take the stored event colour %s', async (_case, registered) => {
+    await Storage.set(STORAGE_KEY.COLOR, '#0F766E');
+    await Storage.set(STORAGE_KEY.IS_REGISTERED, registered);
+    await renderScreen(<Documents />, { route: { name: 'Documents' }, state: stateWithOpenEvent(EVENT) });
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    expect(new Set(screen.UNSAFE_getAllByType(DocumentIcon).map((icon) => icon.props.color))).toEqual(new Set(['#0F766E']));
+  });
 
   test('pages one at a time while idle, to the last page and no further', async () => {
     await openDocuments();

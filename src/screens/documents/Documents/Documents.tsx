@@ -18,8 +18,8 @@ export function Documents() {
   const { list, tint, open, download } = screen;
 
   const renderRow = useCallback<ListRenderItem<DocumentRow>>(
-    ({ item, index }) => <DocumentRowView row={item} index={index} tint={tint.accent} downloadable={downloads.offered} onOpen={open} onDownload={download} />,
-    [tint.accent, open, download],
+    ({ item, index }) => <DocumentRowView row={item} index={index} tint={tint.event} downloadable={downloads.offered} onOpen={open} onDownload={download} />,
+    [tint.event, open, download],
   );
 
   if (screen.serverDown) {
