@@ -74,6 +74,17 @@ describe('the browser picker', () => {
     const browser = browserPicker(() => Promise.reject(new Error('Loading chunk failed')));
     await expect(browser.pick('library', { base64: true })).resolves.toEqual({ kind: 'failed' });
   });
+
+  test('prepare fetches the library ahead of the pick; a failed fetch there throws nothing', async () => {
+    const libraries = jest.fn().mockResolvedValue({ picker: ExpoPicker, manipulator: Manipulator });
+    browserPicker(libraries).prepare();
+    expect(libraries).toHaveBeenCalledTimes(1);
+
+    const failing = jest.fn().mockRejectedValue(new Error('Loading chunk failed'));
+    browserPicker(failing).prepare();
+    await Promise.resolve();
+    expect(failing).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a picture larger than the size asked for', () => {

@@ -23,4 +23,6 @@ const libraries: PickerLibraries = { picker: ImagePicker, manipulator: Manipulat
 
 export const imagePicker: ImagePickerApi = {
   pick: (source, options = {}) => runPicker(source, options, askPermission, async () => libraries),
+  // Part of the phone's bundle already.
+  prepare: () => undefined,
 };

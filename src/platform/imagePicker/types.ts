@@ -37,4 +37,9 @@ export type PickOutcome =
 export interface ImagePickerApi {
   /** Opens the camera or the photo library for one photo; never rejects. */
   pick(source: ImageSource, options?: PickOptions): Promise<PickOutcome>;
+  /**
+   * Gets the picker ready before the user chooses a source (the browser fetches it then),
+   * so the file dialog opens straight from the tap; never rejects.
+   */
+  prepare(): void;
 }

@@ -125,10 +125,14 @@ describe('the photo sheet', () => {
 
   test('the badge opens the sheet with Camera and Upload from Gallery; each asks the picker for a cropped base64 photo from its source', async () => {
     const pick = jest.spyOn(imagePicker, 'pick').mockResolvedValue({ kind: 'cancelled' });
+    const prepare = jest.spyOn(imagePicker, 'prepare');
     const upload = answer('uploadPhotoProfile', { success: true, code: 200 });
     await openScreen('MANUAL');
     await sheetClosed();
+    expect(prepare).not.toHaveBeenCalled();
     fireEvent.press(badge());
+    // The picker is readied as the sheet opens, so a choice opens it straight from its tap.
+    expect(prepare).toHaveBeenCalledTimes(1);
     expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery']);
     expect(screen.getByRole('header', { name: 'Choose Photo' })).toBeOnTheScreen();
     expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery']);

@@ -63,8 +63,10 @@ export function usePhotoSheet(): PhotoSheet {
     uploading,
     toggle: useCallback(() => {
       if (Platform.OS === 'ios') Keyboard.dismiss();
+      // The sheet's choices open the picker straight from their tap.
+      picker.prepare();
       setOpen((shown) => !shown);
-    }, []),
+    }, [picker]),
     close: useCallback(() => setOpen(false), []),
     pick: (source) => void pick(source),
     remove: () => {
