@@ -76,7 +76,10 @@ test.describe('kit preview', () => {
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
     // Named by its title, so a screen reader says what the window is about.
-    await expect(page.getByRole('dialog', { name: 'Are you sure you want to log out?' })).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });
+    await expect(dialog).toBeVisible();
+    // Focus goes into the window, to its first control, never to the hidden layer behind it.
+    await expect(dialog.getByRole('button', { name: 'Logout' })).toBeFocused();
     await shoot(page, 'dialog');
     await page.mouse.click(8, 8);
     await expect(title).toBeHidden();

@@ -4,6 +4,7 @@ import { Image, Modal as PlatformModal, StyleSheet, Text, TouchableWithoutFeedba
 import { IMAGES } from '../images';
 import { heightByScreen, widthByScreen } from '@/theme';
 import { ErrorNotice, type ErrorNoticeProps } from './index';
+import { tapBackdrop } from '@/test/backdrop';
 
 // The sliding modal's slide-in runs on timers: held, its frames never land outside act().
 // React reports such a stray update on console.error, so a test that sees one fails.
@@ -80,7 +81,7 @@ describe('ErrorNotice', () => {
     expect(screen.queryByRole('button')).toBeNull();
     // Its backdrop is the kit's, which reads no removed `element.ref`, and a tap on it closes nothing.
     expect(screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)).toEqual([]);
-    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    tapBackdrop();
     expect(screen.getByText('Scan failed')).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { IMAGES } from '../images';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_OPACITY80, COLOR_EVENT_ERROR, COLOR_GREY_BTN, COLOR_WHITE, palette } from '@/theme';
 import { Modal, SWIPE_THRESHOLD, type ModalButtons, type ModalProps, type ModalType } from './index';
 import { MAX_ZOOM, MIN_ZOOM, panLimit, pinchZoom } from './PinchZoom';
+import { tapBackdrop } from '@/test/backdrop';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
@@ -23,7 +24,6 @@ function fillBehind(text: string): unknown {
 // The browser's twin, so the window's name can be seen here too.
 jest.mock('./dialogName', () => jest.requireActual('./dialogName.web'));
 
-const tapBackdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
 const pressBackKey = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
 const sliding = () => screen.UNSAFE_getByType(SlidingModal).props;
 const photo = 'http://127.0.0.1:8080/img/photo.png';

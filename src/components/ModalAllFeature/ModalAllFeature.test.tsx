@@ -14,6 +14,7 @@ import { FeatureIcon as WebFeatureIcon } from './FeatureIcon.web';
 import { ICON_SIZE } from './iconBox';
 import { ModalAllFeature, SHEET_SWIPE_THRESHOLD, selectFeatureSheet, type EventFeature } from './index';
 import { CELL_WIDTH } from './styles';
+import { tapBackdrop } from '@/test/backdrop';
 
 jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);
@@ -133,7 +134,7 @@ describe('closing', () => {
   test('the backdrop and the back button close the sheet and do not leave the screen', () => {
     const onClose = jest.fn();
     renderSheet(<ModalAllFeature isVisible onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    tapBackdrop();
     fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(navigateMock).not.toHaveBeenCalled();
