@@ -67,8 +67,9 @@ const exhibitorPages = async (devserver: DevServerControl) =>
 test.describe('exhibitors', () => {
   test('the grid pages to the end by scrolling, a search narrows it and clearing brings all back', async ({ page, request, devserver }) => {
     const errors = await openInEvent(page, request, 'Exhibition');
-    // Six cards do not fill the screen: the next page follows without a scroll.
-    await expect(exhibitorCards(page)).toHaveCount(12);
+    // Six cards do not fill the screen: the next page follows without a scroll (and, with the
+    // end of twelve still within the list's reach, a third may follow too).
+    await expect.poll(() => exhibitorCards(page).count()).toBeGreaterThanOrEqual(12);
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(SHOTS, 'content-exhibitors-en.png') });
     await expectNoAxeViolations(page, 'the exhibitor grid');
