@@ -2,15 +2,16 @@ import { FlatList, Image, Pressable, StatusBar, Text, View, type ListRenderItem 
 
 import { Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
-import { gridRoute, textOf, type FeatureGridEntry } from './rules';
+import { stringOf } from '@/screens/shared';
+import { gridRoute, type FeatureGridEntry } from './rules';
 import styles from './styles';
 import { useFeatureGrid } from './useFeatureGrid';
 
 const keyOf = (_entry: FeatureGridEntry, index: number) => String(index);
 
 function GridCell({ entry, onOpen }: { entry: FeatureGridEntry; onOpen: (entry: FeatureGridEntry) => void }) {
-  const name = textOf(entry.name);
-  const icon = textOf(entry.icon);
+  const name = stringOf(entry.name);
+  const icon = stringOf(entry.icon);
   const opens = gridRoute(entry) !== null;
   return (
     <View style={styles.cell}>

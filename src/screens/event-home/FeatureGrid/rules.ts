@@ -40,5 +40,3 @@ export function gridRoute(entry: FeatureGridEntry): FeatureGridRoute | null {
   if (entry.active !== '0' || typeof entry.featureId !== 'string') return null;
   return Object.hasOwn(FEATURE_GRID_ROUTES, entry.featureId) ? FEATURE_GRID_ROUTES[entry.featureId as keyof typeof FEATURE_GRID_ROUTES] : null;
 }
-
-export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
