@@ -6,7 +6,12 @@ test('fetched once for callers side by side and kept; a failed fetch is tried ag
   const load = onDemand(fetchLibrary);
   expect(fetchLibrary).not.toHaveBeenCalled();
   await expect(load()).rejects.toThrow('offline');
-  await expect(Promise.all([load(), load()])).resolves.toEqual([library, library]);
+  expect(load.loaded()).toBeUndefined();
+  const both = Promise.all([load(), load()]);
+  // Nothing to hand over before the fetch has answered.
+  expect(load.loaded()).toBeUndefined();
+  await expect(both).resolves.toEqual([library, library]);
+  expect(load.loaded()).toBe(library);
   await load();
   expect(fetchLibrary).toHaveBeenCalledTimes(2);
 });

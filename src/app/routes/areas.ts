@@ -2,6 +2,8 @@
 // The screen areas on the phone (and in Jest): the bundle is one file there, so an area is
 // a require deferred until a screen of it first opens, and its modules are evaluated only
 // then. The web build splits by the same areas with dynamic imports (areas.web.ts).
+import { onDemand } from '@/platform/onDemand';
+
 type AccountArea = typeof import('@/screens/account');
 type AgendaArea = typeof import('@/screens/agenda');
 type ContentArea = typeof import('@/screens/content');
@@ -18,45 +20,45 @@ type VenuesArea = typeof import('@/screens/venues');
 type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
-export const accountArea = async (): Promise<AccountArea> => require('@/screens/account');
+export const accountArea = onDemand(async (): Promise<AccountArea> => require('@/screens/account'));
 
 /** The agenda by day, an entry's detail, the agenda list and the venue picture. */
-export const agendaArea = async (): Promise<AgendaArea> => require('@/screens/agenda');
+export const agendaArea = onDemand(async (): Promise<AgendaArea> => require('@/screens/agenda'));
 
 /** The event's exhibitors, partners and news. */
-export const contentArea = async (): Promise<ContentArea> => require('@/screens/content');
+export const contentArea = onDemand(async (): Promise<ContentArea> => require('@/screens/content'));
 
-export const discoveryArea = async (): Promise<DiscoveryArea> => require('@/screens/discovery');
+export const discoveryArea = onDemand(async (): Promise<DiscoveryArea> => require('@/screens/discovery'));
 
 /** The event's documents and the PDF preview. */
-export const documentsArea = async (): Promise<DocumentsArea> => require('@/screens/documents');
+export const documentsArea = onDemand(async (): Promise<DocumentsArea> => require('@/screens/documents'));
 
 /** The single-event mode's home, its widgets and the feature grid. */
-export const eventHomeArea = async (): Promise<EventHomeArea> => require('@/screens/event-home');
+export const eventHomeArea = onDemand(async (): Promise<EventHomeArea> => require('@/screens/event-home'));
 
 /** The landing page of any event and its sections. */
-export const eventLandingArea = async (): Promise<EventLandingArea> => require('@/screens/event-landing');
+export const eventLandingArea = onDemand(async (): Promise<EventLandingArea> => require('@/screens/event-landing'));
 
 /** Joining a private event: its invitation code, the registration form, the description and terms. */
-export const privateJoinArea = async (): Promise<PrivateJoinArea> => require('@/screens/private-join');
+export const privateJoinArea = onDemand(async (): Promise<PrivateJoinArea> => require('@/screens/private-join'));
 
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
-export const helpArea = async (): Promise<HelpArea> => require('@/screens/help');
+export const helpArea = onDemand(async (): Promise<HelpArea> => require('@/screens/help'));
 
 /** The live Q&A: sessions, thread, question form and speaker choice. */
-export const qnaArea = async (): Promise<QnaArea> => require('@/screens/qna');
+export const qnaArea = onDemand(async (): Promise<QnaArea> => require('@/screens/qna'));
 
 /** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
-export const speakersArea = async (): Promise<SpeakersArea> => require('@/screens/speakers');
+export const speakersArea = onDemand(async (): Promise<SpeakersArea> => require('@/screens/speakers'));
 
 /** The event's videos and their player. */
-export const streamsArea = async (): Promise<StreamsArea> => require('@/screens/streams');
+export const streamsArea = onDemand(async (): Promise<StreamsArea> => require('@/screens/streams'));
 
 /** The venue list, a venue's map and site plan, and the directions to the event. */
-export const venuesArea = async (): Promise<VenuesArea> => require('@/screens/venues');
+export const venuesArea = onDemand(async (): Promise<VenuesArea> => require('@/screens/venues'));
 
 /** The shell's own rare screens: the update notice and the maintenance screen. */
-export const shellArea = async (): Promise<ShellArea> => require('./shellScreens');
+export const shellArea = onDemand(async (): Promise<ShellArea> => require('./shellScreens'));
 
 /** Browser-test builds only. */
-export const previewArea = async (): Promise<PreviewArea> => require('../e2e/KitPreview');
+export const previewArea = onDemand(async (): Promise<PreviewArea> => require('../e2e/KitPreview'));

@@ -1,45 +1,47 @@
 // The screen areas, each one dynamic import: the unit the web build splits by, each area
 // a bundle of its own fetched when a screen of it first opens. A screen registered in the
 // navigators or the route table reaches its area only through these (areas.ts: phones).
-export const accountArea = () => import('@/screens/account');
+import { onDemand } from '@/platform/onDemand';
+
+export const accountArea = onDemand(() => import('@/screens/account'));
 
 /** The agenda by day, an entry's detail, the agenda list and the venue picture. */
-export const agendaArea = () => import('@/screens/agenda');
+export const agendaArea = onDemand(() => import('@/screens/agenda'));
 
 /** The event's exhibitors, partners and news. */
-export const contentArea = () => import('@/screens/content');
+export const contentArea = onDemand(() => import('@/screens/content'));
 
-export const discoveryArea = () => import('@/screens/discovery');
+export const discoveryArea = onDemand(() => import('@/screens/discovery'));
 
 /** The event's documents and the PDF preview. */
-export const documentsArea = () => import('@/screens/documents');
+export const documentsArea = onDemand(() => import('@/screens/documents'));
 
 /** The single-event mode's home, its widgets and the feature grid. */
-export const eventHomeArea = () => import('@/screens/event-home');
+export const eventHomeArea = onDemand(() => import('@/screens/event-home'));
 
 /** The landing page of any event and its sections. */
-export const eventLandingArea = () => import('@/screens/event-landing');
+export const eventLandingArea = onDemand(() => import('@/screens/event-landing'));
 
 /** Joining a private event: its invitation code, the registration form, the description and terms. */
-export const privateJoinArea = () => import('@/screens/private-join');
+export const privateJoinArea = onDemand(() => import('@/screens/private-join'));
 
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
-export const helpArea = () => import('@/screens/help');
+export const helpArea = onDemand(() => import('@/screens/help'));
 
 /** The live Q&A: sessions, thread, question form and speaker choice. */
-export const qnaArea = () => import('@/screens/qna');
+export const qnaArea = onDemand(() => import('@/screens/qna'));
 
 /** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
-export const speakersArea = () => import('@/screens/speakers');
+export const speakersArea = onDemand(() => import('@/screens/speakers'));
 
 /** The event's videos and their player. */
-export const streamsArea = () => import('@/screens/streams');
+export const streamsArea = onDemand(() => import('@/screens/streams'));
 
 /** The venue list, a venue's map and site plan, and the directions to the event. */
-export const venuesArea = () => import('@/screens/venues');
+export const venuesArea = onDemand(() => import('@/screens/venues'));
 
 /** The shell's own rare screens: the update notice and the maintenance screen. */
-export const shellArea = () => import('./shellScreens');
+export const shellArea = onDemand(() => import('./shellScreens'));
 
 /** Browser-test builds only. */
-export const previewArea = () => import('../e2e/KitPreview');
+export const previewArea = onDemand(() => import('../e2e/KitPreview'));

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { MainScreen } from '@/components/MainScreen';
+import type { OnDemand } from '@/platform/onDemand';
 
 // Screens take the navigator's props (or none); the area module decides their shape.
 type Screen = ComponentType<any>;
@@ -34,10 +35,27 @@ function Drawn() {
  * A screen whose code loads the first time it is opened. `load` is the dynamic import of
  * the screen's area: every screen of an area shares that one import, so the web build
  * holds each area in a bundle of its own, fetched once.
+ *
+ * A screen whose area is already in (fetched beside the start-up, or opened before) draws
+ * in its first render: through Suspense it would show the loading state and then wait out
+ * React's throttle on revealing a boundary's content.
  */
-export function lazyScreen<Area>(load: () => Promise<Area>, pick: (area: Area) => Screen): ComponentType {
+export function lazyScreen<Area>(load: OnDemand<Area>, pick: (area: Area) => Screen): ComponentType {
   const Lazy = lazy(() => load().then((area) => ({ default: pick(area) })));
   function LazyScreen(props: object) {
+    // Decided once per mount: switching from one tree to the other would remount the screen.
+    const [Ready] = useState(() => {
+      const area = load.loaded();
+      return area === undefined ? null : pick(area);
+    });
+    if (Ready) {
+      return (
+        <>
+          <Ready {...props} />
+          <Drawn />
+        </>
+      );
+    }
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />

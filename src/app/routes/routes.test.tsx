@@ -20,9 +20,20 @@ jest.mock('./areas', () => {
     if (!standIns.has(name)) standIns.set(name, () => createElement(Text, { testID: `screen-${name}` }, name));
     return standIns.get(name);
   };
+  const { onDemand } = jest.requireActual('@/platform/onDemand');
   // Every export name is a screen; `then` is not, or the module would pass for a promise.
-  const area = async () => new Proxy({}, { get: (_module, name) => (typeof name === 'string' && name !== 'then' ? standIn(name) : undefined) });
-  return new Proxy({}, { get: () => area });
+  const module = new Proxy({}, { get: (_module, name) => (typeof name === 'string' && name !== 'then' ? standIn(name) : undefined) });
+  // Each area loads on its own, once, as the real ones do.
+  const areas = new Map<string | symbol, unknown>();
+  return new Proxy(
+    {},
+    {
+      get: (_areas, name) => {
+        if (!areas.has(name)) areas.set(name, onDemand(async () => module));
+        return areas.get(name);
+      },
+    },
+  );
 });
 
 const resolve = createRouteResolver(TABLE_ROUTES);
@@ -132,6 +143,15 @@ describe('navigating by flat names', () => {
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(await screen.findByTestId('screen-UnderMaintenance')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('a screen whose area another screen has loaded draws at once, with no loading state', async () => {
+    renderApp();
+    await act(async () => navigate('Auth'));
+    expect(await screen.findByTestId('screen-SignIn')).toBeOnTheScreen();
+    act(() => navigate('SignUp'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('screen-SignUp')).toBeOnTheScreen();
   });
 
   test('returning to a sign-in screen lower in the stack closes the ones above it, and opens no copy', async () => {
