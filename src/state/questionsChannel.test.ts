@@ -19,15 +19,50 @@ import { closeChannels } from './sockets';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
+// The clock as it really runs, kept before a test holds the timers: the connections' traffic
+// goes on real time even while the back-off waits run on the held clock.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+
 async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = realNow() + timeoutMs;
   while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
   }
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/**
+ * Holds the timers, so the back-off waits of the connections opened after it (the library
+ * takes the timer functions as a connection is made) run on a clock the test moves on.
+ * The traffic itself, and Node's ticks, stay real.
+ */
+function holdTheClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+const CLOCK_STEP_MS = 50;
+
+/** Moves the held clock on a step at a time, letting the real traffic through after each, until `check` holds. */
+async function untilOnHeldClock(check: () => boolean, what: string, timeoutMs: number) {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    await jest.advanceTimersByTimeAsync(CLOCK_STEP_MS);
+    await pause(1);
+  }
+}
+
+/** The held clock moves on by `ms` in steps, the real traffic let through after each, and a little real time after. */
+async function heldClockPasses(ms: number) {
+  for (let passed = 0; passed < ms; passed += CLOCK_STEP_MS) {
+    await jest.advanceTimersByTimeAsync(CLOCK_STEP_MS);
+    await pause(1);
+  }
+  await pause(100);
+}
 
 const KEYNOTE = 'qna-101-02';
 const EVENT = 'evt-0101';
@@ -68,6 +103,7 @@ describe('the questions channel against the devserver', () => {
   afterEach(() => {
     closeChannels();
     while (others.length) others.pop()?.close();
+    jest.useRealTimers();
   });
 
   test('a connection shows its token in the handshake; one without a token is turned away', async () => {
@@ -160,6 +196,7 @@ describe('the questions channel against the devserver', () => {
   });
 
   test('one connection at a time: a second list closes the first, and closing leaves none open', async () => {
+    holdTheClock();
     const first = openQuestionsChannel();
     await until(() => first.connected, 'the first connection');
     const second = openQuestionsChannel();
@@ -173,11 +210,14 @@ describe('the questions channel against the devserver', () => {
     closeQuestionsChannel(second);
     expect(questionsChannel()).toBeNull();
     await until(() => liveQuestionSockets().length === 0, 'no open connection');
-    await pause(1500);
+    // Past the longest first wait before a reconnection (1 s and half again).
+    await heldClockPasses(1500);
     expect(liveQuestionSockets()).toHaveLength(0);
   });
 
   test('after the server drops the channel the connection comes back within the longest wait, and the thread is told', async () => {
+    // The waits are measured on the held clock, which the server's refusal reads too.
+    holdTheClock();
     const mine = openQuestionsChannel();
     await until(() => mine.connected, 'the connection');
     const reconnections: number[] = [];
@@ -185,15 +225,16 @@ describe('the questions channel against the devserver', () => {
 
     const dropped = Date.now();
     dev.server.dropSockets('questions', 1500);
-    await until(() => reconnections.length === 1, 'the reconnection', 12000);
+    await untilOnHeldClock(() => reconnections.length === 1, 'the reconnection', 12000);
     // Turned away for 1.5 s, then back within a back-off of at most 5 s.
+
     expect(reconnections[0] - dropped).toBeGreaterThanOrEqual(1500);
     expect(reconnections[0] - dropped).toBeLessThan(1500 + 5000 * 1.5 + 1000);
     expect(liveQuestionSockets()).toHaveLength(1);
 
     stop();
     dev.server.dropSockets('questions');
-    await until(() => mine.connected && liveQuestionSockets().length === 1 && liveQuestionSockets()[0].id === mine.id, 'a second reconnection', 12000);
+    await untilOnHeldClock(() => mine.connected && liveQuestionSockets().length === 1 && liveQuestionSockets()[0].id === mine.id, 'a second reconnection', 12000);
     expect(reconnections).toHaveLength(1);
   }, 30000);
 });
