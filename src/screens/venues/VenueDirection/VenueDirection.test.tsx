@@ -28,15 +28,27 @@ describe('the venue map and site plan', () => {
 
   const directionsAsked = () => dev.server.requests.filter((request) => request.url.startsWith('maps/api/directions/json'));
 
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+  /**
+   * A step that starts a fade (the chooser's, the viewer's), then the fade to its end inside
+   * act. The fade plays on held timers, so the test does not wait it out; only the fade is
+   * held, the devserver's replies still come on real time.
+   */
+  async function andFade(step: () => unknown) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(async () => {
+        await step();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(600));
+    } finally {
+      jest.useRealTimers();
+    }
+  }
 
-/** Directions, then a maps app of the chooser (Jest runs as iOS, which offers Apple Maps beside Google Maps). */
+  /** Directions, then a maps app of the chooser (Jest runs as iOS, which offers Apple Maps beside Google Maps). */
   async function handOff(app: 'Apple Maps' | 'Google Maps') {
-    fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
-    // The chooser fades in and out on real timers: each fade ends inside act.
-    await settle();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: app })));
-    await settle();
+    await andFade(() => fireEvent.press(screen.getByRole('button', { name: 'Directions' })));
+    await andFade(async () => fireEvent.press(await screen.findByRole('button', { name: app })));
     return opened.mock.calls.at(-1)?.[0] as string;
   }
 
@@ -161,8 +173,7 @@ describe('the venue map and site plan', () => {
     test('several, one a web address: every entry as a card, and a tap opens it full screen', async () => {
       await openVenue(lounge, 1);
       expect(screen.getAllByRole('button', { name: /^Site plan picture \d$/ })).toHaveLength(2);
-      fireEvent.press(screen.getByRole('button', { name: 'Site plan picture 2' }));
-    await settle();
+      await andFade(() => fireEvent.press(screen.getByRole('button', { name: 'Site plan picture 2' })));
       const viewer = await screen.findByTestId('pinch-zoom');
       expect(within(viewer).getByTestId('pinch-zoom').props.children.props.source).toEqual({ uri: lounge.image[1] });
     });
