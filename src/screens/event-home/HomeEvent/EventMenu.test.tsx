@@ -1,12 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
+import { loadEventHome, type RootState } from '@/state';
 import { useDevServer } from '@/test/devServer';
 import { renderScreen } from '@/test/renderScreen';
-import { attendeeSession } from '@/test/session';
+import { attendeeSession, signIn } from '@/test/session';
+import { recordingStore } from '@/test/store';
 import { dragAlong } from '@/test/touches';
+import { AboutEventSummary, Exhibitor, Games, News, Other, Vote } from '../eventHomeWidgets';
 import { HomeEvent } from './HomeEvent';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
@@ -30,35 +34,56 @@ describe('the event home against the devserver', () => {
   /**
    * Waits for the way back to the multi-event mode, then takes the home away as the app
    * does: left in place, it would draw the emptied slices' placeholders, fading for ever.
+   * Each wait is inside act, so what the leaving redraws meanwhile is drawn there.
    */
   async function leftFor(navigation: { opened(): unknown[] }) {
-    for (let turn = 0; turn < 200 && navigation.opened().length === 0; turn += 1) await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    for (let turn = 0; turn < 200 && navigation.opened().length === 0; turn += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
     cleanup();
     expect(navigation.opened()).toEqual([{ name: 'AuthFirstOpen', params: { skip: true } }]);
   }
 
   afterEach(() => cleanup());
 
+  // Each of these cases is about one widget of the home: it draws that widget alone, on the
+  // store as the home's loads leave it (read from the devserver once for the file; the widgets
+  // only read it). The menu's cases below draw the whole home.
   describe('the strips and cards', () => {
+    let loaded: RootState;
+    beforeAll(async () => {
+      await signIn(dev.server.issueToken({ userId: 1, email: 'attendee@tavuro.test', jti: 'event-menu-widgets' }));
+      await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, SUMMIT);
+      const { store } = recordingStore();
+      await store.dispatch(loadEventHome(SUMMIT));
+      loaded = store.getState();
+    });
+
+    async function openWidget(widget: ReactElement) {
+      await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, SUMMIT);
+      return renderScreen(widget, { route: { name: 'HomeEvent' }, state: loaded });
+    }
+
     test.each([
-      ['the vote teaser', () => screen.getByTestId('vote-teaser'), { name: 'VoteCategory' }],
-      ['the about-event header', () => screen.getByTestId('about-event-link'), { name: 'AboutEvent', params: { eventId: SUMMIT, isRegistered: true } }],
-      ['the feed-wall card', () => screen.getByTestId('card-feedwall'), { name: 'Feedwall' }],
-      ['the Q&A card', () => screen.getByTestId('card-ask'), { name: 'Ask', params: { isRegistered: true, eventId: SUMMIT } }],
-      ['the treasure hunt', () => screen.getByTestId('game-treasure-hunt'), { name: 'DetailGames', params: { isPasten: false } }],
-      ['all games', () => screen.getByRole('link', { name: "See More: Let's Play" }), { name: 'Games' }],
-      ['all exhibitors', () => screen.getByRole('link', { name: 'See More: Exhibitors' }), { name: 'Exhibition' }],
-      ['all news', () => screen.getByRole('link', { name: 'See More: News' }), { name: 'ListNews' }],
-    ])('%s opens its screen', async (_case, target, route) => {
-      const { navigation } = await openHome();
-      await waitFor(() => expect(screen.getByTestId('strip-news')).toBeOnTheScreen());
+      ['the vote teaser', <Vote key="vote" />, () => screen.getByTestId('vote-teaser'), { name: 'VoteCategory' }],
+      ['the about-event header', <AboutEventSummary key="about" />, () => screen.getByTestId('about-event-link'), { name: 'AboutEvent', params: { eventId: SUMMIT, isRegistered: true } }],
+      ['the feed-wall card', <Other key="other" />, () => screen.getByTestId('card-feedwall'), { name: 'Feedwall' }],
+      ['the Q&A card', <Other key="other" />, () => screen.getByTestId('card-ask'), { name: 'Ask', params: { isRegistered: true, eventId: SUMMIT } }],
+      ['the treasure hunt', <Games key="games" />, () => screen.getByTestId('game-treasure-hunt'), { name: 'DetailGames', params: { isPasten: false } }],
+      ['all games', <Games key="games" />, () => screen.getByRole('link', { name: "See More: Let's Play" }), { name: 'Games' }],
+      ['all exhibitors', <Exhibitor key="exhibitor" />, () => screen.getByRole('link', { name: 'See More: Exhibitors' }), { name: 'Exhibition' }],
+      ['all news', <News key="news" />, () => screen.getByRole('link', { name: 'See More: News' }), { name: 'ListNews' }],
+    ])('%s opens its screen', async (_case, widget, target, route) => {
+      const { navigation } = await openWidget(widget);
       await act(async () => fireEvent.press(target()));
       expect(navigation.opened()).toEqual([route]);
     });
 
     test('an exhibitor card and an article card open their own detail', async () => {
-      const { navigation, store } = await openHome();
-      await waitFor(() => expect(screen.getByTestId('strip-news')).toBeOnTheScreen());
+      const { navigation, store } = await openWidget(
+        <>
+          <Exhibitor />
+          <News />
+        </>,
+      );
       const [exhibitor] = store.getState().events.exhibition.list;
       const [article] = store.getState().events.news.list;
       await act(async () => fireEvent.press(screen.getByTestId(`exhibitor-${String(exhibitor.exhibitionId)}`)));
@@ -70,7 +95,7 @@ describe('the event home against the devserver', () => {
     });
 
     test('the attendees block shows ten faces and the count, and hands over the event with its colour', async () => {
-      const { navigation, store } = await openHome();
+      const { navigation, store } = await openWidget(<AboutEventSummary />);
       const block = await screen.findByTestId('attendees-block');
       const { list, total } = store.getState().events.attendant;
       expect(within(block).getByText(String(total))).toBeOnTheScreen();
