@@ -34,15 +34,22 @@ describe('the event home against the devserver', () => {
   /**
    * Waits for the way back to the multi-event mode, then takes the home away as the app
    * does: left in place, it would draw the emptied slices' placeholders, fading for ever.
-   * Each wait is inside act, so what the leaving redraws meanwhile is drawn there.
+   * The test holds the timers from its start (`holdTimers`), so those fades move only inside
+   * act, as each wait here moves the clock on, and never run on by themselves.
    */
   async function leftFor(navigation: { opened(): unknown[] }) {
-    for (let turn = 0; turn < 200 && navigation.opened().length === 0; turn += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    for (let turn = 0; turn < 200 && navigation.opened().length === 0; turn += 1) await act(() => jest.advanceTimersByTimeAsync(10));
     cleanup();
     expect(navigation.opened()).toEqual([{ name: 'AuthFirstOpen', params: { skip: true } }]);
   }
 
-  afterEach(() => cleanup());
+  /** Animations on held timers; the devserver's replies still come on real time. */
+  const holdTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   // Each of these cases is about one widget of the home: it draws that widget alone, on the
   // store as the home's loads leave it (read from the devserver once for the file; the widgets
@@ -132,6 +139,7 @@ describe('the event home against the devserver', () => {
     });
 
     test('leaves the event after the question and returns to the multi-event mode', async () => {
+      holdTimers();
       const { navigation } = await openHome();
       await openMenu();
       await act(async () => fireEvent.press(menu().getByRole('button', { name: 'Unjoin Event' })));
@@ -143,6 +151,7 @@ describe('the event home against the devserver', () => {
     });
 
     test('the back-to-home row leaves without asking; a past event offers no leaving', async () => {
+      holdTimers();
       const { navigation } = await openHome(CAMP);
       await openMenu();
       expect(menu().queryByRole('button', { name: 'Unjoin Event' })).toBeNull();
