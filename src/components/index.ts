@@ -25,5 +25,11 @@ export type { EventFeature, ModalAllFeatureProps } from './ModalAllFeature';
 export { FeatureIcon } from './ModalAllFeature/FeatureIcon';
 export { MainScreen, RESULT_RELOAD_DELAY_MS } from './MainScreen';
 export type { MainScreenProps } from './MainScreen';
+// A picture that only shows (no load events): in the browser, a box drawn with it.
+export { PlainImage } from './PlainImage';
+export type { PlainImageProps, PlainImageSource } from './PlainImage';
+// What every pressable control is built on: in the browser, without per-element hover tracking.
+export { PressArea } from './PressArea';
+export type { PressAreaProps } from './PressArea';
 // In place of a screen whose server does not answer: back, or another try.
 export { ServerDownNotice } from './ServerDownNotice';

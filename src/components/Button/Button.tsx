@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PressArea } from '../PressArea';
 import styles, { DEFAULT_COLOR, DEFAULT_DISABLED_COLOR, DEFAULT_LOADING_COLOR } from './styles';
 
 /** The button type whose press draws a ripple and whose body is raised. */
@@ -48,7 +49,7 @@ export function Button({
   const blocked = disabled || isLoading;
 
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
@@ -64,6 +65,6 @@ export function Button({
         {children}
         {title ? <Text style={[styles.text, customText]}>{title}</Text> : null}
       </View>
-    </Pressable>
+    </PressArea>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PressArea } from '../PressArea';
 import styles, { DEFAULT_CARD_COLOR } from './styles';
 
 export const FLAT_CARD = 'flat';
@@ -57,7 +58,7 @@ export function Card({
     );
   }
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -67,6 +68,6 @@ export function Card({
       style={({ pressed }) => [styles.box, styleBox, style, pressed && { opacity: 0.85 }]}
     >
       {layers}
-    </Pressable>
+    </PressArea>
   );
 }
