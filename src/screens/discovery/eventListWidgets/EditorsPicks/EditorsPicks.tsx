@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
+import { PressArea } from '@/components';
 import { ArrowForwardIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -42,7 +43,7 @@ function OrderMark() {
 function OrderEventEntry() {
   const t = useT();
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       onPress={() => navigate('OrderEvent')}
       style={({ pressed }) => [styles.order, pressed && styles.pressed]}
@@ -51,7 +52,7 @@ function OrderEventEntry() {
       <OrderMark />
       <Text style={styles.orderText}>{t('createEvent')}</Text>
       <ArrowForwardIcon color={COLOR_BASE_PRIMARY_MAIN} />
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -73,9 +74,9 @@ function EditorsPicksView() {
               {t('newHome.highlight')}
             </Text>
             {picks.length > 1 ? (
-              <Pressable accessibilityRole="link" onPress={() => navigate('EditorsPicks')} style={styles.seeMore} testID="editors-picks-see-more">
+              <PressArea accessibilityRole="link" onPress={() => navigate('EditorsPicks')} style={styles.seeMore} testID="editors-picks-see-more">
                 <Text style={styles.seeMoreText}>{t('viewAll')}</Text>
-              </Pressable>
+              </PressArea>
             ) : null}
           </View>
           <FlatList

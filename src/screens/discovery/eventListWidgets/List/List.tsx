@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Card, FLAT_CARD } from '@/components';
+import { Card, FLAT_CARD, PlainImage } from '@/components';
 import { useT } from '@/i18n';
 import { formatEventDateRange } from '../formatEventDateRange';
 import { WishlistHandler, type EventCategory } from '../WishlistHandler';
@@ -37,7 +37,7 @@ const noop = () => undefined;
 function Picture({ image, style }: { image: string; style: object }) {
   return (
     <View style={style}>
-      {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+      {image ? <PlainImage source={{ uri: image }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
     </View>
   );
 }

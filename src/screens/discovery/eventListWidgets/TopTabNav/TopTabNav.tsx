@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainImage, PressArea } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT, type TranslationKey } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -31,19 +32,19 @@ function TopTabNavView({ state, navigation }: TopTabNavProps) {
       <StatusBar barStyle="dark-content" />
       <View style={{ height: top }} />
       <View style={styles.searchRow}>
-        <Pressable accessibilityRole="search" onPress={() => navigate('SearchingHome')} style={styles.search} testID="explore-search">
-          <Image source={IMAGES._search} style={styles.searchIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <PressArea accessibilityRole="search" onPress={() => navigate('SearchingHome')} style={styles.search} testID="explore-search">
+          <PlainImage source={IMAGES._search} style={styles.searchIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={styles.searchText}>{t('searchEvent')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('wishlist')} onPress={() => navigate('Wishlist')} style={styles.wishlist} testID="explore-wishlist">
-          <Image source={IMAGES.favorite.active} style={styles.wishlistIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </Pressable>
+        </PressArea>
+        <PressArea accessibilityRole="button" accessibilityLabel={t('wishlist')} onPress={() => navigate('Wishlist')} style={styles.wishlist} testID="explore-wishlist">
+          <PlainImage source={IMAGES.favorite.active} style={styles.wishlistIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </PressArea>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const active = state.index === index;
           return (
-            <Pressable
+            <PressArea
               key={tab.route}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
@@ -54,7 +55,7 @@ function TopTabNavView({ state, navigation }: TopTabNavProps) {
             >
               <Text style={active ? styles.activeLabel : styles.label}>{t(tab.label)}</Text>
               {active ? <View style={styles.indicator} /> : null}
-            </Pressable>
+            </PressArea>
           );
         })}
       </View>

@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { Image } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Button } from '@/components';
+import { Button, PlainImage } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { analytics } from '@/platform/analytics';
@@ -59,7 +58,7 @@ function WishlistHandlerView({ id, active, title = '', category, refresh = noop,
       customContainer={styles.button}
       accessibilityLabel={t(active ? 'wishlistButton.remove' : 'wishlistButton.add')}
     >
-      {sending ? null : <Image source={active ? IMAGES.favorite.red : IMAGES.favorite.inactive} style={styles.heart} accessibilityIgnoresInvertColors />}
+      {sending ? null : <PlainImage source={active ? IMAGES.favorite.red : IMAGES.favorite.inactive} style={styles.heart} accessibilityIgnoresInvertColors />}
     </Button>
   );
 }
