@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
-import { expect, routeName, seedStorage, signedInState, storedValue, test, type DevServerControl } from './support';
+import { currentRoute, expect, routeName, seedStorage, signedInState, storedValue, test, type DevServerControl } from './support';
 
 const SHOTS = path.join(__dirname, '.artifacts');
 const LIST = 'api/v1/events/list/all';
@@ -124,6 +124,56 @@ test.describe('explore with location allowed', () => {
     await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByTestId('editors-picks-list').locator('[data-testid^="event-card-"]').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+/** A row's card and heart in the All list; the carousel at its head, first, holds a card of the same event. */
+const row = (page: Page, eventId: string) => {
+  const list = page.getByTestId('explore-list-all');
+  return { card: list.getByTestId(`event-card-${eventId}`).last(), heart: list.getByTestId(`wishlist-${eventId}`) };
+};
+
+const switchesSent = async (devserver: DevServerControl, eventId: string) =>
+  (await devserver.requests()).filter((entry) => entry.url === `api/v1/events/save-wishlist/${eventId}`).length;
+
+test('a card and its heart are named buttons, one tab stop each, that answer the keyboard', async ({ page, request, devserver }) => {
+  const errors = await openExplore(page, request);
+  const { card, heart } = row(page, 'evt-0102');
+  await expect(card).toHaveAccessibleName(/Design Systems Day/);
+  await expect(heart).toHaveAccessibleName('Add to wishlist');
+  await heart.focus();
+  await expect(heart).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(heart).toHaveAccessibleName('Remove from wishlist');
+  await expect.poll(() => switchesSent(devserver, 'evt-0102')).toBe(1);
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  await expect(heart).toHaveAccessibleName('Add to wishlist');
+  await expect.poll(() => switchesSent(devserver, 'evt-0102')).toBe(2);
+  // From the card, Tab goes on to its heart.
+  await card.focus();
+  await page.keyboard.press('Tab');
+  await expect(heart).toBeFocused();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'EventPrologue', params: { eventId: 'evt-0102' } });
+  expect(errors).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  // The devserver fixture starts each test from the seeded marks.
+  test('a tap on the heart marks the event without opening it; a tap on the card opens it', async ({ page, request, devserver }) => {
+    const errors = await openExplore(page, request);
+    const { card, heart } = row(page, 'evt-0102');
+    await heart.tap();
+    await expect(heart).toHaveAccessibleName('Remove from wishlist');
+    await expect.poll(() => switchesSent(devserver, 'evt-0102')).toBe(1);
+    expect(await routeName(page)).toBe('All');
+    await card.tap();
+    await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'EventPrologue', params: { eventId: 'evt-0102' } });
     expect(errors).toEqual([]);
   });
 });
