@@ -26,6 +26,16 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // notifee's own stand-in for its native module.
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 
+// React's development build makes an Error for every element it creates, to show where the
+// element came from in its warnings: about a fifth of the time a screen takes to draw under
+// Jest, for stacks no test reads. Its per-render budget for them reads as spent, so it takes
+// the one shared stack it falls back on; its warnings still name the component.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const reactInternals = (require('react') as Record<string, Record<string, unknown> | undefined>).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+if (reactInternals && typeof reactInternals.recentlyCreatedOwnerStacks === 'number') {
+  Object.defineProperty(reactInternals, 'recentlyCreatedOwnerStacks', { get: () => 10_000, set: () => undefined });
+}
+
 // Gestures and animations without their native sides: the libraries' own stand-ins.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
