@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { phoneUrl } from '@/config/links';
 import { navigationRef } from '@/navigation';
+import { eventTypes } from '@/state';
+import type { EventDetail } from '@/state/reducers/events';
 import { endContentTest, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
@@ -36,6 +38,19 @@ test('both contacts there: the dialler gets only the digits and the plus, the ma
   await press('helpdesk-phone');
   await press('helpdesk-email');
   expect(opened()).toEqual([phoneUrl('+622155501234'), 'mailto:desk%26co@summit.test?body=%20']);
+});
+
+test('opened before its event has loaded, it asks for the helpdesk once the event is known, not for no event', async () => {
+  await storeTint(true);
+  const { store } = await renderScreen(<HelpContact />, { route: { name: 'HelpContact' } });
+  await settle();
+  expect(help).not.toHaveBeenCalled();
+  await act(async () => {
+    store.dispatch(eventTypes.detail.success({ data: { eventId: EVENT_ID } as EventDetail, color: '#123456' }));
+  });
+  await settle();
+  expect(help.mock.calls).toEqual([[EVENT_ID]]);
+  expect(screen.getByRole('link', { name: 'Phone: +62 (21) 5550-1234' })).toBeOnTheScreen();
 });
 
 test.each([

@@ -26,7 +26,7 @@ export interface HelpAnswers {
 
 /**
  * The one request of the event FAQ and the helpdesk, sent for the opened event once the
- * event colour is read: success and 404 go to the screen, 500 and above to maintenance, a
+ * event colour is read and the event is known: success and 404 go to the screen, 500 and above to maintenance, a
  * session that cannot be renewed to the session-expired modal, no answer at all to the
  * server-down notice (after the long network toast the request helper shows).
  */
@@ -55,7 +55,14 @@ export function useHelpRequest(request: (eventId: string) => AppThunk<Promise<Re
   }, [dispatch, eventId, request]);
 
   // The event's help screens take the stored event colour in both modes.
-  const { tint: color } = useStoredTint('eventColor', load);
+  const { tint: color, ready } = useStoredTint('eventColor');
+  // A screen opened before its event has loaded (from a notification, or as the event home
+  // is still fetching it) asks once the event is known, not for no event at all.
+  useEffect(() => {
+    // The effect sends the request; the flag it sets at once is that request's loading state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (ready && eventId !== '') void load();
+  }, [ready, eventId, load]);
 
   useEffect(
     () => () => {
