@@ -103,8 +103,9 @@ test.describe('the venue map with location allowed', () => {
     await expect(map.getByRole('img', { name: 'Balai Sidang Senayan' })).toBeVisible();
     const line = map.locator('path.map-route');
     await expect(line).toHaveCount(1);
-    // The decoded route line has many points, not a straight stroke from one marker to the other.
-    expect(((await line.getAttribute('d')) ?? '').split(/[LM]/).length).toBeGreaterThan(10);
+    // The decoded route line has many points, not a straight stroke from one marker to the
+    // other (the map redraws it as it settles on the route's bounds).
+    await expect.poll(async () => ((await line.getAttribute('d')) ?? '').split(/[LM]/).length).toBeGreaterThan(10);
     await expect(visible(page.getByTestId('route-duration'))).toHaveText('2h 0m');
     await expect(visible(page.getByTestId('route-distance'))).toHaveText('(149 km)');
     const asked = new URL((await directionsAsked(devserver))[0].url, 'http://x/').searchParams;
