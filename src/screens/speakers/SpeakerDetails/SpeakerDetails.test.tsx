@@ -6,6 +6,7 @@ import { downloads } from '@/platform/downloads';
 import { Storage } from '@/services/storage';
 import type { RootState } from '@/state';
 import { useDevServer } from '@/test/devServer';
+import { holdTimers, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
@@ -30,6 +31,7 @@ describe('a speaker page against the devserver', () => {
     await Storage.set(STORAGE_KEY.COLOR, '#0F766E');
     await Storage.set(STORAGE_KEY.IS_REGISTERED, true);
   });
+  afterEach(() => jest.useRealTimers());
 
   const open = (speakerId: string, state: RootState = stateWithOpenEvent(EVENT, STARTED)) =>
     renderScreen(<SpeakerDetails />, { route: { name: 'SpeakerDetails', params: { itemDetail: { speakerId, image: '' } } }, state });
@@ -53,6 +55,8 @@ describe('a speaker page against the devserver', () => {
   test('a rating is sent once with this speaker\'s id, thanked after a second, and the sheet is read-only after', async () => {
     await open('spk-0101-02');
     await waitFor(() => expect(screen.getByTestId('speaker-rate')).toBeEnabled());
+    // The second before the thanks passes on held timers, moved on by the test.
+    holdTimers();
     fireEvent.press(screen.getByTestId('speaker-rate'));
     expect(screen.getByTestId('speaker-rating-submit')).toBeDisabled();
 
@@ -63,11 +67,13 @@ describe('a speaker page against the devserver', () => {
       fireEvent.press(screen.getByTestId('speaker-rating-submit'));
     });
 
-    await waitFor(() => expect(screen.getByText('Has Rated')).toBeOnTheScreen());
+    await untilReplied(() => expect(screen.getByText('Has Rated')).toBeOnTheScreen());
     const sent = session.sent('POST', RATE);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ eventId: EVENT, speakerId: 'spk-0101-02', rating: 4, comment: 'x'.repeat(255) });
-    expect(await screen.findByText('Success give rate', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Success give rate')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Success give rate')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 
     fireEvent.press(screen.getByTestId('speaker-rate'));

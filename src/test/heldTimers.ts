@@ -1,0 +1,39 @@
+import { act } from '@testing-library/react-native';
+
+// The timers as they really run, kept when a test file loads, before any test holds them.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+
+/**
+ * Holds the timers (animations, fades, delays), which then move only when the test moves
+ * them, while Node's ticks stay real: the devserver's traffic goes on as usual.
+ */
+export function holdTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** A pause on real time, whether the timers are held or not. */
+export function realPause(ms: number): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
+}
+
+/**
+ * Waits on real time (up to `timeoutMs`) for `check` to pass, for a reply of the devserver
+ * while the timers are held. Each turn moves the held timers on by `stepMs` and lets real
+ * time pass, both inside act; a check that still fails at the end throws its own error.
+ */
+export async function untilReplied(check: () => unknown, { timeoutMs = 3000, stepMs = 10 } = {}): Promise<void> {
+  const deadline = realNow() + timeoutMs;
+  for (;;) {
+    try {
+      if (check() !== false) return;
+      if (realNow() > deadline) throw new Error('The check still reads false');
+    } catch (error) {
+      if (realNow() > deadline) throw error;
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(stepMs);
+      await realPause(stepMs);
+    });
+  }
+}
