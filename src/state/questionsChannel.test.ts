@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '@/config/settings';
 import { useDevServer } from '@/test/devServer';
+import { holdTimers, realPause } from '@/test/heldTimers';
 import { signedOutPhone, signIn } from '@/test/session';
 import {
   closeQuestionsChannel,
@@ -19,29 +20,20 @@ import { closeChannels } from './sockets';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
-// The clock as it really runs, kept before a test holds the timers: the connections' traffic
-// goes on real time even while the back-off waits run on the held clock.
-const realSetTimeout = globalThis.setTimeout;
+// The connections' traffic goes on real time, even while a test holds the timers so the
+// back-off waits of the connections opened after that (the library takes the timer
+// functions as a connection is made) run on a clock the test moves on.
 const realNow = Date.now;
 
 async function until(check: () => boolean, what: string, timeoutMs = 8000) {
   const deadline = realNow() + timeoutMs;
   while (!check()) {
     if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => realSetTimeout(resolve, 20));
+    await realPause(20);
   }
 }
 
-const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
-/**
- * Holds the timers, so the back-off waits of the connections opened after it (the library
- * takes the timer functions as a connection is made) run on a clock the test moves on.
- * The traffic itself, and Node's ticks, stay real.
- */
-function holdTheClock() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
+const pause = realPause;
 
 const CLOCK_STEP_MS = 50;
 
@@ -196,7 +188,7 @@ describe('the questions channel against the devserver', () => {
   });
 
   test('one connection at a time: a second list closes the first, and closing leaves none open', async () => {
-    holdTheClock();
+    holdTimers();
     const first = openQuestionsChannel();
     await until(() => first.connected, 'the first connection');
     const second = openQuestionsChannel();
@@ -217,7 +209,7 @@ describe('the questions channel against the devserver', () => {
 
   test('after the server drops the channel the connection comes back within the longest wait, and the thread is told', async () => {
     // The waits are measured on the held clock, which the server's refusal reads too.
-    holdTheClock();
+    holdTimers();
     const mine = openQuestionsChannel();
     await until(() => mine.connected, 'the connection');
     const reconnections: number[] = [];

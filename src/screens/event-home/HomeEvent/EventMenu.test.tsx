@@ -6,6 +6,7 @@ import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
 import { loadEventHome, type RootState } from '@/state';
 import { useDevServer } from '@/test/devServer';
+import { holdTimers, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession, signIn } from '@/test/session';
 import { recordingStore } from '@/test/store';
@@ -34,17 +35,14 @@ describe('the event home against the devserver', () => {
   /**
    * Waits for the way back to the multi-event mode, then takes the home away as the app
    * does: left in place, it would draw the emptied slices' placeholders, fading for ever.
-   * The test holds the timers from its start (`holdTimers`), so those fades move only inside
-   * act, as each wait here moves the clock on, and never run on by themselves.
+   * The test holds the timers before it leaves, so those fades move only inside act, as
+   * the wait moves the clock on, and never run on by themselves.
    */
   async function leftFor(navigation: { opened(): unknown[] }) {
-    for (let turn = 0; turn < 200 && navigation.opened().length === 0; turn += 1) await act(() => jest.advanceTimersByTimeAsync(10));
+    await untilReplied(() => navigation.opened().length > 0);
     cleanup();
     expect(navigation.opened()).toEqual([{ name: 'AuthFirstOpen', params: { skip: true } }]);
   }
-
-  /** Animations on held timers; the devserver's replies still come on real time. */
-  const holdTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
   afterEach(() => {
     cleanup();
@@ -139,8 +137,8 @@ describe('the event home against the devserver', () => {
     });
 
     test('leaves the event after the question and returns to the multi-event mode', async () => {
-      holdTimers();
       const { navigation } = await openHome();
+      holdTimers();
       await openMenu();
       await act(async () => fireEvent.press(menu().getByRole('button', { name: 'Unjoin Event' })));
       const dialog = within(screen.getByTestId('leave-event-dialog'));
@@ -151,8 +149,8 @@ describe('the event home against the devserver', () => {
     });
 
     test('the back-to-home row leaves without asking; a past event offers no leaving', async () => {
-      holdTimers();
       const { navigation } = await openHome(CAMP);
+      holdTimers();
       await openMenu();
       expect(menu().queryByRole('button', { name: 'Unjoin Event' })).toBeNull();
       // Not awaited inside act: the emptied slices' fading placeholders would keep it busy.

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { linking } from '@/platform/linking';
 import { locate } from '@/platform/location';
 import { useDevServer } from '@/test/devServer';
+import { holdTimers } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { summitVenues } from '../../../../devserver/fixtures/venues';
@@ -34,7 +35,7 @@ describe('the venue map and site plan', () => {
    * held, the devserver's replies still come on real time.
    */
   async function andFade(step: () => unknown) {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdTimers();
     try {
       await act(async () => {
         await step();
