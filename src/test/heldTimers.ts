@@ -19,10 +19,12 @@ export function realPause(ms: number): Promise<void> {
 
 /**
  * Waits on real time (up to `timeoutMs`) for `check` to pass, for a reply of the devserver
- * while the timers are held. Each turn moves the held timers on by `stepMs` and lets real
- * time pass, both inside act; a check that still fails at the end throws its own error.
+ * while the timers are held. Each turn moves the held timers on by `clockMs` and lets
+ * `realMs` of real time pass, both inside act; a check that still fails at the end throws
+ * its own error. A larger `clockMs` runs a client's waits (a reconnection's back-off) through
+ * in a few turns.
  */
-export async function untilReplied(check: () => unknown, { timeoutMs = 3000, stepMs = 10 } = {}): Promise<void> {
+export async function untilReplied(check: () => unknown, { timeoutMs = 3000, clockMs = 10, realMs = 10 } = {}): Promise<void> {
   const deadline = realNow() + timeoutMs;
   for (;;) {
     try {
@@ -32,8 +34,8 @@ export async function untilReplied(check: () => unknown, { timeoutMs = 3000, ste
       if (realNow() > deadline) throw error;
     }
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(stepMs);
-      await realPause(stepMs);
+      await jest.advanceTimersByTimeAsync(clockMs);
+      await realPause(realMs);
     });
   }
 }

@@ -6,6 +6,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
 import { closeChannels, openQuestionsChannel } from '@/state';
 import { useDevServer } from '@/test/devServer';
+import { holdTimers, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
@@ -25,6 +26,7 @@ describe('the question thread against the devserver', () => {
   afterEach(() => {
     closeChannels();
     while (others.length) others.pop()?.close();
+    jest.useRealTimers();
   });
 
   /** Bima's phone on the same session. */
@@ -46,7 +48,7 @@ describe('the question thread against the devserver', () => {
   async function eventually(check: () => void, timeoutMs = 5000) {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
       try {
         return check();
       } catch (error) {
@@ -156,12 +158,15 @@ describe('the question thread against the devserver', () => {
   });
 
   test('after the server drops the connection the thread loads and joins again; closing it stops listening', async () => {
+    // The wait before the reconnection runs on held timers, moved on in large steps; the
+    // traffic stays real.
+    holdTimers();
     const { socket, unmount } = await openThread();
-    await waitFor(() => expect(joins()).toHaveLength(1));
-    await waitFor(() => expect(socket.connected).toBe(true));
+    await untilReplied(() => expect(joins()).toHaveLength(1));
+    await untilReplied(() => expect(socket.connected).toBe(true));
 
     dev.server.dropSockets('questions');
-    await waitFor(() => expect(joins()).toHaveLength(2), { timeout: 8000 });
+    await untilReplied(() => expect(joins()).toHaveLength(2), { timeoutMs: 8000, clockMs: 50, realMs: 1 });
     expect(session.sent('GET', DETAIL)).toHaveLength(2);
     expect(joins()[1].socketId).toBe(socket.id);
 
