@@ -28,7 +28,7 @@ export type { MainScreenProps } from './MainScreen';
 // A picture that only shows (no load events): in the browser, a box drawn with it.
 export { PlainImage } from './PlainImage';
 export type { PlainImageProps, PlainImageSource } from './PlainImage';
-// What every pressable control is built on: in the browser, without per-element hover tracking.
+// The kit's pressable surface (the button and the card stand on it): in the browser, without per-element hover tracking.
 export { PressArea } from './PressArea';
 export type { PressAreaProps } from './PressArea';
 // In place of a screen whose server does not answer: back, or another try.
