@@ -39,3 +39,15 @@ export async function untilReplied(check: () => unknown, { timeoutMs = 3000, clo
     });
   }
 }
+
+/**
+ * Moves the held timers on by `ms`, so the replies the devserver holds back that long (a
+ * scripted reply's `delayMs`) go out now, and gives them `arriveMs` of real time to arrive,
+ * inside act.
+ */
+export async function letHeldRepliesGo(ms: number, arriveMs = 100): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await realPause(arriveMs);
+  });
+}

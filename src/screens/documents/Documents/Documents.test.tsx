@@ -6,6 +6,7 @@ import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
+import { holdTimers, letHeldRepliesGo, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
@@ -20,6 +21,7 @@ const listPath = (page: number, search = '') => `${LIST}?eventId=${EVENT}&page=$
 describe('the documents list against the devserver', () => {
   const dev = useDevServer();
   const session = attendeeSession(dev, 'documents');
+  afterEach(() => jest.useRealTimers());
 
   const query = (name: string) => session.sent('GET', LIST).map((request) => new URL(request.url, 'http://x').searchParams.get(name));
   const titles = () => (screen.getByTestId('document-list').props.data as { title: string }[]).map((row) => row.title);
@@ -95,11 +97,15 @@ describe('the documents list against the devserver', () => {
     const late = { code: 200, data: [{ title: 'Late reply', file: 'https://files.test/late.pdf' }], meta: { page: 1, totalPage: 1, totalData: 1 } };
     dev.server.script('GET', listPath(1, 'd'), [{ status: 200, body: late, delayMs: 400 }]);
 
+    // The late reply's delay runs on held timers: it goes when the test lets it.
+    holdTimers();
     await type('d');
     await type('design');
-    await waitFor(() => expect(titles()).toEqual(['Design systems that scale']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await untilReplied(() => expect(titles()).toEqual(['Design systems that scale']));
+    await untilReplied(() => expect(query('search')).toContain('d'));
+    await letHeldRepliesGo(400);
     expect(titles()).toEqual(['Design systems that scale']);
+    jest.useRealTimers();
 
     await type('');
     await waitFor(() => expect(titles()).toHaveLength(10));
