@@ -4,6 +4,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { useDevServer } from '@/test/devServer';
+import { holdTimers, letHeldRepliesGo, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
@@ -17,6 +18,7 @@ const LIST = 'api/v1/speakers/list-all';
 describe('the speakers list against the devserver', () => {
   const dev = useDevServer();
   const session = attendeeSession(dev, 'speakers');
+  afterEach(() => jest.useRealTimers());
 
   const query = (name: string) => session.sent('GET', LIST).map((request) => new URL(request.url, 'http://x').searchParams.get(name));
   const names = () => screen.queryAllByTestId(/^speaker-spk/).map((row) => within(row).getAllByText(/./)[0].props.children as string);
@@ -81,11 +83,15 @@ describe('the speakers list against the devserver', () => {
     const late = { code: 200, data: [{ speakerId: 'late', name: 'Late Reply' }], meta: { page: 1, totalPage: 1, totalData: 1 } };
     dev.server.script('GET', `${LIST}?eventId=${EVENT}&page=1&size=10&search=k`, [{ status: 200, body: late, delayMs: 400 }]);
 
+    // The late reply's delay runs on held timers: it goes when the test lets it.
+    holdTimers();
     await type('k');
     await type('kartika');
-    await waitFor(() => expect(names()).toEqual(['Rina Kartika', 'Kartika Sari']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await untilReplied(() => expect(names()).toEqual(['Rina Kartika', 'Kartika Sari']));
+    await untilReplied(() => expect(query('search')).toContain('k'));
+    await letHeldRepliesGo(400);
     expect(names()).toEqual(['Rina Kartika', 'Kartika Sari']);
+    jest.useRealTimers();
 
     await type('zzz');
     expect(await screen.findByText('No Result Found')).toBeOnTheScreen();
