@@ -4,6 +4,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
 import { closeChannels, questionsChannel } from '@/state';
 import { useDevServer } from '@/test/devServer';
+import { holdTimers, letHeldRepliesGo, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
@@ -18,7 +19,10 @@ describe('the sessions list against the devserver', () => {
   const dev = useDevServer();
   const session = attendeeSession(dev, 'ask');
 
-  afterEach(() => closeChannels());
+  afterEach(() => {
+    closeChannels();
+    jest.useRealTimers();
+  });
 
   const searchesSent = () => session.sent('GET', SESSIONS).map((request) => new URL(request.url, 'http://x').searchParams.get('search'));
   const pagesSent = () => session.sent('GET', SESSIONS).map((request) => Number(new URL(request.url, 'http://x').searchParams.get('page')));
@@ -87,10 +91,13 @@ describe('the sessions list against the devserver', () => {
     const late = { code: 200, success: true, data: [{ questionId: 'late', rundown: { title: 'Late reply' } }], meta: { page: 1, totalPage: 1, totalData: 1 } };
     dev.server.script('GET', `${SESSIONS}?eventId=${EVENT}&page=1&size=4&search=d`, [{ status: 200, body: late, delayMs: 400 }]);
 
+    // The late reply's delay runs on held timers: it goes when the test lets it.
+    holdTimers();
     await type('d');
     await type('design');
-    await waitFor(() => expect(titles()).toEqual(['Design Tokens at Scale']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await untilReplied(() => expect(titles()).toEqual(['Design Tokens at Scale']));
+    await untilReplied(() => expect(searchesSent()).toContain('d'));
+    await letHeldRepliesGo(400);
 
     expect(titles()).toEqual(['Design Tokens at Scale']);
   });
