@@ -19,6 +19,9 @@ export function createTopTabs(screens: readonly { name: string; screen: Componen
         <TopTab.Navigator
           tabBar={options.tabBar}
           backBehavior={options.tabBar ? 'none' : undefined}
+          // The keyboard closes when a swipe changes tabs. Not on a change of the pager's size:
+          // hidden under a screen opened above it, the pager would close that screen's keyboard.
+          keyboardDismissMode="on-drag"
           screenOptions={{ swipeEnabled: options.swipeEnabled ?? false, lazy: true, animationEnabled: false }}
         >
           {screens.map(({ name, screen }) => (
