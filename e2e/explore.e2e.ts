@@ -182,7 +182,8 @@ test('Nearby with location denied shows the notice and sends no list request', a
   await context.clearPermissions();
   const errors = await openExplore(page, request);
   await page.getByTestId('explore-tab-Nearby').click();
-  await expect(page.getByText('See some events near you')).toBeVisible();
+  // The home tab below shows the same notice in its nearby section.
+  await expect(page.getByTestId('explore-nearby-denied').getByText('See some events near you')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Turn on location access permissions' })).toBeVisible();
   expect(await bodies(devserver, LIST, 'NEARBY')).toEqual([]);
   await expectNoAxeViolations(page, 'explore Nearby denied');

@@ -86,7 +86,7 @@ export function ExploreNearby() {
     );
   } else if (nearby.permission === 'denied') {
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} refreshControl={refreshControl}>
+      <ScrollView contentContainerStyle={styles.scroll} refreshControl={refreshControl} testID="explore-nearby-denied">
         <EmptyState type="denied" text={t('empty.denied')} />
       </ScrollView>
     );
