@@ -1,14 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { linking } from '@/platform/linking';
 import { ENDPOINT } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
-import { HANDLE_ERROR_TOKEN, RESET_REDUCER } from '@/state';
+import { HANDLE_ERROR_TOKEN, loadEventHome, RESET_REDUCER } from '@/state';
 import { renderScreen, type NavigationRecord } from '@/test/renderScreen';
 import { signedOutPhone } from '@/test/session';
-import { initialState } from '@/test/store';
+import { initialState, recordingStore } from '@/test/store';
+import { Banner, Features } from '../eventHomeWidgets';
 import { HomeEvent } from './HomeEvent';
 
 const EVENT_ID = 'evt-0101';
@@ -240,7 +242,17 @@ test('closing the session-expired dialog lowers the flag', async () => {
   expect(store.getState().auth.isError).toBe(false);
 });
 
+// Each of these cases is about one widget of the home: it draws that widget alone, on the
+// store as the home's loads leave it.
 describe('the widgets', () => {
+  async function openWidget(widget: ReactElement) {
+    const { store } = recordingStore();
+    await act(async () => {
+      await store.dispatch(loadEventHome(EVENT_ID));
+    });
+    return renderScreen(widget, { route: { name: 'HomeEvent' }, state: store.getState() });
+  }
+
   test.each([
     [7, 7, false],
     [8, 7, true],
@@ -248,7 +260,7 @@ describe('the widgets', () => {
     [3, 3, false],
   ])('%i features: %i cells, see more: %s', async (total, cells, seeMore) => {
     serve({ detail: eventDetail({ features: features(total) }) });
-    await openHome();
+    await openWidget(<Features />);
     const grid = await screen.findByTestId('event-features');
     expect(grid.children).toHaveLength(cells + (seeMore ? 1 : 0));
     expect(screen.queryByRole('button', { name: 'See More' }) !== null).toBe(seeMore);
@@ -256,7 +268,7 @@ describe('the widgets', () => {
 
   test('a cell opens its feature by route name: the agenda without parameters, the others with the event', async () => {
     serve({ detail: eventDetail({ features: [feature('1'), feature('13', ''), feature('16')] }) });
-    const { navigation } = await openHome();
+    const { navigation } = await openWidget(<Features />);
     fireEvent.press(await screen.findByRole('button', { name: 'Agenda' }));
     fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
     fireEvent.press(screen.getByRole('button', { name: 'Games' }));
@@ -265,7 +277,12 @@ describe('the widgets', () => {
 
   test('an event that lists no features has no menu', async () => {
     serve({ detail: eventDetail({ features: undefined }) });
-    await openHome();
+    await openWidget(
+      <>
+        <Banner />
+        <Features />
+      </>,
+    );
     await screen.findByTestId('event-banner');
     expect(screen.queryByTestId('event-features')).toBeNull();
     expect(screen.queryByTestId('features-placeholder')).toBeNull();
@@ -273,7 +290,7 @@ describe('the widgets', () => {
 
   test('the carousel moves every five seconds and wraps; the dot follows it', async () => {
     serve();
-    await openHome();
+    await openWidget(<Banner />);
     const dotAt = () => screen.getByTestId('banner-dots', { includeHiddenElements: true }).children.findIndex((dot) => (dot as { props: { testID?: string } }).props.testID === 'banner-dot-current');
     await screen.findByTestId('event-banner');
     expect(dotAt()).toBe(0);
@@ -285,7 +302,7 @@ describe('the widgets', () => {
 
   test('one banner: no dots and no movement', async () => {
     serve({ detail: eventDetail({ banner: [{ image: 'https://cdn.tavuro.test/b1.png', urlBanner: '' }] }) });
-    await openHome();
+    await openWidget(<Banner />);
     await screen.findByTestId('event-banner');
     expect(screen.queryByTestId('banner-dots', { includeHiddenElements: true })).toBeNull();
     await act(async () => jest.advanceTimersByTime(15000));
@@ -296,7 +313,7 @@ describe('the widgets', () => {
     serve();
     const open = jest.spyOn(linking, 'open').mockResolvedValue(true);
     spies.push(open);
-    await openHome();
+    await openWidget(<Banner />);
     await act(async () => fireEvent.press(await screen.findByTestId('banner-0')));
     await act(async () => fireEvent.press(screen.getByTestId('banner-1')));
     await act(async () => fireEvent.press(screen.getByTestId('banner-2')));
