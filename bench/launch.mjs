@@ -108,9 +108,24 @@ export async function launch(browser, { url, texts, stored }) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench && window.__bench.shown !== null, null, { timeout: SHOW_TIMEOUT_MS, polling: 100 });
   const shownAtWall = Date.now();
-  const timing = await page.evaluate(() => {
+  const timing = await page.evaluate(async () => {
     const shown = window.__bench.shown;
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    // The paint entry is queued after the frame that painted: a screen that shows in the
+    // first painted frame is seen before its entry exists, so wait for it a little.
+    const paint = await new Promise((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) {
+          observer.disconnect();
+          resolve(entry);
+        }
+      });
+      observer.observe({ type: 'paint', buffered: true });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve(performance.getEntriesByName('first-contentful-paint')[0] ?? null);
+      }, 2000);
+    });
     const resources = performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name,
       initiator: entry.initiatorType,

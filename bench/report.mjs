@@ -43,7 +43,8 @@ const min = (values) => {
 function paired(pairs, appValue, blankValue) {
   const app = pairs.map(appValue);
   const blank = pairs.map(blankValue);
-  const ratios = pairs.map((_pair, index) => (blank[index] ? app[index] / blank[index] : null));
+  // A pair missing either value (say, no paint entry recorded) has no ratio, rather than 0.
+  const ratios = pairs.map((_pair, index) => (typeof app[index] === 'number' && blank[index] ? app[index] / blank[index] : null));
   return {
     app: { median: median(app), min: min(app) },
     blank: { median: median(blank), min: min(blank) },
