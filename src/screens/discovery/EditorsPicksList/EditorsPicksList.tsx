@@ -16,7 +16,7 @@ export function EditorsPicksList() {
   const { openEvent, reload } = picks;
 
   const renderRow = useCallback<ListRenderItem<EventListItem>>(
-    ({ item }) => <List {...eventCardProps(item)} type="vertical" press={() => openEvent(String(item.eventId))} refresh={reload} />,
+    ({ item }) => <List {...eventCardProps(item)} type="vertical" press={openEvent} refresh={reload} />,
     [openEvent, reload],
   );
 

@@ -19,7 +19,7 @@ function useRow({ past = false, distance = false }: CardExtras) {
         type="vertical"
         past={past}
         distance={distance && typeof item.distance === 'number' ? item.distance : 0}
-        press={() => openEvent(String(item.eventId))}
+        press={openEvent}
       />
     ),
     [past, distance],

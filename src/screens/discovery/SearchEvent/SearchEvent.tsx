@@ -32,7 +32,7 @@ export function SearchEvent() {
   const { openEvent } = search;
 
   const renderRow = useCallback<ListRenderItem<EventListItem>>(
-    ({ item }) => <List {...eventCardProps(item)} type="vertical" press={() => openEvent(String(item.eventId))} />,
+    ({ item }) => <List {...eventCardProps(item)} type="vertical" press={openEvent} />,
     [openEvent],
   );
 

@@ -18,7 +18,7 @@ export function Wishlist() {
 
   const renderRow = useCallback<ListRenderItem<EventListItem>>(
     ({ item }) => (
-      <List {...eventCardProps(item)} type="vertical" disable={cardsDisabled} press={() => openEvent(String(item.eventId))} refresh={wishlistChanged} />
+      <List {...eventCardProps(item)} type="vertical" disable={cardsDisabled} press={openEvent} refresh={wishlistChanged} />
     ),
     [cardsDisabled, openEvent, wishlistChanged],
   );

@@ -55,6 +55,7 @@ describe('the event card', () => {
     const view = await renderScreen(<List {...CARD} press={press} />);
     fireEvent.press(screen.getByTestId(`event-card-${CARD.id}`));
     expect(press).toHaveBeenCalledTimes(1);
+    expect(press).toHaveBeenCalledWith(CARD.id);
     view.unmount();
 
     await renderScreen(<List {...CARD} press={press} disable />);

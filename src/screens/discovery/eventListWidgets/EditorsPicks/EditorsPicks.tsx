@@ -20,7 +20,7 @@ const openEvent = (eventId: string) => navigate('EventPrologue', { eventId });
 
 const renderPick: ListRenderItem<EventListItem> = ({ item }) => (
   <View style={styles.page}>
-    <List {...eventCardProps(item)} type="horizontal" press={() => openEvent(item.eventId)} />
+    <List {...eventCardProps(item)} type="horizontal" press={openEvent} />
   </View>
 );
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { Card, FLAT_CARD, PlainImage } from '@/components';
@@ -23,7 +23,11 @@ export interface ListProps {
   wishlist?: boolean;
   /** Kilometres from the phone; 0 shows none. */
   distance?: number;
-  press?: () => void;
+  /**
+   * Opening the event, called with the card's `id`. One function for every row keeps the
+   * rows' inputs unchanged, so a list drawing again leaves its cards alone.
+   */
+  press?: (id: string) => void;
   /** Handed to the heart. */
   refresh?: () => void;
   /** The card and its heart take no tap. */
@@ -42,10 +46,16 @@ function Picture({ image, style }: { image: string; style: object }) {
   );
 }
 
+/** The card's own press: the list's opener with this card's id. */
+function useOpen(press: ListProps['press'], id: string) {
+  return useCallback(() => press?.(id), [press, id]);
+}
+
 function VerticalCard(props: ListProps) {
   const t = useT();
   const { id, image, title, startDate, endDate, location, category, joined = false, wishlist = false, distance = 0 } = props;
-  const { press = noop, refresh = noop, disable = false, past = false } = props;
+  const { press, refresh = noop, disable = false, past = false } = props;
+  const open = useOpen(press, id);
   const dates = formatEventDateRange(startDate, endDate);
   const categoryName = category?.name ?? '';
 
@@ -56,7 +66,7 @@ function VerticalCard(props: ListProps) {
       <Card
         types={FLAT_CARD}
         shadow={false}
-        onPressCard={press}
+        onPressCard={open}
         disabled={disable}
         testID={`event-card-${id}`}
         styleBox={styles.verticalBox}
@@ -103,9 +113,10 @@ function VerticalCard(props: ListProps) {
   );
 }
 
-function HorizontalCard({ id, image, title, press = noop }: ListProps) {
+function HorizontalCard({ id, image, title, press }: ListProps) {
+  const open = useOpen(press, id);
   return (
-    <Card onPressCard={press} accessibilityLabel={title} testID={`event-card-${id}`} styleBox={styles.horizontalBox} styleContainer={styles.horizontalContainer}>
+    <Card onPressCard={open} accessibilityLabel={title} testID={`event-card-${id}`} styleBox={styles.horizontalBox} styleContainer={styles.horizontalContainer}>
       <Picture image={image} style={styles.horizontalPicture} />
     </Card>
   );
