@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventListItem } from '@/state';
@@ -30,6 +30,8 @@ export interface EventListProps {
 const WINDOW_SCREENS = 7;
 const BATCH_ROWS = 8;
 
+const REFRESH_COLORS = [COLOR_BASE_PRIMARY_MAIN];
+
 const keyOf = (item: EventListItem) => String(item.eventId);
 
 /** The event list every list screen draws: virtualised, pull to refresh, paging at the end. */
@@ -55,6 +57,13 @@ export function EventList({
     [headerHeight],
   );
 
+  // The same element while the busy state stands, so a screen drawing again for another
+  // reason does not draw the list again.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={REFRESH_COLORS} tintColor={COLOR_BASE_PRIMARY_MAIN} />,
+    [refreshing, onRefresh],
+  );
+
   return (
     <FlatList
       testID={testID}
@@ -64,7 +73,7 @@ export function EventList({
       getItemLayout={layout}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOR_BASE_PRIMARY_MAIN]} tintColor={COLOR_BASE_PRIMARY_MAIN} />}
+      refreshControl={refreshControl}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       initialNumToRender={BATCH_ROWS}
