@@ -1,8 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationAction, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationAction,
+  type ParamListBase,
+  type PartialState,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation';
@@ -54,6 +67,31 @@ function describeAction(action: NavigationAction): NavigationRecord {
   if (payload?.name) return { how: action.type, ...innermost(payload.name, payload.params) };
   return { how: action.type };
 }
+
+type TestStackProps = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, object, EventMapBase, unknown> & StackRouterOptions;
+
+/**
+ * The app's stack as the screens see it (stack routing, focus, every route mounted, the
+ * covered ones hidden from the screen reader), without the native stack's views, which
+ * would take a screen test a third of a second to load for a header no test shows.
+ */
+function TestStackNavigator({ id, initialRouteName, children, screenOptions, screenListeners }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={StyleSheet.absoluteFill} aria-hidden={index !== state.index}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+const createTestStack = createNavigatorFactory(TestStackNavigator);
+
+// The window with no insets, as the native stack gives them under Jest.
+const { width, height } = Dimensions.get('window');
+const NO_INSETS = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // Spies live for one test; the navigation service is handed back untouched after it.
 const restorers: (() => void)[] = [];
@@ -117,16 +155,18 @@ export async function renderScreen(screenElement: ReactElement, options: RenderS
     navigationRef.current = null;
   });
 
-  const Stack = createNativeStackNavigator();
+  const Stack = createTestStack();
   const ScreenUnderTest = () => screenElement;
   const view = render(
     <Provider store={recording.store}>
-      <NavigationContainer ref={container}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={route.name} component={ScreenUnderTest} initialParams={route.params} />
-          <Stack.Screen name="Elsewhere" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SafeAreaProvider initialMetrics={NO_INSETS}>
+        <NavigationContainer ref={container}>
+          <Stack.Navigator>
+            <Stack.Screen name={route.name} component={ScreenUnderTest} initialParams={route.params} />
+            <Stack.Screen name="Elsewhere" component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </Provider>,
   );
   await act(async () => undefined);
