@@ -36,6 +36,12 @@ if (reactInternals && typeof reactInternals.recentlyCreatedOwnerStacks === 'numb
   Object.defineProperty(reactInternals, 'recentlyCreatedOwnerStacks', { get: () => 10_000, set: () => undefined });
 }
 
+// React Native's set-up makes performance.now a mock function, which React's scheduler asks
+// for the time again and again while it draws: each call was recorded for the whole file.
+// The same clock, unrecorded; a reset of every mock no longer leaves the scheduler without one.
+const realDateNow = Date.now;
+if (jest.isMockFunction(globalThis.performance.now)) globalThis.performance.now = () => realDateNow();
+
 // Gestures and animations without their native sides: the libraries' own stand-ins.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
