@@ -12,7 +12,7 @@ import { Storage, storedText } from '@/services/storage';
 import { loadSocketClient } from '@/state/sockets';
 import { appFonts } from '@/theme';
 import { modesArea } from '../navigators/modesArea';
-import { accountArea, discoveryArea } from '../routes/areas';
+import { accountArea, discoveryArea, onboardingArea } from '../routes/areas';
 import { createLaunchRequests, type LikelyFirstScreen } from './launchRequests';
 
 // The onboarding's slides, which a first start shows right after the version check.
@@ -35,7 +35,7 @@ function prefetch(screen: LikelyFirstScreen): Promise<unknown> {
     screen === 'OnBoarding' && Platform.OS === 'web'
       ? ONBOARDING_PICTURES.map((picture) => Image.prefetch(Asset.fromModule(picture).uri))
       : [];
-  return Promise.all([texts, accountArea(), ...pictures]);
+  return Promise.all([texts, screen === 'OnBoarding' ? onboardingArea() : accountArea(), ...pictures]);
 }
 
 /** The app's launch requests, started once by the root module. */

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { setRouteResolver, TABLE_ROUTES } from '@/navigation';
 import type { RootRoute } from '@/navigation/names';
 import { createRouteResolver } from '@/navigation/resolve';
-import { accountArea, previewArea, shellArea } from '../routes/areas';
+import { accountArea, onboardingArea, previewArea, shellArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { AppRoutes } from '../routes/routeTable';
 import { AuthStack } from './AuthStack';
@@ -16,7 +16,7 @@ const TEST_ROOTS: Record<string, ComponentType> = settings.e2e ? { KitPreview: l
 
 setRouteResolver(createRouteResolver(TABLE_ROUTES, Object.keys(TEST_ROOTS)));
 
-const OnBoarding = lazyScreen(accountArea, (area) => area.OnBoarding);
+const OnBoarding = lazyScreen(onboardingArea, (area) => area.OnBoarding);
 const UpdateVersion = lazyScreen(shellArea, (area) => area.UpdateVersion);
 const CompleteData = lazyScreen(accountArea, (area) => area.CompleteData);
 const HomeTabStack = lazyScreen(modesArea, (area) => area.HomeTabStack);

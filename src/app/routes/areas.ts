@@ -5,6 +5,7 @@
 import { onDemand } from '@/platform/onDemand';
 
 type AccountArea = typeof import('@/screens/account');
+type OnboardingArea = typeof import('@/screens/account/OnBoarding');
 type AgendaArea = typeof import('@/screens/agenda');
 type ContentArea = typeof import('@/screens/content');
 type DiscoveryArea = typeof import('@/screens/discovery');
@@ -21,6 +22,9 @@ type ShellArea = typeof import('./shellScreens');
 type PreviewArea = typeof import('../e2e/KitPreview');
 
 export const accountArea = onDemand(async (): Promise<AccountArea> => require('@/screens/account'));
+
+/** The onboarding slides alone: a first start draws them before any other account screen. */
+export const onboardingArea = onDemand(async (): Promise<OnboardingArea> => require('@/screens/account/OnBoarding'));
 
 /** The agenda by day, an entry's detail, the agenda list and the venue picture. */
 export const agendaArea = onDemand(async (): Promise<AgendaArea> => require('@/screens/agenda'));

@@ -5,6 +5,9 @@ import { onDemand } from '@/platform/onDemand';
 
 export const accountArea = onDemand(() => import('@/screens/account'));
 
+/** The onboarding slides alone: a first start draws them before any other account screen. */
+export const onboardingArea = onDemand(() => import('@/screens/account/OnBoarding'));
+
 /** The agenda by day, an entry's detail, the agenda list and the venue picture. */
 export const agendaArea = onDemand(() => import('@/screens/agenda'));
 

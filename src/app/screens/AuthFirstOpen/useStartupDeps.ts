@@ -12,9 +12,10 @@ import { showNetworkError, type AppDispatch } from '@/state';
 import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '@/state/actions/socket';
 import { languageActions } from '@/state/actions/language';
 import { loadSocketClient } from '@/state/sockets';
-import type { BootstrapDeps } from '../../bootstrap/bootstrap';
+import type { BootstrapDeps, BootstrapOutcome } from '../../bootstrap/bootstrap';
 import { replace, resetTo } from '@/navigation';
 import { preloadTopTabs } from '../../navigators/lazyTopTabs';
+import { accountArea } from '../../routes/areas';
 import { firstLoadedScreenDrawn } from '../../routes/lazyScreen';
 import { startupLoads } from './startupLoads';
 
@@ -33,7 +34,7 @@ function whenIdle(job: () => void) {
  * the modal windows, the top-tab library), so a pick, a window or a tab later works offline
  * too. Not sooner: on a slow start they would race the first screen's own code.
  */
-function preloadBehindFirstScreen() {
+function preloadBehindFirstScreen(first: BootstrapOutcome) {
   void Promise.race([firstLoadedScreenDrawn(), new Promise((resolve) => setTimeout(resolve, DRAWN_WAIT_MS))])
     .then(nextFrame)
     .then(nextFrame)
@@ -43,6 +44,8 @@ function preloadBehindFirstScreen() {
         preloadSlidingModal();
         // The friends and explore tabs, a speaker's page and the event's pages draw with it.
         preloadTopTabs();
+        // The onboarding ends on the sign-in screen.
+        if (first === 'OnBoarding') void accountArea().catch(() => undefined);
       }),
     );
 }
@@ -75,7 +78,7 @@ export function useStartupDeps(): BootstrapDeps {
         if (outcome === 'failed') return;
         if (outcome === 'UnderMaintenance') replace(outcome);
         else resetTo(outcome);
-        preloadBehindFirstScreen();
+        preloadBehindFirstScreen(outcome);
       },
       toastNetworkError: showNetworkError,
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
