@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLOR_WHITE } from '@/theme';
@@ -7,7 +8,7 @@ const HEART_RED = '#F3465A';
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** The white share mark: three dots joined by two lines. */
-export function IconShare() {
+export const IconShare = memo(function IconShare() {
   return (
     <Svg width={23} height={23} viewBox="0 0 23 23" {...hidden}>
       <Path d="M16.5 5.5 6.5 11.5l10 6" stroke={COLOR_WHITE} strokeWidth={1.8} fill="none" />
@@ -16,10 +17,10 @@ export function IconShare() {
       <Circle cx={17} cy={18} r={3} fill={COLOR_WHITE} />
     </Svg>
   );
-}
+});
 
 /** A heart with a small white highlight: filled red when marked, a white outline otherwise. */
-export function IconWishlist({ active = false }: { active?: boolean }) {
+export const IconWishlist = memo(function IconWishlist({ active = false }: { active?: boolean }) {
   return (
     <Svg width={25} height={23} viewBox="0 0 25 23" {...hidden}>
       <Path
@@ -32,4 +33,4 @@ export function IconWishlist({ active = false }: { active?: boolean }) {
       <Path d="M6.5 7.2a2.4 2.4 0 0 1 1.8-1.6" stroke={COLOR_WHITE} strokeWidth={1.4} strokeLinecap="round" fill="none" />
     </Svg>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
@@ -10,7 +11,7 @@ const CROWN_GOLD = '#F2B01E';
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** A white calendar on a blue disc, 45 by 45. */
-export function AgendaIcon() {
+export const AgendaIcon = memo(function AgendaIcon() {
   return (
     <Svg width={45} height={45} viewBox="0 0 45 45" {...hidden}>
       <Circle cx={22.5} cy={22.5} r={22.5} fill={SHORTCUT_BLUE} />
@@ -20,10 +21,10 @@ export function AgendaIcon() {
       <Rect x={22} y={24} width={3.5} height={3.5} rx={0.8} fill={COLOR_WHITE} />
     </Svg>
   );
-}
+});
 
 /** A white map pin on a green disc, 45 by 45. */
-export function VenueIcon() {
+export const VenueIcon = memo(function VenueIcon() {
   return (
     <Svg width={45} height={45} viewBox="0 0 45 45" {...hidden}>
       <Circle cx={22.5} cy={22.5} r={22.5} fill={SHORTCUT_GREEN} />
@@ -31,10 +32,10 @@ export function VenueIcon() {
       <Circle cx={22.5} cy={19.5} r={3.2} fill={SHORTCUT_GREEN} />
     </Svg>
   );
-}
+});
 
 /** A white handshake on a blue disc, 45 by 45. */
-export function PartnerIcon() {
+export const PartnerIcon = memo(function PartnerIcon() {
   return (
     <Svg width={45} height={45} viewBox="0 0 45 45" {...hidden}>
       <Circle cx={22.5} cy={22.5} r={22.5} fill={SHORTCUT_INDIGO} />
@@ -48,24 +49,24 @@ export function PartnerIcon() {
       <Path d="M22.5 16l-4 4c.9 1.1 2.4 1.2 3.5.3l2-1.6 5 5" fill="none" stroke={COLOR_WHITE} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
-}
+});
 
 /** A small gold crown before the organiser's name. */
-export function CrownIcon() {
+export const CrownIcon = memo(function CrownIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" {...hidden}>
       <Path d="M2.5 13.5 1.5 5l4.5 3.5L9 3l3 5.5L16.5 5l-1 8.5Z" fill={CROWN_GOLD} />
       <Rect x={2.5} y={14.5} width={13} height={2} rx={1} fill={CROWN_GOLD} />
     </Svg>
   );
-}
+});
 
 /** A small outlined calendar before the event's dates. */
-export function CalendarIcon({ color = COLOR_BASE_PRIMARY_MAIN }: { color?: string }) {
+export const CalendarIcon = memo(function CalendarIcon({ color = COLOR_BASE_PRIMARY_MAIN }: { color?: string }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" {...hidden}>
       <Rect x={2} y={3.5} width={14} height={12.5} rx={2} fill="none" stroke={color} strokeWidth={1.6} />
       <Path d="M2 7.5h14M6 1.8v3.4M12 1.8v3.4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
-}
+});
