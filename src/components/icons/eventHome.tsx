@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -8,21 +9,21 @@ export interface ArrowForwardIconProps {
 }
 
 /** A right-pointing arrow with a shaft, 17 by 17, drawn as two rounded strokes. */
-export function ArrowForwardIcon({ color = COLOR_BLACK }: ArrowForwardIconProps) {
+export const ArrowForwardIcon = memo(function ArrowForwardIcon({ color = COLOR_BLACK }: ArrowForwardIconProps) {
   return (
     <Svg width={17} height={17} viewBox="0 0 17 17" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Path d="M2.5 8.5h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M9.5 3.5l5 5-5 5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
-}
+});
 
 export interface PhoneOutlineIconProps {
   color?: string;
 }
 
 /** An outlined phone handset, 21 by 21. */
-export function PhoneOutlineIcon({ color = COLOR_BASE_PRIMARY_MAIN }: PhoneOutlineIconProps) {
+export const PhoneOutlineIcon = memo(function PhoneOutlineIcon({ color = COLOR_BASE_PRIMARY_MAIN }: PhoneOutlineIconProps) {
   return (
     <Svg width={21} height={21} viewBox="0 0 21 21" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Path
@@ -34,7 +35,7 @@ export function PhoneOutlineIcon({ color = COLOR_BASE_PRIMARY_MAIN }: PhoneOutli
       />
     </Svg>
   );
-}
+});
 
 export const RIBBON_WIDTH = 126;
 export const RIBBON_HEIGHT = heightByScreen(4);
@@ -44,25 +45,25 @@ export interface RibbonIconProps {
 }
 
 /** The label behind a category name: a band 126 wide with a notched right end. */
-export function RibbonIcon({ color = COLOR_BLACK }: RibbonIconProps) {
+export const RibbonIcon = memo(function RibbonIcon({ color = COLOR_BLACK }: RibbonIconProps) {
   return (
     <Svg width={RIBBON_WIDTH} height={RIBBON_HEIGHT} viewBox="0 0 126 24" preserveAspectRatio="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Path d="M0 0H126L116 12L126 24H0Z" fill={color} />
     </Svg>
   );
-}
+});
 
 const SEE_MORE_GREY = '#999999';
 
 /** The see-more picture, 45 by 45: a grey circle outline around a two-by-two grid of squares. */
-export function SeeMoreIcon() {
+export const SeeMoreIcon = memo(function SeeMoreIcon() {
   return (
     <Svg width={45} height={45} viewBox="0 0 45 45" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Circle cx={22.5} cy={22.5} r={21.75} stroke={SEE_MORE_GREY} strokeWidth={1.5} fill="none" />
       <Path d="M14 14h7v7h-7ZM24 14h7v7h-7ZM14 24h7v7h-7ZM24 24h7v7h-7Z" stroke={SEE_MORE_GREY} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
     </Svg>
   );
-}
+});
 
 /** A description tab: white ground, a space of 20 around, black body text. */
 export const DescriptionTabStyles = StyleSheet.create({
