@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type PressableStateCallbackType } from 'react-native';
 
-import { Card, FLAT_CARD, PlainImage } from '@/components';
+import { Card, PlainImage, PressArea } from '@/components';
 import { useT } from '@/i18n';
 import { formatEventDateRange } from '../formatEventDateRange';
 import { WishlistHandler, type EventCategory } from '../WishlistHandler';
@@ -38,12 +38,9 @@ export interface ListProps {
 
 const noop = () => undefined;
 
-function Picture({ image, style }: { image: string; style: object }) {
-  return (
-    <View style={style}>
-      {image ? <PlainImage source={{ uri: image }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
-    </View>
-  );
+/** The event's picture in a box of its own colour, which shows while it loads or when there is none. */
+function Picture({ image, style }: { image: string; style: typeof styles.verticalPicture | typeof styles.horizontalPicture }) {
+  return image ? <PlainImage source={{ uri: image }} style={style} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={style} />;
 }
 
 /** The card's own press: the list's opener with this card's id. */
@@ -51,28 +48,44 @@ function useOpen(press: ListProps['press'], id: string) {
   return useCallback(() => press?.(id), [press, id]);
 }
 
-function VerticalCard(props: ListProps) {
+// Only the few cards that show these labels look texts up (and follow the language).
+function JoinedLabel() {
   const t = useT();
+  return (
+    <Text style={styles.joined} numberOfLines={1}>
+      {t('joinEvent')}
+    </Text>
+  );
+}
+
+function Distance({ km }: { km: number }) {
+  const t = useT();
+  return <Text style={styles.distance}>{`${km}${t('km')}`}</Text>;
+}
+
+const ENABLED = { disabled: false };
+const DISABLED = { disabled: true };
+const rowBoxStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.verticalCardPressed : styles.verticalCard);
+
+function VerticalCard(props: ListProps) {
   const { id, image, title, startDate, endDate, location, category, joined = false, wishlist = false, distance = 0 } = props;
   const { press, refresh = noop, disable = false, past = false } = props;
   const open = useOpen(press, id);
   const dates = formatEventDateRange(startDate, endDate);
   const categoryName = category?.name ?? '';
 
-  // The heart lies over the card rather than inside it: a button within a button reaches
-  // neither screen readers nor keyboards properly.
+  // A list row draws as a flat card in one box (the press area itself), as it mounts by the
+  // dozen while scrolling. The heart lies over the card rather than inside it: a button
+  // within a button reaches neither screen readers nor keyboards properly.
   return (
     <View style={styles.verticalRow}>
-      <Card
-        types={FLAT_CARD}
-        shadow={false}
-        onPressCard={open}
-        disabled={disable}
+      <PressArea
         testID={`event-card-${id}`}
-        styleBox={styles.verticalBox}
-        styleWrap={styles.verticalWrap}
-        styleContainer={styles.verticalContainer}
-        styleContent={styles.verticalContent}
+        accessibilityRole="button"
+        accessibilityState={disable ? DISABLED : ENABLED}
+        disabled={disable}
+        onPress={open}
+        style={rowBoxStyle}
       >
         <Picture image={image} style={styles.verticalPicture} />
         <View style={styles.side}>
@@ -87,23 +100,19 @@ function VerticalCard(props: ListProps) {
               {location}
             </Text>
           </View>
-          <View style={[styles.footer, !past && styles.footerBesideHeart]}>
+          <View style={past ? styles.footer : styles.footerBesideHeart}>
             <View style={styles.labels}>
               {categoryName ? (
                 <Text style={styles.category} numberOfLines={1}>
                   {categoryName}
                 </Text>
               ) : null}
-              {joined ? (
-                <Text style={styles.joined} numberOfLines={1}>
-                  {t('joinEvent')}
-                </Text>
-              ) : null}
+              {joined ? <JoinedLabel /> : null}
             </View>
-            {distance !== 0 ? <Text style={styles.distance}>{`${distance}${t('km')}`}</Text> : null}
+            {distance !== 0 ? <Distance km={distance} /> : null}
           </View>
         </View>
-      </Card>
+      </PressArea>
       {past ? null : (
         <View style={styles.heart}>
           <WishlistHandler id={id} active={wishlist} title={title} category={category} refresh={refresh} disable={disable} />

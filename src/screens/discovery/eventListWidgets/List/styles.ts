@@ -9,6 +9,7 @@ import {
   COLOR_BROKEN_WHITE,
   COLOR_GREY_FONT,
   COLOR_GREY_LINE,
+  COLOR_WHITE,
   FONT_BODY5_SECONDARY,
   FONT_CAPTION_PRIMARY,
   FONT_OVERLINE_PRIMARY,
@@ -28,20 +29,24 @@ const FOOTER_HEIGHT = MIN_TOUCH_SIZE;
 /** The height of every vertical card, hairline included: the lists lay rows out without measuring. */
 export const EVENT_ROW_HEIGHT = PICTURE_HEIGHT + 2 * ROW_PADDING;
 
-export default StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
+const footer = { height: FOOTER_HEIGHT, flexDirection: 'row', alignItems: 'center' } as const;
 
+// The kit's flat card for a list row in one box: white, a hairline under it, no corners.
+const verticalCard = {
+  flex: 1,
+  flexDirection: 'row',
+  paddingHorizontal: ROW_PADDING,
+  paddingVertical: ROW_PADDING,
+  backgroundColor: COLOR_WHITE,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderColor: COLOR_GREY_LINE,
+  overflow: 'hidden',
+} as const;
+
+export default StyleSheet.create({
   verticalRow: { height: EVENT_ROW_HEIGHT },
-  verticalBox: { margin: 0, flex: 1 },
-  verticalWrap: {
-    flex: 1,
-    borderRadius: 0,
-    borderWidth: 0,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: COLOR_GREY_LINE,
-  },
-  verticalContainer: { flex: 1, borderRadius: 0 },
-  verticalContent: { flex: 1, flexDirection: 'row', paddingHorizontal: ROW_PADDING, paddingVertical: ROW_PADDING },
+  verticalCard,
+  verticalCardPressed: { ...verticalCard, opacity: 0.85 },
   verticalPicture: {
     width: PICTURE_WIDTH,
     height: PICTURE_HEIGHT,
@@ -54,8 +59,8 @@ export default StyleSheet.create({
   date: { ...FONT_CAPTION_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN },
   title: { ...FONT_TITLE5_PRIMARY, lineHeight: 20 },
   location: { ...FONT_BODY5_SECONDARY },
-  footer: { height: FOOTER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  footerBesideHeart: { marginRight: MIN_TOUCH_SIZE + 4 },
+  footer,
+  footerBesideHeart: { ...footer, marginRight: MIN_TOUCH_SIZE + 4 },
   heart: { position: 'absolute', right: ROW_PADDING, bottom: ROW_PADDING },
   labels: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   category: {
