@@ -30,7 +30,10 @@ export interface ShownEvent {
   color: string;
 }
 
-const selectDetailEvent = (state: RootState) => state.events.detailEvent;
+// The fields drawn, each on its own: a load starting or failing flips only the slice's
+// loading flag, which the sections do not draw, so they are not drawn again for it.
+const selectDetailData = (state: RootState) => state.events.detailEvent.data;
+const selectDetailColor = (state: RootState) => state.events.detailEvent.color;
 
 /**
  * The event the landing page draws. The slice is shared with every other landing page and
@@ -38,7 +41,8 @@ const selectDetailEvent = (state: RootState) => state.events.detailEvent;
  */
 export function useShownEvent(): ShownEvent {
   const eventId = useLandingEventId();
-  const { data, color } = useSelector(selectDetailEvent);
+  const data = useSelector(selectDetailData);
+  const color = useSelector(selectDetailColor);
   return useMemo(() => {
     const shown = isEventOf(data, eventId);
     return { eventId, detail: shown ? data : NO_EVENT, shown, color: shown ? color : '' };
@@ -50,7 +54,8 @@ type EventList = 'speaker' | 'attendant' | 'exhibition';
 /** The first page of one of the event's lists, while the slice holds the route's event. */
 export function useShownList(list: EventList): { rows: readonly ServerRecord[]; total: number } {
   const { shown } = useShownEvent();
-  const { list: rows, total } = useSelector((state: RootState) => state.events[list]);
+  const rows = useSelector((state: RootState) => state.events[list].list);
+  const total = useSelector((state: RootState) => state.events[list].total);
   return useMemo(() => (shown ? { rows, total } : { rows: NO_ROWS, total: 0 }), [rows, shown, total]);
 }
 
