@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, Modal } from '@/components';
@@ -33,7 +34,7 @@ function Choice({ title, onPress, outlined = false, isLoading = false, gap = fal
   );
 }
 
-export function CannotSeeDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export const CannotSeeDialog = memo(function CannotSeeDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const t = useT();
   return (
     <Modal isVisible={visible} onBackdropPress={onClose} accessibilityLabel={t('events.sorryYouCant')}>
@@ -44,7 +45,7 @@ export function CannotSeeDialog({ visible, onClose }: { visible: boolean; onClos
       <Choice title={t('events.backToEvent')} onPress={onClose} gap />
     </Modal>
   );
-}
+});
 
 interface JoinDialogProps {
   visible: boolean;
@@ -53,7 +54,7 @@ interface JoinDialogProps {
   onClose: () => void;
 }
 
-export function JoinDialog({ visible, kind, onJoin, onClose }: JoinDialogProps) {
+export const JoinDialog = memo(function JoinDialog({ visible, kind, onJoin, onClose }: JoinDialogProps) {
   const t = useT();
   const text = t(kind === 'withIcon' ? 'events.descWithIconModalJoin' : 'events.descModalJoin');
   return (
@@ -70,7 +71,7 @@ export function JoinDialog({ visible, kind, onJoin, onClose }: JoinDialogProps) 
       <Choice title={t('events.noModalJoin')} onPress={onClose} outlined gap />
     </Modal>
   );
-}
+});
 
 interface UnjoinDialogProps {
   visible: boolean;
@@ -79,7 +80,7 @@ interface UnjoinDialogProps {
   onClose: () => void;
 }
 
-export function UnjoinDialog({ visible, leaving, onLeave, onClose }: UnjoinDialogProps) {
+export const UnjoinDialog = memo(function UnjoinDialog({ visible, leaving, onLeave, onClose }: UnjoinDialogProps) {
   const t = useT();
   return (
     <Modal isVisible={visible} onBackdropPress={onClose} accessibilityLabel={t('events.descModalUnjoin')}>
@@ -91,4 +92,4 @@ export function UnjoinDialog({ visible, leaving, onLeave, onClose }: UnjoinDialo
       <Choice testID="landing-unjoin-yes" title={t('events.yesModalUnjoin')} onPress={onLeave} isLoading={leaving} gap />
     </Modal>
   );
-}
+});

@@ -1,20 +1,27 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Header, MainScreen, Modal } from '@/components';
 import { useT } from '@/i18n';
+import type { EventDetail } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_OPACITY80, COLOR_TRANSPARENT } from '@/theme';
 import { canZoom, Contact, Info, Other, presentText } from '../landingSections';
 import { CannotSeeDialog, JoinDialog, UnjoinDialog } from './Dialogs';
 import { IconShare, IconWishlist } from './drawings';
 import { Footer } from './Footer';
 import styles, { COVER_VEIL } from './styles';
-import { useEventPrologue, type EventPrologueState } from './useEventPrologue';
+import { useEventPrologue } from './useEventPrologue';
 
-function HeaderButtons({ landing }: { landing: EventPrologueState }) {
+interface HeaderButtonsProps {
+  marked: boolean;
+  shareable: boolean;
+  onShare: () => void;
+  onSwitchWishlist: () => void;
+}
+
+const HeaderButtons = memo(function HeaderButtons({ marked, shareable, onShare, onSwitchWishlist }: HeaderButtonsProps) {
   const t = useT();
-  const marked = landing.detail.wishListStatus === true;
-  const shareable = presentText(landing.detail, 'urlEventLp') !== '';
   return (
     <View style={styles.headerButtons}>
       <Pressable
@@ -23,7 +30,7 @@ function HeaderButtons({ landing }: { landing: EventPrologueState }) {
         accessibilityLabel={t('share')}
         accessibilityState={{ disabled: !shareable }}
         disabled={!shareable}
-        onPress={landing.shareEvent}
+        onPress={onShare}
         style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
       >
         <IconShare />
@@ -32,19 +39,19 @@ function HeaderButtons({ landing }: { landing: EventPrologueState }) {
         testID="landing-wishlist"
         accessibilityRole="button"
         accessibilityLabel={t(marked ? 'wishlistButton.remove' : 'wishlistButton.add')}
-        onPress={landing.switchWishlist}
+        onPress={onSwitchWishlist}
         style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
       >
         <IconWishlist active={marked} />
       </Pressable>
     </View>
   );
-}
+});
 
-function Cover({ landing }: { landing: EventPrologueState }) {
+const Cover = memo(function Cover({ detail, onZoom }: { detail: EventDetail; onZoom: () => void }) {
   const t = useT();
-  const image = presentText(landing.detail, 'image');
-  const category = presentText(landing.detail.category ?? {}, 'name');
+  const image = presentText(detail, 'image');
+  const category = presentText(detail.category ?? {}, 'name');
   const zoomable = canZoom(image);
   return (
     <View style={styles.cover}>
@@ -54,7 +61,7 @@ function Cover({ landing }: { landing: EventPrologueState }) {
         accessibilityLabel={t('landing.zoomCover')}
         accessibilityState={{ disabled: !zoomable }}
         disabled={!zoomable}
-        onPress={() => landing.setCoverOpen(true)}
+        onPress={onZoom}
         style={styles.coverVeil}
       >
         {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.coverPicture} accessibilityIgnoresInvertColors /> : null}
@@ -68,18 +75,28 @@ function Cover({ landing }: { landing: EventPrologueState }) {
           </View>
         ) : null}
         <Text style={styles.title} accessibilityRole="header" numberOfLines={3}>
-          {presentText(landing.detail, 'title')}
+          {presentText(detail, 'title')}
         </Text>
       </View>
     </View>
   );
-}
+});
 
 /** The landing page of any event: its cover, sections and, by the event's state, join, unjoin or enter. */
 export function EventPrologue() {
   const t = useT();
   const landing = useEventPrologue();
   const cover = presentText(landing.detail, 'image');
+  const { setCoverOpen, shareEvent, switchWishlist } = landing;
+  const zoomCover = useCallback(() => setCoverOpen(true), [setCoverOpen]);
+  const closeCover = useCallback(() => setCoverOpen(false), [setCoverOpen]);
+  // Made again only when what it shows changes, so the header is not drawn again for the rest of the page.
+  const marked = landing.detail.wishListStatus === true;
+  const shareable = presentText(landing.detail, 'urlEventLp') !== '';
+  const headerButtons = useMemo(
+    () => <HeaderButtons marked={marked} shareable={shareable} onShare={shareEvent} onSwitchWishlist={switchWishlist} />,
+    [marked, shareable, shareEvent, switchWishlist],
+  );
 
   return (
     <MainScreen statusBar={false} style={styles.screen} modalVisible={landing.sessionExpired} onChangeModal={landing.closeSessionExpired}>
@@ -92,7 +109,7 @@ export function EventPrologue() {
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={landing.refreshing} onRefresh={landing.refresh} colors={[COLOR_BASE_PRIMARY_MAIN]} tintColor={COLOR_BASE_PRIMARY_MAIN} />}
         >
-          <Cover landing={landing} />
+          <Cover detail={landing.detail} onZoom={zoomCover} />
           <View style={styles.sections}>
             <Info handleMore={landing.handleMore} />
             <Contact />
@@ -105,7 +122,7 @@ export function EventPrologue() {
           title={landing.headerSolid ? t('events.detailEvent') : ''}
           styleWrap={styles.header}
           styleTitle={styles.headerTitle}
-          rightChildren={<HeaderButtons landing={landing} />}
+          rightChildren={headerButtons}
         />
       </View>
       {landing.footer ? (
@@ -120,7 +137,7 @@ export function EventPrologue() {
         />
       ) : null}
 
-      <Modal types="image" isVisible={landing.coverOpen} sourceImage={cover} onBackdropPress={() => landing.setCoverOpen(false)} accessibilityLabel={t('landing.zoomCover')} />
+      <Modal types="image" isVisible={landing.coverOpen} sourceImage={cover} onBackdropPress={closeCover} accessibilityLabel={t('landing.zoomCover')} />
       <CannotSeeDialog visible={landing.cannotSeeOpen} onClose={landing.closeCannotSee} />
       <JoinDialog visible={landing.join.visible} kind={landing.join.kind} onJoin={landing.confirmJoin} onClose={landing.closeJoin} />
       <UnjoinDialog visible={landing.unjoinOpen} leaving={landing.leaving} onLeave={landing.confirmUnjoin} onClose={landing.closeUnjoin} />

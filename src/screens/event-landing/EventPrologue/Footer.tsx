@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components';
@@ -46,7 +47,7 @@ function ChatButton({ busy, withIcon, onPress }: { busy: boolean; withIcon: bool
 }
 
 /** The bottom row: chat with the organiser always, and join, unjoin or enter by the event's state. */
-export function Footer({ kind, chatBusy, joining, onChat, onJoin, onUnjoin, onEnter }: FooterProps) {
+export const Footer = memo(function Footer({ kind, chatBusy, joining, onChat, onJoin, onUnjoin, onEnter }: FooterProps) {
   const t = useT();
   if (kind === 'past') {
     return (
@@ -77,4 +78,4 @@ export function Footer({ kind, chatBusy, joining, onChat, onJoin, onUnjoin, onEn
       </View>
     </View>
   );
-}
+});
