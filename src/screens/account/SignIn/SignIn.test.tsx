@@ -8,7 +8,8 @@ import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage, Tokens } from '@/services/storage';
 import { RESET_REDUCER } from '@/state';
 import { renderScreen, type NavigationRecord } from '@/test/renderScreen';
-import { signedOutPhone, unsignedToken } from '@/test/session';
+import { unsignedToken } from '@/test/session';
+import { held, signedOutScreenTests } from '@/test/signedOutScreen';
 import { SignIn } from './SignIn';
 
 const EMAIL = 'attendee@tavuro.test';
@@ -23,13 +24,6 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-// Spies of this file, undone after each test (restoring every mock would also undo the
-// shared setup's own).
-const spies: jest.SpyInstance[] = [];
-function held<S extends jest.SpyInstance>(made: S): S {
-  spies.push(made);
-  return made;
-}
 const login = () => held(jest.spyOn(ENDPOINT, 'login'));
 const submitButton = () => screen.getByTestId('sign-in-submit');
 const openScreen = (onNavigate?: (record: NavigationRecord) => void) => renderScreen(<SignIn />, { route: { name: 'SignIn' }, onNavigate });
@@ -40,16 +34,8 @@ function typeAndSend(email = EMAIL, password = PASSWORD) {
   fireEvent.press(submitButton());
 }
 
-beforeEach(async () => {
-  // The modal and the spinner animate on timers; holding them keeps animation frames out.
-  jest.useFakeTimers();
-  await signedOutPhone();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  while (spies.length) spies.pop()?.mockRestore();
-});
+// The modal and the spinner animate on timers; holding them keeps animation frames out.
+signedOutScreenTests();
 
 test('opening resets the store once and listens to the session manager until it closes; coming back runs neither again', async () => {
   const { count, blur, focus, unmount } = await openScreen();
