@@ -5,31 +5,21 @@
 import { useEffect, useState, type ComponentProps, type JSX } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
+import { onDemand } from '@/platform/onDemand';
+
 type Library = typeof ReactNativeModal;
 /** The props as JSX takes them: those with defaults may be left out. */
 type Props = JSX.LibraryManagedAttributes<Library, ComponentProps<Library>>;
 
 export function createSlidingModal(fetchLibrary: () => Promise<{ default: Library }>) {
-  let loaded: Library | null = null;
-  let loading: Promise<Library> | null = null;
-
-  function load(): Promise<Library> {
-    loading ??= fetchLibrary().then(
-      (library) => (loaded = library.default),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const load = onDemand(() => fetchLibrary().then((library) => library.default));
 
   function preloadSlidingModal(): void {
     void load().catch(() => undefined);
   }
 
   function SlidingModal(props: Props) {
-    const [Modal, setModal] = useState<Library | null>(() => loaded);
+    const [Modal, setModal] = useState<Library | null>(() => load.loaded() ?? null);
     const { isVisible } = props;
     useEffect(() => {
       if (Modal || !isVisible) return;
