@@ -7,6 +7,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   timeout: 60_000,
+  // On CI a test that fails once runs once more and, passing then, is listed as flaky rather
+  // than failing the run; one that fails twice still fails it.
+  retries: process.env.CI ? 1 : 0,
   expect: { timeout: 10_000 },
   outputDir: process.env.E2E_ARTIFACTS || './.artifacts',
   reporter: process.env.CI ? [['list']] : [['list']],

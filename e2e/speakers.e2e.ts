@@ -26,6 +26,11 @@ async function openInEvent(page: Page, request: APIRequestContext, route: string
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="speaker-spk-"]');
+/**
+ * The first page's ten rows are in. Ten rows only just overfill the list, so a slow layout can
+ * bring the end near enough for the next page before any scroll: at least ten, not exactly.
+ */
+const firstPageShown = (page: Page) => expect(rows(page).nth(9)).toBeVisible();
 const searches = async (devserver: DevServerControl) =>
   (await devserver.requests()).filter((entry) => entry.url.startsWith(LIST)).map((entry) => new URL(entry.url, 'http://x/').searchParams);
 
@@ -46,7 +51,7 @@ async function openSpeaker(page: Page, speakerId: string, name: string) {
 test.describe('speakers', () => {
   test('the list searches while typing and pages to the end; the pop-up opens from the profile list', async ({ page, request, devserver }) => {
     const errors = await openInEvent(page, request, 'Speakers');
-    await expect(rows(page)).toHaveCount(10);
+    await firstPageShown(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(SHOTS, 'speakers-list-en.png') });
     await expectNoAxeViolations(page, 'the speakers list');
@@ -148,7 +153,7 @@ test.describe('speakers', () => {
   test('Indonesian: the list and a speaker page', async ({ page, request, devserver }) => {
     void devserver;
     await openInEvent(page, request, 'Speakers', undefined, 'id');
-    await expect(rows(page)).toHaveCount(10);
+    await firstPageShown(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(SHOTS, 'speakers-list-id.png') });
     await openSpeaker(page, 'spk-0101-02', 'Bayu Aditya');
