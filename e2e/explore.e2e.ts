@@ -147,13 +147,14 @@ test('a card and its heart are named buttons, one tab stop each, that answer the
   await page.keyboard.press('Space');
   await expect(heart).toHaveAccessibleName('Remove from wishlist');
   await expect.poll(() => switchesSent(devserver, 'evt-0102')).toBe(1);
-  // A heart whose switch is on its way takes no press and is no tab stop: wait for the answer.
-  await expect(heart).toBeEnabled();
-  await heart.focus();
+  // A heart whose switch is on its way takes no press, but it keeps the keyboard's focus.
+  await expect(heart).not.toHaveAttribute('aria-busy', 'true');
+  await expect(heart).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(heart).toHaveAccessibleName('Add to wishlist');
   await expect.poll(() => switchesSent(devserver, 'evt-0102')).toBe(2);
-  await expect(heart).toBeEnabled();
+  await expect(heart).not.toHaveAttribute('aria-busy', 'true');
+  await expect(heart).toBeFocused();
   // From the card, Tab goes on to its heart.
   await card.focus();
   await page.keyboard.press('Tab');

@@ -132,7 +132,7 @@ test.describe('e-mail sign-in', () => {
     await devserver.script('POST', LOGIN_PATH, [{ status: 400, body: { success: false, code: 400, message: 'Password not match' }, delayMs: 1500 }]);
     await fill(page, ATTENDEE.email, ATTENDEE.password);
     await submit(page).dblclick();
-    await expect(submit(page)).toBeDisabled();
+    await expect(submit(page)).toHaveAttribute('aria-busy', 'true');
     await expect(passwordError(page)).toHaveText('*Password not match');
     expect(await loginRequests(devserver)).toHaveLength(1);
   });

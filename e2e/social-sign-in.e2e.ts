@@ -130,12 +130,12 @@ test.describe('social sign-in', () => {
       await devserver.script('POST', LOGIN_PATH, [{ status: 400, body: { success: false, code: 400, message: 'Email not found' }, delayMs: 1500 }]);
       await provider(page, 'facebook', { type: 'success', account: { email: SOCIAL, first_name: 'Bima', last_name: 'Santoso', accessToken: providerProof('facebook', { email: SOCIAL }) } });
       await button(page, 'facebook').click();
-      await expect(button(page, 'google')).toBeDisabled();
-      await expect(button(page, 'facebook')).toBeDisabled();
+      await expect(button(page, 'google')).toHaveAttribute('aria-busy', 'true');
+      await expect(button(page, 'facebook')).toHaveAttribute('aria-busy', 'true');
       await expectNoAxeViolations(page, `sign-in while the social request runs (${language})`);
       await page.screenshot({ path: path.join(SHOTS, `social-sign-in-${language}-busy.png`) });
       await expect(notice).toBeVisible();
-      await expect(button(page, 'facebook')).toBeEnabled();
+      await expect(button(page, 'facebook')).not.toHaveAttribute('aria-busy', 'true');
       expect(await routeName(page)).toBe('SignIn');
     });
   }

@@ -62,11 +62,13 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('while loading it shows a busy indicator in the given colour and is not pressed twice', () => {
+  test('while loading it shows a busy indicator in the given colour and is not pressed twice, yet stays enabled', () => {
     const onPress = jest.fn();
     render(<Button title="Send" onPress={onPress} isLoading loadingColor="#00AA00" />);
     const button = screen.getByRole('button', { name: 'Send' });
     expect(button).toBeBusy();
+    // Disabled, it would lose its focus stop and a keyboard user's focus with it.
+    expect(button).not.toBeDisabled();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#00AA00');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();

@@ -27,6 +27,8 @@ export interface ButtonProps {
   testID?: string;
 }
 
+const ignorePress = () => undefined;
+
 export function Button({
   onPress,
   title = '',
@@ -45,17 +47,20 @@ export function Button({
   testID,
 }: ButtonProps) {
   const raised = type === RAISED_RIPPLE;
-  // A busy button takes no tap, so a request is not sent twice while it runs.
-  const blocked = disabled || isLoading;
+  // A busy button takes no tap, so a request is not sent twice while it runs, but it is not
+  // disabled: that would take its focus stop away, and the keyboard's focus with it.
+  const busy = isLoading && !disabled;
 
   return (
     <PressArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
-      disabled={blocked}
-      onPress={onPress}
+      // The aria props, as react-native-web does not read accessibilityState into the page.
+      aria-busy={isLoading}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={busy ? ignorePress : onPress}
       android_ripple={raised ? { color: 'rgba(255,255,255,0.3)', foreground: true } : undefined}
       style={({ pressed }) => [styles.wrap, raised && styles.raised, customWrap, pressed && { opacity: activeOpacity }]}
     >
