@@ -261,7 +261,7 @@ describe('joined events', () => {
   test('"Yes" leaves once: every card rests while it runs, then the card is gone and the question closes', async () => {
     let answer!: (reply: ApiResponse) => void;
     leave.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await openHome();
+    const { count } = await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Event options: Event mine-3' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Unjoin Event' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes, I want to unjoin' }));
@@ -270,8 +270,16 @@ describe('joined events', () => {
 
     expect(leave).toHaveBeenCalledTimes(1);
     expect(leave).toHaveBeenCalledWith('mine-3');
+    // Busy, yet enabled (keeping their focus stops); a tap enters no event.
     const cards = within(screen.getByTestId('my-events-row')).getAllByRole('button', { name: /^Event mine-/ });
-    expect(cards.map((card) => card.props.accessibilityState.disabled)).toEqual([true, true, true]);
+    expect(cards).toHaveLength(3);
+    for (const card of cards) {
+      expect(card).toBeBusy();
+      expect(card).not.toBeDisabled();
+    }
+    fireEvent.press(cards[0]!);
+    await act(async () => undefined);
+    expect(count('SELECT_EVENT_ID')).toBe(0);
     expect(screen.queryByTestId('my-event-menu-mine-1')).toBeNull();
 
     await act(async () => answer(ok(null)));

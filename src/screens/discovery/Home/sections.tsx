@@ -143,9 +143,9 @@ function ItemMyEventView({ item, onEnter, onLeave }: ItemMyEventProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={() => onEnter(id)}
+        // Busy, it takes no press but keeps its focus stop, as the kit's buttons do.
+        aria-busy={busy}
+        onPress={busy ? undefined : () => onEnter(id)}
         style={({ pressed }) => [styles.myEventPress, pressed && { opacity: 0.85 }]}
       >
         {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}

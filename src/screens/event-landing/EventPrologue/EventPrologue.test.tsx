@@ -315,10 +315,11 @@ describe('chat with the organiser', () => {
 
     fireEvent.press(chat());
     fireEvent.press(chat());
-    expect(chat().props.accessibilityState).toEqual({ busy: true, disabled: true });
+    expect(chat()).toBeBusy();
+    expect(chat()).not.toBeDisabled();
     await act(async () => answer({ success: false, code: 401, message: 'Token expired' }));
     expect(asked).toHaveBeenCalledTimes(1);
-    expect(chat().props.accessibilityState.busy).toBe(false);
+    expect(chat()).not.toBeBusy();
 
     asked.mockRejectedValueOnce(new NetworkError('offline', 'network'));
     await act(async () => fireEvent.press(chat()));

@@ -25,9 +25,9 @@ function ChatButton({ busy, withIcon, onPress }: { busy: boolean; withIcon: bool
       testID="landing-chat"
       accessibilityRole="button"
       accessibilityLabel={t('events.chatAdmin')}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
+      // Busy, it takes no press but keeps its focus stop, as the kit's buttons do.
+      aria-busy={busy}
+      onPress={busy ? undefined : onPress}
       style={({ pressed }) => [styles.chat, pressed && styles.pressed]}
     >
       {busy ? (
