@@ -28,6 +28,7 @@ export interface ButtonProps {
 }
 
 const ignorePress = () => undefined;
+const RIPPLE = { color: 'rgba(255,255,255,0.3)', foreground: true };
 
 export function Button({
   onPress,
@@ -61,8 +62,9 @@ export function Button({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={busy ? ignorePress : onPress}
-      android_ripple={raised ? { color: 'rgba(255,255,255,0.3)', foreground: true } : undefined}
-      style={({ pressed }) => [styles.wrap, raised && styles.raised, customWrap, pressed && { opacity: activeOpacity }]}
+      // A press it does not take draws no press either.
+      android_ripple={raised && !busy ? RIPPLE : undefined}
+      style={({ pressed }) => [styles.wrap, raised && styles.raised, customWrap, pressed && !busy && { opacity: activeOpacity }]}
     >
       <View style={[styles.container, { backgroundColor: disabled ? disabledColor : color }, customContainer]}>
         {/* The button itself says it is busy; the spinner is only its picture. */}
