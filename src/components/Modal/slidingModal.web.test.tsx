@@ -34,20 +34,40 @@ test('a window asked to show before the library is in shows once it arrives; hid
   expect(screen.getByText('Saved')).toBeOnTheScreen();
 });
 
-test('a failed fetch draws nothing and is tried again at the next showing; a preload serves later windows at once', async () => {
-  const fetches = [deferred(), deferred()];
+test('a window whose fetch failed is drawn plainly and told when it hides; the next showing tries again, and a preload serves later windows at once', async () => {
+  const fetches = [deferred(), deferred(), deferred()];
   let call = 0;
   const fetchLibrary = jest.fn(() => fetches[call++].promise);
   const { SlidingModal, preloadSlidingModal } = createSlidingModal(fetchLibrary);
-  const { rerender, unmount } = render(windowWith(SlidingModal, true));
+  const onModalHide = jest.fn();
+  const offlineWindow = (isVisible: boolean) => (
+    <SlidingModal isVisible={isVisible} onModalHide={onModalHide} aria-label="No connection">
+      <Text>Saved</Text>
+    </SlidingModal>
+  );
+  const { rerender, unmount } = render(offlineWindow(true));
   await act(async () => fetches[0].reject(new Error('offline')));
+  expect(screen.getByText('Saved')).toBeOnTheScreen();
+  expect(screen.getAllByLabelText('No connection').length).toBeGreaterThan(0);
+  expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull();
+
+  rerender(offlineWindow(false));
   expect(screen.queryByText('Saved')).toBeNull();
-  rerender(windowWith(SlidingModal, false));
-  preloadSlidingModal();
+  expect(onModalHide).toHaveBeenCalledTimes(1);
+
+  // Shown again: drawn plainly at once while the library is asked for once more.
+  rerender(offlineWindow(true));
   expect(fetchLibrary).toHaveBeenCalledTimes(2);
-  await act(async () => fetches[1].resolve({ default: ReactNativeModal }));
+  expect(screen.getByText('Saved')).toBeOnTheScreen();
+  await act(async () => fetches[1].reject(new Error('offline')));
+  rerender(offlineWindow(false));
+
+  preloadSlidingModal();
+  expect(fetchLibrary).toHaveBeenCalledTimes(3);
+  await act(async () => fetches[2].resolve({ default: ReactNativeModal }));
   unmount();
   render(windowWith(SlidingModal, true));
   expect(screen.getByText('Saved')).toBeOnTheScreen();
-  expect(fetchLibrary).toHaveBeenCalledTimes(2);
+  expect(screen.UNSAFE_getByType(ReactNativeModal)).toBeTruthy();
+  expect(fetchLibrary).toHaveBeenCalledTimes(3);
 });
