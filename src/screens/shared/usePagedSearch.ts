@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -53,7 +53,12 @@ export function usePagedSearch<T>({
   const [keyword, setKeyword] = useState('');
   const [sessionExpired, setSessionExpired] = useState(false);
   // The list and text as they are now, for taps and scrolls that come between two renders.
-  const held = useRef({ list: EMPTY_PAGED_LIST as PagedList<T>, keyword: '', open: true, listHeight: 0, contentHeight: 0 });
+  const held = useRef({ list: EMPTY_PAGED_LIST as PagedList<T>, keyword: '', open: true, listHeight: 0, contentHeight: 0, drawnRows: 0, measuredRows: 0 });
+  // How many rows the list has drawn, so a content height measured for fewer (the loading
+  // state's, before a page's rows are laid out) is not taken for the rows now drawn.
+  useLayoutEffect(() => {
+    held.current.drawnRows = list.items.length;
+  }, [list.items.length]);
 
   const show = useCallback((next: PagedList<T>) => {
     held.current.list = next;
@@ -79,8 +84,8 @@ export function usePagedSearch<T>({
 
   const fill = useMemo(() => {
     const fillIfShort = () => {
-      const { listHeight, contentHeight } = held.current;
-      if (listHeight > 0 && contentHeight > 0 && contentHeight < listHeight) more();
+      const { listHeight, contentHeight, drawnRows, measuredRows } = held.current;
+      if (measuredRows === drawnRows && listHeight > 0 && contentHeight > 0 && contentHeight < listHeight) more();
     };
     return {
       onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
@@ -89,6 +94,7 @@ export function usePagedSearch<T>({
       },
       onContentSizeChange: (_width: number, height: number) => {
         held.current.contentHeight = height;
+        held.current.measuredRows = held.current.drawnRows;
         fillIfShort();
       },
     };

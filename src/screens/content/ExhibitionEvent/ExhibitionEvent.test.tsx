@@ -65,6 +65,25 @@ test('rows too few to fill the grid bring the next page without a scroll, until 
   expect(asked().map(([, page]) => page)).toEqual([1, 2]);
 });
 
+test('a content height measured before a page\'s rows were drawn does not count as theirs', async () => {
+  list.mockImplementation(async (_e, page: number) => exhibitorPage(page, 5));
+  const first = heldReply();
+  list.mockImplementationOnce(() => first.promise);
+  await openGrid();
+  const layout = () => act(async () => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }));
+  // The loading state alone: a short content, while page 1 is on its way.
+  await layout();
+  await act(async () => fireEvent(grid(), 'contentSizeChange', 400, 60));
+  await act(async () => first.answer(exhibitorPage(1, 5)));
+  expect(cards()).toHaveLength(6);
+  // The list is laid out again before its new content height comes: that short one was not theirs.
+  await layout();
+  expect(asked().map(([, page]) => page)).toEqual([1]);
+  await act(async () => fireEvent(grid(), 'contentSizeChange', 400, 1200));
+  await layout();
+  expect(asked().map(([, page]) => page)).toEqual([1]);
+});
+
 test('no second page is asked for while one is on its way; a failed page is asked for again', async () => {
   list.mockImplementation(async (_e, page: number) => exhibitorPage(page, 3));
   await openGrid();
