@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { busyPress } from '../helpers';
 import { PressArea } from '../PressArea';
 import styles, { DEFAULT_COLOR, DEFAULT_DISABLED_COLOR, DEFAULT_LOADING_COLOR } from './styles';
 
@@ -27,7 +28,6 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const ignorePress = () => undefined;
 const RIPPLE = { color: 'rgba(255,255,255,0.3)', foreground: true };
 
 export function Button({
@@ -48,8 +48,7 @@ export function Button({
   testID,
 }: ButtonProps) {
   const raised = type === RAISED_RIPPLE;
-  // A busy button takes no tap, so a request is not sent twice while it runs, but it is not
-  // disabled: that would take its focus stop away, and the keyboard's focus with it.
+  // A busy button takes no tap, so a request is not sent twice while it runs.
   const busy = isLoading && !disabled;
 
   return (
@@ -57,11 +56,11 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      {...busyPress(busy, onPress)}
       // The aria props, as react-native-web does not read accessibilityState into the page.
       aria-busy={isLoading}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={busy ? ignorePress : onPress}
       // A press it does not take draws no press either.
       android_ripple={raised && !busy ? RIPPLE : undefined}
       style={({ pressed }) => [styles.wrap, raised && styles.raised, customWrap, pressed && !busy && { opacity: activeOpacity }]}

@@ -3,6 +3,7 @@ import { StatusBar, View, type PanResponderGestureState, type ViewStyle } from '
 
 import { useT } from '@/i18n';
 import { COLOR_BLACK, COLOR_BLACK_OPACITY80 } from '@/theme';
+import { noop } from '../helpers';
 import { AttendantCard } from './AttendantCard';
 import { Backdrop } from './Backdrop';
 import { BasicDialog } from './BasicDialog';
@@ -15,8 +16,6 @@ import type { ModalProps, ModalType } from './types';
 import { useMountedWhileShown } from './useMountedWhileShown';
 
 export type { ModalButtons, ModalProps, ModalType } from './types';
-
-const noop = () => undefined;
 
 /** How far a downward swipe must go to count, and the slop below which a touch is a tap. */
 export const SWIPE_THRESHOLD = 40;

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, View, type GestureResponderE
 import { useSelector } from 'react-redux';
 
 import { FadingPlaceholder } from '@/components/FadingPlaceholder';
+import { busyPress } from '@/components/helpers';
 import { useT } from '@/i18n';
 import type { EventListItem, RootState } from '@/state';
 import { COLOR_WHITE } from '@/theme';
@@ -143,9 +144,7 @@ function ItemMyEventView({ item, onEnter, onLeave }: ItemMyEventProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        // Busy, it takes no press but keeps its focus stop, as the kit's buttons do.
-        aria-busy={busy}
-        onPress={busy ? undefined : () => onEnter(id)}
+        {...busyPress(busy, () => onEnter(id))}
         style={({ pressed }) => [styles.myEventPress, pressed && { opacity: 0.85 }]}
       >
         {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components';
+import { busyPress } from '@/components/helpers';
 import { IconChatAdmin } from '@/components/icons';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
@@ -25,9 +26,7 @@ function ChatButton({ busy, withIcon, onPress }: { busy: boolean; withIcon: bool
       testID="landing-chat"
       accessibilityRole="button"
       accessibilityLabel={t('events.chatAdmin')}
-      // Busy, it takes no press but keeps its focus stop, as the kit's buttons do.
-      aria-busy={busy}
-      onPress={busy ? undefined : onPress}
+      {...busyPress(busy, onPress)}
       style={({ pressed }) => [styles.chat, pressed && styles.pressed]}
     >
       {busy ? (
