@@ -56,6 +56,8 @@ describe('the code', () => {
     code.mockReturnValue(held.promise);
     await openScreen();
     expect(button()).toBeDisabled();
+    // The keyboard must not turn small letters into capitals: codes are compared as typed.
+    expect(field().props.autoCapitalize).toBe('none');
     await send('  uxw 2027 ');
     fireEvent.press(button());
     await act(async () => held.answer(refused(404)));

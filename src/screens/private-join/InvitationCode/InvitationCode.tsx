@@ -37,7 +37,8 @@ export function InvitationCode() {
             value={screen.code}
             onChangeText={screen.change}
             errorStatus={screen.error}
-            autoCapitalize="characters"
+            // The code is sent exactly as typed, small letters included.
+            autoCapitalize="none"
             autoCorrect={false}
             onSubmitEditing={screen.send}
             testID="invitation-code"
