@@ -22,11 +22,14 @@ function logSignIn(way: keyof typeof SIGN_IN_EVENT): void {
 /**
  * What follows an accepted e-mail sign-in, the credentials record being saved already. The
  * start-up screen sends the stored token with its first requests, so every write finishes
- * before the one navigation to it.
+ * before the one navigation to it. The sign-in that ends a verified sign-up is the code
+ * screen's, not the form's: it counts no manual login and leaves the remembered address alone.
  */
-export async function completeSignIn(accessToken: string): Promise<void> {
-  logSignIn('manual');
-  await Storage.set(STORAGE_KEY.NO_HANDPHONE, '');
+async function completeSignIn(accessToken: string, afterSignUp: boolean): Promise<void> {
+  if (!afterSignUp) {
+    logSignIn('manual');
+    await Storage.set(STORAGE_KEY.NO_HANDPHONE, '');
+  }
   await Storage.set(STORAGE_KEY.TOKEN_LOGIN, accessToken);
   await Storage.set(STORAGE_KEY.LOGIN, ARRAYS.LOGIN[1]);
   resetTo('AuthFirstOpen', { skip: true });
@@ -54,10 +57,10 @@ export async function storedDeviceId(): Promise<string> {
  * sign-up: the session manager's request, then the writes and the one navigation. Resolves
  * to the refusing reply, or null once signed in; rejects when no usable answer came.
  */
-export async function signInWithPassword(email: string, password: string): Promise<ApiResponse | null> {
+export async function signInWithPassword(email: string, password: string, { afterSignUp = false } = {}): Promise<ApiResponse | null> {
   const reply = await Auth.login(email, password, await storedDeviceId());
   const token = signInToken(reply);
   if (!token) return reply;
-  await completeSignIn(token);
+  await completeSignIn(token, afterSignUp);
   return null;
 }

@@ -120,6 +120,7 @@ describe('the sign-up code', () => {
     const verify = answer('verifyCode', { success: true, code: 200 });
     const login = answer('login', { success: true, code: 200, data: TOKEN });
     const { navigation, analytics, pressBack } = await openSignUpCode();
+    await Storage.set(STORAGE_KEY.NO_HANDPHONE, 'remembered@tavuro.test');
     await typeCode('4827');
     expect(verify).toHaveBeenCalledWith(EMAIL, '4827');
     expect(analytics.events()).toEqual([['registerSuccess', undefined]]);
@@ -133,6 +134,9 @@ describe('the sign-up code', () => {
     expect(login).toHaveBeenCalledWith({ username: EMAIL, password: PASSWORD, deviceId: '' });
     expect(await Storage.get(STORAGE_KEY.TOKEN_LOGIN)).toBe(TOKEN);
     expect(await Storage.get(STORAGE_KEY.LOGIN)).toBe('MANUAL');
+    // A sign-up is no manual login: nothing more is counted and the sign-in form's address stays.
+    expect(analytics.events()).toEqual([['registerSuccess', undefined]]);
+    expect(await Storage.get(STORAGE_KEY.NO_HANDPHONE)).toBe('remembered@tavuro.test');
   });
 
   test('a refused sign-in after the code closes the modal and stays without a message', async () => {

@@ -170,7 +170,7 @@ export function useVerifyCode(target: CodeTarget): CodeScreenState {
   const signInAfterSignUp = useCallback(async () => {
     try {
       // The sign-in chain navigates once on success; a refusal leaves the user here.
-      await busyWhile(signInWithPassword(email, target.password ?? ''));
+      await busyWhile(signInWithPassword(email, target.password ?? '', { afterSignUp: true }));
     } catch {
       showNetworkError();
     }
