@@ -252,6 +252,27 @@ test.describe('news', () => {
   });
 });
 
+test.describe('an article the server does not send', () => {
+  test('a reply without an article keeps the header and its back button over the empty notice', async ({ page, request, devserver }) => {
+    const errors = await openInEvent(page, request, 'ListNews');
+    await expect(page.locator('[data-testid^="news-row-news-"]')).toHaveCount(5);
+    await devserver.script('POST', 'api/v1/news/detail', [{ status: 200, body: { code: 200, success: true, message: 'Success', data: null } }]);
+    await page.getByTestId('news-row-news-0101-25').click();
+    await expect.poll(() => routeName(page)).toBe('DetailNews');
+    await expect(page.getByTestId('article-empty')).toBeVisible();
+    await expect(page.getByText('No News')).toBeVisible();
+    const back = page.getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    await expect(page.getByTestId('article-share')).toBeDisabled();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(SHOTS, 'content-article-none-en.png') });
+    await expectNoAxeViolations(page, 'an article the server did not send');
+    await back.click();
+    await expect.poll(() => routeName(page)).toBe('ListNews');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('in Indonesian', () => {
   test('the grid, an exhibitor, the partners and an article read in Indonesian', async ({ page, request }) => {
     const errors = await openInEvent(page, request, 'Exhibition', undefined, 'id');

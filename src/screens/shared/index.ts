@@ -6,7 +6,7 @@ export type { LandingNetwork } from './eventLinks';
 export { agendaDayDate, eventClock } from './eventTime';
 export { openDialler, openIfPossible, openMail, openSocialButton, openWebsite } from './links';
 export type { SocialButtonNetwork } from './links';
-export { isPicture, readReply, recordOf, rowsOf, textOf } from './outcome';
+export { isPicture, isRecord, readReply, recordOf, rowsOf, textOf } from './outcome';
 export type { ContentReply } from './outcome';
 export { applyPage, EMPTY_PAGED_LIST, emptyNotice, hasMore } from './paging';
 export type { PagedList } from './paging';

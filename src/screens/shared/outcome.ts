@@ -33,9 +33,12 @@ export function readReply(outcome: RequestOutcome, isOk: (reply: ApiResponse) =>
   }
 }
 
+/** Whether a reply's `data` is a record at all (not null, a text, a number or a list). */
+export const isRecord = (data: unknown): data is Record<string, unknown> => data !== null && typeof data === 'object' && !Array.isArray(data);
+
 /** A record of the reply's `data`, or an empty one. */
 export function recordOf<T extends object>(data: unknown): Partial<T> {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Partial<T>) : {};
+  return isRecord(data) ? (data as Partial<T>) : {};
 }
 
 /** A text field as shown: a missing or non-text value is the empty text. */
@@ -43,7 +46,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 
 /** The rows of a list reply: the records of its `data`, or none. */
 export function rowsOf<T extends object>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)) as T[]) : [];
+  return Array.isArray(data) ? (data.filter(isRecord) as unknown as T[]) : [];
 }
 
 /** An `image` counts as a picture unless it is empty or names the server's stand-in picture. */

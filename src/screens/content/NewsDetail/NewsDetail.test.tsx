@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { share } from '@/platform/share';
+import { NetworkError } from '@/services/http';
 import { endContentTest, EVENT_ID, heldReply, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, unsignedToken } from '@/test/session';
@@ -76,6 +77,29 @@ test.each([
   detail.mockResolvedValue(ok({ ...ARTICLE, image }));
   await openArticle();
   expect(screen.queryByTestId('article-picture') !== null).toBe(zoomable);
+});
+
+// Whatever the reply, the page keeps its header with a working back button; only a reply that
+// holds no article says there is none, and a failure is said as one, never drawn as "No News".
+const NETWORK = [['Network Error', 'long']];
+test.each([
+  ['404 (the Part\'s empty article)', false, [], () => Promise.resolve(refused(404))],
+  ['a body that is no JSON, such as an HTML page', false, NETWORK, () => Promise.reject(new NetworkError('Reply with status 502 is not JSON', 'parse'))],
+  ['an empty body', true, [], () => Promise.resolve({})],
+  ['`data` as a text', true, [], () => Promise.resolve(ok('Doors open'))],
+  ['`data` null', true, [], () => Promise.resolve(ok(null))],
+  ['`data` as a list', true, [], () => Promise.resolve(ok([ARTICLE]))],
+  ['a refusal it names no step for (400)', false, NETWORK, () => Promise.resolve(refused(400))],
+] as const)('answered with %s: header and back stay, the empty notice shown: %s, toasts %j', async (_case, notice, toastsShown, reply) => {
+  detail.mockImplementation(reply);
+  const { toasts } = await openArticle();
+  expect(screen.queryByTestId('article-empty') !== null).toBe(notice);
+  if (notice) expect(screen.getByText('No News')).toBeTruthy();
+  expect(screen.queryByText('Doors open')).toBeNull();
+  expect(toasts()).toEqual(toastsShown);
+  expect(shareButton()).toBeDisabled();
+  expect(screen.getByTestId('article-header')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
 });
 
 test('a session that cannot be renewed shows the session modal rather than a blank page', async () => {

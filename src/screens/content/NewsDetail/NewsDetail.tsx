@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StatusBar, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { MainScreen, Modal } from '@/components';
+import { EmptyState, MainScreen, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
+import { EmptyNewsIcon } from '../shared';
 import { CollapsingHeader } from './CollapsingHeader';
 import { titleHidden } from './rules';
 import styles, { COLLAPSED } from './styles';
@@ -32,24 +33,32 @@ export function NewsDetail() {
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.fill}>
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content} testID="article-page" focusable>
-          <View style={styles.titleBand} onLayout={onTitleLayout}>
-            <Text style={styles.title} accessibilityRole="header">
-              {article.title}
-            </Text>
-          </View>
-          <View style={styles.body}>
-            <View style={styles.metaRow}>
-              <Text style={styles.date}>{article.dateAndTime}</Text>
-              {article.numberOfSee ? (
-                <View style={styles.views} accessibilityLabel={`${article.numberOfSee} ${t('content.views')}`} accessible>
-                  <Image source={IMAGES.ico_viewer} style={styles.viewsIcon} resizeMode="contain" />
-                  <Text style={styles.viewsText}>{article.numberOfSee}</Text>
-                </View>
-              ) : null}
+          {screen.nothing ? (
+            <View style={styles.body}>
+              <EmptyState Drawing={EmptyNewsIcon} text={t('news.empty')} testID="article-empty" />
             </View>
-            <Text style={styles.description}>{article.description}</Text>
-            {article.source ? <Text style={styles.source}>{article.source}</Text> : null}
-          </View>
+          ) : (
+            <>
+              <View style={styles.titleBand} onLayout={onTitleLayout}>
+                <Text style={styles.title} accessibilityRole="header">
+                  {article.title}
+                </Text>
+              </View>
+              <View style={styles.body}>
+                <View style={styles.metaRow}>
+                  <Text style={styles.date}>{article.dateAndTime}</Text>
+                  {article.numberOfSee ? (
+                    <View style={styles.views} accessibilityLabel={`${article.numberOfSee} ${t('content.views')}`} accessible>
+                      <Image source={IMAGES.ico_viewer} style={styles.viewsIcon} resizeMode="contain" />
+                      <Text style={styles.viewsText}>{article.numberOfSee}</Text>
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={styles.description}>{article.description}</Text>
+                {article.source ? <Text style={styles.source}>{article.source}</Text> : null}
+              </View>
+            </>
+          )}
         </Animated.ScrollView>
         <CollapsingHeader screen={screen} offset={offset} titleGone={titleGone} />
       </View>

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { ShareOutcome } from '@/platform/share';
-import { isPicture, recordOf, textOf } from '@/screens/shared';
+import { isPicture, isRecord, recordOf, textOf } from '@/screens/shared';
 import { DEFAULT_NEWS_PICTURE } from '../shared';
 
 export interface NewsArticle {
@@ -22,6 +22,17 @@ export function articleOf(data: unknown): NewsArticle {
 }
 
 export const NO_ARTICLE: NewsArticle = articleOf({});
+
+/**
+ * What an answer to the article request shows: the article (an empty one for a 404), the
+ * empty notice when the reply holds no article at all (an empty body, `data` that is no
+ * record), or `'refused'` for a code that says the request failed.
+ */
+export function articleAnswer(code: number | undefined, ok: boolean, data: unknown): NewsArticle | 'nothing' | 'refused' {
+  if (ok) return isRecord(data) ? articleOf(data) : 'nothing';
+  if (code === 404) return NO_ARTICLE;
+  return code === undefined ? 'nothing' : 'refused';
+}
 
 /** The server's default picture shows in the header but is not worth a zoom. */
 export const zoomable = (image: string) => isPicture(image, DEFAULT_NEWS_PICTURE);

@@ -7,11 +7,13 @@ import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
 import { readReply } from '@/screens/shared';
 import { storedLanguage } from '@/services/storage';
-import { getNewsArticle, navigateToMaintenance, openedEventId, type AppDispatch } from '@/state';
-import { articleOf, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE, type NewsArticle } from './rules';
+import { getNewsArticle, navigateToMaintenance, openedEventId, showNetworkError, type AppDispatch } from '@/state';
+import { articleAnswer, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE, type NewsArticle } from './rules';
 
 export interface NewsDetailScreen {
   article: NewsArticle;
+  /** The reply held no article at all: the page shows the empty notice under its header. */
+  nothing: boolean;
   isLoading: boolean;
   /** The article's address is known: the share button works. */
   canShare: boolean;
@@ -31,6 +33,7 @@ export function useNewsDetail(): NewsDetailScreen {
   const newsId = params?.id ?? '';
   const eventId = useSelector(openedEventId);
   const [article, setArticle] = useState<NewsArticle>(NO_ARTICLE);
+  const [nothing, setNothing] = useState(false);
   const [isLoading, setLoading] = useState(true);
   const [pictureOpen, setPictureOpen] = useState(false);
   const [sessionExpired, setSessionExpired] = useState(false);
@@ -40,9 +43,13 @@ export function useNewsDetail(): NewsDetailScreen {
   const load = useCallback(async (language: string) => {
     const reply = readReply(await dispatch(getNewsArticle(eventId, newsId, language)));
     if (!open.current || reply.kind === 'ignored') return;
-    if (reply.kind === 'answer' && reply.ok) setArticle(articleOf(reply.reply.data));
-    else if (reply.kind === 'answer' && reply.code === 404) setArticle(NO_ARTICLE);
-    else if (reply.kind === 'maintenance') dispatch(navigateToMaintenance());
+    if (reply.kind === 'answer') {
+      const shown = articleAnswer(reply.code, reply.ok, reply.reply.data);
+      if (shown === 'nothing') setNothing(true);
+      // A refusal is said as a failure, never drawn as an article that has nothing in it.
+      else if (shown === 'refused') showNetworkError();
+      else setArticle(shown);
+    } else if (reply.kind === 'maintenance') dispatch(navigateToMaintenance());
     // A session that cannot be renewed is said, as on the other screens, not left as a blank page.
     else if (reply.kind === 'expired') setSessionExpired(true);
     setLoading(false);
@@ -68,6 +75,7 @@ export function useNewsDetail(): NewsDetailScreen {
 
   return {
     article,
+    nothing,
     isLoading,
     canShare: link.length > 0,
     pictureOpen,
