@@ -69,6 +69,14 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, Polyline };
 });
 
+// react-native-blob-util ships no Jest stand-in and needs its native module at import: the
+// folders it reports, and a fetch (also behind config) that answers only where a test says.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(() => Promise.reject(new Error('no download under Jest')));
+  const dirs = { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/data/user/0/com.tavuro.attendee/files', CacheDir: '/data/user/0/com.tavuro.attendee/cache' };
+  return { __esModule: true, default: { fs: { dirs }, config: jest.fn(() => ({ fetch })), fetch } };
+});
+
 // Known warnings of third-party libraries under Jest; anything else still shows.
 const KNOWN_LIBRARY_WARNINGS = [
   'InteractionManager has been deprecated', // react-native-modal

@@ -978,7 +978,6 @@ export const en = {
   },
   speakerPage: {
     downloadFailed: 'The document could not be downloaded. Please try again.',
-    downloadNoFolder: 'Choose a folder to save the document in, then try again.',
     tabs: 'Speaker sections',
   },
   venues: {

@@ -969,7 +969,6 @@ export const id: IndonesianTable = {
   },
   speakerPage: {
     downloadFailed: 'Dokumen tidak dapat diunduh. Silakan coba lagi.',
-    downloadNoFolder: 'Pilih folder untuk menyimpan dokumen, lalu coba lagi.',
     tabs: 'Bagian pembicara',
   },
   venues: {

@@ -8,6 +8,8 @@ export type { DownloadRequest, DownloadResult, DownloadsApi } from './types';
 // of the app's own, then handed to a link that downloads them under the app's name.
 export const downloads: DownloadsApi = {
   offered: true,
+  // The browser asks nothing before a download.
+  askPermission: async () => undefined,
   async download({ url, fileName, mimeType }) {
     if (!isFetchable(url)) return { ok: false, reason: 'address' };
     try {

@@ -6,7 +6,7 @@ export interface DownloadRequest {
   fileName: string;
   /** The type written with the file ("application/pdf"). */
   mimeType: string;
-  /** The text of the notification shown once the file is saved, where the platform shows one. */
+  /** The description of the notification shown while the file downloads, where the platform shows one. */
   notificationText: string;
 }
 
@@ -14,14 +14,16 @@ export type DownloadResult =
   /** Saved; `location` is where (a path, a content address or the browser's name for it). */
   | { ok: true; location: string }
   /**
-   * `address`: not an http or https address; `permission`: the user gave no folder to save
-   * into; `failed`: no answer, an answer other than 2xx, or the file could not be written.
+   * `address`: not an http or https address; `failed`: no answer, an answer other than 2xx,
+   * or the file could not be written.
    */
-  | { ok: false; reason: 'address' | 'permission' | 'failed' };
+  | { ok: false; reason: 'address' | 'failed' };
 
 export interface DownloadsApi {
   /** Whether screens offer a download button here (the phone's Download folder, or the browser's). */
   readonly offered: boolean;
+  /** Asks for leave to write into the shared folder where the platform wants it; the answer changes nothing. Never rejects. */
+  askPermission(): Promise<void>;
   /** Fetches the file without any header of the app's own and saves it; never rejects. */
   download(request: DownloadRequest): Promise<DownloadResult>;
 }

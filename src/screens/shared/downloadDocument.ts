@@ -6,15 +6,19 @@ import { toast } from '@/platform/toast';
 const MIME_TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'image/png' };
 
 /**
- * Saves a file from the web into the Download folder: the toast at once, then an alert with
- * where it went, or one that says it failed. The texts are taken in the language of the tap.
+ * Saves a file from the web into the Download folder: leave to write is asked first (and the
+ * download goes ahead whatever the answer), the toast shows as the download starts, then an
+ * alert with where it went, or one that says it failed. The texts are taken in the language
+ * of the tap.
  */
 export async function downloadDocument(url: string, extension: string): Promise<boolean> {
+  await downloads.askPermission();
   const fileName = downloadFileName(extension);
   const notificationText = t('documentTavuro');
+  const saving = downloads.download({ url, fileName, mimeType: MIME_TYPES[extension] ?? 'application/octet-stream', notificationText });
   toast.show(t('downloading'), 'short');
-  const result = await downloads.download({ url, fileName, mimeType: MIME_TYPES[extension] ?? 'application/octet-stream', notificationText });
+  const result = await saving;
   if (result.ok) alert.show(t('downloadSuccess'), result.location);
-  else alert.show(t(result.reason === 'permission' ? 'speakerPage.downloadNoFolder' : 'speakerPage.downloadFailed'));
+  else alert.show(t('speakerPage.downloadFailed'));
   return result.ok;
 }

@@ -14,7 +14,7 @@ import { SpeakerDetails } from './SpeakerDetails';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 jest.mock('@/platform/downloads', () => ({
-  downloads: { offered: true, download: jest.fn(async () => ({ ok: true, location: 'Tavuro_1.pdf' })) },
+  downloads: { offered: true, askPermission: jest.fn(async () => undefined), download: jest.fn(async () => ({ ok: true, location: 'Tavuro_1.pdf' })) },
   downloadFileName: (extension: string) => `Tavuro_1.${extension}`,
 }));
 
