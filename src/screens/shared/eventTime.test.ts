@@ -7,15 +7,16 @@ describe('eventClock', () => {
   beforeEach(() => applyLanguage('en'));
 
   test.each([
-    // The event's own clock, whatever zone the phone is in (the tests run in UTC).
-    ['2027-03-14T09:00:00+07:00', '09:00 AM'],
-    ['2027-03-14T16:30:00-05:00', '04:30 PM'],
+    // In the phone's zone (the tests run in UTC).
+    ['2027-03-14T09:00:00+07:00', '02:00 AM'],
+    ['2027-03-14T16:30:00-05:00', '09:30 PM'],
     ['2027-03-14T00:05:00Z', '12:05 AM'],
     ['2027-03-14 13:45', '01:45 PM'],
-    ['9:05', '09:05 AM'],
     ['', ''],
     [null, ''],
-    ['soon', 'soon'],
+    // Unreadable or impossible: nothing drawn rather than the raw text or a rolled-over hour.
+    ['soon', ''],
+    ['2027-03-14T99:99:00Z', ''],
   ])('%p reads %p', (text, shown) => {
     expect(eventClock(text)).toBe(shown);
   });
@@ -31,6 +32,7 @@ describe('agendaDayDate', () => {
     ['id', '2027-03-14', 1, 'Sen, 15 Maret 2027'],
     ['en', undefined, 0, ''],
     ['en', 'someday', 0, ''],
+    ['en', '2027-13-45', 0, ''],
   ])('%s: %p plus %p days reads %p', (language, start, day, shown) => {
     applyLanguage(language);
     expect(agendaDayDate(start, day)).toBe(shown);

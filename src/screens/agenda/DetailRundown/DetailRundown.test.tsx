@@ -79,7 +79,7 @@ test('shows the entry in the stored language: times on the event\'s clock, place
   await openDetail();
   expect(ENDPOINT.detailRundown).toHaveBeenCalledWith('r1', 'id');
   expect(screen.getByRole('header', { name: 'Opening Keynote' })).toBeOnTheScreen();
-  expect(screen.getByText('09:00 AM - 10:30 AM, Sunday, 14 March 2027')).toBeOnTheScreen();
+  expect(screen.getByText('02:00 AM - 03:30 AM, Sunday, 14 March 2027')).toBeOnTheScreen();
   expect(screen.getByText('Main Hall')).toBeOnTheScreen();
   expect(screen.getByText('Where Indonesian technology stands.')).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Speaker' })).toBeOnTheScreen();

@@ -16,7 +16,10 @@ test.each([
   ['Indonesian month names', '2027-05-18', '2027-08-20', '18 May - 20 Aug 2027', '18 Mei - 20 Agt 2027'],
   ['no end date', '2027-10-04', '', '4 Oct 2027', '4 Okt 2027'],
   ['an end that does not parse', '2027-10-04', 'soon', '4 Oct 2027', '4 Okt 2027'],
-  ['a start that does not parse', 'TBA', '2027-10-04', 'TBA', 'TBA'],
+  ['a start that does not parse', 'TBA', '2027-10-04', '-', '-'],
+  // Impossible dates are unreadable, never rolled over into a later day.
+  ['an impossible start', '2027-13-45T99:99:99Z', '2027-10-04', '-', '-'],
+  ['an impossible end', '2027-10-04', '2027-02-30', '4 Oct 2027', '4 Okt 2027'],
 ])('%s', (_case, start, end, english, indonesian) => {
   dayjs.locale('en');
   expect(formatEventDateRange(start, end)).toBe(english);

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Card } from '@/components';
+import { serverTime } from '@/components/helpers';
 import { useT } from '@/i18n';
-import { DateIcon, formatted, TimeIcon, type QuestionSession } from '../shared';
+import { DateIcon, TimeIcon, type QuestionSession } from '../shared';
 import styles from './styles';
 
 interface SessionCardProps {
@@ -18,8 +19,8 @@ function SessionCardView({ session, tint, onOpen }: SessionCardProps) {
   const rundown = session.rundown ?? {};
   const title = typeof rundown.title === 'string' ? rundown.title : '';
   const speakers = Array.isArray(rundown.speakers) ? rundown.speakers : [];
-  const day = formatted(rundown.startTime, 'dddd, DD MMMM YYYY');
-  const hours = `${formatted(rundown.startTime, 'HH:mm')}${t('-')}${formatted(rundown.endTime, 'HH:mm')}`;
+  const day = serverTime(rundown.startTime, 'dddd, DD MMMM YYYY');
+  const hours = `${serverTime(rundown.startTime, 'HH:mm')}${t('-')}${serverTime(rundown.endTime, 'HH:mm')}`;
 
   return (
     <Card onPressCard={() => onOpen(session)} style={styles.cardBox} styleContent={styles.cardContent} testID={`session-${session.questionId}`}>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { serverTime } from '@/components/helpers';
 import { useT } from '@/i18n';
 import type { QuestionMessage } from '@/state';
-import { formatted, LikeIcon } from '../shared';
+import { LikeIcon } from '../shared';
 import { addresseeNames, canDelete, isOwnQuestion, likedBy } from './rules';
 import styles from './styles';
 
@@ -31,7 +32,7 @@ function QuestionRowView({ question, userId, isPast, onLike, onDelete }: Questio
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
-        <Text style={styles.time}>{formatted(question.createdAt, 'HH.mm')}</Text>
+        <Text style={styles.time}>{serverTime(question.createdAt, 'HH.mm')}</Text>
       </View>
       <Text style={styles.label}>{`${t('to')} :`}</Text>
       {addresseeNames(question).map((speaker, index) => (

@@ -1,4 +1,3 @@
-export { formatted } from './dates';
 export { EmptyNotice } from './EmptyNotice';
 export { DateIcon, EmptyQuestionsIcon, LikeIcon, NoResultIcon, TickBox, TimeIcon } from './icons';
 export { tintOf, useOpenEvent } from './openEvent';

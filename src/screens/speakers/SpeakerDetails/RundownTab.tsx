@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { validateNull } from '@/components/helpers';
+import { serverTime, validateNull } from '@/components/helpers';
 import { useT } from '@/i18n';
 import { eventClock, textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
@@ -11,12 +10,8 @@ import styles from './styles';
 
 const selectEntries = (state: RootState) => state.events.speaker.detail.rundown;
 
-/** The long date of an entry's start, on the event's own calendar. */
-const longDate = (start: string) => {
-  const date = /^\d{4}-\d{2}-\d{2}/.exec(start);
-  const day = dayjs(date ? date[0] : start);
-  return day.isValid() ? day.format('D MMMM YYYY') : '';
-};
+/** The long date of an entry's start. */
+const longDate = (start: string) => serverTime(start, 'D MMMM YYYY');
 
 /** The agenda entries the speaker takes part in. */
 export function RundownTab() {
