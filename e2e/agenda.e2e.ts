@@ -15,6 +15,9 @@ const DESIGN_TOKENS = 'rdn-101-05';
 /** Longer than the swipe's wait before its toggle. */
 const SWIPE_WAIT_MS = 700;
 
+// A phone in Jakarta, where the seeded summit runs: its times read as the organisers wrote them.
+test.use({ timezoneId: 'Asia/Jakarta' });
+
 /** The single-event mode on the summit, then its agenda from the feature menu. */
 async function openAgenda(page: Page, request: APIRequestContext, language = 'en') {
   const errors: string[] = [];
@@ -88,7 +91,7 @@ test.describe('the agenda of a joined event', () => {
   test('opens on the server\'s day; the strip switches days', async ({ page }) => {
     await expect(page.getByRole('tab', { name: 'Day 2' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('Mon, 15 March 2027')).toBeVisible();
-    // Parallel talks, on the event's own clock.
+    // Parallel talks, in the phone's zone (Jakarta's, as the summit's).
     await expect(row(page, OFFLINE_FIRST)).toContainText('09:00 AM');
     await expect(row(page, DESIGN_TOKENS)).toContainText('09:00 AM');
     // Three days: no arrows.
