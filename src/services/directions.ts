@@ -1,6 +1,7 @@
 import { decode } from '@mapbox/polyline';
 
 import { settings as appSettings, type AppSettings } from '@/config/settings';
+import { recordOf } from './endpoint/decode';
 import { getServiceRecord, globalFetch } from './outsideService';
 
 export interface RoutePoint {
@@ -44,9 +45,8 @@ export function directionsRequestUrl(origin: RoutePoint, destination: RoutePoint
   return `${settings.directionsUrl}?${query}`;
 }
 
-const record = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 const amount = (value: unknown) => {
-  const number = record(value).value;
+  const number = recordOf(value).value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 };
 
@@ -57,9 +57,9 @@ const amount = (value: unknown) => {
 export function routeOf(reply: Record<string, unknown>): DrivingRoute {
   const routes = Array.isArray(reply.routes) ? reply.routes : [];
   if (reply.status !== 'OK' || routes.length === 0) throw new DirectionsRefusal(reply.status, reply.error_message);
-  const route = record(routes[0]);
-  const legs = Array.isArray(route.legs) ? route.legs.map(record) : [];
-  const line = record(route.overview_polyline).points;
+  const route = recordOf(routes[0]);
+  const legs = Array.isArray(route.legs) ? route.legs.map((leg) => recordOf(leg)) : [];
+  const line = recordOf(route.overview_polyline).points;
   let coordinates: RoutePoint[] = [];
   try {
     coordinates = typeof line === 'string' ? decode(line).map(([latitude, longitude]) => ({ latitude, longitude })) : [];

@@ -56,7 +56,9 @@ describe('social handles of an event', () => {
     ]);
     expect(socialHandlesOf({ facebook: '', twitter: '', instagram: '', youtube: '' })).toEqual([]);
     expect(socialHandlesOf(undefined)).toEqual([]);
-    expect(socialHandlesOf({ twitter: 7 })).toEqual([]);
+    expect(socialHandlesOf({ twitter: true, facebook: { name: 'fb' } })).toEqual([]);
+    // A number is a handle as written, like every text the app reads from a reply.
+    expect(socialHandlesOf({ twitter: 7 })).toEqual([{ network: 'twitter', handle: '7' }]);
   });
 
   let canOpenURL: jest.SpyInstance;

@@ -1,6 +1,7 @@
 import { mailUrl, phoneUrl, webUrl, youtubeChannelUrl, type SocialNetwork } from '@/config/links';
 import { linking } from '@/platform/linking';
 import { openSocial } from '@/platform/linking/openSocial';
+import { textOf } from '@/services/endpoint';
 
 /** The networks of an event's social block, in the order their logos stand. */
 export const SOCIAL_NETWORKS = ['facebook', 'twitter', 'instagram', 'youtube'] as const;
@@ -14,8 +15,6 @@ export const NETWORK_NAMES: Record<LandingNetwork, string> = {
   youtube: 'YouTube',
 };
 
-/** A text the server sent, or the empty text for anything else. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The page behind an event's website: an http or https address as it is, a bare host behind "https://", any other scheme nothing. */
 export const websiteLink = (website: unknown): string | null => webUrl(textOf(website));

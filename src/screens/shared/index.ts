@@ -1,7 +1,7 @@
 // What the screen areas share: reading replies, searched lists loaded page by page, the stored
 // tint, outside links, the document download, the back key and the event's own clock.
 export { downloadDocument } from './downloadDocument';
-export { emailLink, NETWORK_NAMES, openSocialHandle, phoneLink, socialHandlesOf, textOf as stringOf, websiteLink } from './eventLinks';
+export { emailLink, NETWORK_NAMES, openSocialHandle, phoneLink, socialHandlesOf, websiteLink } from './eventLinks';
 export type { LandingNetwork } from './eventLinks';
 export { agendaDayDate, eventClock } from './eventTime';
 export { openDialler, openIfPossible, openMail, openSocialButton, openWebsite } from './links';

@@ -33,21 +33,8 @@ export function readReply(outcome: RequestOutcome, isOk: (reply: ApiResponse) =>
   }
 }
 
-/** Whether a reply's `data` is a record at all (not null, a text, a number or a list). */
-export const isRecord = (data: unknown): data is Record<string, unknown> => data !== null && typeof data === 'object' && !Array.isArray(data);
-
-/** A record of the reply's `data`, or an empty one. */
-export function recordOf<T extends object>(data: unknown): Partial<T> {
-  return isRecord(data) ? (data as Partial<T>) : {};
-}
-
-/** A text field as shown: a missing or non-text value is the empty text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-/** The rows of a list reply: the records of its `data`, or none. */
-export function rowsOf<T extends object>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as T[]) : [];
-}
+// How replies are read is the endpoint's: the screens take the same readers.
+export { isRecord, recordOf, rowsOf, textOf } from '@/services/endpoint';
 
 /** An `image` counts as a picture unless it is empty or names the server's stand-in picture. */
 export const isPicture = (image: unknown, standIn: string) => typeof image === 'string' && image.trim().length > 0 && !image.includes(standIn);

@@ -4,3 +4,5 @@ export { apiPath, UnsafePathError } from './path';
 export type { PathValue } from './path';
 export type * from './types';
 export { ENDPOINT as endpoint } from './catalogue';
+export { flagOf, idOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from './decode';
+export type { Fields } from './decode';

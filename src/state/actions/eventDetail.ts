@@ -3,7 +3,7 @@ import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { ENDPOINT, type EventRegistrationBody, type Id } from '@/services/endpoint';
+import { ENDPOINT, type EventRegistrationBody, type Id, textOf } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk, ThunkApi } from '../appTypes';
@@ -23,7 +23,6 @@ export function eventColor(event: EventDetail): string {
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type SubListKey = 'attendant' | 'speaker' | 'exhibition' | 'news';
 
@@ -93,14 +92,14 @@ export const saveWishlist = createRequestAction({
 function registrationOf(eventId: Id, profile: ServerRecord): EventRegistrationBody {
   return {
     eventId,
-    userId: typeof profile.userId === 'number' ? profile.userId : text(profile.userId),
-    name: text(profile.name),
-    email: text(profile.email),
-    phoneNumber: text(profile.phoneNumber),
-    gender: text(profile.gender),
-    profilePicture: text(profile.profilePicture),
-    company: text(profile.company),
-    occupation: text(profile.occupation),
+    userId: typeof profile.userId === 'number' ? profile.userId : textOf(profile.userId),
+    name: textOf(profile.name),
+    email: textOf(profile.email),
+    phoneNumber: textOf(profile.phoneNumber),
+    gender: textOf(profile.gender),
+    profilePicture: textOf(profile.profilePicture),
+    company: textOf(profile.company),
+    occupation: textOf(profile.occupation),
     details: {},
   };
 }

@@ -3,6 +3,7 @@ import type { TranslationKey } from '@/i18n';
 import type { ApiResponse } from '@/services/http';
 import type { CompletedProfile } from '@/state';
 import { isServerFault, MIN_PASSWORD_LENGTH } from '@/screens/account/shared';
+import { textOf } from '@/screens/shared';
 
 export interface ProfileValues {
   /** Not shown; the e-mail account's save sends it back. */
@@ -35,7 +36,6 @@ export interface ProfileError {
 /** The social variant: the stored sign-in kind is the social one. */
 export const isSocialSignIn = (stored: unknown) => stored === ARRAYS.LOGIN[0];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The form from the loaded profile. The occupation is taken too: a form that started it
@@ -45,11 +45,11 @@ export function valuesFromProfile(data: unknown, current: ProfileValues): Profil
   const profile = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   return {
     ...current,
-    email: text(profile.email),
-    name: text(profile.name),
-    gender: text(profile.gender),
-    occupation: text(profile.occupation),
-    company: text(profile.company),
+    email: textOf(profile.email),
+    name: textOf(profile.name),
+    gender: textOf(profile.gender),
+    occupation: textOf(profile.occupation),
+    company: textOf(profile.company),
   };
 }
 

@@ -37,8 +37,10 @@ describe('the load\'s outcome', () => {
   });
 
   test('a record with missing or odd fields draws as empty texts; other fields are kept', () => {
-    expect(entryOf({ title: 7, speakers: [null, { name: 'Rina', occupation: null, speakerId: 's1' }], myReminder: 'yes', extra: 1 })).toEqual({
+    // A number is shown as written, like every text the app reads from a reply.
+    expect(entryOf({ title: 7, location: { room: 1 }, speakers: [null, { name: 'Rina', occupation: null, speakerId: 's1' }], myReminder: 'yes', extra: 1 })).toEqual({
       ...NO_ENTRY,
+      title: '7',
       speakers: [{ name: 'Rina', image: '', occupation: '', company: '', email: '', speakerId: 's1' }],
       extra: 1,
     });

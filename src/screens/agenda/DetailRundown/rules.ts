@@ -1,6 +1,7 @@
 import type { TranslationKey } from '@/i18n';
 import type { RequestOutcome } from '@/state';
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
+import { textOf } from '@/screens/shared';
 
 /** A speaker of an entry, handed whole to the speaker's details. */
 export interface EntrySpeaker {
@@ -45,13 +46,12 @@ export const NO_ENTRY: EntryDetail = Object.freeze({
   myReminder: false,
 }) as EntryDetail;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const id = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 function speakerOf(value: unknown): EntrySpeaker | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
-  return { ...record, name: text(record.name), image: text(record.image), occupation: text(record.occupation), company: text(record.company), email: text(record.email) };
+  return { ...record, name: textOf(record.name), image: textOf(record.image), occupation: textOf(record.occupation), company: textOf(record.company), email: textOf(record.email) };
 }
 
 /** Every field of the reply's record, with the ones the screen reads made safe to draw. */
@@ -63,14 +63,14 @@ export function entryOf(data: unknown): EntryDetail {
     rundownId: id(record.rundownId),
     eventId: id(record.eventId),
     agendaId: id(record.agendaId),
-    title: text(record.title),
-    location: text(record.location),
-    startTime: text(record.startTime),
-    endTime: text(record.endTime),
-    dateAndTime: text(record.dateAndTime),
-    description: text(record.description),
+    title: textOf(record.title),
+    location: textOf(record.location),
+    startTime: textOf(record.startTime),
+    endTime: textOf(record.endTime),
+    dateAndTime: textOf(record.dateAndTime),
+    description: textOf(record.description),
     speakers: Array.isArray(record.speakers) ? record.speakers.map(speakerOf).filter((speaker) => speaker !== null) : [],
-    moderator: text(record.moderator),
+    moderator: textOf(record.moderator),
     myReminder: record.myReminder === true,
   };
 }

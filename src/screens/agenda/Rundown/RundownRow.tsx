@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useT } from '@/i18n';
-import { eventClock } from '@/screens/shared';
+import { eventClock, textOf } from '@/screens/shared';
 import type { RundownItem } from '@/state';
 import { COLOR_WHITE } from '@/theme';
 import { ReminderIcon, ReminderSetIcon } from '../shared';
@@ -23,14 +23,13 @@ export interface RundownRowProps {
   swipeToggle: (day: number, rundownId: RundownItem['rundownId']) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One entry of the day: its times, title and place, drawn to the right to uncover its reminder button. */
 function RundownRowView({ item, first, day, tint, swipeable, opensDetail, busy, onOpen, onToggle, swipeBusy, swipeToggle }: RundownRowProps) {
   const t = useT();
   const { rundownId } = item;
   const reminded = item.myReminder === true;
-  const title = text(item.title);
+  const title = textOf(item.title);
   const { offset, handlers, dragging } = useSwipeRow({
     enabled: swipeable,
     capture: () => ({ day, rundownId }),
@@ -68,7 +67,7 @@ function RundownRowView({ item, first, day, tint, swipeable, opensDetail, busy, 
           {title}
         </Text>
         <Text style={styles.location} numberOfLines={1}>
-          {text(item.location)}
+          {textOf(item.location)}
         </Text>
       </View>
       {reminded ? (

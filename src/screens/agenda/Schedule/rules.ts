@@ -1,4 +1,5 @@
 import type { RequestOutcome } from '@/state';
+import { textOf } from '@/screens/shared';
 
 export const PAGE_SIZE = 5;
 
@@ -11,13 +12,12 @@ export interface AgendaCard {
   [field: string]: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function cardsOf(data: unknown): AgendaCard[] {
   if (!Array.isArray(data)) return [];
   return data
     .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null && !Array.isArray(row))
-    .map((row) => ({ ...row, image: text(row.image), title: text(row.title), location: text(row.location) }));
+    .map((row) => ({ ...row, image: textOf(row.image), title: textOf(row.title), location: textOf(row.location) }));
 }
 
 export interface ListState {

@@ -1,5 +1,6 @@
 import type { EventListItem } from '@/state';
 import type { Coordinates } from '@/platform/location';
+import { textOf } from '@/screens/shared';
 
 /** A section of the home as the store holds it. */
 export interface SectionState {
@@ -40,7 +41,6 @@ export const positionTexts = ({ latitude, longitude }: Coordinates): [string, st
 /** Only an event the user has not checked in to can be left from its card. */
 export const canLeave = (row: EventListItem) => row.isAbsent !== true;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A home card's place line: the address (`locationMap`), not the venue name the list cards show. */
-export const addressOf = (row: EventListItem) => text(row.locationMap);
+export const addressOf = (row: EventListItem) => textOf(row.locationMap);

@@ -1,8 +1,8 @@
 import type { EventListItem } from '@/state';
 import type { ListProps } from './List';
 import type { EventCategory } from './WishlistHandler';
+import { textOf } from '@/screens/shared';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function categoryOf(value: unknown): EventCategory | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as EventCategory) : null;
@@ -15,11 +15,11 @@ function categoryOf(value: unknown): EventCategory | null {
 export function eventCardProps(row: EventListItem): Omit<ListProps, 'type'> {
   return {
     id: String(row.eventId),
-    image: text(row.imageEvent),
-    title: text(row.title),
-    startDate: text(row.startDate),
-    endDate: text(row.endDate),
-    location: text(row.location),
+    image: textOf(row.imageEvent),
+    title: textOf(row.title),
+    startDate: textOf(row.startDate),
+    endDate: textOf(row.endDate),
+    location: textOf(row.location),
     category: categoryOf(row.category),
     joined: row.joined === true,
     wishlist: row.wishListStatus === true,

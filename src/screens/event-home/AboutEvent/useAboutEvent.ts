@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { stringOf } from '@/screens/shared';
+import { textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 
 export interface AboutEventFields {
@@ -18,13 +18,13 @@ export interface AboutEventFields {
 const selectFields = (state: RootState): AboutEventFields => {
   const data = state.events.detailEvent.data;
   return {
-    description: stringOf(data.description),
-    termCondition: stringOf(data.termCondition),
-    imageEO: stringOf(data.imageEO),
-    organizerName: stringOf(data.organizerName),
-    website: stringOf(data.website),
-    eventEmail: stringOf(data.eventEmail),
-    eventPhoneNumber: stringOf(data.eventPhoneNumber),
+    description: textOf(data.description),
+    termCondition: textOf(data.termCondition),
+    imageEO: textOf(data.imageEO),
+    organizerName: textOf(data.organizerName),
+    website: textOf(data.website),
+    eventEmail: textOf(data.eventEmail),
+    eventPhoneNumber: textOf(data.eventPhoneNumber),
     socialMedia: data.socialMedia,
   };
 };

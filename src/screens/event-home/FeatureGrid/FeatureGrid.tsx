@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StatusBar, Text, View, type ListRenderItem 
 
 import { Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
-import { stringOf } from '@/screens/shared';
+import { textOf } from '@/screens/shared';
 import { gridRoute, type FeatureGridEntry } from './rules';
 import styles from './styles';
 import { useFeatureGrid } from './useFeatureGrid';
@@ -10,8 +10,8 @@ import { useFeatureGrid } from './useFeatureGrid';
 const keyOf = (_entry: FeatureGridEntry, index: number) => String(index);
 
 function GridCell({ entry, onOpen }: { entry: FeatureGridEntry; onOpen: (entry: FeatureGridEntry) => void }) {
-  const name = stringOf(entry.name);
-  const icon = stringOf(entry.icon);
+  const name = textOf(entry.name);
+  const icon = textOf(entry.icon);
   const opens = gridRoute(entry) !== null;
   return (
     <View style={styles.cell}>

@@ -1,4 +1,5 @@
 import type { RootState } from '@/state';
+import { textOf } from '@/screens/shared';
 
 /** One picture of the event's banner and where a tap on it leads. */
 export interface EventBanner {
@@ -7,7 +8,6 @@ export interface EventBanner {
 }
 
 const NO_BANNERS: readonly EventBanner[] = Object.freeze([]);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The banners of the open event; a missing or malformed list reads as none, an entry without
@@ -22,7 +22,7 @@ export function selectBanners(state: RootState): readonly EventBanner[] {
   const banners = list
     .map((entry: unknown) => {
       const record = (entry ?? {}) as Record<string, unknown>;
-      return { image: text(record.image), urlBanner: text(record.urlBanner) };
+      return { image: textOf(record.image), urlBanner: textOf(record.urlBanner) };
     })
     .filter((banner) => banner.image.length > 0);
   bannerCache.set(list, banners);

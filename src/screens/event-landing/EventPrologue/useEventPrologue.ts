@@ -22,7 +22,8 @@ import {
   type EventDetail,
   type RootState,
 } from '@/state';
-import { idText, presentText, useShownEvent } from '../landingSections';
+import { textOf } from '@/screens/shared';
+import { presentText, useShownEvent } from '../landingSections';
 import { footerOf, headerSolidAt, joinsByCode, moreStepOf, otherShown, roomOf, ROOM_CODES, type FooterKind } from './rules';
 
 const { getAttendant, getDetailEvent, getExhibition, getSpeaker, registerEvent, saveWishlist } = eventActions;
@@ -42,12 +43,12 @@ function loadEvent(dispatch: AppDispatch, eventId: string) {
 /** When the page closes while the single-event mode is open, the slice gets that mode's event back. */
 async function restoreSelectedEvent(dispatch: AppDispatch) {
   const [registered, selected] = await Promise.all([Storage.get(STORAGE_KEY.IS_REGISTERED), Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED)]);
-  const eventId = idText(selected);
+  const eventId = textOf(selected);
   if (registered === true && eventId) loadEvent(dispatch, eventId);
 }
 
 const selectDetailLoading = (state: RootState) => state.events.detailEvent.isLoading;
-const selectHeldEventId = (state: RootState) => idText(state.events.detailEvent.data.eventId);
+const selectHeldEventId = (state: RootState) => textOf(state.events.detailEvent.data.eventId);
 const selectExhibitorCount = (state: RootState) => state.events.exhibition.list.length;
 const selectJoining = (state: RootState) => state.events.register.isLoading;
 const selectLeaving = (state: RootState) => state.home.unJoin.isLoading;
@@ -123,7 +124,7 @@ export function useEventPrologue(): EventPrologueState {
 
   // Opened: the event is loaded; closed: the single-event mode's event is loaded back.
   useEffect(() => {
-    reloadedOver.current = idText(store.getState().events.detailEvent.data.eventId);
+    reloadedOver.current = textOf(store.getState().events.detailEvent.data.eventId);
     load();
     return () => {
       void restoreSelectedEvent(dispatch).catch(() => undefined);
@@ -192,7 +193,7 @@ export function useEventPrologue(): EventPrologueState {
     chatting.current = true;
     setChatBusy(true);
     try {
-      const outcome = await dispatch(checkOrganiserInbox(idText(detail.eventId)));
+      const outcome = await dispatch(checkOrganiserInbox(textOf(detail.eventId)));
       if (outcome.kind !== 'reply') return;
       const { reply } = outcome;
       const room = ROOM_CODES.includes(reply.code ?? 0) ? roomOf(reply.data) : null;

@@ -10,7 +10,7 @@ import type { ServerRecord } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { AgendaIcon, CalendarIcon, CrownIcon, PartnerIcon, VenueIcon } from './icons';
 import { presentText, useShownEvent, useShownList } from './landingEvent';
-import { stringOf } from '@/screens/shared';
+import { textOf } from '@/screens/shared';
 import { ATTENDEE_FACES, pictureOf, previewOfHtml, rowKey, seeMoreOpensFeatures, SPEAKER_TILES } from './rules';
 import styles from './styles';
 
@@ -89,15 +89,15 @@ function InfoView({ handleMore }: InfoProps) {
         <View style={styles.lineIcon}>
           <CrownIcon />
         </View>
-        <Text style={styles.lineText}>{stringOf(detail.organizerName)}</Text>
+        <Text style={styles.lineText}>{textOf(detail.organizerName)}</Text>
       </View>
       <View style={styles.line}>
         <View style={styles.lineIcon}>
           <CalendarIcon />
         </View>
         <View style={styles.locationText}>
-          <Text style={styles.lineText}>{stringOf(detail.dateAndTime)}</Text>
-          <Text style={styles.lineSubText}>{stringOf(detail.time)}</Text>
+          <Text style={styles.lineText}>{textOf(detail.dateAndTime)}</Text>
+          <Text style={styles.lineSubText}>{textOf(detail.time)}</Text>
         </View>
       </View>
 
@@ -114,7 +114,7 @@ function InfoView({ handleMore }: InfoProps) {
             {t('events.location')}
           </Text>
           <Text style={styles.body} numberOfLines={2}>
-            {stringOf(detail.locationMap)}
+            {textOf(detail.locationMap)}
           </Text>
         </View>
         <Pressable
@@ -141,13 +141,13 @@ function InfoView({ handleMore }: InfoProps) {
               <Pressable
                 key={rowKey(row, 'speakerId', index)}
                 accessibilityRole="button"
-                accessibilityLabel={stringOf(row.name)}
+                accessibilityLabel={textOf(row.name)}
                 onPress={() => openSpeaker(row)}
                 style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
               >
                 <Image source={pictureOf(row) ? { uri: pictureOf(row) } : IMAGES.ico_photoprofile} style={styles.speakerPicture} accessibilityIgnoresInvertColors />
                 <Text style={styles.speakerName} numberOfLines={2}>
-                  {stringOf(row.name)}
+                  {textOf(row.name)}
                 </Text>
               </Pressable>
             ))}

@@ -8,8 +8,8 @@ import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import type { ServerRecord } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { idText, presentText, useShownEvent, useShownList } from './landingEvent';
-import { NETWORK_NAMES, openSocialHandle, socialHandlesOf, stringOf, type LandingNetwork } from '@/screens/shared';
+import { presentText, useShownEvent, useShownList } from './landingEvent';
+import { NETWORK_NAMES, openSocialHandle, socialHandlesOf, textOf, type LandingNetwork } from '@/screens/shared';
 import { exhibitorPictureMode, rowKey, storeNameOf } from './rules';
 import styles from './styles';
 
@@ -21,7 +21,7 @@ const LOGOS: Record<LandingNetwork, ImageSourcePropType> = {
 };
 
 function ExhibitorCard({ row }: { row: ServerRecord }) {
-  const image = stringOf(row.image);
+  const image = textOf(row.image);
   const name = storeNameOf(row);
   return (
     <View style={styles.exhibitorWrap}>
@@ -29,7 +29,7 @@ function ExhibitorCard({ row }: { row: ServerRecord }) {
         shadow={false}
         styleBox={styles.exhibitorCard}
         accessibilityLabel={name}
-        onPressCard={() => navigate('DetailExhibitionEvent', { itemList: idText(row.exhibitionId) })}
+        onPressCard={() => navigate('DetailExhibitionEvent', { itemList: textOf(row.exhibitionId) })}
         testID={`landing-exhibitor-${rowKey(row, 'exhibitionId', 0)}`}
       >
         <Image
@@ -46,7 +46,7 @@ function ExhibitorCard({ row }: { row: ServerRecord }) {
       <View style={styles.ribbon} pointerEvents="none">
         <RibbonIcon color={COLOR_BASE_PRIMARY_MAIN} />
         <Text style={styles.ribbonText} numberOfLines={1} ellipsizeMode="tail">
-          {stringOf(row.categoryName)}
+          {textOf(row.categoryName)}
         </Text>
       </View>
     </View>

@@ -3,6 +3,6 @@ export { Contact } from './Contact';
 export { Info } from './Info';
 export type { InfoProps } from './Info';
 export { Other } from './Other';
-export { idText, isEventOf, presentText, useLandingEventId, useShownEvent } from './landingEvent';
+export { isEventOf, presentText, useLandingEventId, useShownEvent } from './landingEvent';
 export type { ShownEvent } from './landingEvent';
 export { canZoom } from './rules';

@@ -2,23 +2,20 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/navigation';
+import { textOf } from '@/screens/shared';
 import type { EventDetail, RootState, ServerRecord } from '@/state';
 
 const NO_EVENT: EventDetail = Object.freeze({});
 const NO_ROWS: readonly ServerRecord[] = Object.freeze([]);
 
-/** An id as text: the server sends ids as texts or numbers; anything else is no id. */
-export function idText(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-}
 
 /** Whether the slice's event is the one the landing page is for. */
-export const isEventOf = (detail: EventDetail, eventId: string) => eventId !== '' && idText(detail.eventId) === eventId;
+export const isEventOf = (detail: EventDetail, eventId: string) => eventId !== '' && textOf(detail.eventId) === eventId;
 
 /** The landing page's event id, from its route. */
 export function useLandingEventId(): string {
   const params = useRouteParams<'EventPrologue'>();
-  return idText(params?.eventId);
+  return textOf(params?.eventId);
 }
 
 export interface ShownEvent {

@@ -1,13 +1,13 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
 import type { RootState } from '@/state';
+import { textOf } from '@/screens/shared';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Read live: when the landing page reloads the event, the tabs draw the new texts.
 const selectTexts = (state: RootState) => {
   const data = state.events.detailEvent.data;
-  return { description: text(data.description), termCondition: text(data.termCondition) };
+  return { description: textOf(data.description), termCondition: textOf(data.termCondition) };
 };
 
 /** The description and the terms of the event the landing page holds. */

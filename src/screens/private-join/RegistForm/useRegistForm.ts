@@ -8,12 +8,12 @@ import { goBack, useRouteParams } from '@/navigation';
 import { bindBackKey } from '@/platform/backKey';
 import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
+import { textOf } from '@/screens/shared';
 import { getJoinProfile, getRegistrationForm, navigateToMaintenance, selectEventId, sendRegistration, type AppDispatch, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { formLabels, profileReaction, registrationBody, registrationReaction, useKeyboardShown, type JoinProfile } from '../shared';
 import { detailsOf, emptyAnswers, emptyFields, fieldKey, formReply, isPrivateForm, isReady, type Answers } from './rules';
 
-const idText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 const selectLoadedEvent = (state: RootState) => state.events.detailEvent.data;
 
@@ -44,7 +44,7 @@ export interface RegistFormState {
 export function useRegistForm(): RegistFormState {
   const dispatch = useDispatch<AppDispatch>();
   const params = useRouteParams<'RegistForm'>();
-  const routeEventId = idText(params?.eventId);
+  const routeEventId = textOf(params?.eventId);
   const loaded = useSelector(selectLoadedEvent);
   const [eventId, setEventId] = useState(routeEventId);
   const [tint, setTint] = useState('');
@@ -105,7 +105,7 @@ export function useRegistForm(): RegistFormState {
         if (open && typeof color === 'string' && color !== '') setTint(color);
       });
     void (async () => {
-      const stored = routeEventId ? '' : idText(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED).catch(() => null));
+      const stored = routeEventId ? '' : textOf(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED).catch(() => null));
       const id = routeEventId || stored;
       if (!open) return;
       setEventId(id);

@@ -1,5 +1,6 @@
 import type { EventRegistrationBody, Id } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
+import { textOf } from '@/screens/shared';
 
 /** The user's details a registration carries. */
 export interface JoinProfile {
@@ -13,23 +14,22 @@ export interface JoinProfile {
   occupation: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The profile a reply holds; null when it holds none a registration could be sent with (no user id). */
 export function profileOf(reply: ApiResponse): JoinProfile | null {
   if (reply.success !== true || typeof reply.data !== 'object' || reply.data === null) return null;
   const data = reply.data as Record<string, unknown>;
-  const userId = typeof data.userId === 'number' && Number.isFinite(data.userId) ? data.userId : text(data.userId);
+  const userId = typeof data.userId === 'number' && Number.isFinite(data.userId) ? data.userId : textOf(data.userId);
   if (userId === '') return null;
   return {
     userId,
-    name: text(data.name),
-    email: text(data.email),
-    phoneNumber: text(data.phoneNumber),
-    gender: text(data.gender),
-    profilePicture: text(data.profilePicture),
-    company: text(data.company),
-    occupation: text(data.occupation),
+    name: textOf(data.name),
+    email: textOf(data.email),
+    phoneNumber: textOf(data.phoneNumber),
+    gender: textOf(data.gender),
+    profilePicture: textOf(data.profilePicture),
+    company: textOf(data.company),
+    occupation: textOf(data.occupation),
   };
 }
 

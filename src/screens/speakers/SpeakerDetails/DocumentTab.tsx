@@ -7,10 +7,9 @@ import { DocumentIcon, DownloadIcon, NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import { downloads } from '@/platform/downloads';
-import { downloadDocument, textOf } from '@/screens/shared';
+import { downloadDocument, rowsOf, textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { COLOR_BROKEN_WHITE, COLOR_OFF } from '@/theme';
-import { recordsOf } from './rules';
 import styles from './styles';
 
 const selectDocuments = (state: RootState) => state.events.speaker.detail.document;
@@ -18,7 +17,7 @@ const selectDocuments = (state: RootState) => state.events.speaker.detail.docume
 /** The speaker's documents: a preview and a download in the event's own mode, greyed outside it. */
 export function DocumentTab() {
   const t = useT();
-  const documents = recordsOf(useSelector(selectDocuments));
+  const documents = rowsOf(useSelector(selectDocuments));
   const { tint, registered } = useStoredTint('eventColor');
   return (
     <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-documents">

@@ -3,9 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { serverTime, validateNull } from '@/components/helpers';
 import { useT } from '@/i18n';
-import { eventClock, textOf } from '@/screens/shared';
+import { eventClock, rowsOf, textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
-import { recordsOf } from './rules';
 import styles from './styles';
 
 const selectEntries = (state: RootState) => state.events.speaker.detail.rundown;
@@ -16,7 +15,7 @@ const longDate = (start: string) => serverTime(start, 'D MMMM YYYY');
 /** The agenda entries the speaker takes part in. */
 export function RundownTab() {
   const t = useT();
-  const entries = recordsOf(useSelector(selectEntries));
+  const entries = rowsOf(useSelector(selectEntries));
   return (
     <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-rundown">
       {entries.length === 0 ? (

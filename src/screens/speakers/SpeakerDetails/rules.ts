@@ -51,6 +51,3 @@ export const hasBiodata = (bio: Biodata) => bio.description !== '' || bio.cvFile
 /** The biography block shows unless the text is empty or "-". */
 export const showsBiography = (bio: Biodata) => bio.description !== '' && bio.description !== '-';
 
-/** A list of the detail (documents, agenda entries): its records, none when missing. */
-export const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row)) : [];

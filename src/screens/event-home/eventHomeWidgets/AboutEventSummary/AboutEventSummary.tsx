@@ -6,9 +6,10 @@ import { Modal } from '@/components';
 import { ArrowForwardIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
+import { textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { htmlText } from '../../shared';
-import { logoOpens, rowsOf, text } from '../Strips/rules';
+import { logoOpens, rowsOf } from '../Strips/rules';
 import styles, { AVATAR_OVERLAP } from './styles';
 
 const MAX_FACES = 10;
@@ -24,7 +25,7 @@ function AboutEventView() {
   const { isLoading, data, color, description, imageEO, organizerName } = useSelector(selectSummary, shallowEqual);
   const attendant = useSelector(selectAttendees);
   const [logoOpen, setLogoOpen] = useState(false);
-  const logo = text(imageEO);
+  const logo = textOf(imageEO);
   const faces = rowsOf(attendant.list).slice(0, MAX_FACES);
 
   return (
@@ -34,7 +35,7 @@ function AboutEventView() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={t('aboutEvent')}
-            onPress={() => navigate('AboutEvent', { eventId: text(data.eventId), isRegistered: true })}
+            onPress={() => navigate('AboutEvent', { eventId: textOf(data.eventId), isRegistered: true })}
             style={({ pressed }) => [styles.header, pressed && styles.pressed]}
             testID="about-event-link"
           >
@@ -44,12 +45,12 @@ function AboutEventView() {
             <ArrowForwardIcon />
           </Pressable>
           <Text numberOfLines={3} style={styles.description}>
-            {htmlText(text(description))}
+            {htmlText(textOf(description))}
           </Text>
           <View style={styles.organiser}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('events.organizedBy')} ${text(organizerName)}`}
+              accessibilityLabel={`${t('events.organizedBy')} ${textOf(organizerName)}`}
               disabled={!logoOpens(logo)}
               onPress={() => setLogoOpen(true)}
               style={styles.logoBox}
@@ -58,7 +59,7 @@ function AboutEventView() {
             </Pressable>
             <View style={styles.organiserTexts}>
               <Text style={styles.organisedBy}>{t('events.organizedBy')}</Text>
-              <Text style={styles.organiserName}>{text(organizerName)}</Text>
+              <Text style={styles.organiserName}>{textOf(organizerName)}</Text>
             </View>
           </View>
           <Modal types="image" isVisible={logoOpen} sourceImage={logo} onBackdropPress={() => setLogoOpen(false)} />
@@ -75,8 +76,8 @@ function AboutEventView() {
           <View style={styles.avatarRow}>
             {faces.map((person, index) => (
               // The first face lies on top; each later one slides under the one before it.
-              <View key={text(person.userId) || index} style={[styles.avatar, { zIndex: MAX_FACES - index, marginLeft: index === 0 ? 0 : -AVATAR_OVERLAP }]}>
-                <Image source={{ uri: text(person.profilePicture) }} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
+              <View key={textOf(person.userId) || index} style={[styles.avatar, { zIndex: MAX_FACES - index, marginLeft: index === 0 ? 0 : -AVATAR_OVERLAP }]}>
+                <Image source={{ uri: textOf(person.profilePicture) }} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
               </View>
             ))}
             <Text style={styles.total}>{attendant.total}</Text>

@@ -9,8 +9,9 @@ import { navigate } from '@/navigation';
 import { storedClaims, type RootState, type ServerRecord } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { openWebLink } from '../Banner';
+import { textOf } from '@/screens/shared';
 import { selectEventColor } from '../eventDetail';
-import { exhibitorPictureMode, gameCardWidth, isTreasureHunt, rowsOf, text, userPoints } from './rules';
+import { exhibitorPictureMode, gameCardWidth, isTreasureHunt, rowsOf, userPoints } from './rules';
 import { LoadingList, StripFrame } from './StripFrame';
 import styles from './styles';
 
@@ -35,7 +36,7 @@ function useRows(name: ListName) {
 }
 
 const selectIsPast = (state: RootState) => state.events.detailEvent.data.isPast === true;
-const keyBy = (field: string) => (row: ServerRecord, index: number) => text(row[field]) || `row-${index}`;
+const keyBy = (field: string) => (row: ServerRecord, index: number) => textOf(row[field]) || `row-${index}`;
 
 interface ListStripProps {
   rows: ServerRecord[];
@@ -99,12 +100,12 @@ function GameCard({ game, width, userId, isPast }: { game: ServerRecord; width: 
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${text(game.gameType) || t('games.title')}${active ? `, ${t('games.buttonPlay')}` : ''}`}
-      onPress={() => void openWebLink(text(game.gameLink))}
+      accessibilityLabel={`${textOf(game.gameType) || t('games.title')}${active ? `, ${t('games.buttonPlay')}` : ''}`}
+      onPress={() => void openWebLink(textOf(game.gameLink))}
       style={({ pressed }) => [styles.gameCard, { width }, pressed && styles.pressed]}
-      testID={`game-${text(game.gameId)}`}
+      testID={`game-${textOf(game.gameId)}`}
     >
-      <Image source={{ uri: text(game.gameImage) }} resizeMode="stretch" style={styles.gameBackground} accessibilityIgnoresInvertColors />
+      <Image source={{ uri: textOf(game.gameImage) }} resizeMode="stretch" style={styles.gameBackground} accessibilityIgnoresInvertColors />
       <View style={styles.gameTexts}>
         <Text style={[styles.gameTitle, styles.gameTitleHidden]}>{t('games.desctitle')}</Text>
       </View>
@@ -161,23 +162,23 @@ function ExhibitorView() {
     ({ item }) => (
       <Pressable
         accessibilityRole="link"
-        onPress={() => navigate('DetailExhibition', { itemList: text(item.exhibitionId) })}
+        onPress={() => navigate('DetailExhibition', { itemList: textOf(item.exhibitionId) })}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        testID={`exhibitor-${text(item.exhibitionId)}`}
+        testID={`exhibitor-${textOf(item.exhibitionId)}`}
       >
-        <Image source={{ uri: text(item.image) }} resizeMode={exhibitorPictureMode(item.image)} style={styles.picture} accessibilityIgnoresInvertColors />
-        {text(item.categoryName) ? (
+        <Image source={{ uri: textOf(item.image) }} resizeMode={exhibitorPictureMode(item.image)} style={styles.picture} accessibilityIgnoresInvertColors />
+        {textOf(item.categoryName) ? (
           <View style={styles.ribbon}>
             <RibbonIcon color={color} />
             <View style={styles.ribbonTextBox}>
               <Text numberOfLines={1} style={styles.ribbonText}>
-                {text(item.categoryName)}
+                {textOf(item.categoryName)}
               </Text>
             </View>
           </View>
         ) : null}
         <Text numberOfLines={2} style={styles.cardTitle}>
-          {text(item.storeName)}
+          {textOf(item.storeName)}
         </Text>
       </Pressable>
     ),
@@ -203,14 +204,14 @@ function NewsView() {
     ({ item }) => (
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={text(item.title)}
-        onPress={() => navigate('DetailNews', { id: text(item.newsId) })}
+        accessibilityLabel={textOf(item.title)}
+        onPress={() => navigate('DetailNews', { id: textOf(item.newsId) })}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        testID={`news-${text(item.newsId)}`}
+        testID={`news-${textOf(item.newsId)}`}
       >
-        <Image source={{ uri: text(item.image) }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={{ uri: textOf(item.image) }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
         <Text numberOfLines={3} style={styles.cardTitle}>
-          {text(item.title)}
+          {textOf(item.title)}
         </Text>
       </Pressable>
     ),

@@ -1,6 +1,7 @@
+import { textOf } from '@/screens/shared';
 import type { ServerRecord } from '@/state';
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export { rowsOf } from '@/screens/shared';
 
 /** The treasure hunt's card differs from every other game's. */
 export const isTreasureHunt = (game: ServerRecord) => game.gameType === 'TREASURE_HUNT';
@@ -9,7 +10,7 @@ export const isTreasureHunt = (game: ServerRecord) => game.gameType === 'TREASUR
 export function userPoints(game: ServerRecord, userId: string | number | null): string {
   const members = Array.isArray(game.gameMember) ? (game.gameMember as ServerRecord[]) : [];
   const mine = userId === null ? undefined : members.find((member) => member !== null && typeof member === 'object' && String(member.userId) === String(userId));
-  const points = mine ? text(mine.points) : '';
+  const points = mine ? textOf(mine.points) : '';
   return points || '0';
 }
 
@@ -20,14 +21,10 @@ export function gameCardWidth(count: number, screenWidth: number): number {
 
 /** An exhibitor without its own picture (none, or the server's default) is drawn whole, not cropped. */
 export function exhibitorPictureMode(image: unknown): 'cover' | 'contain' {
-  const address = text(image);
+  const address = textOf(image);
   return address === '' || address.includes('default_picture.png') ? 'contain' : 'cover';
 }
 
 /** The organiser's logo opens full screen, except the server's default picture. */
-export const logoOpens = (imageEO: unknown) => !text(imageEO).includes('image-eo-default.png');
+export const logoOpens = (imageEO: unknown) => !textOf(imageEO).includes('image-eo-default.png');
 
-/** The rows of a list that are records, so a card never draws from something else. */
-export function rowsOf(list: unknown): ServerRecord[] {
-  return Array.isArray(list) ? (list.filter((row) => row !== null && typeof row === 'object') as ServerRecord[]) : [];
-}

@@ -1,0 +1,39 @@
+// Small readers for what the server sends: each takes any value and returns the kind asked
+// for, or its default, and never throws. Replies are read through these once, where they
+// arrive, so a missing or odd field is an empty value and never a crash further on.
+import type { Id } from './types/common';
+
+/** A record as the server wrote it, each field still to be read. */
+export type Fields = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Fields => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A record, or the empty one. */
+export function recordOf<T extends object = Fields>(value: unknown): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {};
+}
+
+/** The records of a list, leaving out anything else in it; none when it is no list. */
+export function rowsOf<T extends object = Fields>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** Each record of a list read by `read`; none when it is no list. */
+export const listOf = <T>(value: unknown, read: (fields: Fields) => T): T[] => rowsOf(value).map(read);
+
+/**
+ * A field as shown: a text as it stands, a number as written (ids, counts and phone numbers
+ * come as either), anything else the empty text.
+ */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** A finite number, or the fallback (a number sent as text is not one). */
+export const numberOf = (value: unknown, fallback = 0): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+/** Only a sent true counts. */
+export const flagOf = (value: unknown): boolean => value === true;
+
+/** An id as the server gave it (a text or a finite number), or null. */
+export const idOf = (value: unknown): Id | null =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? value : null;

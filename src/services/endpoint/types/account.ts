@@ -1,0 +1,97 @@
+// Sign-in, account and profile.
+import type { Id } from './common';
+
+export interface LoginBody {
+  username: string;
+  password: string;
+  /** The push token of this phone. */
+  deviceId: string;
+}
+
+/**
+ * Used alike by the Google, Facebook and Apple sign-ins. The provider's own proof goes with
+ * it (Google's ID token, Facebook's access token, Apple's identity token): the server checks
+ * it with the provider and takes the e-mail only when the proof carries it.
+ */
+export interface SocialLoginBody {
+  name: string;
+  email: string;
+  gender: string;
+  profilePicture: string;
+  deviceId: string;
+  provider: 'google' | 'facebook' | 'apple';
+  idToken?: string;
+  accessToken?: string;
+  identityToken?: string;
+}
+
+export interface RefreshTokenBody {
+  token: string;
+  userId: Id;
+}
+
+export interface RegisterBody {
+  name: string;
+  email: string;
+  password: string;
+  role: string;
+}
+
+export interface VerifyForgotPasswordBody {
+  userId: Id;
+  code: string;
+}
+
+export interface ResetPasswordBody {
+  userId: Id;
+  passwordNew: string;
+  /** The reset code that passed validation: the user id alone proves nothing. */
+  code: string;
+}
+
+export interface CodeBody {
+  code: string;
+}
+
+export interface ChangeEmailSosmedBody {
+  email: string;
+  passwordNew: string;
+  passwordRepeat: string;
+}
+
+export interface UpdatePasswordBody {
+  passwordOld: string;
+  passwordNew: string;
+  passwordRepeat: string;
+}
+
+/** The edit-profile form; some screens send only a few of its fields. */
+export interface UpdateProfileBody {
+  gender?: string;
+  name?: string;
+  occupation?: string;
+  company?: string;
+  nation?: string;
+  phoneNumber?: string;
+  description?: string;
+  facebook?: string;
+  linkedIn?: string;
+  twitter?: string;
+  instagram?: string;
+  youtube?: string;
+  email?: string;
+}
+
+export interface UpdateProfileSocmedBody {
+  name: string;
+  gender: string;
+  occupation: string;
+  company: string;
+  password: string;
+  rePassword: string;
+}
+
+/** A picture as a data address, or the empty text to remove it. */
+export interface ImageBody {
+  image: string;
+}

@@ -1,0 +1,97 @@
+// Games, feed wall, gallery, votes, friends and chat.
+import type { Id } from './common';
+
+export interface TreasureScanBody {
+  eventId: Id;
+  userId: Id;
+  name: string;
+  profilePicture: string;
+  company: string;
+  occupation: string;
+  email: string;
+  gender: string;
+  qrCode: string;
+}
+
+export interface AddFeedwallBody {
+  eventId: Id;
+  statusFeedwall: string;
+  imagesFeedwall: unknown[];
+  accesBy: string;
+}
+
+export interface EditFeedwallBody {
+  eventId: Id;
+  feedwallId: Id;
+  statusFeedwall: string;
+  imagesFeedwall: unknown[];
+}
+
+export interface FeedwallRefBody {
+  eventId: Id;
+  feedwallId: Id;
+}
+
+export interface AddCommentBody {
+  feedwallId: Id;
+  eventId: Id;
+  comment: string;
+  accesBy: string;
+}
+
+export interface DeleteCommentBody {
+  feedwallId: Id;
+  eventId: Id;
+  commentId: Id;
+}
+
+export interface GalleryListBody {
+  eventId: Id;
+  page: number;
+  size: number;
+}
+
+export interface GalleryRefBody {
+  eventId: Id;
+  galleryId: Id;
+}
+
+export interface UploadPhotoBody {
+  eventId: Id;
+  description: string;
+  image: string;
+}
+
+export interface AddVoteBody {
+  eventId: Id;
+  voteId: Id;
+  candidateId: unknown;
+}
+
+export interface ChatMessage {
+  title: string;
+  image: string;
+  message: string;
+}
+
+export interface SendMessageBody {
+  inboxId: Id;
+  memberId: Id;
+  name: string;
+  profilePicture: string;
+  chat: ChatMessage;
+}
+
+export interface RoomMemberBody {
+  inboxId: Id;
+  memberId: Id;
+}
+
+export interface DeleteContactChatBody {
+  memberId: Id;
+  inboxId: Id[];
+}
+
+export interface CheckInboxFriendBody {
+  userIdFriend: Id;
+}

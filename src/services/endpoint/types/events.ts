@@ -1,0 +1,88 @@
+// Event lists, search, joining and check-in.
+import type { Id, Language } from './common';
+
+export type EventListType = 'ALL' | 'POPULAR' | 'PAST' | 'NEARBY';
+
+export interface EventListQuery {
+  page: number;
+  language: Language;
+  size: number;
+  type: EventListType;
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface EditorPickBody {
+  page: number;
+  language: Language;
+  size: number;
+  accessBy: string;
+}
+
+export interface WishlistBody {
+  language: Language;
+  page: number;
+  size: number;
+}
+
+export interface SearchFilterBody {
+  page: number;
+  size: number;
+  language: Language;
+  /** Left out of the body on the search that follows a Clear. */
+  search?: string;
+  regenciesId: unknown;
+  categoryId: unknown;
+  status: unknown;
+}
+
+export interface EventDetailBody {
+  eventId: Id;
+  language: Language;
+  status: string;
+}
+
+export interface EventRegistrationBody {
+  eventId: Id;
+  userId: Id;
+  name: string;
+  email: string;
+  phoneNumber: string;
+  gender: string;
+  profilePicture: string;
+  company: string;
+  occupation: string;
+  /** The form answers, or the empty record. */
+  details: Record<string, unknown>;
+}
+
+export interface InvitationCodeBody {
+  eventId: Id;
+  code: string;
+}
+
+export interface WhosGoingBody {
+  eventId: Id;
+  page: number;
+  size: number;
+  search?: string;
+}
+
+export interface EventIdBody {
+  eventId: Id;
+}
+
+export interface ScanMemberBody {
+  eventId: Id;
+  /** The scanned personal QR text. */
+  userQr: string;
+}
+
+export interface ScanEventBody {
+  qrCodeEvent: string;
+}
+
+export interface DismissAbsentBody {
+  eventId: Id;
+  startTime: unknown;
+}

@@ -1,0 +1,6 @@
+export type * from './common';
+export type * from './account';
+export type * from './events';
+export type * from './agenda';
+export type * from './content';
+export type * from './community';
