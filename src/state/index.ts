@@ -10,8 +10,7 @@ export { createRequestAction } from './request';
 export type { ReplyStep, RequestContext, RequestFailure, RequestOutcome, RequestDefinition } from './request';
 export { REFRESH_TOKEN, renewSession, showNetworkError, storedAccessToken, storedClaims } from './session';
 export type { Renewal } from './session';
-export { channelConnection, closeChannels, keepJoined, SOCKET_CHANNELS } from './sockets';
-export type { SocketChannel } from './sockets';
+export * from './realtime';
 export * from './questionsChannel';
 export { getQuestionAsker, getQuestionSessions, getQuestionThread, questionActions } from './actions/questions';
 export {
@@ -103,7 +102,7 @@ export { LOADING, LOADING_DONE, loadingActions } from './reducers/mainScreen';
 export { rundownTypes } from './reducers/rundown';
 export type { RundownItem } from './reducers/rundown';
 export { socketTypes } from './reducers/socketInbox';
-export type { InboxContact, SocketConnection } from './reducers/socketInbox';
+export type { InboxContact, ConnectionStatus } from './reducers/socketInbox';
 export { userTypes } from './reducers/user';
 export { voteTypes } from './reducers/voteCategory';
 export type { VoteCandidate, VoteCategoryItem, VoteResult } from './reducers/voteCategory';

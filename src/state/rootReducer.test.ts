@@ -181,19 +181,11 @@ describe('the small slices', () => {
 });
 
 describe('socketInbox', () => {
-  // A live connection is a class instance, never drafted by the reducers.
-  class FakeConnection {}
-  const connection = new FakeConnection() as unknown as Parameters<typeof socketTypes.inbox>[0]['data'];
   const rows = [{ inboxId: 'A', member: [], chats: [{ memberId: 1, totalCount: 2 }] }];
 
-  test.each([
-    ['GET_DATA_SOCKET_INBOX', socketTypes.inbox, 'data'],
-    ['GET_DATA_SOCKET_FRIEND', socketTypes.friend, 'dataFriend'],
-    ['GET_DATA_SOCKET_EVENT', socketTypes.events, 'dataEvent'],
-  ] as const)('%s holds the connection; the same connection again changes nothing', (_type, record, field) => {
-    const once = apply(initial(), record({ data: connection }));
-    expect(once.socketInbox[field]).toBe(connection);
-    expect(apply(once, record({ data: connection }))).toBe(once);
+  test('a channel\'s reported state changes that channel alone', () => {
+    const state = apply(initial(), socketTypes.status({ channel: 'friend', status: 'connected' }), socketTypes.status({ channel: 'questions', status: 'reconnecting' }));
+    expect(state.socketInbox.channels).toEqual({ inbox: 'closed', friend: 'connected', events: 'closed', questions: 'reconnecting' });
   });
 
   test.each<[string, UnknownAction[], Partial<RootState['socketInbox']>]>([
@@ -221,8 +213,8 @@ describe('socketInbox', () => {
     expect(apply(initial(), ...actions).socketInbox).toMatchObject(expected);
   });
 
-  test('RESET_REDUCER leaves the connections and the badge', () => {
-    const held = apply(initial(), socketTypes.inbox({ data: connection }), socketTypes.countUnread.success({ data: rows, status: true }));
+  test('RESET_REDUCER leaves the channel states and the badge', () => {
+    const held = apply(initial(), socketTypes.status({ channel: 'inbox', status: 'connected' }), socketTypes.countUnread.success({ data: rows, status: true }));
     expect(apply(held, shared.reset()).socketInbox).toBe(held.socketInbox);
   });
 });

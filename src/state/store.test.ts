@@ -46,13 +46,15 @@ describe('createAppStore', () => {
     expect((entry.next as { mainScreen: unknown }).mainScreen).toEqual({ isLoading: true });
   });
 
-  test('the log never shows a token, a password or a credential, and names live connections instead of walking them', () => {
+  test('the log never shows a token, a password or a credential, and names live objects instead of walking them', () => {
     const { sink, entries } = recordingSink();
     const store = createAppStore({ actionLog: sink });
     class Socket {
       self = this;
     }
-    store.dispatch(socketTypes.inbox({ data: new Socket() as never }));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch({ type: 'STRAY_OBJECT', payload: { data: new Socket() } });
+    errors.mockRestore();
     store.dispatch({
       type: 'REFRESH_TOKEN_ERROR',
       payload: { code: 401, data: JWT, token: 'opaque', password: 'Tavuro#2027', body: { clientCredential: 'abc' } },
@@ -60,8 +62,7 @@ describe('createAppStore', () => {
     store.dispatch(shared.errorToken(true));
 
     const [socketEntry, refreshEntry] = entries();
-    expect(socketEntry.action).toEqual({ type: 'GET_DATA_SOCKET_INBOX', payload: { data: '[Socket]' } });
-    expect((socketEntry.next as { socketInbox: { data: unknown } }).socketInbox.data).toBe('[Socket]');
+    expect(socketEntry.action).toEqual({ type: 'STRAY_OBJECT', payload: { data: '[Socket]' } });
     expect(refreshEntry.action).toEqual({
       type: 'REFRESH_TOKEN_ERROR',
       payload: { code: 401, data: REDACTED, token: REDACTED, password: REDACTED, body: { clientCredential: REDACTED } },
@@ -104,31 +105,28 @@ describe('the development checks', () => {
     listeners: (() => void)[] = [];
   }
 
-  test('pass over the live connections of the socket slice, which change inside', () => {
+  test('the channel states the realtime service reports are plain data', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = createAppStore({ actionLog: null });
-    const socket = new Connection();
 
-    store.dispatch(socketTypes.inbox({ data: socket as never }));
-    store.dispatch(socketTypes.friend({ data: new Connection() as never }));
-    socket.connected = true;
-    socket.listeners.push(() => undefined);
+    store.dispatch(socketTypes.status({ channel: 'inbox', status: 'connected' }));
     store.dispatch(shared.errorToken(true));
 
-    expect(store.getState().socketInbox.data).toBe(socket);
-    expect(Object.isFrozen(socket)).toBe(false);
+    expect(store.getState().socketInbox.channels.inbox).toBe('connected');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
-  test('report a live object in any other record or field', () => {
+  test('report a live object in any record or field, the socket slice included', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = createAppStore({ actionLog: null });
 
     store.dispatch({ type: 'REFRESH_TOKEN_ERROR', payload: new Connection() });
+    store.dispatch({ type: 'GET_DATA_SOCKET_INBOX', payload: { data: new Connection() } });
 
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledTimes(2);
     expect(errors.mock.calls[0][0]).toContain('non-serializable value was detected in an action');
+    expect(errors.mock.calls[1][0]).toContain('non-serializable value was detected in an action');
     errors.mockRestore();
   });
 });

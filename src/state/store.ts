@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { createActionLogger, defaultLogSink, type LogSink } from './actionLog';
+import { reportChannelStatus } from './realtime/channels';
 import { socketTypes } from './reducers/socketInbox';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -14,28 +15,20 @@ export interface AppStoreOptions {
 }
 
 /**
- * The one place the store holds something live: the slice of the three socket connections,
- * which the chat and QR screens take from it. The development checks pass over exactly
- * these fields and the three records that fill them; anything else that is not plain data,
- * or is changed in place, is reported.
- */
-export const LIVE_CONNECTION_PATHS = ['socketInbox.data', 'socketInbox.dataFriend', 'socketInbox.dataEvent'];
-const LIVE_CONNECTION_RECORDS = [socketTypes.inbox.type, socketTypes.friend.type, socketTypes.events.type];
-
-/**
  * A fresh store. Operations run first and never reach the log; the plain records they
  * dispatch do. Development builds check that state and records stay plain, unchanged data.
+ * The live channels report their states to the newest store (the app makes one).
  */
 export function createAppStore(options: AppStoreOptions = {}) {
   const sink = options.actionLog === undefined ? defaultLogSink() : options.actionLog;
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: options.preloadedState,
     middleware: (getDefaultMiddleware) => {
       const steps = getDefaultMiddleware({
         thunk: true,
-        serializableCheck: { ignoredPaths: LIVE_CONNECTION_PATHS, ignoredActions: LIVE_CONNECTION_RECORDS },
-        immutableCheck: { ignoredPaths: LIVE_CONNECTION_PATHS },
+        serializableCheck: true,
+        immutableCheck: true,
         actionCreatorCheck: true,
       });
       const later: Middleware[] = [...(sink ? [createActionLogger(sink)] : []), ...(options.extraMiddleware ?? [])];
@@ -43,6 +36,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     },
     devTools: false,
   });
+  reportChannelStatus((channel, status) => store.dispatch(socketTypes.status({ channel, status })));
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -9,7 +9,7 @@ import { appInfo } from '@/platform/appInfo';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage, storedText } from '@/services/storage';
-import { loadSocketClient } from '@/state/sockets';
+import { loadSocketClient } from '@/state/realtime/socketClient';
 import { appFonts } from '@/theme';
 import { modesArea } from '../navigators/modesArea';
 import { accountArea, discoveryArea, onboardingArea } from '../routes/areas';

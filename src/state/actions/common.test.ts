@@ -5,7 +5,8 @@ import { toast } from '@/platform/toast';
 import { Auth, AuthenticationStatus } from '@/services/auth';
 import { Storage, Tokens } from '@/services/storage';
 import { useDevServer } from '@/test/devServer';
-import { channelConnection, closeChannels } from '../sockets';
+import { withFakeChannels } from '@/test/fakeChannel';
+import { channel } from '../realtime/channels';
 import { errorToken, handleLogout, logout, resetReducer, selectEventId } from './common';
 import { navigateToMaintenance } from './maintenance';
 import { recordingStore } from '@/test/store';
@@ -18,7 +19,7 @@ beforeEach(async () => {
   await signedOutPhone();
   jest.clearAllMocks();
 });
-afterEach(() => closeChannels());
+const channels = withFakeChannels();
 
 describe('selectEventId', () => {
   test('names the event in the store and in storage, then restarts the start-up steps', async () => {
@@ -97,12 +98,15 @@ describe('logout', () => {
     const told = jest.fn();
     Auth.subscribe(told);
     const { store, types } = recordingStore();
-    const inbox = channelConnection('inbox');
+    channel('inbox').open();
+    const inbox = channels.of('inbox');
+    expect(inbox.connected).toBe(true);
 
     await store.dispatch(action());
     Auth.unsubscribe(told);
 
-    expect(types()).toEqual(['LOGOUT_PENDING', outcome]);
+    expect(types().filter((type) => type !== 'SOCKET_CHANNEL_STATUS')).toEqual(['LOGOUT_PENDING', outcome]);
+    expect(store.getState().socketInbox.channels.inbox).toBe('closed');
     expect(store.getState().auth.isLoading).toBe(false);
     expect(await Tokens.get()).toBeNull();
     for (const key of [STORAGE_KEY.TOKEN_LOGIN, STORAGE_KEY.EVENT_ID, STORAGE_KEY.IS_REGISTERED, STORAGE_KEY.EVENT_ID_REGISTERED]) {
@@ -111,7 +115,8 @@ describe('logout', () => {
     expect(await Storage.get(STORAGE_KEY.LANGUAGE)).toBe('en');
     expect(told).toHaveBeenCalledWith({ state: AuthenticationStatus.LoggedOut });
     expect(inbox.active).toBe(false);
-    expect(channelConnection('inbox')).not.toBe(inbox);
+    channel('inbox').open();
+    expect(channels.of('inbox')).not.toBe(inbox);
     expect(jest.mocked(navigate).mock.calls).toEqual([opened]);
     // A refusal other than a 401 is told: the server may still hold the session.
     if (toasted) expect(jest.mocked(toast.show).mock.calls).toEqual([[t(toasted), 'long']]);

@@ -8,7 +8,7 @@ import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
 import { LOGOUT } from '../reducers/auth';
 import { REFRESH_TOKEN, renewSession, showNetworkError } from '../session';
-import { closeChannels } from '../sockets';
+import { closeChannels } from '../realtime/channels';
 import { describeFailure, shared } from '../types';
 
 /** The keys a session leaves behind, removed in this order when it ends. */

@@ -1,19 +1,20 @@
-import type { Socket } from 'socket.io-client';
-
 import { toast } from '@/platform/toast';
 import { useDevServer } from '@/test/devServer';
-import { closeChannels, keepJoined, RECONNECT_FIRST_WAIT_MS, RECONNECT_LONGEST_WAIT_MS } from '../sockets';
+import { channel, closeChannels } from '../realtime/channels';
+import { RECONNECT_FIRST_WAIT_MS, RECONNECT_LONGEST_WAIT_MS, socketConnection } from '../realtime/socketConnection';
 import { countedRooms, countUnread, getSocketEvent, getSocketFriend, getSocketInbox, hasUnread, hideBadge } from './socket';
+import { realPause } from '@/test/heldTimers';
 import { recordingStore } from '@/test/store';
 import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
+/** Polls the real traffic until `check` holds. */
 async function until(check: () => boolean, what: string, timeoutMs = 8000) {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await realPause(20);
   }
 }
 
@@ -92,58 +93,49 @@ describe('socket actions against the devserver', () => {
     expect(dev.server.requests).toHaveLength(0);
   });
 
-  test('opening the channels twice gives one connection per namespace, each with the token in its handshake', async () => {
+  test('opening the channels twice gives one connection per namespace, each with the token in its handshake; the store hears them up', async () => {
     const token = tokenFor('channels');
     await signIn(token);
     const { store } = recordingStore();
 
-    const first = [getSocketInbox, getSocketFriend, getSocketEvent].map((open) => store.dispatch(open()));
-    const second = [getSocketInbox, getSocketFriend, getSocketEvent].map((open) => store.dispatch(open()));
-    await until(() => first.every((socket) => socket.connected), 'three connections');
+    for (const open of [getSocketInbox, getSocketFriend, getSocketEvent, getSocketInbox, getSocketFriend, getSocketEvent]) store.dispatch(open());
+    const opened = (['inbox', 'friend', 'events'] as const).map((name) => channel(name));
+    await until(() => opened.every((held) => held.connected), 'three connections');
 
-    expect(second).toEqual(first);
-    const { socketInbox } = store.getState();
-    expect([socketInbox.data, socketInbox.dataFriend, socketInbox.dataEvent]).toEqual(first);
-    const handshakes = dev.server.sockets.filter((socket) => first.some((opened) => opened.id === socket.id));
+    expect(store.getState().socketInbox.channels).toEqual({ inbox: 'connected', friend: 'connected', events: 'connected', questions: 'closed' });
+    const handshakes = dev.server.sockets.filter((socket) => socket.auth.token === token);
     expect(handshakes.map((socket) => socket.channel).sort()).toEqual(['events', 'friend', 'inbox']);
-    expect(handshakes.map((socket) => socket.auth)).toEqual([{ token }, { token }, { token }]);
-    expect(dev.server.sockets.filter((socket) => socket.auth.token === token)).toHaveLength(3);
+    expect(dev.server.sockets).toHaveLength(3);
   });
 
-  test('after a reconnection the joins are sent again, with the token stored by then', async () => {
+  test('after the network drops, the joins go again on the new connection, with the token stored by then', async () => {
     await signIn(tokenFor('before'));
-    const { store } = recordingStore();
-    const friend: Socket = store.dispatch(getSocketFriend());
-    // The app's waits between attempts, then short ones, so the test waits for the joins alone.
-    expect([friend.io.reconnection(), friend.io.reconnectionDelay(), friend.io.reconnectionDelayMax()]).toEqual([
+    const friend = channel('friend');
+    const joinsOf = () => dev.server.state().socketJoins.filter((join) => join.event === 'joinFriend');
+    friend.join('joinFriend', 1);
+    await until(() => joinsOf().length === 1, 'the first join');
+    const [first] = dev.server.liveSockets('friend');
+    expect(joinsOf()[0].socketId).toBe(first.id);
+
+    const renewed = tokenFor('after');
+    await signIn(renewed);
+    await until(() => friend.status === 'connected', 'the connection');
+    dev.server.dropSockets('friend');
+    await until(() => joinsOf().length === 2, 'the join after reconnecting', 12000);
+
+    const [second] = dev.server.liveSockets('friend');
+    expect(second.id).not.toBe(first.id);
+    expect(joinsOf()[1].socketId).toBe(second.id);
+    expect(second.auth.token).toBe(renewed);
+  }, 20000);
+
+  test('the connections wait 1 s before the first attempt to come back and 5 s at most', () => {
+    const socket = socketConnection('friend');
+    expect([socket.io.reconnection(), socket.io.reconnectionDelay(), socket.io.reconnectionDelayMax()]).toEqual([
       true,
       RECONNECT_FIRST_WAIT_MS,
       RECONNECT_LONGEST_WAIT_MS,
     ]);
-    friend.io.reconnectionDelay(10).reconnectionDelayMax(20);
-    const joinsOf = () => dev.server.state().socketJoins.filter((join) => join.event === 'joinFriend');
-
-    // Asked for before the connection is up: sent once, when it is.
-    const leave = keepJoined(friend, 'joinFriend', 1);
-    await until(() => joinsOf().length === 1, 'the first join');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(joinsOf()).toHaveLength(1);
-
-    const renewed = tokenFor('after');
-    await signIn(renewed);
-    const before = friend.id;
-    friend.io.engine.close(); // the network drops
-    await until(() => joinsOf().length === 2, 'the join after reconnecting');
-
-    expect(joinsOf()[1].socketId).toBe(friend.id);
-    expect(friend.id).not.toBe(before);
-    expect(dev.server.sockets.at(-1)?.auth.token).toBe(renewed);
-
-    leave();
-    const handshakes = dev.server.sockets.length;
-    friend.io.engine.close();
-    await until(() => friend.connected && dev.server.sockets.length === handshakes + 1, 'a second reconnection');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(joinsOf()).toHaveLength(2);
-  }, 20000);
+    expect(socket.connected || socket.active).toBe(false);
+  });
 });

@@ -1,24 +1,22 @@
-import type { Socket } from 'socket.io-client';
-
 import { ENDPOINT } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
+import { channel } from '../realtime/channels';
+import type { ChannelName } from '../realtime/events';
 import { socketTypes, type InboxChat, type InboxContact, type InboxMember } from '../reducers/socketInbox';
 import { createRequestAction, type RequestOutcome } from '../request';
 import { storedClaims } from '../session';
-import { channelConnection, type SocketChannel } from '../sockets';
 
-function opener(channel: SocketChannel, record: (typeof socketTypes)['inbox']) {
-  return (): AppThunk<Socket> => (dispatch) => {
-    const socket = channelConnection(channel);
-    dispatch(record({ data: socket }));
-    return socket;
+// The connections live in the realtime service; the store only hears how they are.
+function opener(name: ChannelName) {
+  return (): AppThunk => () => {
+    channel(name).open();
   };
 }
 
-/** The inbox connection, opened on first use; the operation gives it back as well. */
-export const getSocketInbox = opener('inbox', socketTypes.inbox);
-export const getSocketFriend = opener('friend', socketTypes.friend);
-export const getSocketEvent = opener('events', socketTypes.events);
+/** Opens the inbox channel unless it is open already. */
+export const getSocketInbox = opener('inbox');
+export const getSocketFriend = opener('friend');
+export const getSocketEvent = opener('events');
 
 const sameMember = (a: unknown, b: unknown) => String(a) === String(b);
 

@@ -1,10 +1,10 @@
-import { createAction, createReducer, type Draft, type PayloadAction } from '@reduxjs/toolkit';
-import type { Socket } from 'socket.io-client';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { requestActions, type EmptyRecord } from '../types';
+import { requestActions } from '../types';
 
-/** A live channel; an empty record until the first one is opened. */
-export type SocketConnection = Socket | EmptyRecord;
+/** The live channels, by namespace. */
+export type ChannelKey = 'inbox' | 'friend' | 'events' | 'questions';
+export type ConnectionStatus = 'closed' | 'connecting' | 'connected' | 'reconnecting';
 
 export interface InboxMember {
   memberId: string | number;
@@ -33,54 +33,34 @@ export interface CountUnreadPayload {
 }
 
 export interface SocketInboxState {
-  /** The inbox connection. */
-  data: SocketConnection;
+  /** Each channel's connection as the realtime service last reported it (the connections live there). */
+  channels: Record<ChannelKey, ConnectionStatus>;
   /** The rows of the last unread count. */
   bigData: InboxContact[];
   /** The inbox tab shows its badge while true. */
   unreadInbox: boolean;
   isLoading: boolean;
-  dataFriend: SocketConnection;
-  dataEvent: SocketConnection;
 }
 
-type ConnectionPayload = { data: Socket };
-
 export const socketTypes = {
-  inbox: createAction<ConnectionPayload>('GET_DATA_SOCKET_INBOX'),
-  friend: createAction<ConnectionPayload>('GET_DATA_SOCKET_FRIEND'),
-  events: createAction<ConnectionPayload>('GET_DATA_SOCKET_EVENT'),
+  status: createAction<{ channel: ChannelKey; status: ConnectionStatus }>('SOCKET_CHANNEL_STATUS'),
   countUnread: requestActions<CountUnreadPayload>('COUNT_UNREAD_INBOX'),
   hideBadge: createAction<boolean>('HIDE_BADGE_INBOX'),
 };
 
 export const socketInboxInitialState: SocketInboxState = {
-  data: {},
+  channels: { inbox: 'closed', friend: 'closed', events: 'closed', questions: 'closed' },
   bigData: [],
   unreadInbox: false,
   isLoading: false,
-  dataFriend: {},
-  dataEvent: {},
 };
 
-type ConnectionField = 'data' | 'dataFriend' | 'dataEvent';
-
-// A connection is a live object, not state to draft: it is stored as it is, and the same
-// connection stored again changes nothing. (The draft type of a class instance has none of
-// its private members, hence the cast; the fields are only read here.)
-function withConnection(field: ConnectionField) {
-  return (draft: Draft<SocketInboxState>, action: PayloadAction<ConnectionPayload>): SocketInboxState => {
-    const state = draft as unknown as SocketInboxState;
-    return state[field] === action.payload.data ? state : { ...state, [field]: action.payload.data };
-  };
-}
-
-// Never reset: the connections and the badge outlive a sign-out.
+// Never reset: the channel states and the badge outlive a sign-out (closing reports itself).
 export const socketInbox = createReducer(socketInboxInitialState, (builder) => {
   builder
-    .addCase(socketTypes.inbox, withConnection('data'))
-    .addCase(socketTypes.friend, withConnection('dataFriend'))
-    .addCase(socketTypes.events, withConnection('dataEvent'))
+    .addCase(socketTypes.status, (state, action) => {
+      state.channels[action.payload.channel] = action.payload.status;
+    })
     .addCase(socketTypes.countUnread.pending, (state) => {
       state.isLoading = true;
     })

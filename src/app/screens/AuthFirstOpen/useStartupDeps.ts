@@ -11,7 +11,7 @@ import { Storage } from '@/services/storage';
 import { showNetworkError, type AppDispatch } from '@/state';
 import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '@/state/actions/socket';
 import { languageActions } from '@/state/actions/language';
-import { loadSocketClient } from '@/state/sockets';
+import { loadSocketClient } from '@/state/realtime/socketClient';
 import type { BootstrapDeps, BootstrapOutcome } from '../../bootstrap/bootstrap';
 import { replace, resetTo } from '@/navigation';
 import { preloadTopTabs } from '../../navigators/lazyTopTabs';

@@ -8,16 +8,14 @@ import { ENDPOINT } from '@/services/endpoint';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { RootState } from '@/state';
+import { withFakeChannels } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, signedOutPhone, unsignedToken } from '@/test/session';
 import { initialState } from '@/test/store';
 import { EventPrologue } from './EventPrologue';
 
-// The shared inbox connection, without a network: one fake socket per connection opened.
-jest.mock('socket.io-client', () => ({
-  io: jest.fn(() => ({ active: true, connected: false, connect: jest.fn(), on: jest.fn(), off: jest.fn(), emit: jest.fn(), disconnect: jest.fn(), io: { off: jest.fn() } })),
-}));
-const { io } = jest.requireMock('socket.io-client') as { io: jest.Mock };
+// The shared inbox connection, without a network.
+const channels = withFakeChannels();
 
 const EVENT_ID = 'evt-0105';
 const OTHER_ID = 'evt-0101';
@@ -157,11 +155,10 @@ describe('opening', () => {
     serve();
     const first = await openLanding();
     await act(async () => screen.getByTestId('landing-page').props.refreshControl.props.onRefresh());
-    const held = first.store.getState().socketInbox.data;
     first.unmount();
     const second = await openLanding();
-    expect(io).toHaveBeenCalledTimes(1);
-    expect(second.store.getState().socketInbox.data).toBe(held);
+    expect(channels.opened('inbox')).toBe(1);
+    expect(second.store.getState().socketInbox.channels.inbox).toBe('connected');
   });
 });
 

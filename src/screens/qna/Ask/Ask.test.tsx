@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { closeChannels, questionsChannel } from '@/state';
+import { questionsChannel } from '@/state';
 import { useDevServer } from '@/test/devServer';
+import { withFakeChannels } from '@/test/fakeChannel';
 import { holdTimers, letHeldRepliesGo, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
@@ -18,9 +19,9 @@ const SESSIONS = 'api/v1/questions/all';
 describe('the sessions list against the devserver', () => {
   const dev = useDevServer();
   const session = attendeeSession(dev, 'ask');
+  const fakes = withFakeChannels();
 
   afterEach(() => {
-    closeChannels();
     jest.useRealTimers();
   });
 
@@ -46,7 +47,7 @@ describe('the sessions list against the devserver', () => {
     await act(async () => fireEvent.changeText(field, text));
   }
 
-  test('opens the store\'s event\'s sessions four at a time with the caption, each card with its talk, times, moderator and speakers; leaving closes the connection', async () => {
+  test('opens the store\'s event\'s sessions four at a time with the caption, each card with its talk, times, moderator and speakers; the list holds the questions channel until it leaves', async () => {
     const { unmount } = await openAsk();
 
     expect(session.sent('GET', SESSIONS)[0].url).toBe(`${SESSIONS}?eventId=${EVENT}&page=1&size=4&search=`);
@@ -57,13 +58,12 @@ describe('the sessions list against the devserver', () => {
     expect(screen.getByText('02:00 - 03:00')).toBeOnTheScreen();
     expect(screen.getAllByText('Moderator').length).toBeGreaterThan(0);
 
-    const socket = questionsChannel();
-    await waitFor(() => expect(socket?.connected).toBe(true));
-    expect(dev.server.liveSockets('questions').map((live) => live.id)).toEqual([socket?.id]);
+    expect(questionsChannel().status).toBe('connected');
+    expect(fakes.opened('questions')).toBe(1);
 
     unmount();
-    expect(questionsChannel()).toBeNull();
-    await waitFor(() => expect(dev.server.liveSockets('questions')).toHaveLength(0));
+    await waitFor(() => expect(questionsChannel().status).toBe('closed'));
+    expect(fakes.of('questions').active).toBe(false);
   });
 
   test('the search reloads page 1 from the first character on, a paste and a clearing included; nothing matching shows no result', async () => {
@@ -154,7 +154,6 @@ describe('the sessions list against the devserver', () => {
     await session.expireSession();
     await openAsk();
     expect(session.sent('POST', 'api/v1/users/refresh-token')).toHaveLength(1);
-    closeChannels();
 
     await session.revokeSession();
     await renderScreen(<Ask />, { route: { name: 'Ask' }, state: stateWithOpenEvent(EVENT) });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '@/navigation';
-import { closeQuestionsChannel, getQuestionSessions, navigateToMaintenance, openQuestionsChannel, type AppDispatch } from '@/state';
+import { getQuestionSessions, navigateToMaintenance, useChannelHold, type AppDispatch } from '@/state';
 import { storedColor, storedRegistered, storeSession, useOpenEvent, type QuestionSession } from '../shared';
 import { nextPage, searchReloads, SESSION_PAGE_SIZE, sessionRows, withPage } from './rules';
 
@@ -27,11 +27,12 @@ export interface AskScreenState {
 }
 
 /**
- * The Q&A sessions of the open event, searched and paged, and the questions connection the
- * threads above this list use: opened with the list, closed when it goes.
+ * The Q&A sessions of the open event, searched and paged. The list holds the questions
+ * channel the threads above it use, so it stays open while the list is in the stack.
  */
 export function useAsk(): AskScreenState {
   const dispatch = useDispatch<AppDispatch>();
+  useChannelHold('questions');
   const { eventId } = useOpenEvent();
   const [color, setColor] = useState('');
   const [registered, setRegistered] = useState(false);
@@ -86,7 +87,6 @@ export function useAsk(): AskScreenState {
   );
 
   const openList = useEffectEvent(() => {
-    const socket = openQuestionsChannel();
     let open = true;
     void Promise.all([storedColor(), storedRegistered()]).then(([stored, single]) => {
       if (!open) return;
@@ -96,7 +96,6 @@ export function useAsk(): AskScreenState {
     });
     return () => {
       open = false;
-      closeQuestionsChannel(socket);
     };
   });
   // Opening steps run once: the list keeps its own rows afterwards.

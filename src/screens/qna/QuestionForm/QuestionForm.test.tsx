@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { closeChannels, joinThread, openQuestionsChannel } from '@/state';
+import { joinThread, questionsChannel } from '@/state';
 import { useDevServer } from '@/test/devServer';
+import { withFakeChannels } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
@@ -19,10 +20,12 @@ describe('the question form against the devserver', () => {
   const dev = useDevServer();
   const session = attendeeSession(dev, 'form');
 
-  afterEach(() => closeChannels());
+  const fakes = withFakeChannels();
+  let release = () => undefined as void;
+  afterEach(() => release());
 
   const everySpeaker = { isAllChecked: true, data: [{ speakerId: 'allspeakers', eventId: EVENT, name: 'All Speakers', isSelected: true }] };
-  const events = () => dev.server.state().questionEvents.map((entry) => entry.event);
+  const events = () => fakes.of('questions').sent.map((entry) => entry.event);
   const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
   /** The form over a thread that joined the keynote on an open connection. */
@@ -30,9 +33,9 @@ describe('the question form against the devserver', () => {
     await Storage.set(STORAGE_KEY.COLOR, '#0F766E');
     await Storage.set(STORAGE_KEY.QUESTION_ID, KEYNOTE);
     if (connected) {
-      const socket = openQuestionsChannel();
-      await waitFor(() => expect(socket.connected).toBe(true));
-      joinThread(socket, { questionId: KEYNOTE, eventId: EVENT, messages: [] });
+      // The thread below holds the channel and has joined its session.
+      release = questionsChannel().hold();
+      joinThread({ questionId: KEYNOTE, eventId: EVENT, messages: [] });
     }
     return renderScreen(<QuestionForm />, { route: { name: 'QuestionForm', params: picked ? { picked } : undefined }, state: stateWithOpenEvent(EVENT) });
   }
@@ -64,10 +67,9 @@ describe('the question form against the devserver', () => {
     await act(async () => fireEvent.press(submitButton()));
 
     await waitFor(() => expect(navigation.opened()).toEqual([{ name: 'QuestionList' }]));
-    await waitFor(() => expect(events()).toEqual(['joinAsk', 'joinAsk', 'send-messages']));
-    const sent = dev.server.state().questionEvents[2];
-    expect(sent.applied).toBe(true);
-    expect(sent.payload).toEqual({
+    expect(events()).toEqual(['joinAsk', 'joinAsk', 'send-messages']);
+    expect(fakes.of('questions').sentOf('joinAsk')[1]).toEqual([{ questionId: KEYNOTE, eventId: EVENT, messages: [] }]);
+    expect(fakes.of('questions').sentOf('send-messages')[0][0]).toEqual({
       questionId: KEYNOTE,
       to: [{ speakerId: 'allspeakers', eventId: EVENT, name: 'All Speakers' }],
       user: { userId: 1, name: 'Ayu Lestari', profilePicture: expect.any(String) },
@@ -88,14 +90,13 @@ describe('the question form against the devserver', () => {
   });
 
   test('a double tap sends once', async () => {
-    await openForm({ picked: everySpeaker });
+    const { navigation } = await openForm({ picked: everySpeaker });
     fireEvent.changeText(screen.getByPlaceholderText('Type your question'), 'Once?');
     await act(async () => {
       fireEvent.press(submitButton());
       fireEvent.press(submitButton());
     });
-    await waitFor(() => expect(events()).toContain('send-messages'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() => expect(navigation.opened()).toEqual([{ name: 'QuestionList' }]));
     expect(events().filter((event) => event === 'send-messages')).toHaveLength(1);
     expect(session.sent('GET', PROFILE)).toHaveLength(1);
   });

@@ -84,7 +84,7 @@ export function useQuestionForm(): QuestionFormState {
     setNotSent(false);
     try {
       // Without a connection nothing would reach the session: say so and keep the question.
-      if (!questionsChannel()?.connected) {
+      if (!questionsChannel().connected) {
         setNotSent(true);
         return;
       }
@@ -95,7 +95,7 @@ export function useQuestionForm(): QuestionFormState {
       if (reply.success === true) {
         const profile = (reply.data ?? {}) as Partial<QuestionAuthor>;
         const user: QuestionAuthor = { userId: profile.userId ?? '', name: profile.name ?? '', profilePicture: profile.profilePicture ?? '' };
-        if (!sendQuestion(questionsChannel(), { questionId, to: addressed(speakers), user, messages: text })) {
+        if (sendQuestion({ questionId, to: addressed(speakers), user, messages: text }) !== 'sent') {
           setNotSent(true);
           return;
         }

@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { io, type Socket } from 'socket.io-client';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settings } from '@/config/settings';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { closeChannels, openQuestionsChannel } from '@/state';
+import type { QuestionMessage, QuestionThread } from '@/state';
 import { useDevServer } from '@/test/devServer';
-import { holdTimers, untilReplied } from '@/test/heldTimers';
+import { withFakeChannels } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
@@ -18,53 +16,25 @@ const EVENT = 'evt-0101';
 const KEYNOTE = 'qna-101-02';
 const DETAIL = 'api/v1/questions/detail';
 
-describe('the question thread against the devserver', () => {
+describe('the question thread: its record from the devserver, its live lists on a channel the test drives', () => {
   const dev = useDevServer();
   const session = attendeeSession(dev, 'thread');
-  const others: Socket[] = [];
-
-  afterEach(() => {
-    closeChannels();
-    while (others.length) others.pop()?.close();
-    jest.useRealTimers();
-  });
-
-  /** Bima's phone on the same session. */
-  async function bimaJoins(): Promise<Socket> {
-    const token = dev.server.issueToken({ userId: 2, email: 'social@tavuro.test' });
-    const socket = io(`${settings.socketUrl}/socket.io/questions`, { path: '/socket.io/questions', transports: ['websocket'], forceNew: true, reconnection: false, auth: { token } });
-    others.push(socket);
-    await waitFor(() => expect(socket.connected).toBe(true));
-    socket.emit('joinAsk', { questionId: KEYNOTE });
-    return socket;
-  }
+  const fakes = withFakeChannels();
 
   const rows = () => screen.queryAllByTestId(/^question-msg/);
   const texts = () => rows().map((row) => within(row).queryByText(/\?$/)?.props.children as string);
-  /**
-   * Socket events land outside act: time passes inside it, so React draws what they set,
-   * until the check holds.
-   */
-  async function eventually(check: () => void, timeoutMs = 5000) {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-      try {
-        return check();
-      } catch (error) {
-        if (Date.now() > deadline) throw error;
-      }
-    }
-  }
-  const joins = () => dev.server.state().questionEvents.filter((entry) => entry.event === 'joinAsk');
+  const channel = () => fakes.of('questions');
+  const joins = () => channel().sentOf('joinAsk');
+  /** The questions of the record the thread joined with, as the server had them. */
+  const loaded = () => (joins()[0][0] as QuestionThread).messages as QuestionMessage[];
+  /** The server sends the session's list. */
+  const serverList = (messages: QuestionMessage[], questionId: string = KEYNOTE) => channel().serverEmit('get-messages', { data: { questionId, messages } });
 
   async function openThread({ isPast = false, questionId = KEYNOTE } = {}) {
-    const socket = openQuestionsChannel();
     await Storage.set(STORAGE_KEY.COLOR, '#0F766E');
     await Storage.set(STORAGE_KEY.QUESTION_ID, questionId);
     await Storage.set(STORAGE_KEY.RUNDOWN, { title: 'Opening Keynote', speakers: [] });
-    const rendered = await renderScreen(<QuestionList />, { route: { name: 'QuestionListEvent' }, state: stateWithOpenEvent(EVENT, { isPast }) });
-    return { ...rendered, socket };
+    return renderScreen(<QuestionList />, { route: { name: 'QuestionListEvent' }, state: stateWithOpenEvent(EVENT, { isPast }) });
   }
 
   test('shows the session\'s questions with whom they ask and their likes; own questions stand out; the thread joins its session', async () => {
@@ -83,22 +53,21 @@ describe('the question thread against the devserver', () => {
     // Only her own question takes a long press (to delete).
     expect(within(ayus).getByHintText('Long press to delete your question')).toBeOnTheScreen();
     expect(within(bimas).queryByHintText('Long press to delete your question')).toBeNull();
-    await waitFor(() => expect(joins()).toHaveLength(1));
-    expect(joins()[0].payload).toMatchObject({ questionId: KEYNOTE, title: 'Opening Keynote' });
+    expect(joins()).toHaveLength(1);
+    expect(joins()[0][0]).toMatchObject({ questionId: KEYNOTE, title: 'Opening Keynote' });
   });
 
-  test('a question posted and a like given on another phone show here without a reload; a list of another session is not this thread\'s', async () => {
+  test('a list the server sends shows without a reload; a list of another session is not this thread\'s', async () => {
     await openThread();
-    await waitFor(() => expect(joins()).toHaveLength(1));
-    const bima = await bimaJoins();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const posted = { messagesId: 'msg-new', user: { userId: 2, name: 'Bima Santoso', profilePicture: '' }, messages: 'Any plans for Surabaya?', like: 0, memberLike: [], to: [], createdAt: '2027-03-14T02:30:00.000Z' };
 
-    bima.emit('send-messages', { questionId: KEYNOTE, to: [{ speakerId: 'allspeakers', eventId: EVENT, name: 'All Speakers' }], user: {}, messages: 'Any plans for Surabaya?' });
-    await eventually(() => expect(rows()).toHaveLength(4));
-    bima.emit('like-messages', { questionId: KEYNOTE, eventId: EVENT, messagesId: 'msg-101-02-3', userId: 2 });
-    await eventually(() => expect(within(rows()[2]).getByRole('switch', { name: 'Like 1' })).toBeOnTheScreen());
+    serverList([...loaded(), posted]);
+    expect(rows()).toHaveLength(4);
+    serverList(loaded().map((question, at) => (at === 2 ? { ...question, like: 1, memberLike: [2] } : question)).concat(posted));
+    expect(within(rows()[2]).getByRole('switch', { name: 'Like 1' })).toBeOnTheScreen();
 
-    await act(async () => dev.server.emit('questions', 'get-messages', { data: { questionId: 'qna-101-03', messages: [] } }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    serverList([], 'qna-101-03');
     expect(rows()).toHaveLength(4);
     expect(session.sent('GET', DETAIL)).toHaveLength(1);
   });
@@ -108,16 +77,18 @@ describe('the question thread against the devserver', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
 
     fireEvent.press(within(rows()[0]).getByRole('switch', { name: 'Like 1' }));
+    expect(channel().sentOf('like-messages')).toEqual([[{ questionId: KEYNOTE, eventId: EVENT, messagesId: 'msg-101-02-1', userId: '1' }]]);
+    expect(within(rows()[0]).getByRole('switch', { name: 'Like 1' })).not.toBeChecked();
 
-    await eventually(() => expect(within(rows()[0]).getByRole('switch', { name: 'Like 2' })).toBeChecked());
-    const like = dev.server.state().questionEvents.find((entry) => entry.event === 'like-messages');
-    expect(like?.payload).toEqual({ questionId: KEYNOTE, eventId: EVENT, messagesId: 'msg-101-02-1', userId: '1' });
+    serverList(loaded().map((question, at) => (at === 0 ? { ...question, like: 2, memberLike: [...(question.memberLike ?? []), 1] } : question)));
+    expect(within(rows()[0]).getByRole('switch', { name: 'Like 2' })).toBeChecked();
   });
 
   test('deleting one\'s own question asks first: cancel sends nothing, delete joins and deletes and the list follows', async () => {
     await openThread();
     await waitFor(() => expect(rows()).toHaveLength(3));
     const own = () => within(rows()[2]).getByText('How do you hire engineers outside Jakarta?');
+    const sent = () => channel().sent.map((entry) => entry.event);
 
     fireEvent(rows()[0].children[1] as never, 'longPress');
     expect(screen.queryByText('Delete Question')).toBeNull();
@@ -125,14 +96,14 @@ describe('the question thread against the devserver', () => {
     fireEvent(own(), 'longPress');
     expect(await screen.findByText('Delete Question')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(dev.server.state().questionEvents.map((entry) => entry.event)).toEqual(['joinAsk']);
+    expect(sent()).toEqual(['joinAsk']);
 
     fireEvent(own(), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    await eventually(() => expect(rows()).toHaveLength(2));
-    expect(dev.server.state().questionEvents.map((entry) => entry.event)).toEqual(['joinAsk', 'joinAsk', 'delete-messages']);
-    expect(dev.server.state().questionEvents[2]).toMatchObject({ applied: true, payload: { eventId: EVENT, questionId: KEYNOTE, userId: '1', messagesId: 'msg-101-02-3' } });
+    expect(sent()).toEqual(['joinAsk', 'joinAsk', 'delete-messages']);
+    expect(channel().sentOf('delete-messages')).toEqual([[{ eventId: EVENT, questionId: KEYNOTE, userId: '1', messagesId: 'msg-101-02-3' }]]);
+    serverList(loaded().slice(0, 2));
+    expect(rows()).toHaveLength(2);
   });
 
   test('the add button waits for the thread record, and opens the form', async () => {
@@ -154,26 +125,28 @@ describe('the question thread against the devserver', () => {
     expect(screen.queryByRole('button', { name: 'Ask a question' })).toBeNull();
     expect(within(rows()[2]).queryByHintText('Long press to delete your question')).toBeNull();
     fireEvent.press(within(rows()[2]).getByRole('switch', { name: 'Like 0' }));
-    await waitFor(() => expect(dev.server.state().questionEvents.map((entry) => entry.event)).toContain('like-messages'));
+    channel().expectEmit('like-messages', { messagesId: 'msg-101-02-3' });
   });
 
-  test('after the server drops the connection the thread loads and joins again; closing it stops listening', async () => {
-    // The wait before the reconnection runs on held timers, moved on in large steps; the
-    // traffic stays real.
-    holdTimers();
-    const { socket, unmount } = await openThread();
-    await untilReplied(() => expect(joins()).toHaveLength(1));
-    await untilReplied(() => expect(socket.connected).toBe(true));
+  test('after the connection drops and comes back the thread loads and joins again, once; closing it stops listening and lets the channel go', async () => {
+    const { unmount } = await openThread();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(channel().listenerCount('get-messages')).toBe(1);
 
-    dev.server.dropSockets('questions');
-    await untilReplied(() => expect(joins()).toHaveLength(2), { timeoutMs: 8000, clockMs: 50, realMs: 1 });
+    channel().drop();
+    channel().restore();
+    await waitFor(() => expect(joins()).toHaveLength(2));
     expect(session.sent('GET', DETAIL)).toHaveLength(2);
-    expect(joins()[1].socketId).toBe(socket.id);
+    // The reloaded thread still follows the session, with one listener.
+    serverList(loaded().slice(0, 1));
+    expect(rows()).toHaveLength(1);
+    expect(channel().listenerCount('get-messages')).toBe(1);
+    expect(joins()).toHaveLength(2);
 
     unmount();
-    expect(socket.listeners('get-messages')).toHaveLength(0);
-    expect(socket.listeners('connect')).toHaveLength(0);
-  }, 15000);
+    expect(channel().listenerCount()).toBe(0);
+    await waitFor(() => expect(channel().active).toBe(false));
+  });
 
   test('a server fault puts the maintenance screen in place of the thread', async () => {
     dev.server.script('GET', DETAIL, [{ status: 500, body: { code: 500 } }]);

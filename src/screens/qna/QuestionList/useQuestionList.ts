@@ -4,14 +4,15 @@ import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation';
 import {
   deleteQuestion,
-  followThread,
   getQuestionThread,
   joinThread,
   likeQuestion,
   navigateToMaintenance,
-  onReconnected,
-  questionsChannel,
   storedClaims,
+  threadList,
+  useChannelEvent,
+  useChannelHold,
+  useChannelResync,
   type AppDispatch,
   type QuestionMessage,
   type QuestionThread,
@@ -43,8 +44,8 @@ export interface QuestionListState {
 }
 
 /**
- * One session's questions: loaded once, then followed live over the questions connection
- * of the sessions list below; after a dropped connection comes back it is loaded afresh.
+ * One session's questions: loaded once, then followed live over the questions channel;
+ * after a dropped connection comes back it is loaded (and joined) afresh.
  */
 export function useQuestionList(): QuestionListState {
   const dispatch = useDispatch<AppDispatch>();
@@ -59,13 +60,17 @@ export function useQuestionList(): QuestionListState {
   const [confirming, setConfirming] = useState<string | null>(null);
   const [sessionExpired, setSessionExpired] = useState(false);
   const questionId = useRef('');
-  const stopListening = useRef<(() => void) | null>(null);
-  const socket = questionsChannel();
-
-  const listen = useCallback(() => {
-    if (stopListening.current || !socket) return;
-    stopListening.current = followThread(socket, questionId.current, (messages) => setQuestions(questionRows(messages)));
-  }, [socket]);
+  useChannelHold('questions');
+  // Live lists are followed once the thread's own record is in.
+  useChannelEvent(
+    'questions',
+    'get-messages',
+    (payload) => {
+      const list = threadList(payload, questionId.current);
+      if (list) setQuestions(questionRows(list));
+    },
+    thread !== null,
+  );
 
   const load = useCallback(async () => {
     const outcome = await dispatch(getQuestionThread(eventId, questionId.current));
@@ -74,17 +79,16 @@ export function useQuestionList(): QuestionListState {
     if (outcome.kind === 'reply') {
       const record = outcome.reply.success === true ? threadOf(outcome.reply.data) : null;
       if (record) {
-        if (socket) joinThread(socket, record);
+        joinThread(record);
         setQuestions(questionRows(record.messages));
         setThread(record);
-        listen();
       } else if ((outcome.reply.code ?? 0) >= SERVER_FAULT) {
         dispatch(navigateToMaintenance());
       }
     }
     setOverlay(false);
     setFirstLoadDone(true);
-  }, [dispatch, eventId, listen, socket]);
+  }, [dispatch, eventId]);
 
   const open = useEffectEvent(() => {
     let mounted = true;
@@ -96,22 +100,21 @@ export function useQuestionList(): QuestionListState {
       questionId.current = session.questionId;
       void load();
     });
-    // The server forgets a dropped connection's sessions, and the thread missed what came meanwhile.
-    const stopReloading = socket ? onReconnected(socket, () => void load()) : () => undefined;
     return () => {
       mounted = false;
-      stopReloading();
-      stopListening.current?.();
-      stopListening.current = null;
     };
   });
   useEffect(() => open(), []);
+  // The server forgets a dropped connection's sessions, and the thread missed what came meanwhile.
+  useChannelResync('questions', () => {
+    if (questionId.current) void load();
+  });
 
   const like = useCallback(
     (question: QuestionMessage) => {
-      if (socket) likeQuestion(socket, { questionId: questionId.current, eventId, messagesId: String(question.messagesId), userId });
+      likeQuestion({ questionId: questionId.current, eventId, messagesId: String(question.messagesId), userId });
     },
-    [eventId, socket, userId],
+    [eventId, userId],
   );
 
   const askDelete = useCallback(
@@ -124,9 +127,9 @@ export function useQuestionList(): QuestionListState {
   const cancelDelete = useCallback(() => setConfirming(null), []);
 
   const confirmDelete = useCallback(() => {
-    if (socket && confirming !== null) deleteQuestion(socket, { eventId, questionId: questionId.current, userId, messagesId: confirming });
+    if (confirming !== null) deleteQuestion({ eventId, questionId: questionId.current, userId, messagesId: confirming });
     setConfirming(null);
-  }, [confirming, eventId, socket, userId]);
+  }, [confirming, eventId, userId]);
 
   const addQuestion = useCallback(() => navigate('QuestionForm'), []);
   const clearSessionExpired = useCallback(() => setSessionExpired(false), []);
