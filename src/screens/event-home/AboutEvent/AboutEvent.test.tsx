@@ -52,6 +52,14 @@ describe('the about-event screen', () => {
     expect(screen.getByTestId('about-tab-Description').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it.each([
+    ['line breaks and spacing', 'Day 1: talks\nDay 2: workshops\n\n  Bring your badge.'],
+    ['a "<" and an "&" of its own', 'Q&A with speakers < 30 minutes\nSee you there'],
+  ])('keeps a plain-text description as it stands: %s', async (_case, description) => {
+    await openAbout({ description });
+    expect(within(screen.getByTestId('about-description')).getByText(/Day|Q&A/).props.children).toBe(description);
+  });
+
   it('draws the terms without their script, and their script link as text', async () => {
     await openAbout();
     await openTab('TermCondition');

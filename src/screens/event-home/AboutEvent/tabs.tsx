@@ -16,7 +16,7 @@ import {
   websiteLink,
   type LandingNetwork,
 } from '@/screens/shared';
-import { HtmlText, htmlText } from '../shared';
+import { HtmlText, readableText } from '../shared';
 import styles from './styles';
 import { useAboutEvent } from './useAboutEvent';
 
@@ -36,7 +36,7 @@ export function DescriptionTab() {
     <Tab testID="about-description">
       <View style={DescriptionTabStyles.content}>
         <Text selectable style={DescriptionTabStyles.description}>
-          {htmlText(description)}
+          {readableText(description)}
         </Text>
       </View>
     </Tab>

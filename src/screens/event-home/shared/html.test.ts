@@ -1,4 +1,4 @@
-import { decodeEntities, htmlBlocks, htmlText } from './html';
+import { decodeEntities, htmlBlocks, htmlText, readableText } from './html';
 
 describe('the server HTML, drawn as text', () => {
   it('keeps paragraphs, headings, list items, bold and line breaks', () => {
@@ -40,5 +40,18 @@ describe('the server HTML, drawn as text', () => {
 
   it('decodes numeric references but no code point out of range', () => {
     expect(decodeEntities('&#65;&#x42;&#1114112;&unknown;')).toBe('AB&unknown;');
+  });
+});
+
+describe('a text sent plain or as HTML', () => {
+  test.each([
+    ['plain, with its line breaks', 'Line one\n\nLine two  ', 'Line one\n\nLine two  '],
+    ['plain, with a "<" and an "&"', 'Q&A < 5 min', 'Q&A < 5 min'],
+    ['HTML paragraphs', '<p>One</p><p>Two &amp; three</p>', 'One\nTwo & three'],
+    ['a line break tag', 'One<br/>Two', 'One\nTwo'],
+    ['only a character reference', 'Tom &amp; Jerry', 'Tom & Jerry'],
+    ['nothing', null, ''],
+  ])('%s', (_case, text, shown) => {
+    expect(readableText(text)).toBe(shown);
   });
 });

@@ -117,3 +117,16 @@ export function htmlText(html: string | null | undefined): string {
     .map((block) => block.runs.map((run) => run.text).join(''))
     .join('\n');
 }
+
+// An element tag (`<p>`, `</b>`, `<br/>`) or a character reference (`&amp;`, `&#39;`): plain text
+// with a "<" or an "&" of its own ("a < b", "Q&A") has neither.
+const MARKUP = /<\/?[a-zA-Z][a-zA-Z0-9]*\b[^>]*>|&(#\d+|#x[0-9a-fA-F]+|[a-zA-Z]+);/;
+
+/**
+ * A text the server may send plain or as HTML: plain text is kept as it stands, its line
+ * breaks and spacing included; only HTML goes through the converter.
+ */
+export function readableText(text: string | null | undefined): string {
+  if (!text) return '';
+  return MARKUP.test(text) ? htmlText(text) : text;
+}

@@ -8,7 +8,7 @@ import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import { textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
-import { htmlText } from '../../shared';
+import { readableText } from '../../shared';
 import { logoOpens, rowsOf } from '../Strips/rules';
 import styles, { AVATAR_OVERLAP } from './styles';
 
@@ -45,7 +45,7 @@ function AboutEventView() {
             <ArrowForwardIcon />
           </Pressable>
           <Text numberOfLines={3} style={styles.description}>
-            {htmlText(textOf(description))}
+            {readableText(textOf(description))}
           </Text>
           <View style={styles.organiser}>
             <Pressable
