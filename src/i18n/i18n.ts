@@ -1,11 +1,15 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
 import { bundledIndonesian, loadIndonesian } from './indonesian';
 import type { TranslationKey } from './keys';
+
+// The locale's own short time and long date ("LT", "LL"): "09.00" and "14 Maret 2027" in Indonesian.
+dayjs.extend(localizedFormat);
 
 export const SUPPORTED_LANGUAGES = ['en', 'id'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];

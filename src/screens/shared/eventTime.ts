@@ -1,8 +1,8 @@
 import { readServerTime, serverTime } from '@/components/helpers';
 
-/** A server time as "hh:mm A" in the current date locale; the empty text when it cannot be read. */
-export function eventClock(text: unknown): string {
-  return serverTime(text, 'hh:mm A');
+/** A server time as "hh:mm A" (or the format asked for) in the current date locale; the empty text when it cannot be read. */
+export function eventClock(text: unknown, format = 'hh:mm A'): string {
+  return serverTime(text, format);
 }
 
 /**

@@ -7,6 +7,7 @@ import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, unsignedToken } from '@/test/session';
+import { changeLanguage } from '@/state';
 import { initialState } from '@/test/store';
 import { Home } from './Home';
 import { LeaveEventDialog } from './LeaveEventDialog';
@@ -307,4 +308,18 @@ test('the session-expired modal clears the flag before the frame logs out', asyn
   const { count } = await renderScreen(<Home />, { route: { name: '0' }, state: { ...state, auth: { ...state.auth, isError: true } } });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
   expect(count('HANDLE_ERROR_TOKEN')).toBe(1);
+});
+
+test('a language switch redraws the cards\' month names in the new language, without a reload', async () => {
+  answers.all = ok(rows('all', 1, { startDate: '2027-10-14', endDate: '2027-10-16' }));
+  const { store } = await openHome();
+  const list = () => within(screen.getByTestId('event-list-row'));
+  expect(list().getByText('14 - 16 Oct 2027')).toBeTruthy();
+  await act(async () => {
+    await store.dispatch(changeLanguage('id'));
+  });
+  expect(list().getByText('14 - 16 Okt 2027')).toBeTruthy();
+  await act(async () => {
+    await store.dispatch(changeLanguage('en'));
+  });
 });

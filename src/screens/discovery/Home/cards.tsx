@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Card, FLAT_CARD } from '@/components';
 import type { EventListItem } from '@/state';
-import { eventCardProps, formatEventDateRange } from '../eventListWidgets';
+import { eventCardProps, useEventDateRange } from '../eventListWidgets';
 import { addressOf } from './rules';
 import styles from './styles';
 
@@ -33,6 +33,7 @@ const SHADE = ['rgba(0,0,0,0.25)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.2)'] as const;
 function HomeEventCardView({ item, onOpen }: CardProps) {
   const { id, image, title, startDate, endDate, category } = eventCardProps(item);
   const categoryName = typeof category?.name === 'string' ? category.name : '';
+  const dates = useEventDateRange(startDate, endDate);
   return (
     <View style={styles.eventCard}>
       <Card
@@ -55,7 +56,7 @@ function HomeEventCardView({ item, onOpen }: CardProps) {
         </View>
         <View style={styles.eventTexts}>
           <Text style={styles.eventDate} numberOfLines={1}>
-            {formatEventDateRange(startDate, endDate)}
+            {dates}
           </Text>
           <Text style={styles.eventTitle} numberOfLines={2}>
             {title}

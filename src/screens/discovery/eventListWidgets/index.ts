@@ -14,4 +14,4 @@ export type { ExploreTab, TopTabNavProps } from './TopTabNav';
 export { EventList, loadEventPage, usePagedEventList } from './EventList';
 export type { EventListProps, FetchEventPage, PagedEventListState } from './EventList';
 export { eventCardProps } from './eventCardProps';
-export { formatEventDateRange } from './formatEventDateRange';
+export { formatEventDateRange, useEventDateRange } from './formatEventDateRange';

@@ -9,8 +9,8 @@ import styles from './styles';
 
 const selectEntries = (state: RootState) => state.events.speaker.detail.rundown;
 
-/** The long date of an entry's start. */
-const longDate = (start: string) => serverTime(start, 'D MMMM YYYY');
+/** The long date of an entry's start, in the current language ("LL"). */
+const longDate = (start: string) => serverTime(start, 'LL');
 
 /** The agenda entries the speaker takes part in. */
 export function RundownTab() {
@@ -26,8 +26,8 @@ export function RundownTab() {
           return (
             <View key={`${textOf(entry.rundownId)}-${index}`} style={styles.entry}>
               <View style={styles.entryTimes}>
-                <Text style={styles.entryTime}>{`${eventClock(start)} -`}</Text>
-                <Text style={styles.entryTime}>{eventClock(textOf(entry.endTime))}</Text>
+                <Text style={styles.entryTime}>{`${eventClock(start, 'LT')} -`}</Text>
+                <Text style={styles.entryTime}>{eventClock(textOf(entry.endTime), 'LT')}</Text>
               </View>
               <View style={styles.entryLine} />
               <View style={styles.entryBody}>

@@ -115,7 +115,7 @@ describe('a speaker page against the devserver', () => {
     const shown = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
     const { toasts } = await open('spk-0101-01');
     expect(await screen.findByText('Opening Keynote')).toBeOnTheScreen();
-    expect(screen.getByText('Day 1 - 14 March 2027')).toBeOnTheScreen();
+    expect(screen.getByText('Day 1 - March 14, 2027')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('speaker-tab-SpeakerDocument'));
     await waitFor(() => expect(screen.getByTestId('speaker-download-0')).toBeEnabled());

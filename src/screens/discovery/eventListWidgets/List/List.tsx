@@ -3,7 +3,7 @@ import { Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { Card, PlainImage, PressArea } from '@/components';
 import { useT } from '@/i18n';
-import { formatEventDateRange } from '../formatEventDateRange';
+import { useEventDateRange } from '../formatEventDateRange';
 import { WishlistHandler, type EventCategory } from '../WishlistHandler';
 import styles from './styles';
 
@@ -71,7 +71,7 @@ function VerticalCard(props: ListProps) {
   const { id, image, title, startDate, endDate, location, category, joined = false, wishlist = false, distance = 0 } = props;
   const { press, refresh = noop, disable = false, past = false } = props;
   const open = useOpen(press, id);
-  const dates = formatEventDateRange(startDate, endDate);
+  const dates = useEventDateRange(startDate, endDate);
   const categoryName = category?.name ?? '';
 
   // A list row draws as a flat card in one box (the press area itself), as it mounts by the
