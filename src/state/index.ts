@@ -112,5 +112,5 @@ export { checkInTypes } from './reducers/checkIn';
 export type { AbsentStatus, CheckInItem } from './reducers/checkIn';
 export { agendaTypes } from './reducers/agenda';
 export type { AgendaDetail } from './reducers/agenda';
-export { eventTypes, speakerRating } from './reducers/events';
+export { eventTypes, rowsOfEvent, speakerRating } from './reducers/events';
 export type { EventDetail, SpeakerProfile, SpeakerRate } from './reducers/events';

@@ -40,8 +40,8 @@ function firstPageLoader(key: SubListKey, call: (eventId: Id, page: number, size
       return call(eventId, page, size);
     },
     on: {
-      200: ({ reply, dispatch }) => {
-        dispatch(types.success({ data: asRows<ServerRecord>(reply.data), total: countOf(reply.meta?.totalData) }));
+      200: ({ reply, dispatch, args: [eventId] }) => {
+        dispatch(types.success({ data: asRows<ServerRecord>(reply.data), total: countOf(reply.meta?.totalData), eventId: String(eventId) }));
       },
       404: 'error',
     },

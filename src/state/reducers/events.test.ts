@@ -7,12 +7,12 @@ const run = (actions: UnknownAction[], from: EventsState = eventsInitialState) =
 const loaded = (data: EventsState['detailEvent']['data']) => run([eventTypes.detail.success({ data, color: '#0F766E' })]);
 
 describe('the first-page lists', () => {
-  const page = { data: [{ id: 'a' }, { id: 'b' }], total: 12 };
+  const page = { data: [{ id: 'a' }, { id: 'b' }], total: 12, eventId: 'e1' };
 
   test.each(['attendant', 'speaker', 'exhibition', 'news'] as const)('%s: a load is under way, then holds the page and the item count', (key) => {
     const types = eventTypes[key];
     expect(run([types.pending()])[key].isLoading).toBe(true);
-    expect(run([types.pending(), types.success(page)])[key]).toMatchObject({ isLoading: false, list: page.data, total: 12, page: 1, size: 10 });
+    expect(run([types.pending(), types.success(page)])[key]).toMatchObject({ isLoading: false, eventId: 'e1', list: page.data, total: 12, page: 1, size: 10 });
   });
 
   test.each<['attendant' | 'speaker' | 'exhibition' | 'news', number]>([

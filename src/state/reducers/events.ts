@@ -43,6 +43,8 @@ export function speakerRating(rate: SpeakerRate | null | undefined): number {
 /** The first page of one of the event's lists; `total` counts items. */
 export interface EventSubList {
   isLoading: boolean;
+  /** The event whose rows `list` holds ('' before any has loaded): a failed load keeps the rows of the last. */
+  eventId: string;
   list: ServerRecord[];
   page: number;
   size: number;
@@ -80,7 +82,17 @@ export interface EventsState {
   feedback: { isLoading: boolean; isShowFeedback: boolean; isSuccessRate: boolean };
 }
 
-const firstPage = (isLoading: boolean): EventSubList => ({ isLoading, list: [], page: 1, size: 10, total: 0 });
+const NO_ROWS: ServerRecord[] = Object.freeze([]) as unknown as ServerRecord[];
+
+/**
+ * The rows of one of the event's lists that belong to `eventId`: none while the list holds
+ * another event's page (that event loaded last, and this one's load failed or has not come).
+ */
+export function rowsOfEvent(list: EventSubList, eventId: unknown): ServerRecord[] {
+  return sameId(list.eventId, eventId) ? list.list : NO_ROWS;
+}
+
+const firstPage = (isLoading: boolean): EventSubList => ({ isLoading, eventId: '', list: [], page: 1, size: 10, total: 0 });
 
 export const emptySpeakerProfile: SpeakerProfile = {
   document: [],
@@ -117,6 +129,8 @@ export const eventsInitialState: EventsState = {
 export interface SubListPage {
   data: ServerRecord[];
   total: number;
+  /** The event the page is of. */
+  eventId: string;
 }
 
 export const eventTypes = {
@@ -156,7 +170,7 @@ export const events = createReducer(eventsInitialState, (builder) => {
         state[key].isLoading = true;
       })
       .addCase(types.success, (state, { payload }) => {
-        Object.assign(state[key], { isLoading: false, list: payload.data, total: payload.total });
+        Object.assign(state[key], { isLoading: false, eventId: payload.eventId, list: payload.data, total: payload.total });
       })
       .addCase(types.error, (state) => {
         state[key].isLoading = false;

@@ -339,6 +339,26 @@ describe('only the route\'s event', () => {
     expect(footer()).toBeNull();
   });
 
+  test('a second event whose attendees and exhibitors answer 404 shows neither section, not the first event\'s rows', async () => {
+    serve();
+    const notFound = { success: false, code: 404, message: 'Data not found' };
+    spy('whosGoing').mockResolvedValue(notFound);
+    spy('listExhibition').mockResolvedValue(notFound);
+    const state = initialState();
+    // What the slice holds after the first event's page was open.
+    const firstEvent = (rows: unknown[]) => ({ ...state.events.attendant, isLoading: false, eventId: OTHER_ID, list: rows as never[], total: rows.length });
+    const viewed = {
+      ...state,
+      events: { ...state.events, attendant: firstEvent(attendees), exhibition: firstEvent([{ exhibitionId: 'x9', storeName: 'Kopi Digital Booth', categoryName: 'Food', image: '' }]) },
+    };
+    await openLanding({ state: viewed });
+    expect(screen.getByRole('header', { name: 'Jogja Craft Fair' })).toBeTruthy();
+    expect(calls('whosGoing').map(([body]) => body.eventId)).toEqual([EVENT_ID]);
+    expect(screen.queryByTestId('landing-attendees')).toBeNull();
+    expect(screen.queryByTestId('landing-exhibitor-x9')).toBeNull();
+    expect(screen.queryByText('Kopi Digital Booth')).toBeNull();
+  });
+
   test('a landing page above leaves its event in the slice: back in front, this page loads its own again and draws it', async () => {
     serve();
     const { store, blur, focus } = await openLanding();

@@ -14,6 +14,7 @@ import {
   errorToken,
   eventActions,
   getSocketInbox,
+  rowsOfEvent,
   selectEventId,
   showNetworkError,
   storedClaims,
@@ -49,7 +50,7 @@ async function restoreSelectedEvent(dispatch: AppDispatch) {
 
 const selectDetailLoading = (state: RootState) => state.events.detailEvent.isLoading;
 const selectHeldEventId = (state: RootState) => textOf(state.events.detailEvent.data.eventId);
-const selectExhibitorCount = (state: RootState) => state.events.exhibition.list.length;
+const selectExhibitorCount = (state: RootState) => rowsOfEvent(state.events.exhibition, state.events.detailEvent.data.eventId).length;
 const selectJoining = (state: RootState) => state.events.register.isLoading;
 const selectLeaving = (state: RootState) => state.home.unJoin.isLoading;
 const selectSessionExpired = (state: RootState) => state.auth.isError === true;

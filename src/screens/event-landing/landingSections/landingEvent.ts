@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/navigation';
 import { textOf } from '@/screens/shared';
-import type { EventDetail, RootState, ServerRecord } from '@/state';
+import { rowsOfEvent, type EventDetail, type RootState, type ServerRecord } from '@/state';
 
 const NO_EVENT: EventDetail = Object.freeze({});
 const NO_ROWS: readonly ServerRecord[] = Object.freeze([]);
@@ -48,12 +48,12 @@ export function useShownEvent(): ShownEvent {
 
 type EventList = 'speaker' | 'attendant' | 'exhibition';
 
-/** The first page of one of the event's lists, while the slice holds the route's event. */
+/** The first page of one of the event's lists, while the slice holds the route's event and that list is its own. */
 export function useShownList(list: EventList): { rows: readonly ServerRecord[]; total: number } {
-  const { shown } = useShownEvent();
-  const rows = useSelector((state: RootState) => state.events[list].list);
+  const { shown, eventId } = useShownEvent();
+  const rows = useSelector((state: RootState) => rowsOfEvent(state.events[list], eventId));
   const total = useSelector((state: RootState) => state.events[list].total);
-  return useMemo(() => (shown ? { rows, total } : { rows: NO_ROWS, total: 0 }), [rows, shown, total]);
+  return useMemo(() => (shown && rows.length > 0 ? { rows, total } : { rows: NO_ROWS, total: 0 }), [rows, shown, total]);
 }
 
 /** A text field of a record: present only when it is a text other than the empty one. */

@@ -7,7 +7,7 @@ import { ArrowForwardIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import { textOf } from '@/screens/shared';
-import type { RootState } from '@/state';
+import { rowsOfEvent, type RootState } from '@/state';
 import { readableText } from '../../shared';
 import { logoOpens, rowsOf } from '../Strips/rules';
 import styles, { AVATAR_OVERLAP } from './styles';
@@ -26,7 +26,7 @@ function AboutEventView() {
   const attendant = useSelector(selectAttendees);
   const [logoOpen, setLogoOpen] = useState(false);
   const logo = textOf(imageEO);
-  const faces = rowsOf(attendant.list).slice(0, MAX_FACES);
+  const faces = rowsOf(rowsOfEvent(attendant, data.eventId)).slice(0, MAX_FACES);
 
   return (
     <View style={styles.box} testID="about-event-summary">
