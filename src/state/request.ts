@@ -59,8 +59,8 @@ export interface RequestDefinition<Args extends unknown[]> {
   onExpired?: (api: ThunkApi, ...args: Args) => unknown;
   /** Runs when a 401 arrives, before the refresh (for operations that end their busy state first). */
   beforeRefresh?: ReplyStep<Args>;
-  /** False where 401 is an ordinary code for this operation. */
-  refresh?: boolean;
+  /** False where 401 is an ordinary code for this operation; a function tells for each 401 reply. */
+  refresh?: boolean | ((reply: ApiResponse) => boolean);
   /** The record that ends the operation without a step of its own (given the call's arguments); null sends none. */
   failure?: (failure: RequestFailure, ...args: Args & {}) => UnknownAction | null;
   /** When the network toast shows; by default only for a request that got no usable answer. */
@@ -88,6 +88,13 @@ export type RequestOutcome =
   | { kind: 'skipped' }
   /** A later call with the same `latest` key made this one's outcome worthless; it was dropped. */
   | { kind: 'stale' };
+
+/**
+ * How a chain of requests (several calls for one tap) ends for its screen: an outcome of the
+ * step it stopped at, `done` with what it decided, or `fault` for a reply its step reads as
+ * a server fault.
+ */
+export type ChainOutcome<Result> = RequestOutcome | { kind: 'done'; result: Result } | { kind: 'fault'; reply: ApiResponse };
 
 const SKIPPED: RequestOutcome = { kind: 'skipped' };
 const STALE: RequestOutcome = { kind: 'stale' };
@@ -141,6 +148,7 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
   const { types } = definition;
   const toastWhen = definition.networkToast ?? 'thrown';
   const refreshes = definition.refresh !== false;
+  const renews = (reply: ApiResponse) => (typeof definition.refresh === 'function' ? definition.refresh(reply) : refreshes);
   const failureRecord = definition.failure ?? (() => ({ type: types.error.type }));
 
   function end(api: ThunkApi, failure: RequestFailure, args: Args) {
@@ -169,7 +177,7 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
       if (!isLatest()) return STALE;
       const context: RequestContext<Args> = { ...api, reply, args, types };
 
-      if (refreshes && reply.code === 401 && !(definition.on.success && reply.success === true)) {
+      if (refreshes && reply.code === 401 && renews(reply) && !(definition.on.success && reply.success === true)) {
         if (definition.beforeRefresh) await perform(definition.beforeRefresh, context);
         // One rerun per call: a rerun refused again means the session is gone.
         if (rerun) return await expire(api, args);
@@ -229,7 +237,7 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
 export function createHandOverAction<Args extends unknown[]>(
   types: RequestTypes,
   call: (...args: Args) => Promise<ApiResponse>,
-  options: Pick<RequestDefinition<Args>, 'latest' | 'onceAtATime' | 'networkToast'> = {},
+  options: Pick<RequestDefinition<Args>, 'latest' | 'onceAtATime' | 'networkToast' | 'refresh'> = {},
 ) {
   return createRequestAction<Args>({
     types,

@@ -8,7 +8,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage, Tokens } from '@/services/storage';
-import { getResultVote, LOADING, type AppStore } from '@/state';
+import { errorToken, getResultVote, LOADING, type AppStore } from '@/state';
 import { MainScreen, type MainScreenProps } from './MainScreen';
 import { RESULT_RELOAD_DELAY_MS } from './VoteStoppedModal';
 import { pushListeners, pushMessage as message } from '@/test/fakePush';
@@ -161,6 +161,17 @@ describe('the session-expired logout', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     logout.mockRestore();
     authLogout.mockRestore();
+  });
+
+  test("the store's session-expired flag shows the modal, and its logout lowers the flag", async () => {
+    const logout = jest.spyOn(ENDPOINT, 'logout').mockImplementation(() => Promise.resolve({ success: true, code: 200 }) as ReturnType<typeof ENDPOINT.logout>);
+    store.dispatch(errorToken(true));
+    await open();
+    expect(windowShown('Session Expired')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SignIn'));
+    expect(store.getState().auth.isError).toBe(false);
+    logout.mockRestore();
   });
 
   test('the overlay shows while the logout runs, and a second press sends nothing more', async () => {

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { goBack } from '@/navigation';
 import { useT } from '@/i18n';
-import { logout, type AppDispatch, type RootState } from '@/state';
+import { errorToken, logout, type AppDispatch, type RootState } from '@/state';
 import { Alert } from '../Alert';
 import { ErrorNotice } from '../ErrorNotice';
 import { IMAGES } from '../images';
@@ -25,7 +26,7 @@ export interface MainScreenProps {
   isLoading?: boolean;
   /** Leaves the children out; modals, overlay and alert still draw. */
   error?: boolean;
-  /** The screen's session-expired flag: shows the session-expired modal. */
+  /** The screen's own session-expired flag; the store's flag shows the modal on the screen in front as well. */
   modalVisible?: boolean;
   /** Called with the current `modalVisible` when the session-expired OK is pressed, before the logout. */
   onChangeModal?: (modalVisible: boolean) => void;
@@ -41,6 +42,23 @@ export interface MainScreenProps {
   colorButton?: string;
   /** The screen shows the open vote: arms the vote-stopped modal and the result refresh. */
   modalVote?: boolean;
+}
+
+const noUnsubscribe = () => undefined;
+
+/** Whether the frame's screen is the one in front; a frame outside navigation counts as in front. */
+function useInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      if (!navigation) return noUnsubscribe;
+      const stops = [navigation.addListener('focus', notify), navigation.addListener('blur', notify)];
+      return () => stops.forEach((stop) => stop());
+    },
+    [navigation],
+  );
+  const inFront = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return useSyncExternalStore(subscribe, inFront, inFront);
 }
 
 /**
@@ -68,7 +86,12 @@ export function MainScreen({
 }: MainScreenProps) {
   const t = useT();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const storeLoading = useSelector((state: RootState) => state.mainScreen.isLoading);
+  // The store's flag is shown by the screen in front only, so covered screens add no second modal.
+  const storeExpired = useSelector((state: RootState) => state.auth.isError);
+  const inFront = useInFront();
+  const expiredShown = modalVisible || (storeExpired && inFront);
   const [serverDownLatched, setServerDownLatched] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
 
@@ -84,11 +107,13 @@ export function MainScreen({
     try {
       onChangeModal?.(modalVisible);
       await dispatch(logout('SignIn'));
+      // The session the store's flag was raised for has ended (a screen's own step may have cleared it).
+      if (store.getState().auth.isError) dispatch(errorToken(false));
     } finally {
       loggingOutNow.current = false;
       setLoggingOut(false);
     }
-  }, [dispatch, modalVisible, onChangeModal]);
+  }, [dispatch, modalVisible, onChangeModal, store]);
 
   if (serverDown) {
     return (
@@ -108,7 +133,7 @@ export function MainScreen({
     <View style={[styles.container, style]}>
       <Modal
         types="basic"
-        isVisible={modalVisible}
+        isVisible={expiredShown}
         sourceImage={IMAGES.modalEventPrivate}
         title={t('sessionExpired.title')}
         desc={t('sessionExpired.description')}
