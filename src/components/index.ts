@@ -24,6 +24,8 @@ export type { EventFeature, ModalAllFeatureProps } from './ModalAllFeature';
 // The remote SVG icon of a feature, drawn safely on each platform.
 export { FeatureIcon } from './ModalAllFeature/FeatureIcon';
 export { MainScreen, RESULT_RELOAD_DELAY_MS } from './MainScreen';
+export { PagedFlatList } from './PagedFlatList';
+export type { PagedFlatListProps, PagingProps } from './PagedFlatList';
 export type { MainScreenProps } from './MainScreen';
 // A picture that only shows (no load events): in the browser, a box drawn with it.
 export { PlainImage } from './PlainImage';

@@ -7,7 +7,9 @@ export { redactForLog } from './actionLog';
 export type { LogSink } from './actionLog';
 
 export { createRequestAction } from './request';
-export type { ReplyStep, RequestContext, RequestFailure, RequestOutcome, RequestDefinition } from './request';
+export { EMPTY_PAGED_LIST, hasMore, nextPage, pageAsked, pageEnded, readPage } from './paging';
+export type { MoreRule, PagedList, PageEnd, PageReading } from './paging';
+export type { ChainOutcome, ReplyStep, RequestContext, RequestFailure, RequestOutcome, RequestDefinition } from './request';
 export { REFRESH_TOKEN, renewSession, showNetworkError, storedAccessToken, storedClaims } from './session';
 export type { Renewal } from './session';
 export * from './realtime';

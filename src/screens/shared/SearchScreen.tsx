@@ -4,9 +4,8 @@ import { StatusBar } from 'react-native';
 import { EmptyState, Header, MainScreen } from '@/components';
 import { NoResultIcon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { emptyNotice } from './paging';
 import type { ContentTint } from './useContentTint';
-import type { PagedSearch } from './usePagedSearch';
+import { emptyNotice, type PagedSearch } from './usePagedSearch';
 
 interface Props {
   screen: PagedSearch<unknown> & { tint: ContentTint };
@@ -16,11 +15,11 @@ interface Props {
   children: ReactNode;
 }
 
-/** The frame of a list searched from its header: status bar, search header and session modal. */
+/** The frame of a list searched from its header: status bar and search header. */
 export function SearchScreen({ screen, title, placeholder, style, children }: Props) {
   const { tint } = screen;
   return (
-    <MainScreen statusBar={false} style={style} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={style}>
       <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
       <Header types="search" title={title} placeholder={placeholder} color={tint.header} handleSearch={screen.search} onSubmitEditing={screen.reload} />
       {children}

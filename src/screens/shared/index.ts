@@ -1,4 +1,4 @@
-// What the screen areas share: reading replies, searched lists loaded page by page, the stored
+// What the screen areas share: one request road, lists loaded page by page, reading replies, the stored
 // tint, outside links, the document download, the back key and the event's own clock.
 export { downloadDocument } from './downloadDocument';
 export { emailLink, NETWORK_NAMES, openSocialHandle, phoneLink, socialHandlesOf, websiteLink } from './eventLinks';
@@ -8,11 +8,13 @@ export { openDialler, openIfPossible, openMail, openSocialButton, openWebsite } 
 export type { SocialButtonNetwork } from './links';
 export { isPicture, isRecord, readReply, recordOf, rowsOf, textOf } from './outcome';
 export type { ContentReply } from './outcome';
-export { applyPage, EMPTY_PAGED_LIST, emptyNotice, hasMore } from './paging';
-export type { PagedList } from './paging';
 export { SearchEmpty, SearchScreen } from './SearchScreen';
 export { useBackKey } from './useBackKey';
 export { useContentTint } from './useContentTint';
 export type { ContentTint } from './useContentTint';
-export { usePagedSearch } from './usePagedSearch';
+export { emptyNotice, usePagedSearch } from './usePagedSearch';
 export type { PagedSearch } from './usePagedSearch';
+export { usePagedList } from './usePagedList';
+export type { PagedListOptions, PagedListProps, PagedListState } from './usePagedList';
+export { faultCodes, SERVER_FAULT, settle, useRequest } from './useRequest';
+export type { Request, RequestOptions, ServerFault, Settled } from './useRequest';

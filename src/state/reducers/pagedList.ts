@@ -1,12 +1,8 @@
-// Steps that the paged lists of the event's content (gallery, feed wall, games, game
-// history) share, and the id lookups their items are changed by.
+import { pageEnded, type PagedList } from '../paging';
 
-export interface PagedList<Row> {
-  isLoading: boolean;
-  isLoadingDone: boolean;
-  data: Row[];
-  loadMore: boolean;
-}
+// The paged slices of the event's content (gallery, feed wall, games, game history) take the
+// list's rules from ../paging; here are their own records' steps and the id lookups their
+// items are changed by.
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,24 +20,21 @@ export function asRecord<Fallback>(value: unknown, fallback: Fallback): Record<s
 
 /**
  * A page arrived: it replaces the list (a refresh) or follows it; a page shorter than the
- * page size was the last one.
+ * page size was the last one. The page number stays as the slice keeps it, unless given.
  */
-export function receivePage<Row>(state: PagedList<Row>, rows: Row[], replace: boolean, pageSize: number): void {
-  state.data = replace ? rows : [...state.data, ...rows];
-  state.loadMore = rows.length >= pageSize;
-  state.isLoading = false;
-  state.isLoadingDone = true;
+export function receivePage<Row>(state: PagedList<Row>, rows: Row[], replace: boolean, pageSize: number, page = state.page): void {
+  Object.assign(state, pageEnded(state, replace ? 1 : Math.max(2, page), { kind: 'rows', rows, more: rows.length >= pageSize }), { page });
 }
 
 /**
  * A page load failed. Page 1 not found means the list is empty: back to the start, with
- * nothing more to load. Any other page, or a failure without a page, keeps the rows.
+ * nothing more to load. A later page not found, or a failure without a page, keeps the rows
+ * and ends paging.
  */
 export function pageFailed<State extends PagedList<unknown>>(state: State, initial: State, page?: number): State | void {
-  if (page === 1) return { ...initial, loadMore: false, isLoadingDone: true };
-  state.loadMore = false;
-  state.isLoading = false;
-  state.isLoadingDone = true;
+  if (page === 1) return pageEnded(initial, 1, { kind: 'notFound' });
+  const end = page === undefined ? ({ kind: 'failed' } as const) : ({ kind: 'notFound' } as const);
+  Object.assign(state, pageEnded(state, page ?? 0, end), { loadMore: false });
 }
 
 export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
 import { SearchEmpty, SearchScreen } from '@/screens/shared';
 import { EmptyBoothIcon } from '../shared';
@@ -25,17 +26,18 @@ export function ExhibitionEvent() {
   return (
     <SearchScreen screen={screen} title={t('exhibition.title')} placeholder={t('exhibition.searchExhi')} style={styles.screen}>
       <View style={styles.body}>
-        <FlatList
+        <PagedFlatList
           testID="exhibitor-list"
-          data={list.items}
+          list={list}
+          paging={screen.listProps}
+          pullIndicator
           keyExtractor={keyOf}
           renderItem={renderCard}
           numColumns={2}
           contentContainerStyle={styles.grid}
-          {...screen.listProps}
-          ListEmptyComponent={<SearchEmpty screen={screen} Drawing={EmptyBoothIcon} text={t('noExhibition')} testID="exhibitors" />}
-          ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} /> : null}
-          focusable
+          empty={<SearchEmpty screen={screen} Drawing={EmptyBoothIcon} text={t('noExhibition')} testID="exhibitors" />}
+          spinnerColor={tint.accent}
+          footerStyle={styles.footer}
         />
       </View>
     </SearchScreen>

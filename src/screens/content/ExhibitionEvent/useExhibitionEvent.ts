@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
-import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
+import { rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
 import { getExhibitorPage, openedEventId, type AppDispatch } from '@/state';
 import { EXHIBITOR_PAGE_SIZE, exhibitorDetailRoute, type ExhibitorCardRow } from './rules';
 
@@ -17,7 +17,7 @@ export function useExhibitionEvent(): ExhibitionEventScreen {
   // The opened event when the screen opens; the feature menu's `eventId` is not read.
   const eventId = useSelector(openedEventId);
   const fetchPage = useCallback(
-    async (page: number, keyword: string) => readReply(await dispatch(getExhibitorPage(eventId, page, EXHIBITOR_PAGE_SIZE, keyword))),
+    (page: number, keyword: string) => dispatch(getExhibitorPage(eventId, page, EXHIBITOR_PAGE_SIZE, keyword)),
     [dispatch, eventId],
   );
   const paged = usePagedSearch<ExhibitorCardRow>({ fetchPage, rowsOf });

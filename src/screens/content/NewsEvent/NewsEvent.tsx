@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
 import { SearchEmpty, SearchScreen } from '@/screens/shared';
 import { EmptyNewsIcon } from '../shared';
@@ -22,18 +23,19 @@ export function NewsEvent() {
 
   return (
     <SearchScreen screen={screen} title={t('mediaCenter')} placeholder={t('search.mediaCenter')} style={styles.screen}>
-      <FlatList
+      <PagedFlatList
         testID="news-list"
+        list={list}
+        paging={screen.listProps}
+        pullIndicator
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={list.items}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
-        {...screen.listProps}
-        ListEmptyComponent={<SearchEmpty screen={screen} Drawing={EmptyNewsIcon} text={t('news.empty')} testID="news" />}
-        ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} /> : null}
-        focusable
+        empty={<SearchEmpty screen={screen} Drawing={EmptyNewsIcon} text={t('news.empty')} testID="news" />}
+        spinnerColor={tint.accent}
+        footerStyle={styles.footer}
       />
     </SearchScreen>
   );

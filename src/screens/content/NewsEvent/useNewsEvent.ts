@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
-import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
+import { rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
 import { storedLanguage } from '@/services/storage';
 import { getNewsPage, openedEventId, type AppDispatch } from '@/state';
 import { isNewsPage, NEWS_PAGE_SIZE, type NewsRow } from './rules';
@@ -21,11 +21,11 @@ export function useNewsEvent(): NewsEventScreen {
     async (page: number, keyword: string) => {
       // The stored language, read before each page: the texts come in the language chosen last.
       const language = await storedLanguage();
-      return readReply(await dispatch(getNewsPage(eventId, page, NEWS_PAGE_SIZE, keyword, language)), isNewsPage);
+      return dispatch(getNewsPage(eventId, page, NEWS_PAGE_SIZE, keyword, language));
     },
     [dispatch, eventId],
   );
-  const paged = usePagedSearch<NewsRow>({ fetchPage, rowsOf });
+  const paged = usePagedSearch<NewsRow>({ fetchPage, rowsOf, isOk: isNewsPage });
   const tint = useContentTint(paged.start);
 
   // The article has one name in both modes.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
-import { MainScreen, ServerDownNotice } from '@/components';
+import { MainScreen, PagedFlatList, ServerDownNotice } from '@/components';
 import { NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { downloads } from '@/platform/downloads';
@@ -33,18 +33,16 @@ export function Documents() {
   return (
     <SearchScreen screen={screen} title={t('header.document')} placeholder={t('search.document')} style={styles.screen}>
       <View style={styles.body}>
-        <FlatList
+        <PagedFlatList
           testID="document-list"
-          data={list.items}
+          list={list}
+          paging={screen.listProps}
           keyExtractor={documentKey}
           renderItem={renderRow}
           contentContainerStyle={styles.list}
-          {...screen.listProps}
-          // The footer spinner shows every load; the pull indicator would repeat it.
-          refreshing={false}
-          ListEmptyComponent={<SearchEmpty screen={screen} Drawing={NoDocumentIcon} text={t('noDocsList')} testID="documents" />}
-          ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} accessibilityLabel={t('loading')} /> : null}
-          focusable
+          empty={<SearchEmpty screen={screen} Drawing={NoDocumentIcon} text={t('noDocsList')} testID="documents" />}
+          spinnerColor={tint.accent}
+          footerStyle={styles.footer}
         />
       </View>
     </SearchScreen>

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { goBack, navigate } from '@/navigation';
-import { downloadDocument, readReply, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
+import { downloadDocument, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
 import { getDocumentPage, openedEventId, type AppDispatch } from '@/state';
 import { DOCUMENT_PAGE_SIZE, documentRowsOf, type DocumentRow } from './rules';
 
@@ -24,28 +24,16 @@ export interface DocumentsScreen extends PagedSearch<DocumentRow> {
 export function useDocuments(): DocumentsScreen {
   const dispatch = useDispatch<AppDispatch>();
   const eventId = useSelector(openedEventId);
-  const [serverDown, setServerDown] = useState(false);
-
   const fetchPage = useCallback(
-    async (page: number, keyword: string) => {
-      const reply = readReply(await dispatch(getDocumentPage(eventId, page, DOCUMENT_PAGE_SIZE, keyword)));
-      if (reply.kind === 'failed') setServerDown(true);
-      return reply;
-    },
+    (page: number, keyword: string) => dispatch(getDocumentPage(eventId, page, DOCUMENT_PAGE_SIZE, keyword)),
     [dispatch, eventId],
   );
   const paged = usePagedSearch<DocumentRow>({ fetchPage, rowsOf: documentRowsOf });
   const tint = useContentTint(paged.start);
-  const { reload } = paged;
-
-  const retry = useCallback(() => {
-    setServerDown(false);
-    reload();
-  }, [reload]);
 
   // The preview shows its own title: the list hands over the address only.
   const open = useCallback((row: DocumentRow) => navigate('DocsPreview', { data: row.file }), []);
   const download = useCallback((row: DocumentRow) => void downloadDocument(row.file, 'pdf'), []);
 
-  return { ...paged, tint, serverDown, retry, back: goBack, open, download };
+  return { ...paged, tint, serverDown: paged.failed, retry: paged.reload, back: goBack, open, download };
 }

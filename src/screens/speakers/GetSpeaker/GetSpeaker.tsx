@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen, Modal } from '@/components';
+import { Header, MainScreen, Modal, PagedFlatList } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { validateNull } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
@@ -42,25 +42,23 @@ export function GetSpeaker() {
   const screen = useGetSpeaker();
   const { list, popup, open } = screen;
   const renderRow = useCallback<ListRenderItem<SpeakerItem>>(({ item }) => <SpeakerRow row={item} onOpen={open} />, [open]);
-  const empty = !list.firstLoad && list.items.length === 0 ? <ErrorNotice type="notFound" images={IMAGES.ic_noFound} title={t('noResult')} desc={t('noResultDesc')} /> : null;
+  const empty = list.isLoadingDone && list.data.length === 0 ? <ErrorNotice type="notFound" images={IMAGES.ic_noFound} title={t('noResult')} desc={t('noResultDesc')} /> : null;
 
   return (
-    <MainScreen style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen style={styles.screen}>
       <Header types="search" title={t('header.speaker')} color={screen.color} handleSearch={screen.search} onSubmitEditing={screen.reload} />
       <View style={styles.body}>
-        <FlatList
+        <PagedFlatList
           testID="speaker-picker-list"
-          data={list.items}
+          list={list}
+          paging={{ onRefresh: screen.reload, onEndReached: screen.more, onEndReachedThreshold: 0.2 }}
+          pullIndicator
+          footerSpinner={false}
           keyExtractor={speakerKey}
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
-          refreshing={list.loading}
-          onRefresh={screen.reload}
-          onEndReached={screen.more}
-          onEndReachedThreshold={0.2}
-          ListEmptyComponent={empty}
-          focusable
+          empty={empty}
         />
       </View>
       <Modal

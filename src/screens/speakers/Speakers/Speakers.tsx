@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
+import { StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { EmptyState, Header, MainScreen, Modal, ServerDownNotice } from '@/components';
+import { EmptyState, Header, MainScreen, Modal, PagedFlatList, ServerDownNotice } from '@/components';
 import { NoResultIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { emptyNotice } from '@/screens/shared';
@@ -37,7 +37,7 @@ export function Speakers() {
     ) : null;
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
       <Header
         types="search"
@@ -48,20 +48,17 @@ export function Speakers() {
         onSubmitEditing={screen.reload}
       />
       <View style={styles.body}>
-        <FlatList
+        <PagedFlatList
           testID="speaker-list"
-          data={list.items}
+          list={list}
+          paging={{ onRefresh: screen.reload, onEndReached: screen.more, onEndReachedThreshold: 0.2 }}
           keyExtractor={speakerKey}
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
-          refreshing={false}
-          onRefresh={screen.reload}
-          onEndReached={screen.more}
-          onEndReachedThreshold={0.2}
-          ListEmptyComponent={empty}
-          ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} accessibilityLabel={t('loading')} /> : null}
-          focusable
+          empty={empty}
+          spinnerColor={tint.accent}
+          footerStyle={styles.footer}
         />
       </View>
       <Modal

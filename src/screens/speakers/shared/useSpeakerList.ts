@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readReply, usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { getSpeakerPage, getSpeakerPickerPage, openedEventId, type AppDispatch } from '@/state';
 import { speakerRowsOf, type SpeakerItem } from './speakerRows';
 
@@ -23,21 +23,13 @@ export function useSpeakerList(eventIdParam: string | null, list: 'speakers' | '
   const dispatch = useDispatch<AppDispatch>();
   const opened = useSelector(openedEventId);
   const eventId = eventIdParam ?? opened;
-  const [serverDown, setServerDown] = useState(false);
   const fetchPage = useCallback(
-    async (page: number, keyword: string) => {
+    (page: number, keyword: string) => {
       const load = list === 'speakers' ? getSpeakerPage : getSpeakerPickerPage;
-      const reply = readReply(await dispatch(load(eventId, page, SPEAKER_PAGE_SIZE, keyword)));
-      if (reply.kind === 'failed') setServerDown(true);
-      return reply;
+      return dispatch(load(eventId, page, SPEAKER_PAGE_SIZE, keyword));
     },
     [dispatch, eventId, list],
   );
   const paged = usePagedSearch<SpeakerItem>({ fetchPage, rowsOf: speakerRowsOf });
-  const { reload } = paged;
-  const retry = useCallback(() => {
-    setServerDown(false);
-    reload();
-  }, [reload]);
-  return { ...paged, serverDown, retry };
+  return { ...paged, serverDown: paged.failed, retry: paged.reload };
 }

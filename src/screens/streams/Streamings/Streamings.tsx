@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
+import { StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { EmptyState, Header, MainScreen, ServerDownNotice } from '@/components';
+import { EmptyState, Header, MainScreen, PagedFlatList, ServerDownNotice } from '@/components';
 import { useT } from '@/i18n';
-import { emptyNotice } from '@/screens/shared';
 import { EmptyVideoIcon, streamingKey, type StreamingItem } from '../shared';
 import { StreamingCard } from './StreamingCard';
 import styles from './styles';
@@ -33,23 +32,24 @@ export function Streamings() {
   }
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={tint} />
       <Header title={t('header.streamings')} color={tint} />
       <View style={styles.body}>
-        <FlatList
+        <PagedFlatList
           testID="streaming-list"
-          data={list.items}
+          list={list}
+          paging={screen.listProps}
           keyExtractor={streamingKey}
           renderItem={renderCard}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
-          {...screen.listProps}
+          // The pull indicator shows a pull's own load only.
           refreshing={screen.refreshing}
           onRefresh={screen.refresh}
-          ListEmptyComponent={emptyNotice(list, '') === 'empty' ? <EmptyState Drawing={EmptyVideoIcon} text={t('noStreaming')} testID="streamings-empty" /> : null}
-          ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint} accessibilityLabel={t('loading')} /> : null}
-          focusable
+          empty={<EmptyState Drawing={EmptyVideoIcon} text={t('noStreaming')} testID="streamings-empty" />}
+          spinnerColor={tint}
+          footerStyle={styles.footer}
         />
       </View>
     </MainScreen>

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useStoredTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
-import { readReply, usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { getStreamingPage, openedEventId, type AppDispatch } from '@/state';
 import { streamingRowsOf, type StreamingItem } from '../shared';
 
@@ -29,15 +29,10 @@ export interface StreamingsScreen extends Omit<PagedSearch<StreamingItem>, 'sear
 export function useStreamings(): StreamingsScreen {
   const dispatch = useDispatch<AppDispatch>();
   const eventId = useSelector(openedEventId);
-  const [failed, setFailed] = useState(false);
   const [pulled, setPulled] = useState(false);
 
   const fetchPage = useCallback(
-    async (page: number) => {
-      const reply = readReply(await dispatch(getStreamingPage(eventId, page, STREAMING_PAGE_SIZE)));
-      if (reply.kind !== 'ignored') setFailed(reply.kind === 'failed');
-      return reply;
-    },
+    (page: number) => dispatch(getStreamingPage(eventId, page, STREAMING_PAGE_SIZE)),
     [dispatch, eventId],
   );
   const paged = usePagedSearch<StreamingItem>({ fetchPage, rowsOf: streamingRowsOf });
@@ -48,16 +43,11 @@ export function useStreamings(): StreamingsScreen {
   useEffect(() => {
     // The indicator ends with the load the pull started.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!list.loading) setPulled(false);
-  }, [list.loading]);
+    if (!list.isLoading) setPulled(false);
+  }, [list.isLoading]);
 
   const refresh = useCallback(() => {
     setPulled(true);
-    reload();
-  }, [reload]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
     reload();
   }, [reload]);
 
@@ -65,10 +55,10 @@ export function useStreamings(): StreamingsScreen {
   return {
     ...rest,
     tint,
-    refreshing: pulled && list.loading,
+    refreshing: pulled && list.isLoading,
     refresh,
-    serverDown: failed && list.items.length === 0 && !list.loading,
-    retry,
+    serverDown: paged.failed && list.data.length === 0 && !list.isLoading,
+    retry: reload,
     open: useCallback((row: StreamingItem) => navigate('StreamingPlay', { itemDetail: row }), []),
     back: goBack,
   };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { EmptyState, Header, MainScreen, ServerDownNotice } from '@/components';
+import { EmptyState, Header, MainScreen, PagedFlatList, ServerDownNotice } from '@/components';
 import { useT } from '@/i18n';
 import { EmptyVenueIcon } from '../shared';
 import { venueCard, venueKey, type VenueRow } from './rules';
@@ -31,7 +31,7 @@ export function Venue() {
   }
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
       <Header title={t('venue')} color={tint.header} />
       {screen.firstPageLoading ? (
@@ -39,18 +39,17 @@ export function Venue() {
           <ActivityIndicator size="large" color={tint.accent} accessibilityLabel={t('loading')} />
         </View>
       ) : (
-        <FlatList
+        <PagedFlatList
           testID="venue-list"
+          list={list}
+          paging={screen.listProps}
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={list.items}
           keyExtractor={venueKey}
           renderItem={renderCard}
-          {...screen.listProps}
-          refreshing={false}
-          ListEmptyComponent={list.firstLoad ? null : <EmptyState Drawing={EmptyVenueIcon} text={t('noVenues')} testID="venues-empty" />}
-          ListFooterComponent={list.loading ? <ActivityIndicator style={styles.footer} color={tint.accent} accessibilityLabel={t('loading')} /> : null}
-          focusable
+          empty={<EmptyState Drawing={EmptyVenueIcon} text={t('noVenues')} testID="venues-empty" />}
+          spinnerColor={tint.accent}
+          footerStyle={styles.footer}
         />
       )}
     </MainScreen>

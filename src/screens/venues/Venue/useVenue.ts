@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { goBack, navigate, useRouteParams } from '@/navigation';
-import { readReply, rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
+import { rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
 import { eventIdOr, getVenuePage, type AppDispatch, type RootState } from '@/state';
 import { isVenuePage, VENUE_PAGE_SIZE, venueMapRoute, type VenueRow } from './rules';
 
@@ -28,28 +28,19 @@ export function useVenue(): VenueScreen {
   const params = useRouteParams<'Venue'>();
   const eventId = useSelector((state: RootState) => eventIdOr(params?.eventId, state));
   const [askedPage, setAskedPage] = useState(1);
-  const [serverDown, setServerDown] = useState(false);
 
   const fetchPage = useCallback(
-    async (page: number) => {
+    (page: number) => {
       setAskedPage(page);
-      const reply = readReply(await dispatch(getVenuePage(eventId, page, VENUE_PAGE_SIZE)), isVenuePage);
-      if (reply.kind === 'failed') setServerDown(true);
-      return reply;
+      return dispatch(getVenuePage(eventId, page, VENUE_PAGE_SIZE));
     },
     [dispatch, eventId],
   );
-  const paged = usePagedSearch<VenueRow>({ fetchPage, rowsOf });
+  const paged = usePagedSearch<VenueRow>({ fetchPage, rowsOf, isOk: isVenuePage });
   const tint = useContentTint(paged.start);
-  const { reload } = paged;
-
-  const retry = useCallback(() => {
-    setServerDown(false);
-    reload();
-  }, [reload]);
 
   const { registered } = tint;
   const open = useCallback((row: VenueRow, index: 0 | 1) => navigate(venueMapRoute(registered), { item: row, index }), [registered]);
 
-  return { ...paged, tint, firstPageLoading: paged.list.loading && askedPage === 1, serverDown, retry, back: goBack, open };
+  return { ...paged, tint, firstPageLoading: paged.list.isLoading && askedPage === 1, serverDown: paged.failed, retry: paged.reload, back: goBack, open };
 }

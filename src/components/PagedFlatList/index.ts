@@ -1,0 +1,2 @@
+export { PagedFlatList } from './PagedFlatList';
+export type { PagedFlatListProps, PagingProps } from './PagedFlatList';

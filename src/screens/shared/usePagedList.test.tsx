@@ -1,0 +1,164 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { replace } from '@/navigation';
+import { toast } from '@/platform/toast';
+import type { ApiResponse } from '@/services/http';
+import type { RequestOutcome } from '@/state';
+import { recordingStore } from '@/test/store';
+import { rowsOf } from './outcome';
+import { usePagedList } from './usePagedList';
+
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), replace: jest.fn() }));
+
+type Row = { id: number };
+const ids = (...numbers: number[]) => numbers.map((id) => ({ id }));
+const reply = (outcome: ApiResponse): RequestOutcome => ({ kind: 'reply', reply: outcome });
+const page = (numbers: number[], totalPage: number) => reply({ code: 200, data: ids(...numbers), meta: { page: 1, totalPage, totalData: 0 } });
+
+/** A server whose page requests wait until the test answers them, in any order. */
+function heldServer() {
+  const asked: { page: number; query: string; answer: (outcome: RequestOutcome) => Promise<void> }[] = [];
+  const fetchPage = jest.fn(
+    (pageNumber: number, query: string) =>
+      new Promise<RequestOutcome>((resolve) => {
+        asked.push({ page: pageNumber, query, answer: (outcome) => act(async () => resolve(outcome)) });
+      }),
+  );
+  return { fetchPage, asked, pages: () => asked.map((request) => `${request.query}:${request.page}`) };
+}
+
+function open() {
+  const server = heldServer();
+  const recorded = recordingStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={recorded.store}>{children}</Provider>;
+  const hook = renderHook(() => usePagedList<Row, string>({ fetchPage: server.fetchPage, initialQuery: '', rowsOf }), { wrapper });
+  const shown = () => hook.result.current.list.data.map((row) => row.id);
+  return { ...server, ...recorded, hook, shown };
+}
+
+let shownToasts: string[] = [];
+beforeEach(() => {
+  jest.mocked(replace).mockClear();
+  shownToasts = [];
+  jest.spyOn(toast, 'show').mockImplementation((text: string) => void shownToasts.push(text));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('usePagedList: the paging rules as a screen meets them', () => {
+  it('page 1 replaces, later pages add, a 404 above page 1 keeps the rows and ends paging', async () => {
+    const { hook, asked, pages, shown } = open();
+    act(() => hook.result.current.load(''));
+    await asked[0].answer(page([1, 2], 5));
+    act(() => hook.result.current.more());
+    await asked[1].answer(page([3], 5));
+    expect(shown()).toEqual([1, 2, 3]);
+    act(() => hook.result.current.more());
+    await asked[2].answer(reply({ code: 404 }));
+    expect(shown()).toEqual([1, 2, 3]);
+    act(() => hook.result.current.more());
+    expect(pages()).toEqual([':1', ':2', ':3']);
+    act(() => hook.result.current.reload());
+    await asked[3].answer(page([9], 1));
+    expect(shown()).toEqual([9]);
+  });
+
+  it('asks for one further page at a time', async () => {
+    const { hook, asked, pages } = open();
+    act(() => hook.result.current.load(''));
+    act(() => hook.result.current.more());
+    await asked[0].answer(page([1], 5));
+    act(() => {
+      hook.result.current.more();
+      hook.result.current.more();
+    });
+    expect(pages()).toEqual([':1', ':2']);
+  });
+
+  it('drops a reply that a later load overtook, whichever comes first', async () => {
+    const { hook, asked, shown } = open();
+    act(() => hook.result.current.load('ko'));
+    act(() => hook.result.current.load('kopi'));
+    await asked[1].answer(page([2], 1));
+    await asked[0].answer(page([1], 1));
+    expect(shown()).toEqual([2]);
+    expect(hook.result.current.query).toBe('kopi');
+    expect(hook.result.current.list.isLoading).toBe(false);
+  });
+
+  it('a reply overtaken by a refresh leaves the busy state to the refresh', async () => {
+    const { hook, asked } = open();
+    act(() => hook.result.current.load(''));
+    act(() => hook.result.current.reload());
+    await asked[0].answer(page([1], 1));
+    expect(hook.result.current.list.isLoading).toBe(true);
+    await asked[1].answer(page([1], 1));
+    expect(hook.result.current.list.isLoading).toBe(false);
+  });
+
+  it('fills a list its rows do not fill, and not once they do', async () => {
+    const { hook, asked, pages } = open();
+    act(() => hook.result.current.load(''));
+    await asked[0].answer(page([1], 3));
+    const { onLayout, onContentSizeChange } = hook.result.current.listProps;
+    act(() => {
+      onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as LayoutChangeEvent);
+      onContentSizeChange(300, 200);
+    });
+    expect(pages()).toEqual([':1', ':2']);
+    await asked[1].answer(page([2], 3));
+    act(() => hook.result.current.listProps.onContentSizeChange(300, 900));
+    expect(pages()).toEqual([':1', ':2']);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { id: 1 }],
+  ])('a first page whose data is %s is a failed load: told, nothing shown, page 2 not asked for', async (_case, data) => {
+    const { hook, asked, pages, shown } = open();
+    act(() => hook.result.current.load(''));
+    await asked[0].answer(reply({ code: 200, data, meta: { page: 1, totalPage: 3, totalData: 9 } }));
+    expect(hook.result.current.failed).toBe(true);
+    expect(shown()).toEqual([]);
+    expect(shownToasts).toEqual(['Network Error']);
+    const { onLayout, onContentSizeChange } = hook.result.current.listProps;
+    act(() => {
+      onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as LayoutChangeEvent);
+      onContentSizeChange(300, 0);
+      hook.result.current.more();
+    });
+    // Neither the empty list's fill nor its end asks for page 2; a refresh asks for page 1 again.
+    expect(pages()).toEqual([':1']);
+    act(() => hook.result.current.reload());
+    expect(pages()).toEqual([':1', ':1']);
+  });
+
+  it.each<[string, RequestOutcome, { failed: boolean; maintenance: boolean; expired: boolean }]>([
+    ['no usable answer', { kind: 'failed', error: new Error('offline') }, { failed: true, maintenance: false, expired: false }],
+    ['a server fault', reply({ code: 503 }), { failed: false, maintenance: true, expired: false }],
+    ['an expired session', { kind: 'expired' }, { failed: false, maintenance: false, expired: true }],
+  ])('%s keeps the rows and ends the load', async (_case, outcome, expected) => {
+    const { hook, asked, store, shown } = open();
+    act(() => hook.result.current.load(''));
+    await asked[0].answer(page([1], 3));
+    act(() => hook.result.current.more());
+    await asked[1].answer(outcome);
+    expect(shown()).toEqual([1]);
+    expect(hook.result.current.list).toMatchObject({ page: 1, isLoading: false, loadMore: true });
+    expect({
+      failed: hook.result.current.failed,
+      maintenance: jest.mocked(replace).mock.calls.length > 0,
+      expired: store.getState().auth.isError,
+    }).toEqual(expected);
+  });
+
+  it('does nothing with a reply that comes after the screen closed', async () => {
+    const { hook, asked, store } = open();
+    act(() => hook.result.current.load(''));
+    hook.unmount();
+    await asked[0].answer({ kind: 'expired' });
+    expect(store.getState().auth.isError).toBe(false);
+  });
+});

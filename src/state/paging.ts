@@ -1,0 +1,92 @@
+import type { ApiResponse } from '@/services/http';
+
+/**
+ * A list loaded page by page, wherever it is kept (a slice, a screen's own state). Slices
+ * add their own fields beside these (the page size, a count of the whole list).
+ */
+export interface PagedList<Row> {
+  data: Row[];
+  /** The last page whose rows arrived; 0 before any did. */
+  page: number;
+  /** A page request is on its way. */
+  isLoading: boolean;
+  /** A page request has ended at least once: the empty notice waits for it. */
+  isLoadingDone: boolean;
+  /** Further pages may follow. */
+  loadMore: boolean;
+}
+
+export const EMPTY_PAGED_LIST: PagedList<never> = { data: [], page: 0, isLoading: false, isLoadingDone: false, loadMore: true };
+
+/** How the request for one page ended. */
+export type PageEnd<Row> =
+  /** The page's rows; `more` says whether a further page may follow. */
+  | { kind: 'rows'; rows: Row[]; more: boolean }
+  /** The server has no such page. */
+  | { kind: 'notFound' }
+  /** No rows could be had (no usable answer, an unreadable page, a refusal): a later try asks again. */
+  | { kind: 'failed' };
+
+/** A page request is on its way. */
+export function pageAsked<L extends PagedList<unknown>>(list: L): L {
+  return { ...list, isLoading: true };
+}
+
+/**
+ * The list after one page's end. Page 1 replaces the rows and a later page adds to them. A
+ * 404 for page 1 empties the list; for a later page it only means there is no more, so the
+ * rows stay and paging stops. A failure keeps rows and page, so the same page is asked for
+ * again.
+ */
+export function pageEnded<L extends PagedList<Row>, Row>(list: L, requested: number, end: PageEnd<Row>): L {
+  const ended = { ...list, isLoading: false, isLoadingDone: true };
+  switch (end.kind) {
+    case 'rows':
+      return { ...ended, data: requested === 1 ? end.rows : [...list.data, ...end.rows], page: requested, loadMore: end.more };
+    case 'notFound':
+      return requested === 1 ? { ...ended, data: [], page: 0, loadMore: false } : { ...ended, loadMore: false };
+    default:
+      return ended;
+  }
+}
+
+/** Whether reaching the end of the list asks for another page now. */
+export const hasMore = (list: PagedList<unknown>) => !list.isLoading && list.loadMore;
+
+/** The page that follows the rows shown. */
+export const nextPage = (list: PagedList<unknown>) => list.page + 1;
+
+/** Whether a further page follows one page of rows. */
+export type MoreRule =
+  /** While the page is below the page count the reply's `meta.totalPage` gives (the page itself without one). */
+  | { by: 'pageCount' }
+  /** While a page comes full. */
+  | { by: 'pageSize'; size: number };
+
+const pageCount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : null);
+
+function hasFurther(rule: MoreRule, reply: ApiResponse, requested: number, rows: unknown[]): boolean {
+  if (rule.by === 'pageSize') return rows.length >= rule.size;
+  return requested < (pageCount(reply.meta?.totalPage) ?? requested);
+}
+
+export interface PageReading<Row> {
+  /** The rows of the page's `data` (records the list can draw); data that is no list has none. */
+  rowsOf: (data: unknown) => Row[];
+  /** Whether the reply counts as the page; `code` 200 by default. */
+  isOk?: (reply: ApiResponse) => boolean;
+  more?: MoreRule;
+}
+
+/**
+ * What one reply says of the page asked for. A reply that counts as the page but carries
+ * no list in its `data` (null, a record, a text) cannot be read: it is a failed load, never
+ * an empty page, so the first rows are never silently replaced by the second page's.
+ */
+export function readPage<Row>(reply: ApiResponse, requested: number, { rowsOf, isOk = (answer) => answer.code === 200, more = { by: 'pageCount' } }: PageReading<Row>): PageEnd<Row> {
+  if (isOk(reply)) {
+    if (!Array.isArray(reply.data)) return { kind: 'failed' };
+    return { kind: 'rows', rows: rowsOf(reply.data), more: hasFurther(more, reply, requested, reply.data) };
+  }
+  return reply.code === 404 ? { kind: 'notFound' } : { kind: 'failed' };
+}
