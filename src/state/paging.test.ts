@@ -56,7 +56,8 @@ describe('when the end of the list asks for more', () => {
     ['rows with more to come', { ...held, isLoading: false }, true],
     ['a page under way', held, false],
     ['paging ended', { ...held, isLoading: false, loadMore: false }, false],
-    ['nothing loaded yet, nothing loading', EMPTY_PAGED_LIST, true],
+    ['nothing loaded yet, nothing loading', EMPTY_PAGED_LIST, false],
+    ['a first page that failed', pageEnded(pageAsked(EMPTY_PAGED_LIST), 1, { kind: 'failed' }), false],
     ['the first page asked for', pageAsked(EMPTY_PAGED_LIST), false],
   ])('%s: %p', (_case, list, more) => {
     expect(hasMore(list)).toBe(more);

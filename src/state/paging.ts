@@ -50,8 +50,11 @@ export function pageEnded<L extends PagedList<Row>, Row>(list: L, requested: num
   }
 }
 
-/** Whether reaching the end of the list asks for another page now. */
-export const hasMore = (list: PagedList<unknown>) => !list.isLoading && list.loadMore;
+/**
+ * Whether reaching the end of the list asks for another page now: only once a page has come
+ * (the first one, and a first one that failed, are asked for by a load or a refresh).
+ */
+export const hasMore = (list: PagedList<unknown>) => !list.isLoading && list.loadMore && list.page > 0;
 
 /** The page that follows the rows shown. */
 export const nextPage = (list: PagedList<unknown>) => list.page + 1;

@@ -108,9 +108,7 @@ export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault,
       }
       const end = readPage(settled.answer, page, { rowsOf, isOk, more: moreRule });
       const unreadable = end.kind === 'failed' && isOk(settled.answer);
-      const ended = pageEnded(state.list, page, end);
-      // An unreadable first page waits for a refresh: the end of its empty list asks for nothing.
-      show(unreadable && page === 1 ? { ...ended, loadMore: false } : ended);
+      show(pageEnded(state.list, page, end));
       if (unreadable) {
         setFailed(true);
         showNetworkError();
