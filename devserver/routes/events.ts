@@ -51,7 +51,6 @@ function eventOf(state: DevState, eventId: unknown): { event: DevEvent; extra: D
 /** The event as one user sees it on its landing screen. */
 function detailRow(state: DevState, { event, extra }: { event: DevEvent; extra: DevEventDetail }, userId: unknown) {
   const join = joinOf(state, userId, event.eventId);
-  const [, time = ''] = event.dateAndTime.split(', ');
   return {
     eventId: event.eventId,
     title: event.title,
@@ -61,11 +60,14 @@ function detailRow(state: DevState, { event, extra }: { event: DevEvent; extra: 
     category: event.category,
     description: extra.description,
     dateAndTime: event.dateAndTime,
-    time,
+    time: event.time,
     startDate: event.startDate,
     endDate: event.endDate,
     location: event.location,
     locationMap: event.locationMap,
+    // Texts, as the server sends coordinates; the directions screen reads them as numbers.
+    latitude: String(event.latitude),
+    longitude: String(event.longitude),
     eventType: extra.eventType,
     isJoin: join !== undefined,
     isPast: event.past,

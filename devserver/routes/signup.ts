@@ -2,7 +2,7 @@ import type { DevFeature } from '../feature';
 import { seedProfiles } from '../fixtures/profiles';
 import type { DevUser } from '../fixtures/users';
 import { fail, ok, type RequestContext } from '../http';
-import type { DevState } from '../state';
+import { newUserId, type DevState } from '../state';
 
 /** Why a code was mailed: activating an account, resetting its password, proving an address. */
 export type CodeKind = 'signup' | 'reset' | 'email-owner' | 'email-new';
@@ -98,7 +98,7 @@ export const signup: DevFeature = {
         const known = userByEmail(state, text(email));
         if (known) return known.loginBy === 'SOCMED' ? fail(409, 'Email registered by social media') : fail(402, 'Email has been registered');
         const user: DevUser = {
-          id: Math.max(0, ...state.users.map((candidate) => candidate.id)) + 1,
+          id: newUserId(state),
           email: text(email),
           password: text(password),
           fullname: text(name),

@@ -3,7 +3,7 @@ import { isProviderName, PROOF_FIELD, verifyProviderProof } from '../fakeProvide
 import { seedProfiles } from '../fixtures/profiles';
 import type { DevUser } from '../fixtures/users';
 import { fail, ok } from '../http';
-import type { DevState } from '../state';
+import { newUserId, type DevState } from '../state';
 import { issueToken } from '../tokens';
 
 interface LoginBody {
@@ -20,7 +20,7 @@ function socialAccount(state: DevState, email: string, name: string, picture: st
   const known = state.users.find((candidate) => sameEmail(candidate.email, email));
   if (known) return known;
   const user: DevUser = {
-    id: Math.max(0, ...state.users.map((candidate) => candidate.id)) + 1,
+    id: newUserId(state),
     email,
     password: '',
     fullname: name || email,
