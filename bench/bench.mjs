@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { freePort, startDevServer } from '../scripts/devserver-process.mjs';
+import { freePort, startDevServer } from '../scripts/devserver-process.cjs';
 import { duplicateRequests, launch } from './launch.mjs';
 import { printTable, summarise } from './report.mjs';
 import { largestShares, packagesIn } from './sourceShares.mjs';

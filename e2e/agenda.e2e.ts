@@ -269,7 +269,9 @@ test.describe('a long agenda', () => {
     const p95 = sorted[Math.floor(sorted.length * 0.95)];
     console.log(`frames ${gaps.length}, median ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms`);
     expect(p95).toBeLessThan(50);
-    expect(await rows()).toBeLessThan(45);
+    // The list lets go of the rows it scrolled past in a batch of its own after the last
+    // wheel turn, later on a busy machine: the bound holds once that batch has run.
+    await expect.poll(rows).toBeLessThan(45);
     expect(errors).toEqual([]);
   });
 });

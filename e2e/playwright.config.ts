@@ -1,11 +1,25 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
+
+/**
+ * Each worker drives a browser and a devserver of its own, about two cores' work while a
+ * screen draws: half the cores, leaving headroom (4 on an 8-core machine). E2E_WORKERS sets
+ * another count, as a machine shared with other work may want.
+ */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  // One devserver serves every file, and each test resets it: run the files one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has a devserver of its own (e2e/support.ts), which each test resets: any
+  // test may run beside any other, so they are spread one by one, not a file at a time.
+  workers: workerCount(),
+  fullyParallel: true,
   timeout: 60_000,
   // On CI a test that fails once runs once more and, passing then, is listed as flaky rather
   // than failing the run; one that fails twice still fails it.
@@ -14,7 +28,6 @@ export default defineConfig({
   outputDir: process.env.E2E_ARTIFACTS || './.artifacts',
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 412, height: 915 },
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -42,9 +42,16 @@ interface Phone {
   errors: string[];
 }
 
+/** What a test hands `phone`: its browser, and this worker's devserver (its requests and origin). */
+interface Devices {
+  browser: Browser;
+  request: APIRequestContext;
+  baseURL?: string;
+}
+
 /** A browser context of its own, side by side with the others: the event home of the summit. */
-async function phone(browser: Browser, request: APIRequestContext, who: Who, language = 'en'): Promise<Phone> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+async function phone({ browser, request, baseURL }: Devices, who: Who, language = 'en'): Promise<Phone> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -104,9 +111,9 @@ test.describe('the live Q&A on two phones', () => {
     }
   });
 
-  test('a question, a like and a deletion of one attendee show on the other\'s phone without a reload', async ({ browser, request, devserver }) => {
-    const ayu = await phone(browser, request, 'ayu');
-    const bima = await phone(browser, request, 'bima');
+  test('a question, a like and a deletion of one attendee show on the other\'s phone without a reload', async ({ browser, request, baseURL, devserver }) => {
+    const ayu = await phone({ browser, request, baseURL }, 'ayu');
+    const bima = await phone({ browser, request, baseURL }, 'bima');
     phones.push(ayu, bima);
     await openAsk(ayu.page);
     await expectNoAxeViolations(ayu.page, 'sessions list');
@@ -155,14 +162,14 @@ test.describe('the live Q&A on two phones', () => {
     await expect(questionRows(bima.page)).toHaveCount(3);
   });
 
-  test('a live thread with questions of two attendees, in English and in Indonesian', async ({ browser, request, devserver }) => {
+  test('a live thread with questions of two attendees, in English and in Indonesian', async ({ browser, request, baseURL, devserver }) => {
     for (const [language, names] of [
       ['en', undefined],
       ['id', { add: 'Ajukan pertanyaan', choose: 'Pilih pembicara', all: 'Semua Pembicara', save: 'Simpan', field: 'Tulis pertanyaan Anda', submit: 'Kirim' }],
     ] as const) {
       await devserver.reset();
-      const ayu = await phone(browser, request, 'ayu', language);
-      const bima = await phone(browser, request, 'bima', language);
+      const ayu = await phone({ browser, request, baseURL }, 'ayu', language);
+      const bima = await phone({ browser, request, baseURL }, 'bima', language);
       phones.push(ayu, bima);
       await openAsk(bima.page, language === 'en' ? 'Ask' : 'Tanya Jawab');
       await openKeynote(bima.page);
@@ -179,16 +186,16 @@ test.describe('the live Q&A on two phones', () => {
 
 test.describe('the questions connection', () => {
   let ayu: Phone;
-  test.beforeEach(async ({ browser, request, devserver }) => {
+  test.beforeEach(async ({ browser, request, baseURL, devserver }) => {
     await devserver.reset();
-    ayu = await phone(browser, request, 'ayu');
+    ayu = await phone({ browser, request, baseURL }, 'ayu');
   });
   test.afterEach(async () => {
     expect(ayu.errors).toEqual([]);
     await ayu.context.close();
   });
 
-  test('after the server\'s channel stops and starts again, the thread reconnects, reloads and follows the session again', async ({ request, devserver }) => {
+  test('after the server\'s channel stops and starts again, the thread reconnects, reloads and follows the session again', async ({ request, baseURL, devserver }) => {
     await openAsk(ayu.page);
     await openKeynote(ayu.page);
     const [before] = await liveQuestionSockets(request);
@@ -200,7 +207,7 @@ test.describe('the questions connection', () => {
     expect((await liveQuestionSockets(request))[0].id).not.toBe(before.id);
 
     // Rejoined: a question from another phone arrives live.
-    const bima = io(`${new URL(test.info().project.use.baseURL ?? '').origin}/socket.io/questions`, {
+    const bima = io(`${new URL(baseURL ?? '').origin}/socket.io/questions`, {
       path: '/socket.io/questions',
       transports: ['websocket'],
       forceNew: true,

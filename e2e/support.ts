@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { startDevServer, stopDevServer } from '../scripts/devserver-process.cjs';
+
 /** Drives the devserver's test routes from a browser test. */
 export class DevServerControl {
   constructor(private readonly request: APIRequestContext) {}
@@ -22,8 +24,26 @@ export class DevServerControl {
   }
 }
 
-export const test = base.extend<{ devserver: DevServerControl }>({
-  // Playwright's fixture callback is named `use` by convention; it is no React hook.
+/**
+ * Each worker runs its own devserver, serving the one web build of the run besides the API,
+ * so the workers' tests never meet in one server's state; the build talks to the origin that
+ * served it, whichever port that is.
+ */
+export const test = base.extend<{ devserver: DevServerControl }, { devserverUrl: string }>({
+  devserverUrl: [
+    // A worker fixture needing no other: Playwright reads the (empty) pattern to learn that.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startDevServer({ PORT: '0', STATIC_DIR: process.env.E2E_STATIC_DIR }, { verbose: Boolean(process.env.E2E_VERBOSE) });
+      try {
+        await provide(server.url);
+      } finally {
+        await stopDevServer(server);
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devserverUrl }, provide) => provide(devserverUrl),
   devserver: async ({ request }, provide) => {
     const control = new DevServerControl(request);
     await control.reset();

@@ -43,6 +43,11 @@ export interface AppSettings {
   requestTimeoutMs: number;
   /** True in builds made for the browser tests (installs the test bridge). */
   e2e: boolean;
+  /**
+   * True in a browser-test build given no API address: its devserver addresses (the API's
+   * origin and every one derived from it) stand for the origin that served the page.
+   */
+  apiOnPageOrigin: boolean;
   /** Whether the phone build carries a Firebase project file, so analytics can report. */
   analyticsConfigured: boolean;
 }

@@ -70,6 +70,7 @@ function readSettings(env) {
     }
   }
   const apiUrl = withSlash(given(env, 'EXPO_PUBLIC_API_URL') ?? LOCAL_API_URL);
+  const e2e = given(env, 'EXPO_PUBLIC_E2E') === '1';
   const origin = originOf(apiUrl);
   const standIns = developmentSettings(apiUrl);
   // In a production build every stand-in is set (checked above), so none is ever used there.
@@ -105,7 +106,10 @@ function readSettings(env) {
     directionsUrl: pick('EXPO_PUBLIC_DIRECTIONS_URL'),
     mapTilesUrl: pick('EXPO_PUBLIC_MAP_TILES_URL'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
-    e2e: pick('EXPO_PUBLIC_E2E', '') === '1',
+    e2e,
+    // One browser-test build serves every devserver of a run, each on its own port: without
+    // an address of its own it talks to the origin that served the page.
+    apiOnPageOrigin: e2e && given(env, 'EXPO_PUBLIC_API_URL') === undefined,
     // The Firebase project file of the phone build (a path read at build time only).
     analyticsConfigured: pick('GOOGLE_SERVICES_JSON', '') !== '',
   };

@@ -41,6 +41,15 @@ describe('development and test builds', () => {
   });
 });
 
+test.each([
+  ['the browser-test build without an address', { NODE_ENV: 'production', EXPO_PUBLIC_E2E: '1' }, true],
+  ['the browser-test build given an address', { NODE_ENV: 'production', EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4555/' }, false],
+  ['a development server', { NODE_ENV: 'development' }, false],
+  ['a production build', { NODE_ENV: 'production', ...DEPLOYMENT }, false],
+])('%s: talks to the page origin = %s', (_, env, onPageOrigin) => {
+  expect(readSettings(env).apiOnPageOrigin).toBe(onPageOrigin);
+});
+
 describe('a production build', () => {
   test('without settings fails, naming every one it needs', () => {
     expect(() => readSettings({ NODE_ENV: 'production' })).toThrow(REQUIRED_IN_PRODUCTION.join(', '));

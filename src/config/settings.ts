@@ -17,6 +17,30 @@ function settingsOfTheProcess(): AppSettings {
   throw new Error('This build carries no settings: app.config.ts ships them in the manifest.');
 }
 
-export const settings: AppSettings = shipped ?? settingsOfTheProcess();
+/**
+ * The settings moved from the build's API origin to `origin`: every address on that origin
+ * (the API, the sockets, the stand-in services) keeps its path on the new one; other values
+ * stay as they are.
+ */
+export function onOrigin(built: AppSettings, origin: string): AppSettings {
+  const from = built.apiUrl.replace(/\/+$/, '');
+  const move = (value: unknown): unknown => {
+    if (typeof value === 'string') return value === from || value.startsWith(`${from}/`) ? origin + value.slice(from.length) : value;
+    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, move(entry)]));
+    return value;
+  };
+  return move(built) as AppSettings;
+}
+
+function pageOrigin(): string | undefined {
+  return typeof window !== 'undefined' ? window.location?.origin : undefined;
+}
+
+function resolved(built: AppSettings): AppSettings {
+  const origin = built.apiOnPageOrigin ? pageOrigin() : undefined;
+  return origin ? onOrigin(built, origin) : built;
+}
+
+export const settings: AppSettings = resolved(shipped ?? settingsOfTheProcess());
 
 export type { AppSettings, ServerEnvironment } from './env';
