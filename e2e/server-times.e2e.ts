@@ -24,8 +24,13 @@ const TEXTS = {
   id: { day: 'Hari 1', ask: 'Tanya Jawab', date: 'Minggu, 14 Maret 2027' },
 } as const;
 
-async function summitPhone(browser: Browser, request: APIRequestContext, timezoneId: string, language: 'en' | 'id') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
+/** A phone of its own in `timezoneId`, on this worker's devserver (`baseURL`). */
+async function summitPhone(
+  { browser, request, baseURL }: { browser: Browser; request: APIRequestContext; baseURL?: string },
+  timezoneId: string,
+  language: 'en' | 'id',
+) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, timezoneId });
   const page = await context.newPage();
   await page.clock.install({ time: DURING_SUMMIT });
   await seedStorage(page, await signedInState(request, { EVENT_ID_REGISTERED: SUMMIT, EVENT_ID: SUMMIT, IS_REGISTERED: true, LANGUAGE: language }));
@@ -41,9 +46,9 @@ async function back(page: Page) {
 test.describe('one session, the same time on every screen', () => {
   for (const { zone, agenda, session, stamp } of ZONES) {
     for (const language of ['en', 'id'] as const) {
-      test(`${zone}, ${language}: the agenda, the Q&A sessions and a question stamp agree`, async ({ browser, request, devserver }) => {
+      test(`${zone}, ${language}: the agenda, the Q&A sessions and a question stamp agree`, async ({ browser, request, baseURL, devserver }) => {
         await devserver.reset();
-        const { context, page } = await summitPhone(browser, request, zone, language);
+        const { context, page } = await summitPhone({ browser, request, baseURL }, zone, language);
         const texts = TEXTS[language];
 
         await page.getByTestId('feature-1').click();
