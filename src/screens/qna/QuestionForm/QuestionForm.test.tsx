@@ -119,6 +119,7 @@ describe('the question form against the devserver', () => {
     const { navigation, pressBack } = await openForm({ picked: everySpeaker, connected: false });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Confirmation to Discard')).toBeOnTheScreen();
+    expect(screen.getByText('No')).toHaveStyle({ color: '#0F766E' });
     expect(navigation.opened()).toEqual([]);
     expect(pressBack()).toBe(true);
     fireEvent(screen.getByRole('button', { name: 'Back' }), 'press');

@@ -77,7 +77,8 @@ describe('the question thread: its record from the devserver, its live lists on 
     await waitFor(() => expect(rows()).toHaveLength(3));
 
     fireEvent.press(within(rows()[0]).getByRole('switch', { name: 'Like 1' }));
-    expect(channel().sentOf('like-messages')).toEqual([[{ questionId: KEYNOTE, eventId: EVENT, messagesId: 'msg-101-02-1', userId: '1' }]]);
+    expect(channel().sentOf('like-messages')).toEqual([[{ questionId: KEYNOTE, eventId: EVENT, messagesId: 'msg-101-02-1', userId: 1 }]]);
+    // The token's claim goes as it is typed: the server compares a number with a number.
     expect(within(rows()[0]).getByRole('switch', { name: 'Like 1' })).not.toBeChecked();
 
     serverList(loaded().map((question, at) => (at === 0 ? { ...question, like: 2, memberLike: [...(question.memberLike ?? []), 1] } : question)));
@@ -99,9 +100,10 @@ describe('the question thread: its record from the devserver, its live lists on 
     expect(sent()).toEqual(['joinAsk']);
 
     fireEvent(own(), 'longPress');
+    expect(await screen.findByText('Delete')).toHaveStyle({ color: '#0F766E' });
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     expect(sent()).toEqual(['joinAsk', 'joinAsk', 'delete-messages']);
-    expect(channel().sentOf('delete-messages')).toEqual([[{ eventId: EVENT, questionId: KEYNOTE, userId: '1', messagesId: 'msg-101-02-3' }]]);
+    expect(channel().sentOf('delete-messages')).toEqual([[{ eventId: EVENT, questionId: KEYNOTE, userId: 1, messagesId: 'msg-101-02-3' }]]);
     serverList(loaded().slice(0, 2));
     expect(rows()).toHaveLength(2);
   });

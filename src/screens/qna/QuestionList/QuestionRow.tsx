@@ -10,7 +10,7 @@ import styles from './styles';
 
 interface QuestionRowProps {
   question: QuestionMessage;
-  userId: string;
+  userId: string | number;
   isPast: boolean;
   onLike(question: QuestionMessage): void;
   onDelete(question: QuestionMessage): void;

@@ -3,14 +3,14 @@ import type { QuestionMessage, QuestionThread } from '@/state';
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** The question is the user's own. */
-export const isOwnQuestion = (question: QuestionMessage, userId: string) => same(question.user?.userId, userId);
+export const isOwnQuestion = (question: QuestionMessage, userId: string | number) => same(question.user?.userId, userId);
 
 /** The user is among those who like it. */
-export const likedBy = (question: QuestionMessage, userId: string) =>
+export const likedBy = (question: QuestionMessage, userId: string | number) =>
   Array.isArray(question.memberLike) && question.memberLike.some((member) => same(member, userId));
 
 /** Only the author deletes, and only while the event runs; the server checks it again. */
-export const canDelete = (question: QuestionMessage, userId: string, isPast: boolean) => !isPast && isOwnQuestion(question, userId);
+export const canDelete = (question: QuestionMessage, userId: string | number, isPast: boolean) => !isPast && isOwnQuestion(question, userId);
 
 /** The questions of a list as sent; rows without an id are dropped, as nothing could act on them. */
 export function questionRows(messages: unknown): QuestionMessage[] {

@@ -25,7 +25,8 @@ const SERVER_FAULT = 500;
 export interface QuestionListState {
   color: string;
   title: string;
-  userId: string;
+  /** The token's own claim, as it is typed (the server compares it so). */
+  userId: string | number;
   isPast: boolean;
   questions: QuestionMessage[];
   /** The add button waits for the thread record: the form joins with it. */
@@ -52,7 +53,7 @@ export function useQuestionList(): QuestionListState {
   const { eventId, isPast } = useOpenEvent();
   const [color, setColor] = useState('');
   const [title, setTitle] = useState('');
-  const [userId, setUserId] = useState('');
+  const [userId, setUserId] = useState<string | number>('');
   const [questions, setQuestions] = useState<QuestionMessage[]>([]);
   const [thread, setThread] = useState<QuestionThread | null>(null);
   const [overlay, setOverlay] = useState(true);
@@ -95,7 +96,7 @@ export function useQuestionList(): QuestionListState {
     void Promise.all([storedColor(), storedClaims().catch(() => null), storedSession()]).then(([stored, claims, session]) => {
       if (!mounted) return;
       setColor(stored);
-      setUserId(claims ? String(claims.userId) : '');
+      setUserId(claims ? claims.userId : '');
       setTitle(typeof session.rundown.title === 'string' ? session.rundown.title : '');
       questionId.current = session.questionId;
       void load();

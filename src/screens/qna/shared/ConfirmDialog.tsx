@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { Modal } from '@/components';
 
 interface ConfirmDialogProps {
@@ -8,7 +10,7 @@ interface ConfirmDialogProps {
   /** The filled button, in the event colour. */
   mainText: string;
   onMain(): void;
-  /** The plain button; its text keeps the kit's dark shade, as an event colour may not read on its grey. */
+  /** The plain button; its text in the event colour. */
   secondaryText: string;
   onSecondary(): void;
   /** A tap beside the dialog and the back key. */
@@ -17,6 +19,7 @@ interface ConfirmDialogProps {
 
 /** A question with two answers side by side, in the event's colours. */
 export function ConfirmDialog({ visible, tint, title, desc, mainText, onMain, secondaryText, onSecondary, onDismiss }: ConfirmDialogProps) {
+  const secondaryTextStyle = useMemo(() => ({ color: tint }), [tint]);
   return (
     <Modal
       isVisible={visible}
@@ -29,6 +32,7 @@ export function ConfirmDialog({ visible, tint, title, desc, mainText, onMain, se
       color={tint}
       textBtnSecondary={secondaryText}
       onPressBtnSecondary={onSecondary}
+      styleTextBtnSecondary={secondaryTextStyle}
     />
   );
 }
