@@ -38,7 +38,8 @@ describe('feature menu', () => {
   it.each([
     ['10', 'Streamings'],
     ['1', 'Rundown'],
-    [10, undefined],
+    [10, 'Streamings'],
+    [1.5, undefined],
     [' 10', undefined],
     ['18', undefined],
     [undefined, undefined],
@@ -51,6 +52,7 @@ describe('feature menu', () => {
     const features = [{ featureId: '3' }, { featureId: '99' }, { featureId: 7 }, { featureId: '17' }, {}];
     expect(menuOfFeatures(features).map(({ feature, item }) => [feature.featureId, item.screen])).toEqual([
       ['3', 'CheckIn'],
+      [7, 'Speakers'],
       ['17', 'VoteCategory'],
     ]);
     expect(menuOfFeatures(null)).toEqual([]);

@@ -36,10 +36,10 @@ export type FeatureMenuItem = (typeof LIST_FEATURES)[number];
 
 export type FeatureScreen = (typeof LIST_FEATURES)[number]['screen'];
 
-/** The menu row of a feature id, compared as text: a number 10 finds no row. */
+/** The menu row of a feature id, compared as text: a number 10 finds the row '10'. */
 export function findFeature(featureId: unknown): FeatureMenuItem | undefined {
-  if (typeof featureId !== 'string') return undefined;
-  return LIST_FEATURES.find((item) => item.id === featureId);
+  if (typeof featureId !== 'string' && typeof featureId !== 'number') return undefined;
+  return LIST_FEATURES.find((item) => item.id === String(featureId));
 }
 
 /**

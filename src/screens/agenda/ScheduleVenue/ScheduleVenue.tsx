@@ -15,7 +15,7 @@ export function ScheduleVenue() {
       <Header title={t('venue')} color={tint} />
       <View style={styles.area}>
         {picture ? (
-          <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} accessible accessibilityLabel={t('agenda.venuePicture')} accessibilityRole="image" />
+          <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} accessible accessibilityLabel={t('agenda.venuePicture')} accessibilityRole="image" />
         ) : (
           <Text style={styles.none}>{t('noVenue')}</Text>
         )}

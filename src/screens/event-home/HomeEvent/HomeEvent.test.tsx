@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, FlatList } from 'react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { linking } from '@/platform/linking';
@@ -267,7 +268,8 @@ describe('the widgets', () => {
   });
 
   test('a cell opens its feature by route name: the agenda without parameters, the others with the event', async () => {
-    serve({ detail: eventDetail({ features: [feature('1'), feature('13', ''), feature('16')] }) });
+    // A numeric id finds its row as its text does.
+    serve({ detail: eventDetail({ features: [feature('1'), { featureId: 13, iconSvg: '' }, feature('16')] }) });
     const { navigation } = await openWidget(<Features />);
     fireEvent.press(await screen.findByRole('button', { name: 'Agenda' }));
     fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
@@ -290,6 +292,8 @@ describe('the widgets', () => {
 
   test('the carousel moves every five seconds and wraps; the dot follows it', async () => {
     serve();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    spies.push(scrolls);
     await openWidget(<Banner />);
     const dotAt = () => screen.getByTestId('banner-dots', { includeHiddenElements: true }).children.findIndex((dot) => (dot as { props: { testID?: string } }).props.testID === 'banner-dot-current');
     await screen.findByTestId('event-banner');
@@ -298,15 +302,31 @@ describe('the widgets', () => {
       await act(async () => jest.advanceTimersByTime(5000));
       expect(dotAt()).toBe(expected);
     }
+    const width = Dimensions.get('window').width;
+    expect(scrolls.mock.calls.map(([to]) => to)).toEqual([1, 2, 0, 1].map((page) => ({ offset: page * width, animated: true })));
   });
 
   test('one banner: no dots and no movement', async () => {
     serve({ detail: eventDetail({ banner: [{ image: 'https://cdn.tavuro.test/b1.png', urlBanner: '' }] }) });
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    spies.push(scrolls);
     await openWidget(<Banner />);
     await screen.findByTestId('event-banner');
     expect(screen.queryByTestId('banner-dots', { includeHiddenElements: true })).toBeNull();
     await act(async () => jest.advanceTimersByTime(15000));
+    // The list is never scrolled: it stays at offset 0, on its only page.
+    expect(scrolls).not.toHaveBeenCalled();
     expect(screen.getByTestId('banner-0')).toBeOnTheScreen();
+  });
+
+  test('a banner without a picture keeps its page and its dot, drawn empty', async () => {
+    serve({ detail: eventDetail({ banner: [{ image: 'https://cdn.tavuro.test/b1.png', urlBanner: '' }, { image: '', urlBanner: 'https://summit.tavuro.test' }] }) });
+    await openWidget(<Banner />);
+    await screen.findByTestId('event-banner');
+    expect(screen.getByTestId('banner-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-0-picture')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banner-1-picture')).toBeNull();
+    expect(screen.getByTestId('banner-dots', { includeHiddenElements: true }).children).toHaveLength(2);
   });
 
   test('a banner link opens as a web page; one without a scheme gets https, an intent link opens nothing', async () => {

@@ -10,8 +10,9 @@ export interface EventBanner {
 const NO_BANNERS: readonly EventBanner[] = Object.freeze([]);
 
 /**
- * The banners of the open event; a missing or malformed list reads as none, an entry without
- * a picture is left out. The same stored list gives the same result, so the selector is stable.
+ * The banners of the open event; a missing or malformed list reads as none. An entry without
+ * a picture keeps its page (drawn empty). The same stored list gives the same result, so the
+ * selector is stable.
  */
 const bannerCache = new WeakMap<object, readonly EventBanner[]>();
 export function selectBanners(state: RootState): readonly EventBanner[] {
@@ -23,8 +24,7 @@ export function selectBanners(state: RootState): readonly EventBanner[] {
     .map((entry: unknown) => {
       const record = (entry ?? {}) as Record<string, unknown>;
       return { image: textOf(record.image), urlBanner: textOf(record.urlBanner) };
-    })
-    .filter((banner) => banner.image.length > 0);
+    });
   bannerCache.set(list, banners);
   return banners;
 }

@@ -43,7 +43,8 @@ function BannerView() {
         style={[styles.page, { width }]}
         testID={`banner-${index}`}
       >
-        <Image source={{ uri: item.image }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+        {/* A banner without a picture keeps its page: the light background alone. */}
+        {item.image ? <Image source={{ uri: item.image }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors testID={`banner-${index}-picture`} /> : null}
       </Pressable>
     ),
     [banners.length, t, width],
