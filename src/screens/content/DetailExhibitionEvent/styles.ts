@@ -11,6 +11,7 @@ import {
   FONT_SUBTITLE2_PRIMARY,
   FONT_SUBTITLE3_PRIMARY,
   FONT_TITLE3_PRIMARY,
+  TEXT_IN_ROW,
   heightByScreen,
   metrics,
   scale,
@@ -48,11 +49,11 @@ export default StyleSheet.create({
   ratedText: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
   locationIcon: { width: 18, height: 18 },
-  locationText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, flex: 1 },
+  locationText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, flex: 1, ...TEXT_IN_ROW },
   description: { ...FONT_BODY3_PRIMARY, color: COLOR_GREY_FONT, marginTop: 14 },
   shopRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   shopIcon: { width: 28, height: 28 },
   // The marketplace's colour marks its icon; the handle stays dark enough to read.
-  shopHandle: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK, flex: 1 },
+  shopHandle: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK, flex: 1, ...TEXT_IN_ROW },
   thanksImage: { height: 150, width: widthByScreen(60) },
 });

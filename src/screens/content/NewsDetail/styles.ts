@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK, COLOR_FONT_PLACEHOLDER, COLOR_GREY_BG, COLOR_GREY_FONT, COLOR_GREY_LINE, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_CAPTION_PRIMARY, FONT_SUBTITLE2_PRIMARY, FONT_TITLE3_PRIMARY, metrics } from '@/theme';
+import { COLOR_BLACK, COLOR_FONT_PLACEHOLDER, COLOR_GREY_BG, COLOR_GREY_FONT, COLOR_GREY_LINE, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_CAPTION_PRIMARY, FONT_SUBTITLE2_PRIMARY, FONT_TITLE3_PRIMARY, TEXT_IN_ROW, metrics } from '@/theme';
 import { PICTURE_HEIGHT, TOOLBAR_HEIGHT } from './rules';
 
 export const EXPANDED = PICTURE_HEIGHT + metrics.statusBar.height;
@@ -15,7 +15,7 @@ export default StyleSheet.create({
   titleBand: { backgroundColor: COLOR_WHITE, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: COLOR_GREY_LINE },
   title: { ...FONT_TITLE3_PRIMARY, color: COLOR_BLACK },
   metaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
-  date: { ...FONT_CAPTION_PRIMARY, color: COLOR_GREY_FONT },
+  date: { ...FONT_CAPTION_PRIMARY, color: COLOR_GREY_FONT, ...TEXT_IN_ROW },
   views: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   viewsIcon: { width: 18, height: 18, tintColor: COLOR_FONT_PLACEHOLDER },
   viewsText: { ...FONT_CAPTION_PRIMARY, color: COLOR_GREY_FONT },

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { COLOR_BLACK, COLOR_GREY_LINE, FONT_BODY3_PRIMARY, FONT_TITLE5_PRIMARY } from '@/theme';
+import { COLOR_BLACK, COLOR_GREY_LINE, FONT_BODY3_PRIMARY, FONT_TITLE5_PRIMARY, TEXT_IN_ROW } from '@/theme';
 
 export interface ContactRow {
   key: string;
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   rows: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
   icon: { width: 20, height: 20 },
-  value: { ...FONT_BODY3_PRIMARY, flex: 1 },
+  value: { ...FONT_BODY3_PRIMARY, flex: 1, ...TEXT_IN_ROW },
 });

@@ -22,7 +22,7 @@ function ContactRow({ text, link, icon, testID }: ContactRowProps) {
   if (!link) {
     return (
       <View style={styles.contact} testID={testID}>
-        {icon}
+        <View>{icon}</View>
         <Text style={[styles.contactText, styles.contactPlain]}>{text}</Text>
       </View>
     );
@@ -36,7 +36,8 @@ function ContactRow({ text, link, icon, testID }: ContactRowProps) {
       onPress={() => void linking.open(link)}
       style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
     >
-      {icon}
+      {/* In a View, which keeps its size: a drawing alone gives way to a long text beside it. */}
+      <View>{icon}</View>
       <Text style={styles.contactText}>{text}</Text>
     </Pressable>
   );

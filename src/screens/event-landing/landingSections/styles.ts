@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import {
   COLOR_BASE_PRIMARY_DARK,
   COLOR_BASE_PRIMARY_MAIN,
-  COLOR_BLACK,
   COLOR_BG_B,
+  COLOR_BLACK,
   COLOR_BORDER_GREY,
-  COLOR_RED_2,
   COLOR_GREY_FONT,
   COLOR_GREY_LINE,
+  COLOR_RED_2,
   COLOR_WHITE,
   FONT_BODY3_PRIMARY,
   FONT_BODY4_PRIMARY,
@@ -17,6 +17,7 @@ import {
   FONT_SUBTITLE3_PRIMARY,
   FONT_TITLE4_PRIMARY,
   FONT_TITLE5_PRIMARY,
+  TEXT_IN_ROW,
   palette,
   widthByScreen,
 } from '@/theme';
@@ -36,7 +37,7 @@ export default StyleSheet.create({
   shortcutText: { ...FONT_BODY5_PRIMARY, color: COLOR_BLACK, marginTop: 6, textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   lineIcon: { width: 18, marginRight: 10, marginTop: 2 },
-  lineText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK, flex: 1 },
+  lineText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK, flex: 1, ...TEXT_IN_ROW },
   lineSubText: { ...FONT_BODY4_PRIMARY, color: COLOR_GREY_FONT },
   endedNotice: { alignItems: 'center', marginTop: 18, paddingVertical: 12, borderRadius: 8, backgroundColor: palette.red.red_10 },
   endedTitle: { ...FONT_TITLE5_PRIMARY, color: COLOR_RED_2 },
@@ -77,7 +78,7 @@ export default StyleSheet.create({
   organiserName: { ...FONT_TITLE4_PRIMARY, color: COLOR_BLACK, marginTop: 2 },
   contacts: { marginTop: 16, borderTopWidth: 1, borderTopColor: COLOR_GREY_LINE, paddingTop: 6 },
   contact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  contactText: { ...FONT_BODY3_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN, marginLeft: 12, flex: 1 },
+  contactText: { ...FONT_BODY3_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN, marginLeft: 12, flex: 1, ...TEXT_IN_ROW },
   contactPlain: { color: COLOR_GREY_FONT },
 
   // Other

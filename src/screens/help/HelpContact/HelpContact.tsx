@@ -31,8 +31,12 @@ function ContactRow({ value, icon, disabledPicture, color, onPress, kind, testID
   }
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={`${kind}: ${value}`} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={testID}>
-      {icon}
-      <Text style={[styles.value, { color }]}>{value}</Text>
+      {/* In a View, which keeps its size: a drawing alone gives way to a long text beside it. */}
+      <View>{icon}</View>
+      {/* The page does not scroll: a value too long for three lines must not push the other off it. */}
+      <Text style={[styles.value, { color }]} numberOfLines={3} ellipsizeMode="tail">
+        {value}
+      </Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREY_BG, COLOR_GREY_FONT, COLOR_GREY_LINE, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE2_PRIMARY, metrics } from '@/theme';
+import { COLOR_GREY_BG, COLOR_GREY_FONT, COLOR_GREY_LINE, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE2_PRIMARY, TEXT_IN_ROW, metrics } from '@/theme';
 
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },
@@ -10,6 +10,6 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 56, paddingHorizontal: metrics.doubleBaseMargin, borderRadius: 8, backgroundColor: COLOR_WHITE },
   pressed: { opacity: 0.7 },
   disabledPicture: { width: 24, height: 24 },
-  value: { ...FONT_SUBTITLE2_PRIMARY, flexShrink: 1 },
+  value: { ...FONT_SUBTITLE2_PRIMARY, ...TEXT_IN_ROW },
   absent: { ...FONT_BODY3_PRIMARY, color: COLOR_GREY_FONT },
 });
