@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiResponse } from '@/services/http';
 import type { AppThunk, RootState, ThunkApi } from './appTypes';
 import { renewSession, showNetworkError, storedAccessToken } from './session';
-import { shared, type RequestTypes } from './types';
+import { LOAD_FAILED, shared, type LoadFailure, type RequestTypes } from './types';
 
 // Below, `Args & {}` keeps a field out of inferring the arguments: `call` alone names them.
 
@@ -95,6 +95,13 @@ export type RequestOutcome =
  * a server fault.
  */
 export type ChainOutcome<Result> = RequestOutcome | { kind: 'done'; result: Result } | { kind: 'fault'; reply: ApiResponse };
+
+/**
+ * The error payload of a load that ended without an answer about its data (a server fault,
+ * no usable reply), or none: a code the load names no step for keeps its own handling.
+ */
+export const loadFailure = (failure: RequestFailure): LoadFailure | undefined =>
+  failure.reason === 'server' || failure.reason === 'thrown' || failure.reason === 'unrenewed' ? LOAD_FAILED : undefined;
 
 const SKIPPED: RequestOutcome = { kind: 'skipped' };
 const STALE: RequestOutcome = { kind: 'stale' };

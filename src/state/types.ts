@@ -12,6 +12,18 @@ export function requestActions<SuccessPayload = void, ErrorPayload = void>(stem:
   };
 }
 
+/**
+ * The error record's payload of a load that failed (a server fault, no usable answer), as
+ * against one that found nothing: a screen never draws it as empty.
+ */
+export interface LoadFailure {
+  failed: true;
+}
+export const LOAD_FAILED: LoadFailure = { failed: true };
+
+/** Whether an error record says the load failed rather than found nothing. */
+export const isLoadFailure = (payload: unknown): boolean => typeof payload === 'object' && payload !== null && (payload as Partial<LoadFailure>).failed === true;
+
 /** What the request helper needs of them: the type names. An operation without a busy state leaves `pending` out. */
 export interface RequestTypes {
   pending?: { type: string };

@@ -79,7 +79,7 @@ describe('agenda actions against the devserver', () => {
 
     test.each<[string, number, string | null, number]>([
       ['an event without an agenda (404)', 404, null, 0],
-      ['server trouble (503)', 503, null, 0],
+      ['server trouble (503)', 503, null, 1],
       ['a reply that is no JSON', 200, 'oops', 1],
     ])('%s ends the load and keeps the agenda held', async (_name, status, raw, toasts) => {
       const { store } = await rundownScreen();
@@ -88,7 +88,8 @@ describe('agenda actions against the devserver', () => {
 
       await store.dispatch(getDetailAgenda());
 
-      expect(store.getState().agenda.detailAgenda).toEqual({ isLoading: false, data: held });
+      // A failure is marked, so the screen never draws it as an event without an agenda.
+      expect(store.getState().agenda.detailAgenda).toEqual({ isLoading: false, data: held, failed: status !== 404 });
       expect(toast.show).toHaveBeenCalledTimes(toasts);
     });
   });

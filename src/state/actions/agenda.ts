@@ -5,7 +5,7 @@ import type { AppThunk } from '../appTypes';
 import { agendaTypes, type AgendaDetail } from '../reducers/agenda';
 import { asRecord, asRows } from '../reducers/pagedList';
 import type { RundownItem } from '../reducers/rundown';
-import { createRequestAction, type RequestOutcome } from '../request';
+import { createRequestAction, loadFailure, type RequestOutcome } from '../request';
 import { eventIdOr, openedEventId } from './openedEvent';
 
 /** The agenda as the slice holds it: a day index to show and a list of days of entries. */
@@ -27,8 +27,10 @@ const loadAgenda = createRequestAction<[eventId: string]>({
       dispatch(agendaTypes.getDetailAgenda.success(agendaOf(reply.data)));
     },
     404: 'error',
-    500: 'error',
   },
+  // A 404 is an event without an agenda; a failure is not, and the screen must not say so.
+  failure: (failure) => agendaTypes.getDetailAgenda.error(loadFailure(failure)),
+  networkToast: 'thrownOrServerFault',
 });
 
 /** The agenda of the given event, or of the opened one. */

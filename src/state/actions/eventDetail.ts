@@ -9,7 +9,7 @@ import { Storage } from '@/services/storage';
 import type { AppThunk, ThunkApi } from '../appTypes';
 import { emptySpeakerProfile, eventTypes, type EventDetail, type SpeakerProfile, type SpeakerRate } from '../reducers/events';
 import { asRecord, asRows } from '../reducers/pagedList';
-import { createRequestAction, type RequestOutcome } from '../request';
+import { createRequestAction, loadFailure, type RequestOutcome } from '../request';
 import type { ServerRecord } from '../types';
 import { selectEventId } from './common';
 import { markWishlistEverywhere } from './eventList';
@@ -240,11 +240,15 @@ export const getDetailSpeaker = createRequestAction({
   on: {
     200: ({ reply, dispatch }) => {
       const data = asRecord(reply.data, null);
-      if (!data) throw new TypeError('The speaker reply holds no speaker');
-      dispatch(eventTypes.speakerDetail.success({ data: { ...emptySpeakerProfile, ...data } as SpeakerProfile }));
+      // A reply without a speaker record is an empty detail, as a 404 is.
+      if (!data) dispatch(eventTypes.speakerDetail.error());
+      else dispatch(eventTypes.speakerDetail.success({ data: { ...emptySpeakerProfile, ...data } as SpeakerProfile }));
     },
     404: 'error',
   },
+  // A failure is not an empty detail: the tabs must not say the speaker has nothing.
+  failure: (failure) => eventTypes.speakerDetail.error(loadFailure(failure)),
+  networkToast: 'thrownOrServerFault',
   // Opening another speaker overtakes a load still on its way for the one before.
   latest: 'events/speakerDetail',
 });

@@ -79,8 +79,7 @@ describe('home actions against the devserver', () => {
       ['hightlight', 400, false],
       ['eventList', 404, false],
       ['eventNearby', 404, false],
-      // The own events list no server fault: they end without a toast.
-      ['myEvents', 500, false],
+      ['myEvents', 500, true],
       ['hightlight', 500, true],
       ['eventList', 500, true],
       ['eventNearby', 503, true],
@@ -92,7 +91,8 @@ describe('home actions against the devserver', () => {
 
       await store.dispatch(reload[section]());
 
-      expect(store.getState().home[section]).toEqual({ isLoading: false, list: before });
+      // A server fault is marked, so the section never draws it as an empty list.
+      expect(store.getState().home[section]).toEqual({ isLoading: false, list: before, failed: section === 'myEvents' && status >= 500 ? true : undefined });
       expect(toast.show).toHaveBeenCalledTimes(toasted ? 1 : 0);
     });
 

@@ -3,7 +3,7 @@ import type { RootState } from '../appTypes';
 import type { EventListItem } from '../reducers/eventList';
 import { homeTypes } from '../reducers/home';
 import { asRows } from '../reducers/pagedList';
-import { createRequestAction, type RequestContext } from '../request';
+import { createRequestAction, loadFailure, type RequestContext } from '../request';
 import { shared } from '../types';
 
 const SECTION_SIZE = 5;
@@ -24,6 +24,9 @@ export const getMyEvents = createRequestAction<[]>({
   types: homeTypes.getMyEvents,
   call: ({ getState }) => ENDPOINT.getJoinHistory(1, MY_EVENTS_SIZE, 'join', language(getState())),
   on: { 200: rowsInto(homeTypes.getMyEvents), 404: 'error' },
+  // A 404 is no joined event; a failure is not, and the section must not say so.
+  failure: (failure) => homeTypes.getMyEvents.error(loadFailure(failure)),
+  networkToast: 'thrownOrServerFault',
 });
 
 /** The first editors' picks. */

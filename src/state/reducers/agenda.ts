@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { requestActions, shared } from '../types';
+import { isLoadFailure, requestActions, shared, type LoadFailure } from '../types';
 import { sameId } from './pagedList';
 import type { RundownItem } from './rundown';
 
@@ -25,7 +25,7 @@ export interface ReminderChange {
 }
 
 export const agendaTypes = {
-  getDetailAgenda: requestActions<AgendaDetail>('GET_DETAIL_AGENDA'),
+  getDetailAgenda: requestActions<AgendaDetail, LoadFailure | undefined>('GET_DETAIL_AGENDA'),
   handleReminderAgenda: requestActions<ReminderChange>('HANDLE_REMINDER_AGENDA'),
   closeAlertReminder: createAction('HANDLE_CLOSE_ALERT_REMINDER'),
   /** The index of the day tab tapped. */
@@ -33,7 +33,12 @@ export const agendaTypes = {
 };
 
 export interface AgendaState {
-  detailAgenda: { isLoading: boolean; data: AgendaDetail };
+  detailAgenda: {
+    isLoading: boolean;
+    data: AgendaDetail;
+    /** The last load failed: an agenda without days is not known to be empty. */
+    failed?: boolean;
+  };
   handleReminder: { isSuccess: boolean; title: string; color: string; isLoading: boolean };
 }
 
@@ -54,8 +59,9 @@ export const agenda = createReducer(agendaInitialState, (builder) => {
     .addCase(getDetailAgenda.success, (state, { payload }) => {
       state.detailAgenda = { isLoading: false, data: payload };
     })
-    .addCase(getDetailAgenda.error, (state) => {
+    .addCase(getDetailAgenda.error, (state, { payload }) => {
       state.detailAgenda.isLoading = false;
+      state.detailAgenda.failed = isLoadFailure(payload);
     })
     .addCase(handleReminderAgenda.pending, (state) => {
       state.handleReminder.isLoading = true;

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { requestActions, shared, type ServerRecord } from '../types';
+import { isLoadFailure, requestActions, shared, type LoadFailure, type ServerRecord } from '../types';
 import { sameId } from './pagedList';
 
 /** The opened event's record; the fields other slices read are named here. */
@@ -69,6 +69,8 @@ export interface EventsState {
   attendant: EventSubList;
   speaker: EventSubList & {
     isLoadingDetail: boolean;
+    /** The last detail load failed: the empty detail is not known to be the speaker's. */
+    detailFailed?: boolean;
     isLoadingRate: boolean;
     isRateDisabled: boolean;
     detail: SpeakerProfile;
@@ -146,7 +148,7 @@ export const eventTypes = {
   games: requestActions<ServerRecord[]>('GET_GAMES_DASHBOARD_EVENT'),
   checkFeedback: requestActions('GET_CHECK_FEEDBACK'),
   rateEvent: requestActions('POST_RATE_EVENT'),
-  speakerDetail: requestActions<{ data: SpeakerProfile }>('GET_DETAIL_SPEAKER'),
+  speakerDetail: requestActions<{ data: SpeakerProfile }, LoadFailure | undefined>('GET_DETAIL_SPEAKER'),
   speakerRate: requestActions<{ data: SpeakerRate }>('GET_SPEAKER_RATE'),
   modalFeedback: createAction<boolean>('HANDLE_MODAL_FEEDBACK'),
   /** The stars chosen. */
@@ -258,10 +260,12 @@ export const events = createReducer(eventsInitialState, (builder) => {
     .addCase(eventTypes.speakerDetail.success, (state, { payload }) => {
       state.speaker.isLoadingDetail = false;
       state.speaker.detail = payload.data;
+      state.speaker.detailFailed = false;
     })
-    .addCase(eventTypes.speakerDetail.error, (state) => {
+    .addCase(eventTypes.speakerDetail.error, (state, { payload }) => {
       state.speaker.isLoadingDetail = false;
       state.speaker.detail = emptySpeakerProfile;
+      state.speaker.detailFailed = isLoadFailure(payload);
     })
     .addCase(eventTypes.speakerRate.pending, (state) => {
       state.speaker.isLoadingRate = true;

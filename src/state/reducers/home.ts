@@ -7,12 +7,14 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/http';
-import { requestActions, shared } from '../types';
+import { isLoadFailure, requestActions, shared, type LoadFailure } from '../types';
 import type { EventListItem } from './eventList';
 
 export interface HomeSection {
   isLoading: boolean;
   list: EventListItem[];
+  /** The last load failed: the list is not known to be empty. */
+  failed?: boolean;
 }
 
 export interface HomeState {
@@ -26,7 +28,7 @@ export interface HomeState {
 }
 
 export const homeTypes = {
-  getMyEvents: requestActions<EventListItem[]>('GET_MY_EVENTS'),
+  getMyEvents: requestActions<EventListItem[], LoadFailure | undefined>('GET_MY_EVENTS'),
   /** Its error may carry the refusing reply; the slice does not read it. */
   getHighlightEvents: requestActions<EventListItem[], ApiResponse | undefined>('GET_HIGHLIGHT_EVENT'),
   getEventList: requestActions<EventListItem[]>('GET_EVENT_LIST'),
@@ -62,8 +64,10 @@ function section(
     .addCase(types.success, (state, action) => {
       state[key] = { isLoading: false, list: action.payload };
     })
-    .addCase(types.error.type, (state) => {
+    .addCase(types.error.type, (state, action: { type: string; payload?: unknown }) => {
       state[key].isLoading = false;
+      // Only the sections whose loads say so are marked; the others keep their shape.
+      state[key].failed = isLoadFailure(action.payload) || undefined;
     });
 }
 

@@ -159,6 +159,22 @@ describe('days', () => {
   });
 });
 
+describe('an agenda that failed to load is never "No Rundown"', () => {
+  test.each<[string, ApiResponse | Error, boolean, string[][]]>([
+    ['a server fault (500)', { success: false, code: 500, message: 'Server error' }, false, [['Network Error', 'long']]],
+    ['no usable answer', new NetworkError('offline', 'network'), false, [['Network Error', 'long']]],
+    ['a 404: the event has no agenda', { success: false, code: 404, message: 'Not found' }, true, []],
+    ['`data` null', ok(null), true, []],
+  ])('the first load answered with %s: the empty notice %s, toasts %j', async (_case, reply, notice, toastsShown) => {
+    spy('detailAgenda').mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
+    const { toasts } = await renderScreen(<Rundown />, { route: { name: 'Rundown' }, state: stateWith({ isJoin: true }) });
+    await act(async () => undefined);
+    expect(screen.queryByText('No Rundown') !== null).toBe(notice);
+    expect(toasts()).toEqual(toastsShown);
+    expect(screen.queryByLabelText('Loading ...')).toBeNull();
+  });
+});
+
 describe('the timed scroll to the server\'s day', () => {
   /** Scrolls of the strip to a day, each failing as it does while the tab is not laid out yet. */
   function failingScrolls() {

@@ -96,7 +96,7 @@ export function Rundown() {
             focusable
             testID="rundown-entries"
           />
-        ) : (
+        ) : agenda.unknown ? null : (
           <View style={styles.empty}>
             <EmptyCalendarIcon />
             <Text style={styles.emptyText}>{t('noRundown')}</Text>

@@ -55,6 +55,8 @@ export interface RundownScreen {
   day: number;
   entries: readonly RundownItem[];
   isLoading: boolean;
+  /** The load failed before any day arrived: there is no agenda to call empty. */
+  unknown: boolean;
   tint: string;
   arrows: boolean;
   /** Rows can be drawn to set reminders, and show their hint bar. */
@@ -224,6 +226,7 @@ export function useRundown(): RundownScreen {
     day,
     entries: entriesOf(day, rundown),
     isLoading: detailAgenda.isLoading,
+    unknown: detailAgenda.failed === true && (rundown?.length ?? 0) === 0,
     tint: registered && event.color ? event.color : COLOR_BASE_PRIMARY_MAIN,
     arrows: showsArrows(rundown),
     swipeable: canSetReminders(event.data.isJoin, event.data.isPast),

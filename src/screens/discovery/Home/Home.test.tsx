@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { location, type LocationPermissionState } from '@/platform/location';
 import { ENDPOINT } from '@/services/endpoint';
-import type { ApiResponse } from '@/services/http';
+import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, unsignedToken } from '@/test/session';
-import { changeLanguage } from '@/state';
+import { changeLanguage, getMyEvents } from '@/state';
 import { initialState } from '@/test/store';
 import { Home } from './Home';
 import { LeaveEventDialog } from './LeaveEventDialog';
@@ -153,6 +153,27 @@ describe('"See more" follows the number of cards', () => {
     await openHome();
     expect(screen.queryByRole('heading', { name: title }) !== null).toBe(shown);
     expect(screen.queryByRole('link', { name: `See more: ${title}` }) !== null).toBe(link);
+  });
+});
+
+describe('my events that failed to load are never "not joined"', () => {
+  test.each<[string, () => Promise<ApiResponse>]>([
+    ['a server fault (500)', async () => refused(500)],
+    ['no usable answer', () => Promise.reject(new NetworkError('offline', 'network'))],
+  ])('%s: the network toast, and the row keeps its placeholder', async (_case, answer) => {
+    mine.mockImplementation(answer);
+    const { toasts } = await openHome();
+    expect(toasts()).toEqual([['Network Error', 'long']]);
+    expect(screen.queryByText('You’ re not join any event')).toBeNull();
+    expect(screen.getByTestId('home-loading-myEvents')).toBeTruthy();
+  });
+
+  test('a later load that answers without events does say so', async () => {
+    mine.mockImplementationOnce(async () => refused(500));
+    const { store } = await openHome();
+    answers.mine = ok([]);
+    await act(async () => store.dispatch(getMyEvents()));
+    expect(screen.getByText('You’ re not join any event')).toBeTruthy();
   });
 });
 

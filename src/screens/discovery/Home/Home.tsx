@@ -47,14 +47,15 @@ const keyOfSection = (section: SectionName) => section;
 
 function MyEvents({ screen }: { screen: HomeScreenState }) {
   const t = useT();
-  const { isLoading, list } = screen.home.myEvents;
+  const { isLoading, list, failed } = screen.home.myEvents;
   const { enterEvent, askLeave } = screen;
   const renderItem = useCallback<ListRenderItem<EventListItem>>(
     ({ item, index }) => <ItemMyEvent item={item} index={index} lengthData={list.length} onEnter={enterEvent} onLeave={askLeave} />,
     [askLeave, enterEvent, list.length],
   );
   let content: ReactElement;
-  if (isLoading) content = <Loading type="myEvents" />;
+  // A failed load keeps its placeholder (the toast has said why): it never says "not joined".
+  if (isLoading || (failed && list.length === 0)) content = <Loading type="myEvents" />;
   else if (list.length === 0) {
     content = (
       <View style={styles.notJoined} testID="my-events-empty">

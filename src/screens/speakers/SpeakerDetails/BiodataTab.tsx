@@ -11,7 +11,7 @@ import { navigate } from '@/navigation';
 import { openIfPossible, openMail, openSocialButton } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { ContactLinks, type ContactLink } from './ContactLinks';
-import { biodataOf, biography, CONTACT_FIELDS, hasBiodata, linkedinUrl, showsBiography, type Biodata, type ContactField } from './rules';
+import { biodataOf, biography, CONTACT_FIELDS, hasBiodata, linkedinUrl, selectDetailFailed, showsBiography, type Biodata, type ContactField } from './rules';
 import styles from './styles';
 
 const selectDetail = (state: RootState) => state.events.speaker.detail;
@@ -42,8 +42,10 @@ export function BiodataTab() {
   const bio = useMemo(() => biodataOf(detail), [detail]);
   const { tint } = useStoredTint('eventColor');
   const [unfolded, setUnfolded] = useState(false);
+  const failed = useSelector(selectDetailFailed);
 
   if (!hasBiodata(bio)) {
+    if (failed) return <ScrollView style={styles.tabBody} focusable testID="speaker-biodata" />;
     return (
       <ScrollView style={styles.tabBody} contentContainerStyle={styles.noBio} focusable testID="speaker-biodata">
         <Image source={IMAGES.noBioSpeaker} style={styles.noBioPicture} resizeMode="contain" accessibilityIgnoresInvertColors />

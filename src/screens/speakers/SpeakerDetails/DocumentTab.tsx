@@ -10,6 +10,7 @@ import { downloads } from '@/platform/downloads';
 import { downloadDocument, rowsOf, textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { COLOR_BROKEN_WHITE, COLOR_OFF } from '@/theme';
+import { selectDetailFailed } from './rules';
 import styles from './styles';
 
 const selectDocuments = (state: RootState) => state.events.speaker.detail.document;
@@ -18,6 +19,7 @@ const selectDocuments = (state: RootState) => state.events.speaker.detail.docume
 export function DocumentTab() {
   const t = useT();
   const documents = rowsOf(useSelector(selectDocuments));
+  const failed = useSelector(selectDetailFailed);
   const { tint, registered } = useStoredTint('eventColor');
   return (
     <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-documents">
@@ -27,7 +29,7 @@ export function DocumentTab() {
         </View>
       )}
       {documents.length === 0 ? (
-        <EmptyState Drawing={NoDocumentIcon} text={t('error.docsNotFound')} testID="speaker-no-documents" />
+        failed ? null : <EmptyState Drawing={NoDocumentIcon} text={t('error.docsNotFound')} testID="speaker-no-documents" />
       ) : (
         documents.map((document, index) => {
           const file = textOf(document.file);

@@ -5,6 +5,7 @@ import { serverTime, validateNull } from '@/components/helpers';
 import { useT } from '@/i18n';
 import { eventClock, rowsOf, textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
+import { selectDetailFailed } from './rules';
 import styles from './styles';
 
 const selectEntries = (state: RootState) => state.events.speaker.detail.rundown;
@@ -16,10 +17,11 @@ const longDate = (start: string) => serverTime(start, 'LL');
 export function RundownTab() {
   const t = useT();
   const entries = rowsOf(useSelector(selectEntries));
+  const failed = useSelector(selectDetailFailed);
   return (
     <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-rundown">
       {entries.length === 0 ? (
-        <Text style={styles.tabEmptyText}>{t('error.rundownNotFound')}</Text>
+        failed ? null : <Text style={styles.tabEmptyText}>{t('error.rundownNotFound')}</Text>
       ) : (
         entries.map((entry, index) => {
           const start = textOf(entry.startTime);

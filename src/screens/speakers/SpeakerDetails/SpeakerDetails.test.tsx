@@ -130,6 +130,28 @@ describe('a speaker page against the devserver', () => {
     shown.mockRestore();
   });
 
+  // A detail that failed is not a speaker without agenda, documents or biography.
+  test.each<[string, boolean, string[][], { status: number; body?: unknown; raw?: string; contentType?: string }]>([
+    ['a server fault (500)', false, [['Network Error', 'long']], { status: 500, body: { code: 500, message: 'Server error' } }],
+    ['an HTML page', false, [['Network Error', 'long']], { status: 502, raw: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    ['a 404', true, [], { status: 404, body: { code: 404, message: 'Speaker not found' } }],
+    ['`data` null', true, [], { status: 200, body: { code: 200, data: null } }],
+  ])('a detail answered with %s: the tabs\' empty notices %s, toasts %j', async (_case, notices, toastsShown, reply) => {
+    dev.server.script('GET', `${DETAIL}?eventId=${EVENT}&speakerId=spk-0101-01`, [reply]);
+    const { toasts } = await open('spk-0101-01');
+    await waitFor(() => expect(screen.getByTestId('speaker-rate')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('speaker-rundown')).toBeOnTheScreen());
+    expect(screen.queryByText('Rundown not found') !== null).toBe(notices);
+    fireEvent.press(screen.getByTestId('speaker-tab-SpeakerDocument'));
+    await waitFor(() => expect(screen.getByTestId('speaker-documents')).toBeOnTheScreen());
+    expect(screen.queryByTestId('speaker-no-documents') !== null).toBe(notices);
+    fireEvent.press(screen.getByTestId('speaker-tab-SpeakerBiodata'));
+    await waitFor(() => expect(screen.getByTestId('speaker-biodata')).toBeOnTheScreen());
+    expect(screen.queryByText('No biodata information') !== null).toBe(notices);
+    expect(screen.queryByText('Opening Keynote')).toBeNull();
+    expect(toasts()).toEqual(toastsShown);
+  });
+
   test.each([
     ['spk-0101-02', true],
     ['spk-0101-03', false],

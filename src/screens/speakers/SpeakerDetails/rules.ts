@@ -1,8 +1,11 @@
 import { recordOf, textOf } from '@/screens/shared';
-import type { SpeakerProfile } from '@/state';
+import type { RootState, SpeakerProfile } from '@/state';
 
 /** A biography longer than this folds, with a toggle to read the rest. */
 export const FOLD_AT = 250;
+
+/** The speaker's detail failed to load: the tabs show nothing rather than say there is nothing. */
+export const selectDetailFailed = (state: RootState) => state.events.speaker.detailFailed === true;
 /** The thanks open this long after the rating was stored. */
 export const THANKS_DELAY_MS = 1000;
 /** The server's stand-in picture, which the viewer does not open. */
