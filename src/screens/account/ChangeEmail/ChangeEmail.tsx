@@ -14,7 +14,7 @@ export function ChangeEmail() {
   const flagged = (field: 'email' | 'password' | 'repeat') => form.error.field === field;
 
   return (
-    <MainScreen style={formStyles.screen} isLoading={form.isLoading} modalVisible={form.modalSession} onChangeModal={form.closeSession}>
+    <MainScreen style={formStyles.screen} isLoading={form.isLoading} onChangeModal={form.closeSession}>
       <Header color={COLOR_WHITE} shadow={false} title={t('changeEmail')} onPressLeft={form.openLeave} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { goBack, navigate } from '@/navigation';
-import { useBackKey } from '@/screens/shared';
-import { accountSettingsActions, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
+import { useBackKey, useRequest } from '@/screens/shared';
+import { accountSettingsActions, type RootState } from '@/state';
 import { addressReaction, checkNewAddress, isIncomplete, NO_ERROR, type AddressError, type AddressField, type AddressValues } from './rules';
 
 export interface ChangeEmailForm extends AddressValues {
@@ -14,26 +14,23 @@ export interface ChangeEmailForm extends AddressValues {
   isLoading: boolean;
   incomplete: boolean;
   modalLeave: boolean;
-  modalSession: boolean;
   change(field: AddressField, text: string): void;
   submit(): void;
   openLeave(): void;
   closeLeave(): void;
   leave(): void;
-  /** The frame's session-expired OK, before its own logout. */
+  /** The frame's session-expired OK, before its own logout: the leave modal closes. */
   closeSession(): void;
 }
 
 /** The new address between the two code steps: its checks, the request and the way on. */
 export function useChangeEmail(): ChangeEmailForm {
-  const dispatch = useDispatch<AppDispatch>();
   const social = useSelector((state: RootState) => state.profile.data.isSocialMedia === true);
   const [values, setValues] = useState<AddressValues>({ email: '', password: '', repeat: '' });
   const [error, setError] = useState<AddressError>(NO_ERROR);
-  const [isLoading, setLoading] = useState(false);
   const [modalLeave, setModalLeave] = useState(false);
-  const [modalSession, setModalSession] = useState(false);
-  const sending = useRef(false);
+
+  const request = useRequest();
 
   const change = useCallback((field: AddressField, text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
@@ -46,20 +43,13 @@ export function useChangeEmail(): ChangeEmailForm {
   }, []);
 
   const send = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
     const pair = social ? { passwordNew: values.password, passwordRepeat: values.repeat } : null;
-    const outcome = await dispatch(accountSettingsActions.changeEmail(values.email, pair));
-    sending.current = false;
-    setLoading(false);
-    if (outcome.kind === 'expired') setModalSession(true);
-    if (outcome.kind !== 'reply') return;
-    const reaction = addressReaction(social, outcome.reply);
+    const reply = await request.send(accountSettingsActions.changeEmail(values.email, pair), { serverFault: (answer) => addressReaction(social, answer) === 'maintenance' });
+    if (!reply) return;
+    const reaction = addressReaction(social, reply);
     if (reaction === 'taken') setError({ field: 'email', note: 'error.emailHasRegistered' });
-    else if (reaction === 'maintenance') dispatch(navigateToMaintenance());
     else if (reaction === 'sent') navigate('VerifyEmailLast', { items: { email: values.email, isFirst: false, ...(pair ?? {}) } });
-  }, [dispatch, social, values]);
+  }, [request, social, values]);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
@@ -79,18 +69,14 @@ export function useChangeEmail(): ChangeEmailForm {
     ...values,
     social,
     error,
-    isLoading,
+    isLoading: request.busy,
     incomplete: isIncomplete(values, social),
     modalLeave,
-    modalSession,
     change,
     submit,
     openLeave: () => setModalLeave(true),
     closeLeave: () => setModalLeave(false),
     leave,
-    closeSession: () => {
-      setModalSession(false);
-      setModalLeave(false);
-    },
+    closeSession: () => setModalLeave(false),
   };
 }

@@ -35,7 +35,7 @@ export function ChangePass() {
   );
 
   return (
-    <MainScreen style={formStyles.screen} modalVisible={form.modalSession} onChangeModal={form.closeSession}>
+    <MainScreen style={formStyles.screen}>
       <Header color={COLOR_WHITE} shadow={false} title={t('changePassword')} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">

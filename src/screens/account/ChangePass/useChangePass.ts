@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { goBack } from '@/navigation';
-import { accountSettingsActions, navigateToMaintenance, type AppDispatch } from '@/state';
+import type { ApiResponse } from '@/services/http';
+import { useRequest } from '@/screens/shared';
+import { accountSettingsActions } from '@/state';
 import { checkPasswords, isIncomplete, NO_ERROR, passwordReaction, type PassError, type PassField, type PassValues } from './rules';
 
 export interface ChangePassForm extends PassValues {
@@ -11,23 +12,20 @@ export interface ChangePassForm extends PassValues {
   isLoading: boolean;
   incomplete: boolean;
   modalSuccess: boolean;
-  modalSession: boolean;
   change(field: PassField, text: string): void;
   submit(): void;
   /** The success modal's OK, backdrop and back key: back to the settings, still signed in. */
   finish(): void;
-  closeSession(): void;
 }
+
+const isFault = (reply: ApiResponse) => passwordReaction(reply).kind === 'maintenance';
 
 /** A signed-in password change: the current password, the new one twice. */
 export function useChangePass(): ChangePassForm {
-  const dispatch = useDispatch<AppDispatch>();
+  const request = useRequest({ serverFault: isFault });
   const [values, setValues] = useState<PassValues>({ currentPass: '', newPass: '', rePass: '' });
   const [error, setError] = useState<PassError>(NO_ERROR);
-  const [isLoading, setLoading] = useState(false);
   const [modalSuccess, setModalSuccess] = useState(false);
-  const [modalSession, setModalSession] = useState(false);
-  const sending = useRef(false);
   const finishing = useRef(false);
 
   const change = useCallback((field: PassField, text: string) => {
@@ -36,20 +34,13 @@ export function useChangePass(): ChangePassForm {
   }, []);
 
   const send = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
     const { currentPass, newPass, rePass } = values;
-    const outcome = await dispatch(accountSettingsActions.changePassword({ passwordOld: currentPass, passwordNew: newPass, passwordRepeat: rePass }));
-    sending.current = false;
-    setLoading(false);
-    if (outcome.kind === 'expired') setModalSession(true);
-    if (outcome.kind !== 'reply') return;
-    const reaction = passwordReaction(outcome.reply);
+    const reply = await request.send(accountSettingsActions.changePassword({ passwordOld: currentPass, passwordNew: newPass, passwordRepeat: rePass }));
+    if (!reply) return;
+    const reaction = passwordReaction(reply);
     if (reaction.kind === 'done') setModalSuccess(true);
     else if (reaction.kind === 'field') setError(reaction.error);
-    else if (reaction.kind === 'maintenance') dispatch(navigateToMaintenance());
-  }, [dispatch, values]);
+  }, [request, values]);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
@@ -69,13 +60,11 @@ export function useChangePass(): ChangePassForm {
   return {
     ...values,
     error,
-    isLoading,
+    isLoading: request.busy,
     incomplete: isIncomplete(values),
     modalSuccess,
-    modalSession,
     change,
     submit,
     finish,
-    closeSession: () => setModalSession(false),
   };
 }

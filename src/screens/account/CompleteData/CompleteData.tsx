@@ -36,8 +36,6 @@ export function CompleteData() {
       statusBar={false}
       style={formStyles.screen}
       isLoading={form.isLoading || photo.uploading}
-      modalVisible={form.modalSession}
-      onChangeModal={form.closeSession}
       alertVisible={form.alertVisible}
       alertColor={COLOR_EVENT_ERROR}
       alertText={form.error ? t(form.error.note) : ''}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
+import { useRequest } from '@/screens/shared';
+import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
-import { accountSettingsActions, navigateToMaintenance, type AppDispatch } from '@/state';
+import { accountSettingsActions } from '@/state';
 import {
   checkProfile,
   completedProfile,
@@ -26,37 +27,32 @@ export interface CompleteDataForm {
   /** The red alert with the error's note. */
   alertVisible: boolean;
   doneDisabled: boolean;
-  modalSession: boolean;
   change(field: keyof ProfileValues, text: string): void;
   done(): void;
   /** Leaves for the app without saving anything. */
   skip(): void;
   closeAlert(): void;
-  closeSession(): void;
 }
+
+const isFault = (reply: ApiResponse) => replyReaction(reply) === 'maintenance';
 
 /** Completing the profile once signed in: load it, let the user fill it in, save or skip. */
 export function useCompleteData(): CompleteDataForm {
-  const dispatch = useDispatch<AppDispatch>();
+  const loader = useRequest({ serverFault: isFault });
+  const saver = useRequest({ serverFault: isFault });
   const [values, setValues] = useState<ProfileValues>(EMPTY_VALUES);
   const [social, setSocial] = useState(false);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<ProfileError | null>(null);
   const [alertVisible, setAlertVisible] = useState(false);
-  const [modalSession, setModalSession] = useState(false);
-  const saving = useRef(false);
   const leaving = useRef(false);
 
   const load = useEffectEvent(async () => {
-    const outcome = await dispatch(accountSettingsActions.loadOwnProfile());
-    if (outcome.kind === 'expired') setModalSession(true);
-    if (outcome.kind === 'reply') {
-      const reaction = replyReaction(outcome.reply);
-      if (reaction === 'done') {
-        const login = await Storage.get(STORAGE_KEY.LOGIN).catch(() => null);
-        setSocial(isSocialSignIn(login));
-        setValues((current) => valuesFromProfile(outcome.reply.data, current));
-      } else if (reaction === 'maintenance') dispatch(navigateToMaintenance());
+    const reply = await loader.send(accountSettingsActions.loadOwnProfile());
+    if (reply && replyReaction(reply) === 'done') {
+      const login = await Storage.get(STORAGE_KEY.LOGIN).catch(() => null);
+      setSocial(isSocialSignIn(login));
+      setValues((current) => valuesFromProfile(reply.data, current));
     }
     setLoading(false);
   });
@@ -79,18 +75,9 @@ export function useCompleteData(): CompleteDataForm {
   }, []);
 
   const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setLoading(true);
-    const outcome = await dispatch(accountSettingsActions.completeProfile(completedProfile(social, values)));
-    saving.current = false;
-    setLoading(false);
-    if (outcome.kind === 'expired') setModalSession(true);
-    if (outcome.kind !== 'reply') return;
-    const reaction = replyReaction(outcome.reply);
-    if (reaction === 'done') enterApp();
-    else if (reaction === 'maintenance') dispatch(navigateToMaintenance());
-  }, [dispatch, social, values, enterApp]);
+    const reply = await saver.send(accountSettingsActions.completeProfile(completedProfile(social, values)));
+    if (reply && replyReaction(reply) === 'done') enterApp();
+  }, [saver, social, values, enterApp]);
 
   const done = useCallback(() => {
     Keyboard.dismiss();
@@ -103,15 +90,13 @@ export function useCompleteData(): CompleteDataForm {
   return {
     values,
     social,
-    isLoading: loading,
+    isLoading: loading || saver.busy,
     error,
     alertVisible,
     doneDisabled: isDoneDisabled(social, values),
-    modalSession,
     change,
     done,
     skip: enterApp,
     closeAlert: () => setAlertVisible(false),
-    closeSession: () => setModalSession(false),
   };
 }

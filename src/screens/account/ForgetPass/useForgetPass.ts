@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { TranslationKey } from '@/i18n';
 import { navigate } from '@/navigation';
-import { accountActions, navigateToMaintenance, type AppDispatch } from '@/state';
+import { useRequest } from '@/screens/shared';
+import type { ApiResponse } from '@/services/http';
+import { accountActions } from '@/state';
 import { checkResetEmail, forgotReaction } from './rules';
 
 export interface ForgetPassForm {
@@ -16,13 +17,13 @@ export interface ForgetPassForm {
   send(): void;
 }
 
+const isFault = (reply: ApiResponse) => forgotReaction(reply).kind === 'maintenance';
+
 /** The forgot-password step: the address, the request for a reset code, and its outcome. */
 export function useForgetPass(): ForgetPassForm {
-  const dispatch = useDispatch<AppDispatch>();
+  const request = useRequest({ serverFault: isFault });
   const [email, setEmail] = useState('');
   const [error, setError] = useState<TranslationKey | null>(null);
-  const [isLoading, setLoading] = useState(false);
-  const sending = useRef(false);
 
   const changeEmail = useCallback((text: string) => {
     setEmail(text);
@@ -31,20 +32,15 @@ export function useForgetPass(): ForgetPassForm {
 
   const send = useCallback(async () => {
     Keyboard.dismiss();
-    if (sending.current) return;
+    if (request.busy) return;
     const invalid = checkResetEmail(email);
     if (invalid) return setError(invalid);
-    sending.current = true;
-    setLoading(true);
-    const outcome = await dispatch(accountActions.requestPasswordReset(email));
-    sending.current = false;
-    setLoading(false);
-    if (outcome.kind !== 'reply') return;
-    const reaction = forgotReaction(outcome.reply);
+    const reply = await request.send(accountActions.requestPasswordReset(email));
+    if (!reply) return;
+    const reaction = forgotReaction(reply);
     if (reaction.kind === 'code') navigate('VerifyCodeForgot', { items: { email, userId: reaction.userId, resend: false } });
     else if (reaction.kind === 'field') setError(reaction.message);
-    else if (reaction.kind === 'maintenance') dispatch(navigateToMaintenance());
-  }, [dispatch, email]);
+  }, [request, email]);
 
-  return { email, error, isLoading, changeEmail, send: () => void send() };
+  return { email, error, isLoading: request.busy, changeEmail, send: () => void send() };
 }

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { goBack, navigate, useRouteParams } from '@/navigation';
-import { useBackKey } from '@/screens/shared';
-import { accountActions, navigateToMaintenance, type AppDispatch } from '@/state';
+import { useBackKey, useRequest } from '@/screens/shared';
+import type { ApiResponse } from '@/services/http';
+import { accountActions } from '@/state';
 import { checkNewPassword, NO_ERROR, resetReaction, type ResetError, type ResetField } from './rules';
 
 export interface ResetPassForm {
@@ -24,16 +24,16 @@ export interface ResetPassForm {
   finish(): void;
 }
 
+const isFault = (reply: ApiResponse) => resetReaction(reply).kind === 'maintenance';
+
 /** The new password: its checks, the request with the validated code, and the way out. */
 export function useResetPass(): ResetPassForm {
-  const dispatch = useDispatch<AppDispatch>();
+  const request = useRequest({ serverFault: isFault });
   const { items: userId, code } = useRouteParams<'ResetPass'>();
   const [values, setValues] = useState({ newPass: '', rePass: '' });
   const [error, setError] = useState<ResetError>(NO_ERROR);
-  const [isLoading, setLoading] = useState(false);
   const [modalSuccess, setModalSuccess] = useState(false);
   const [modalLeave, setModalLeave] = useState(false);
-  const sending = useRef(false);
 
   const change = useCallback((field: ResetField, text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
@@ -41,18 +41,12 @@ export function useResetPass(): ResetPassForm {
   }, []);
 
   const send = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    const outcome = await dispatch(accountActions.resetPassword(userId, values.newPass, code));
-    sending.current = false;
-    setLoading(false);
-    if (outcome.kind !== 'reply') return;
-    const reaction = resetReaction(outcome.reply);
+    const reply = await request.send(accountActions.resetPassword(userId, values.newPass, code));
+    if (!reply) return;
+    const reaction = resetReaction(reply);
     if (reaction.kind === 'done') setModalSuccess(true);
     else if (reaction.kind === 'field') setError(reaction.error);
-    else if (reaction.kind === 'maintenance') dispatch(navigateToMaintenance());
-  }, [dispatch, userId, code, values.newPass]);
+  }, [request, userId, code, values.newPass]);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
@@ -82,7 +76,7 @@ export function useResetPass(): ResetPassForm {
   return {
     ...values,
     error,
-    isLoading,
+    isLoading: request.busy,
     incomplete: values.newPass.length === 0 || values.rePass.length === 0,
     modalSuccess,
     modalLeave,

@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate, goBack } from '@/navigation';
 import { isServerFault, socialAccountMessage } from '@/screens/account/shared';
-import { useBackKey } from '@/screens/shared';
+import { useBackKey, useRequest } from '@/screens/shared';
+import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
-import { accountActions, navigateToMaintenance, type AppDispatch } from '@/state';
+import { accountActions } from '@/state';
 import { ATTENDEE_ROLE, checkSignUpFields, isBlankForm, isIncomplete, NO_ERROR, type SignUpError, type SignUpField, type SignUpValues } from './rules';
 
 const EMPTY_FORM: SignUpValues = { name: '', email: '', password: '', rePassword: '' };
@@ -34,16 +34,16 @@ export interface SignUpForm {
   openPrivacy(): void;
 }
 
+// A reply the server calls a success is one whatever its code.
+const isFault = (reply: ApiResponse) => reply.success !== true && isServerFault(reply);
+
 /** The registration form: its checks, the request and what each reply leads to. */
 export function useSignUp(): SignUpForm {
-  const dispatch = useDispatch<AppDispatch>();
+  const request = useRequest({ serverFault: isFault });
   const [values, setValues] = useState<SignUpValues>(EMPTY_FORM);
   const [error, setError] = useState<SignUpError>(NO_ERROR);
-  const [isLoading, setLoading] = useState(false);
   const [modalEmail, setModalEmail] = useState(false);
   const [modalBack, setModalBack] = useState(false);
-  // A second tap while the request runs sends nothing.
-  const sending = useRef(false);
 
   const change = useCallback((field: SignUpField, text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
@@ -51,15 +51,9 @@ export function useSignUp(): SignUpForm {
   }, []);
 
   const registerAccount = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
     const { name, email, password } = values;
-    const outcome = await dispatch(accountActions.register({ name, email, password, role: ATTENDEE_ROLE }));
-    sending.current = false;
-    setLoading(false);
-    if (outcome.kind !== 'reply') return;
-    const { reply } = outcome;
+    const reply = await request.send(accountActions.register({ name, email, password, role: ATTENDEE_ROLE }));
+    if (!reply) return;
     if (reply.success === true) {
       navigate('VerifyCode', { items: { email, password, resend: false } });
     } else if (reply.code === 402) {
@@ -67,10 +61,8 @@ export function useSignUp(): SignUpForm {
       setModalEmail(true);
     } else if (reply.code === 409) {
       setError({ field: 'email', message: socialAccountMessage() });
-    } else if (isServerFault(reply)) {
-      dispatch(navigateToMaintenance());
     }
-  }, [dispatch, values]);
+  }, [request, values]);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
@@ -109,7 +101,7 @@ export function useSignUp(): SignUpForm {
   return {
     values,
     error,
-    isLoading,
+    isLoading: request.busy,
     incomplete: isIncomplete(values),
     modalEmail,
     modalBack,
