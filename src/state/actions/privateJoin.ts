@@ -1,8 +1,6 @@
 import { ENDPOINT, type EventRegistrationBody, type Id } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
-import type { AppThunk } from '../appTypes';
-import { createHandOverAction, type RequestOutcome } from '../request';
-import { renewSession, showNetworkError, storedAccessToken } from '../session';
+import { createHandOverAction } from '../request';
 import { requestActions } from '../types';
 
 // The invitation code, the registration form and the registration itself: the joining
@@ -18,25 +16,14 @@ const isRoleRefusal = (reply: ApiResponse) => reply.code === 401 && reply.messag
  * Sends the code as typed. A 401 that is the role refusal is handed over as it came; any
  * other 401 renews the session once and sends the code again.
  */
-export const checkInvitationCode =
-  (eventId: Id, code: string): AppThunk<Promise<RequestOutcome>> =>
-  async (dispatch) => {
-    for (let attempt = 0; ; attempt += 1) {
-      let reply: ApiResponse;
-      const sentWith = await storedAccessToken();
-      try {
-        reply = (await ENDPOINT.invitationCode({ eventId, code })) ?? {};
-      } catch (error) {
-        showNetworkError();
-        return { kind: 'failed', error };
-      }
-      if (reply.code !== 401 || isRoleRefusal(reply)) return { kind: 'reply', reply };
-      if (attempt > 0) return { kind: 'expired' };
-      const renewal = await renewSession(dispatch, sentWith);
-      if (renewal === 'refused') return { kind: 'expired' };
-      if (renewal !== 'renewed') return renewal === 'failed' ? { kind: 'failed', error: new Error('The session could not be renewed') } : { kind: 'reply', reply };
-    }
-  };
+// No record reaches the store: the types only name the operation (it has no pending state).
+const { success, error } = requestActions('INVITATION_CODE');
+
+export const checkInvitationCode = createHandOverAction(
+  { success, error },
+  (eventId: Id, code: string) => ENDPOINT.invitationCode({ eventId, code }),
+  { refresh: (reply) => !isRoleRefusal(reply) },
+);
 
 export const getRegistrationForm = createHandOverAction(requestActions('JOIN_FORM'), (eventId: Id) => ENDPOINT.formRegist(eventId), {
   latest: 'join-form',

@@ -14,7 +14,7 @@ export function InvitationCode() {
   const t = useT();
   const screen = useInvitationCode();
   return (
-    <MainScreen style={styles.screen} modalVisible={screen.modalExpired} onChangeModal={screen.closeExpired}>
+    <MainScreen style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <Header color={COLOR_WHITE} shadow={false} iconType="close" />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>

@@ -14,7 +14,7 @@ export function RegistForm() {
   const t = useT();
   const form = useRegistForm();
   return (
-    <MainScreen style={styles.screen} modalVisible={form.modalExpired} onChangeModal={form.closeExpired}>
+    <MainScreen style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <Header color={COLOR_WHITE} shadow={false} iconType="close" />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.flex}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
@@ -8,12 +8,16 @@ import { goBack, useRouteParams } from '@/navigation';
 import { bindBackKey } from '@/platform/backKey';
 import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
-import { textOf } from '@/screens/shared';
-import { getJoinProfile, getRegistrationForm, navigateToMaintenance, selectEventId, sendRegistration, type AppDispatch, type RootState } from '@/state';
+import { textOf, useRequest } from '@/screens/shared';
+import type { ApiResponse } from '@/services/http';
+import { getJoinProfile, getRegistrationForm, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { formLabels, profileReaction, registrationBody, registrationReaction, useKeyboardShown, type JoinProfile } from '../shared';
+import { formLabels, profileReaction, registerForEvent, useKeyboardShown, type JoinProfile } from '../shared';
 import { detailsOf, emptyAnswers, emptyFields, fieldKey, formReply, isPrivateForm, isReady, type Answers } from './rules';
 
+
+const isProfileFault = (reply: ApiResponse) => profileReaction(reply).kind === 'maintenance';
+const isFormFault = (reply: ApiResponse) => formReply(reply).kind === 'maintenance';
 
 const selectLoadedEvent = (state: RootState) => state.events.detailEvent.data;
 
@@ -30,19 +34,20 @@ export interface RegistFormState {
   profileState: ProfileState;
   ready: boolean;
   keyboardShown: boolean;
-  modalExpired: boolean;
   leaveOpen: boolean;
   answer(label: string, text: string): void;
   submit(): void;
   retryProfile(): void;
-  closeExpired(): void;
   closeLeave(): void;
   leave(): void;
 }
 
 /** The registration form the server's labels make, sent with the user's profile. */
 export function useRegistForm(): RegistFormState {
-  const dispatch = useDispatch<AppDispatch>();
+  // The opening loads run from an effect: it takes their stable senders, not the busy state.
+  const { send: sendProfile } = useRequest({ serverFault: isProfileFault });
+  const { send: sendForm } = useRequest({ serverFault: isFormFault });
+  const registration = useRequest();
   const params = useRouteParams<'RegistForm'>();
   const routeEventId = textOf(params?.eventId);
   const loaded = useSelector(selectLoadedEvent);
@@ -53,47 +58,34 @@ export function useRegistForm(): RegistFormState {
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
   const [profile, setProfile] = useState<JoinProfile | null>(null);
   const [profileState, setProfileState] = useState<ProfileState>('loading');
-  const [submitting, setSubmitting] = useState(false);
-  const [modalExpired, setModalExpired] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const keyboardShown = useKeyboardShown();
-  const sending = useRef(false);
   const leaving = useRef(false);
 
   const loadProfile = useCallback(async () => {
     setProfileState('loading');
-    const outcome = await dispatch(getJoinProfile());
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'expired') setModalExpired(true);
-    const reaction = outcome.kind === 'reply' ? profileReaction(outcome.reply) : { kind: 'failed' as const };
-    if (reaction.kind === 'maintenance') {
-      dispatch(navigateToMaintenance());
-      return;
-    }
+    const reply = await sendProfile(getJoinProfile());
+    const reaction = reply ? profileReaction(reply) : { kind: 'failed' as const };
     if (reaction.kind === 'profile') {
       setProfile(reaction.profile);
       setProfileState('loaded');
       return;
     }
     // A profile the server did not give is never sent as empty fields: the form waits for a retry.
-    if (outcome.kind === 'reply' && outcome.reply.code === 404) toast.show(t('error.networkError'), 'long');
+    if (reply?.code === 404) toast.show(t('error.networkError'), 'long');
     setProfileState('failed');
-  }, [dispatch]);
+  }, [sendProfile]);
 
   const loadForm = useCallback(
     async (id: string) => {
-      const outcome = await dispatch(getRegistrationForm(id));
-      if (outcome.kind === 'expired') setModalExpired(true);
-      if (outcome.kind !== 'reply') return;
-      const reply = formReply(outcome.reply);
-      if (reply.kind === 'maintenance') dispatch(navigateToMaintenance());
-      if (reply.kind !== 'labels') return;
-      const received = formLabels(outcome.reply.data);
+      const reply = await sendForm(getRegistrationForm(id));
+      if (!reply || formReply(reply).kind !== 'labels') return;
+      const received = formLabels(reply.data);
       setAnswers(emptyAnswers(received));
       setMarks(new Set());
       setLabels(received);
     },
-    [dispatch],
+    [sendForm],
   );
 
   // Opened: the colour and the event, then the form and the profile side by side.
@@ -137,28 +129,8 @@ export function useRegistForm(): RegistFormState {
     });
   }, []);
 
-  const register = useCallback(
-    async (held: JoinProfile) => {
-      const outcome = await dispatch(sendRegistration(registrationBody(eventId, held, detailsOf(labels, answers))));
-      if (outcome.kind === 'expired') setModalExpired(true);
-      if (outcome.kind !== 'reply') return false;
-      const reaction = registrationReaction(outcome.reply);
-      if (reaction === 'joined') {
-        toast.show(t('success.registerEvent'), 'long');
-        await Storage.set(STORAGE_KEY.IS_REGISTERED, true).catch(() => undefined);
-        // The join ends in the event's own mode, whatever screens lie below this one.
-        await dispatch(selectEventId(eventId));
-        return true;
-      }
-      if (reaction === 'registeredBefore') toast.show(t('error.hasRegistered'), 'long');
-      if (reaction === 'maintenance') dispatch(navigateToMaintenance());
-      return false;
-    },
-    [answers, dispatch, eventId, labels],
-  );
-
   const submit = useCallback(() => {
-    if (sending.current) return;
+    if (registration.busy) return;
     Keyboard.dismiss();
     const empty = emptyFields(labels, answers);
     setMarks(new Set(empty));
@@ -167,15 +139,8 @@ export function useRegistForm(): RegistFormState {
       return;
     }
     if (!profile) return;
-    sending.current = true;
-    setSubmitting(true);
-    void register(profile)
-      .catch(() => false)
-      .then((left) => {
-        sending.current = false;
-        if (!left) setSubmitting(false);
-      });
-  }, [answers, labels, profile, register]);
+    void registration.run(registerForEvent(eventId, profile, detailsOf(labels, answers)));
+  }, [answers, eventId, labels, profile, registration]);
 
   const leave = useCallback(() => {
     if (leaving.current) return;
@@ -184,7 +149,7 @@ export function useRegistForm(): RegistFormState {
     goBack();
   }, []);
 
-  const isLoading = profileState === 'loading' || submitting;
+  const isLoading = profileState === 'loading' || registration.busy;
   return {
     labels,
     answers,
@@ -195,12 +160,10 @@ export function useRegistForm(): RegistFormState {
     profileState,
     ready: isReady(labels, answers) && profile !== null,
     keyboardShown,
-    modalExpired,
     leaveOpen,
     answer,
     submit,
     retryProfile: useCallback(() => void loadProfile(), [loadProfile]),
-    closeExpired: useCallback(() => setModalExpired(false), []),
     closeLeave: useCallback(() => setLeaveOpen(false), []),
     leave,
   };

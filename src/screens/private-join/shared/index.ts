@@ -4,3 +4,5 @@ export type { StepIndicatorProps } from './StepIndicator';
 export { useKeyboardShown } from './useKeyboardShown';
 export { formLabels, isServerFault, profileOf, profileReaction, registrationBody, registrationReaction } from './rules';
 export type { JoinProfile, ProfileReaction, RegistrationReaction } from './rules';
+export { joinWithProfile, registerForEvent } from './join';
+export type { JoinEnd } from './join';
