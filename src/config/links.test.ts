@@ -49,6 +49,8 @@ describe('outside links', () => {
   it('dials and messages the number, keeping only digits and the plus sign', () => {
     expect(phoneUrl('+62 812-3456', 'android')).toBe('tel:+628123456');
     expect(phoneUrl('+62 812-3456', 'ios')).toBe('tel://+628123456');
+    expect(phoneUrl('+62 812-3456', 'ios', { confirm: true })).toBe('telprompt:+628123456');
+    expect(phoneUrl('+62 812-3456', 'android', { confirm: true })).toBe('tel:+628123456');
     expect(whatsappUrl('+62 812-3456')).toBe('whatsapp://send?phone=%2B628123456');
     expect(mailUrl('help@tavuro.example')).toBe('mailto:help@tavuro.example?body=%20');
   });

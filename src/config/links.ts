@@ -72,10 +72,15 @@ export function mailUrl(address: string = AppLinks.contact.email): string | null
   return `mailto:${encodeURIComponent(text.slice(0, at))}@${encodeURIComponent(text.slice(at + 1))}?body=%20`;
 }
 
-/** Dialler address: "tel:" on Android, "tel://" on iOS; only digits and a leading plus survive. */
-export function phoneUrl(number: string = AppLinks.contact.phone, os: string = Platform.OS): string {
+/**
+ * Dialler address: "tel:" on Android, "tel://" on iOS; only digits and a leading plus survive.
+ * `confirm` asks iOS to show its call prompt first ("telprompt:"); Android's dialler never
+ * calls by itself, so it needs none.
+ */
+export function phoneUrl(number: string = AppLinks.contact.phone, os: string = Platform.OS, { confirm = false } = {}): string {
   const digits = number.replace(/[^\d+]/g, '');
-  return `${os === 'ios' ? 'tel://' : 'tel:'}${digits}`;
+  if (os !== 'ios') return `tel:${digits}`;
+  return confirm ? `telprompt:${digits}` : `tel://${digits}`;
 }
 
 export function whatsappUrl(number: string = AppLinks.contact.phone): string {

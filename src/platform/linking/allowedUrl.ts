@@ -4,6 +4,7 @@ const ALLOWED_SCHEMES: readonly string[] = [
   'http:',
   'https:',
   'tel:',
+  'telprompt:',
   'mailto:',
   'itms-apps:',
   'market:',

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { linking } from '@/platform/linking';
-import { openSocialButton, openWebsite } from './links';
+import { openDialler, openSocialButton, openWebsite } from './links';
 
 describe('outside links', () => {
   let open: jest.SpyInstance;
@@ -18,6 +20,20 @@ describe('outside links', () => {
     ['an address with blanks around it', '  https://kopi.tavuro.test ', 'https://kopi.tavuro.test'],
   ])('a website given as %s opens %p, with a scheme added only where it has none', async (_case, value, url) => {
     await openWebsite(value);
+    expect(open.mock.calls).toEqual([[url]]);
+  });
+
+  it.each([
+    ['ios', 'telprompt:+62215550101'],
+    ['android', 'tel:+62215550101'],
+  ])('the dialler on %s asks before it calls where the phone offers it: %p', async (os, url) => {
+    const was = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await expect(openDialler('+62 21 555 0101')).resolves.toBe(true);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+    }
     expect(open.mock.calls).toEqual([[url]]);
   });
 

@@ -22,8 +22,9 @@ export async function openMail(address: string): Promise<boolean> {
   return url ? linking.open(url) : false;
 }
 
+/** The dialler with the number, asking before the call where the phone offers it (iOS). */
 export async function openDialler(number: string): Promise<boolean> {
-  return number.trim() ? linking.open(phoneUrl(number)) : false;
+  return number.trim() ? linking.open(phoneUrl(number, undefined, { confirm: true })) : false;
 }
 
 export type SocialButtonNetwork = SocialNetwork | 'youtube';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { phoneUrl } from '@/config/links';
 import { navigationRef } from '@/navigation';
 import { eventTypes } from '@/state';
 import type { EventDetail } from '@/state/reducers/events';
@@ -37,7 +36,8 @@ test('both contacts there: the dialler gets only the digits and the plus, the ma
   expect(screen.getByRole('link', { name: 'Phone: +62 (21) 5550-1234' })).toBeOnTheScreen();
   await press('helpdesk-phone');
   await press('helpdesk-email');
-  expect(opened()).toEqual([phoneUrl('+622155501234'), 'mailto:desk%26co@summit.test?body=%20']);
+  // The tests run as iOS, where the dialler asks before it calls.
+  expect(opened()).toEqual(['telprompt:+622155501234', 'mailto:desk%26co@summit.test?body=%20']);
 });
 
 test('opened before its event has loaded, it asks for the helpdesk once the event is known, not for no event', async () => {

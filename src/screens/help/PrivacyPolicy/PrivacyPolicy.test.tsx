@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ARRAYS } from '@/config/constants';
-import { phoneUrl } from '@/config/links';
 import { navigationRef } from '@/navigation';
 import { renderScreen } from '@/test/renderScreen';
 import { held, signedOutScreenTests } from '@/test/signedOutScreen';
@@ -37,7 +36,7 @@ test('the helpdesk links hand a mail with a blank body and the dialler with the 
   fireEvent.press(screen.getByTestId('document-link-phone'));
   await settle(0);
   const [local, host] = ARRAYS.POLICY_EN.email.split('@');
-  expect(opened()).toEqual([`mailto:${local}@${host}?body=%20`, phoneUrl(ARRAYS.POLICY_EN.phone)]);
+  expect(opened()).toEqual([`mailto:${local}@${host}?body=%20`, 'telprompt:+620000000000']);
 });
 
 test('the back key and the close button go back, and the page keeps the key from the app', async () => {

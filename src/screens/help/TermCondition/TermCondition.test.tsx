@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ARRAYS } from '@/config/constants';
-import { phoneUrl } from '@/config/links';
 import { renderScreen } from '@/test/renderScreen';
 import { signedOutScreenTests } from '@/test/signedOutScreen';
 import { recordLinks, settle, storeLanguage } from '../shared/testing';
@@ -43,6 +42,6 @@ test('the e-mail, phone and website links reach the linking adapter well formed'
   for (const link of ['email', 'phone', 'website']) fireEvent.press(screen.getByTestId(`document-link-${link}`));
   await settle(0);
   const [local, host] = ARRAYS.TERM_ID.email.split('@');
-  expect(opened()).toEqual([`mailto:${local}@${host}?body=%20`, phoneUrl(ARRAYS.TERM_ID.phone), ARRAYS.TERM_ID.website]);
+  expect(opened()).toEqual([`mailto:${local}@${host}?body=%20`, 'telprompt:+620000000000', ARRAYS.TERM_ID.website]);
   expect(ARRAYS.TERM_ID.website).toMatch(/^https:\/\//);
 });
