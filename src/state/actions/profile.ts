@@ -174,6 +174,8 @@ export const uploadPhotoProfile = createRequestAction({
   refresh: false,
   failure: uploadFailure(profileTypes.uploadPhoto),
   onceAtATime: 'profile-picture',
+  // The form says an upload without an answer in its own words.
+  networkToast: 'never',
 });
 
 /**

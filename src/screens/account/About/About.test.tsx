@@ -55,8 +55,8 @@ test('a store or website the phone cannot open does nothing; WhatsApp missing le
   expect(navigation.records()).toEqual([]);
 });
 
-test('the social pictures open the product\'s pages, its handle encoded; a double tap opens once', async () => {
-  const { open } = linkingSpies(false);
+test('the social pictures open the product\'s pages, its handle encoded, once the phone can open them; a double tap opens once', async () => {
+  const { open, canOpen } = linkingSpies();
   await openAbout();
   fireEvent.press(screen.getByRole('link', { name: 'Facebook' }));
   fireEvent.press(screen.getByRole('link', { name: 'Facebook' }));
@@ -69,6 +69,13 @@ test('the social pictures open the product\'s pages, its handle encoded; a doubl
     expect.stringMatching(new RegExp(`^https://[^/]*twitter\\.com/${encodeURIComponent(twitter)}$`)),
     expect.stringMatching(new RegExp(`^https://www\\.instagram\\.com/${encodeURIComponent(instagram)}$`)),
   ]);
+  expect(canOpen.mock.calls).toEqual(open.mock.calls);
+
+  // A page the phone says it cannot open does nothing.
+  open.mockClear();
+  canOpen.mockResolvedValue(false);
+  await press('about-twitter');
+  expect(open).not.toHaveBeenCalled();
 });
 
 test('FAQ, terms and policy open their pages', async () => {
@@ -80,7 +87,8 @@ test('FAQ, terms and policy open their pages', async () => {
 describe('addresses', () => {
   it.each([
     ['android', AppLinks.store.android, 'tel:'],
-    ['ios', AppLinks.store.ios, 'tel://'],
+    // iOS asks before it dials.
+    ['ios', AppLinks.store.ios, 'telprompt:'],
     ['web', AppLinks.store.ios, 'tel:'],
   ])('on %s the review row opens %s', (os, review, dialler) => {
     const targets = aboutTargets(os);

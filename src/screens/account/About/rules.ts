@@ -19,7 +19,8 @@ export function aboutTargets(os: string): AboutTargets {
     review: os === 'android' ? AppLinks.store.android : AppLinks.store.ios,
     website: webUrl(AppLinks.contact.web.replace(/^http:\/\//i, '')),
     mail: mailUrl(AppLinks.contact.email),
-    phone: phoneUrl(AppLinks.contact.phone, os),
+    // The platform asks before dialling where it offers that (iOS).
+    phone: phoneUrl(AppLinks.contact.phone, os, { confirm: true }),
     whatsapp: whatsappUrl(AppLinks.contact.phone),
   };
 }

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import AppLinks, { type SocialNetwork } from '@/config/links';
+import AppLinks, { socialTargets, type SocialNetwork } from '@/config/links';
 import { navigate } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
-import { openSocial } from '@/platform/linking/openSocial';
 import { aboutTargets } from './rules';
 
 export interface AboutPage {
@@ -48,7 +47,9 @@ export function useAbout(): AboutPage {
     mail: () => once(() => (targets.mail ? linking.open(targets.mail) : Promise.resolve(false))),
     phone: () => once(() => linking.open(targets.phone)),
     whatsapp: () => once(() => linking.open(targets.whatsapp)),
-    social: (network) => once(() => openSocial(network, AppLinks.accounts[network])),
+    // The product's page on the network's web site, like the other web links only once the
+    // phone says it can open it.
+    social: (network) => once(() => openIfPossible(socialTargets(network, AppLinks.accounts[network])?.web ?? null)),
     openFaq: () => navigate('FaqScreenHome'),
     openTerms: () => navigate('HelpTermHome'),
     openPolicy: () => navigate('HelpPolicyHome'),

@@ -189,13 +189,13 @@ describe('the photo sheet', () => {
     expect(toasts()).toEqual([]);
   });
 
-  test('an upload without an answer shows the toast and keeps the picture as it was', async () => {
+  test('an upload without an answer says so as a server fault and keeps the picture as it was', async () => {
     jest.spyOn(imagePicker, 'pick').mockResolvedValue(picked());
     answer('uploadPhotoProfile', new NetworkError('offline', 'network'));
     const { toasts } = await openScreen('MANUAL');
     fireEvent.press(badge());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
-    expect(toasts()).toEqual([['Network Error', 'long']]);
+    expect(toasts()).toEqual([['Internal Server Error', 'long']]);
     expect(shownPicture()).not.toHaveProperty('uri');
   });
 });

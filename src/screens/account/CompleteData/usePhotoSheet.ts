@@ -2,7 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { t } from '@/i18n';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { toast } from '@/platform/toast';
 import { profileActions, type AppDispatch } from '@/state';
 import { pictureAddress } from './rules';
 
@@ -40,6 +42,7 @@ export function usePhotoSheet(): PhotoSheet {
       setUploading(false);
       // Only a reply that says so counts; any other leaves the picture as it was.
       if (outcome.kind === 'reply' && outcome.reply.success === true) setPicture(image);
+      else if (outcome.kind === 'failed') toast.show(t('error.internalServerError'), 'long');
     },
     [dispatch],
   );

@@ -98,13 +98,13 @@ test('opening loads the four sections side by side and the profile, stores the c
   expect(screen.queryByText('Balai Sidang Senayan')).toBeNull();
 });
 
-test('a profile the start-up has already loaded is not asked for again', async () => {
+test('a profile the start-up has already loaded is asked for again on opening', async () => {
   const start = initialState();
   const { dispatched } = await renderScreen(<Home />, {
     route: { name: '0' },
     state: { ...start, language: { id: 'en' }, profile: { ...start.profile, isLoading: false, data: { ...start.profile.data, userId: 1 } } },
   });
-  expect(dispatched()).not.toContain('GET_PROFILE_PENDING');
+  expect(dispatched()).toContain('GET_PROFILE_PENDING');
   expect(dispatched()).toContain('GET_MY_EVENTS_PENDING');
 });
 

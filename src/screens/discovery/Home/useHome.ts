@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
@@ -48,7 +48,6 @@ const selectSessionExpired = (state: RootState) => state.auth.isError === true;
 /** The home's loads, the nearby events from the phone's position, entering and leaving joined events. */
 export function useHome(): HomeScreenState {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const home = useSelector(selectHome);
   const sessionExpired = useSelector(selectSessionExpired);
   const [locationDenied, setLocationDenied] = useState(false);
@@ -85,15 +84,16 @@ export function useHome(): HomeScreenState {
   useEffect(() => {
     open.current = true;
     loadSections();
-    // The start-up has just loaded the profile (a load still under way is not sent twice).
-    if (store.getState().profile.data?.userId === undefined) void dispatch(profileActions.getProfile());
+    // Asked for on every opening, also when the start-up left a profile (a load still under
+    // way is not sent twice).
+    void dispatch(profileActions.getProfile());
     void findNearby();
     // The event home shows its check-in strip again for the next event entered.
     void Storage.set(STORAGE_KEY.CHECKIN_VISIBLE, true).catch(() => undefined);
     return () => {
       open.current = false;
     };
-  }, [dispatch, findNearby, loadSections, store]);
+  }, [dispatch, findNearby, loadSections]);
 
   const refresh = useCallback(() => {
     loadSections();
