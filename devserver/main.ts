@@ -11,6 +11,12 @@ async function main() {
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test run: its stdin is a pipe from that process, which closes when the
+  // process goes, however it goes (a killed test worker runs no teardown).
+  if (process.env.DEVSERVER_STDIN_PARENT === '1') {
+    process.stdin.on('end', stop);
+    process.stdin.resume();
+  }
 }
 
 void main();

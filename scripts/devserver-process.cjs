@@ -24,8 +24,9 @@ function startDevServer(env, { cwd = process.cwd(), verbose = false } = {}) {
     // One process (no npx wrapper), so stopping it stops the server.
     const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
       cwd,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      // The pipe on stdin ends with this process, and the server with it.
+      env: { ...process.env, DEVSERVER_STDIN_PARENT: '1', ...env },
+      stdio: ['pipe', 'pipe', 'inherit'],
     });
     const timer = setTimeout(() => {
       child.kill('SIGTERM');
