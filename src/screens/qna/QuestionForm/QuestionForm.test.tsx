@@ -119,7 +119,8 @@ describe('the question form against the devserver', () => {
     const { navigation, pressBack } = await openForm({ picked: everySpeaker, connected: false });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Confirmation to Discard')).toBeOnTheScreen();
-    expect(screen.getByText('No')).toHaveStyle({ color: '#0F766E' });
+    // The event's teal, a shade darker so it reads on the button's grey.
+    expect(screen.getByText('No')).toHaveStyle({ color: '#0E7069' });
     expect(navigation.opened()).toEqual([]);
     expect(pressBack()).toBe(true);
     fireEvent(screen.getByRole('button', { name: 'Back' }), 'press');

@@ -100,7 +100,7 @@ describe('the question thread: its record from the devserver, its live lists on 
     expect(sent()).toEqual(['joinAsk']);
 
     fireEvent(own(), 'longPress');
-    expect(await screen.findByText('Delete')).toHaveStyle({ color: '#0F766E' });
+    expect(await screen.findByText('Delete')).toHaveStyle({ color: '#0E7069' });
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     expect(sent()).toEqual(['joinAsk', 'joinAsk', 'delete-messages']);
     expect(channel().sentOf('delete-messages')).toEqual([[{ eventId: EVENT, questionId: KEYNOTE, userId: 1, messagesId: 'msg-101-02-3' }]]);

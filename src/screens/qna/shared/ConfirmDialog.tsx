@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { Modal } from '@/components';
+import { COLOR_GREY_BTN, readableOn } from '@/theme';
 
 interface ConfirmDialogProps {
   visible: boolean;
@@ -10,7 +11,7 @@ interface ConfirmDialogProps {
   /** The filled button, in the event colour. */
   mainText: string;
   onMain(): void;
-  /** The plain button; its text in the event colour. */
+  /** The plain button; its text in the event colour, darkened where that would not read on the button's grey. */
   secondaryText: string;
   onSecondary(): void;
   /** A tap beside the dialog and the back key. */
@@ -19,7 +20,7 @@ interface ConfirmDialogProps {
 
 /** A question with two answers side by side, in the event's colours. */
 export function ConfirmDialog({ visible, tint, title, desc, mainText, onMain, secondaryText, onSecondary, onDismiss }: ConfirmDialogProps) {
-  const secondaryTextStyle = useMemo(() => ({ color: tint }), [tint]);
+  const secondaryTextStyle = useMemo(() => ({ color: readableOn(tint, COLOR_GREY_BTN) }), [tint]);
   return (
     <Modal
       isVisible={visible}
