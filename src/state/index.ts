@@ -31,6 +31,7 @@ export {
   endSessionLocally,
   errorToken,
   handleLogout,
+  leaveEvent,
   logout,
   refreshToken,
   resetReducer,
@@ -116,3 +117,17 @@ export { agendaTypes } from './reducers/agenda';
 export type { AgendaDetail } from './reducers/agenda';
 export { eventTypes, rowsOfEvent, speakerRating } from './reducers/events';
 export type { EventDetail, SpeakerProfile, SpeakerRate } from './reducers/events';
+export {
+  eventSessionWriter,
+  loadEventSession,
+  readStoredSession,
+  selectEventColor,
+  selectEventSession,
+  selectRegistered,
+  selectSessionEventId,
+  selectSessionUserId,
+  tintOf,
+} from './eventSession';
+export type { EventTint, TintOutsideEvent } from './eventSession';
+export { eventSessionTypes } from './reducers/eventId';
+export type { EventIdState, EventMode, StoredEventSession } from './reducers/eventId';

@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { createActionLogger, defaultLogSink, type LogSink } from './actionLog';
 import { reportChannelStatus } from './realtime/channels';
+import { eventSessionWriter } from './eventSession';
 import { socketTypes } from './reducers/socketInbox';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -32,7 +33,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         actionCreatorCheck: true,
       });
       const later: Middleware[] = [...(sink ? [createActionLogger(sink)] : []), ...(options.extraMiddleware ?? [])];
-      return steps.concat(...later);
+      return steps.concat(eventSessionWriter as Middleware, ...later);
     },
     devTools: false,
   });

@@ -22,8 +22,8 @@ import { navigationRef } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { push } from '@/platform/push';
 import { toast, type ToastDuration } from '@/platform/toast';
-import type { RootState } from '@/state';
-import { recordingStore } from './store';
+import { eventSessionTypes, readStoredSession, rootReducer, type RootState } from '@/state';
+import { initialState, recordingStore } from './store';
 
 /** Where a screen sent the user through the navigation service, by flat route name. */
 export interface NavigationRecord {
@@ -114,7 +114,10 @@ function quiet<S extends jest.SpyInstance>(spy: S, fake: (...args: never[]) => u
  */
 export async function renderScreen(screenElement: ReactElement, options: RenderScreenOptions = {}) {
   const route = options.route ?? { name: 'Screen' };
-  const recording = recordingStore(options.state);
+  // The phone's stored event session, as the start-up would have read it before any screen.
+  const base = options.state ?? initialState();
+  const session = base.eventId.ready ? base.eventId : rootReducer(base, eventSessionTypes.filled(await readStoredSession())).eventId;
+  const recording = recordingStore({ ...base, eventId: session });
 
   const toasts = quiet(jest.spyOn(toast, 'show'), () => undefined);
   const events = quiet(jest.spyOn(analytics, 'logEvent'), async () => undefined);

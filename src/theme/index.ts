@@ -7,3 +7,4 @@ export { heightByScreen, REFERENCE_WIDTH, scale, widthByScreen } from './screen'
 export { appFonts } from './typeface';
 export { TEXT_IN_ROW } from './layout';
 export { readableOn } from './contrast';
+export { colorOrNull, eventColorOf } from './eventColor';

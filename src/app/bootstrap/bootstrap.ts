@@ -35,6 +35,8 @@ export interface BootstrapDeps {
   loadFriendRequests(): Promise<unknown>;
   navigate(route: BootstrapOutcome): void;
   toastNetworkError(): void;
+  /** The event session of the store: filled from storage as each run starts, told the mode it opens. */
+  eventSession?: { fill(): Promise<unknown>; modeChosen(mode: 'single' | 'multi'): void };
   log?(message: string, error: unknown): void;
 }
 
@@ -97,6 +99,7 @@ export function createBootstrap(deps: BootstrapDeps, launched: LaunchedRequests 
     const eventId = await storage.get(STORAGE_KEY.EVENT_ID_REGISTERED);
     const singleEvent = present(eventId) || (typeof eventId === 'number' && Number.isFinite(eventId));
     await storage.set(STORAGE_KEY.IS_REGISTERED, singleEvent);
+    deps.eventSession?.modeChosen(singleEvent ? 'single' : 'multi');
     return singleEvent ? 'AppStack2' : 'Home';
   }
 
@@ -139,6 +142,8 @@ export function createBootstrap(deps: BootstrapDeps, launched: LaunchedRequests 
     // The launch's reply serves the first run only: any later run (or a first run with skip,
     // which drops it) asks the server again.
     const launchReply = launched.takeVersionCheck(deps.appInfo.os, deps.appInfo.version());
+    // The screens select the session, never storage: it is filled before the run decides.
+    if (deps.eventSession) await guarded(deps.eventSession.fill, 'event session');
     if (!skip) void guarded(pushStep, 'push permission');
     const outcome = await (skip ? onboardingThenMode() : versionCheck(launchReply)).catch((error: unknown) =>
       failed('start-up', error),

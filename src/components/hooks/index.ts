@@ -1,2 +1,2 @@
-export { useStoredTint } from './useStoredTint';
-export type { StoredTint, TintOutsideEvent } from './useStoredTint';
+export { useEventTint } from './useEventTint';
+export type { EventTint, TintOutsideEvent } from '@/state';

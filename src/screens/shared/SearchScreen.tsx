@@ -4,11 +4,11 @@ import { StatusBar } from 'react-native';
 import { EmptyState, Header, MainScreen } from '@/components';
 import { NoResultIcon } from '@/components/icons';
 import { useT } from '@/i18n';
-import type { ContentTint } from './useContentTint';
+import type { EventTint } from '@/components/hooks';
 import { emptyNotice, type PagedSearch } from './usePagedSearch';
 
 interface Props {
-  screen: PagedSearch<unknown> & { tint: ContentTint };
+  screen: PagedSearch<unknown> & { tint: EventTint };
   title: string;
   placeholder: string;
   style: object;

@@ -10,8 +10,6 @@ export { isPicture, isRecord, readReply, recordOf, rowsOf, textOf } from './outc
 export type { ContentReply } from './outcome';
 export { SearchEmpty, SearchScreen } from './SearchScreen';
 export { useBackKey } from './useBackKey';
-export { useContentTint } from './useContentTint';
-export type { ContentTint } from './useContentTint';
 export { emptyNotice, usePagedSearch } from './usePagedSearch';
 export type { PagedSearch } from './usePagedSearch';
 export { usePagedList } from './usePagedList';

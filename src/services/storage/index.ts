@@ -1,5 +1,5 @@
 export { appStore, routedStore } from './appStore';
-export { storedColor, storedLanguage, storedRegistered } from './eventContext';
+export { storedLanguage } from './eventContext';
 export { Storage, StorageService, storedText } from './Storage';
 export type { StoredValue } from './Storage';
 export { DEFAULT_EXPIRES_IN_SECONDS, Tokens, TokensService } from './Tokens';

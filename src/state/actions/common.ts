@@ -9,6 +9,7 @@ import type { AppThunk } from '../appTypes';
 import { LOGOUT } from '../reducers/auth';
 import { REFRESH_TOKEN, renewSession, showNetworkError } from '../session';
 import { closeChannels } from '../realtime/channels';
+import { eventSessionTypes } from '../reducers/eventId';
 import { describeFailure, shared } from '../types';
 
 /** The keys a session leaves behind, removed in this order when it ends. */
@@ -67,6 +68,24 @@ export const selectEventId =
       return;
     }
     navigate('AuthFirstOpen', { skip: true });
+  };
+
+/**
+ * Leaves the single-event mode: its event's keys go, in order, then the session forgets the
+ * event and its colour (the colour's key goes with it). False when a removal failed: the
+ * start-up would open the event again.
+ */
+export const leaveEvent =
+  (): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      await Storage.remove(STORAGE_KEY.EVENT_ID_REGISTERED);
+      await Storage.remove(STORAGE_KEY.EVENT_ID);
+    } catch {
+      return false;
+    }
+    dispatch(eventSessionTypes.left());
+    return true;
   };
 
 /**

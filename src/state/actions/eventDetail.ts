@@ -1,5 +1,5 @@
 import { navigate } from '@/navigation';
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { eventColorOf } from '@/theme';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
@@ -17,8 +17,7 @@ import { openedEventId } from './openedEvent';
 
 /** The colour of an event: its own when it has one, else the app's primary colour. */
 export function eventColor(event: EventDetail): string {
-  const color = asRecord<ServerRecord>(event?.assets, {}).color;
-  return typeof color === 'string' && color.length > 0 ? color : COLOR_BASE_PRIMARY_MAIN;
+  return eventColorOf(asRecord<ServerRecord>(event?.assets, {}).color);
 }
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -55,8 +54,8 @@ export const getExhibition = firstPageLoader('exhibition', (eventId, page, size)
 export const getNews = firstPageLoader('news', (eventId, page, size) => ENDPOINT.listNews({ eventId, page, size }));
 
 /**
- * Loads the event and its colour, and keeps the colour under `COLOR` for the screens of the
- * event. Only the latest detail load counts, so the colour stored is the event shown.
+ * Loads the event and its colour, which the event session keeps (and stores under `COLOR`)
+ * for the screens of the event. Only the latest detail load counts, so the colour stored is the event shown.
  */
 export const getDetailEvent = createRequestAction({
   types: eventTypes.detail,
@@ -66,9 +65,8 @@ export const getDetailEvent = createRequestAction({
       const data = asRecord(reply.data, null) as EventDetail | null;
       if (!data) throw new TypeError('The detail reply holds no event');
       const color = eventColor(data);
+      // The event session takes the colour too, and keeps it under `COLOR`.
       dispatch(eventTypes.detail.success({ data, color }));
-      // The slice has the colour already; a failed write leaves the screens the last one.
-      await Storage.set(STORAGE_KEY.COLOR, color).catch(() => undefined);
     },
     404: 'error',
   },

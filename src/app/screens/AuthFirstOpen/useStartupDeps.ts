@@ -8,7 +8,7 @@ import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { NotificationFirebase } from '@/services/push';
 import { Storage } from '@/services/storage';
-import { showNetworkError, type AppDispatch } from '@/state';
+import { eventSessionTypes, loadEventSession, showNetworkError, type AppDispatch } from '@/state';
 import { getSocketEvent, getSocketFriend, getSocketInbox, countUnread } from '@/state/actions/socket';
 import { languageActions } from '@/state/actions/language';
 import { loadSocketClient } from '@/state/realtime/socketClient';
@@ -81,6 +81,10 @@ export function useStartupDeps(): BootstrapDeps {
         preloadBehindFirstScreen(outcome);
       },
       toastNetworkError: showNetworkError,
+      eventSession: {
+        fill: () => dispatch(loadEventSession()),
+        modeChosen: (mode) => dispatch(eventSessionTypes.modeChosen(mode)),
+      },
       log: __DEV__ ? (what, error) => console.warn(`start-up: ${what}`, error) : undefined,
     };
   }, [dispatch]);

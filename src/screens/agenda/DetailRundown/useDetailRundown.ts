@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useT } from '@/i18n';
 import { navigate, useRouteParams } from '@/navigation';
-import { getAgendaEntry, getDetailAgenda, navigateToMaintenance, sendAgendaEntryReminder, type AppDispatch, type RootState } from '@/state';
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { storedColor, storedLanguage, storedRegistered } from '@/services/storage';
+import { getAgendaEntry, getDetailAgenda, navigateToMaintenance, selectEventSession, sendAgendaEntryReminder, type AppDispatch, type RootState } from '@/state';
+import { COLOR_BASE_PRIMARY_MAIN, eventColorOf } from '@/theme';
+import { storedLanguage } from '@/services/storage';
 import { loadResult, NO_ENTRY, reminderResult, type DetailAlert, type EntryDetail, type EntrySpeaker } from './rules';
 
 export interface DetailRundownScreen {
@@ -35,7 +35,8 @@ export function useDetailRundown(): DetailRundownScreen {
   const event = useSelector(selectEvent);
   const [entry, setEntry] = useState<EntryDetail>(NO_ENTRY);
   const [isLoading, setLoading] = useState(false);
-  const [color, setColor] = useState<string | null>(null);
+  const { registered: singleEvent, color } = useSelector(selectEventSession);
+  // The entry's speakers open once it has loaded in the event's own mode.
   const [registered, setRegistered] = useState(false);
   const [sessionExpired, setSessionExpired] = useState(false);
   const [speaker, setSpeaker] = useState<EntrySpeaker | null>(null);
@@ -43,24 +44,23 @@ export function useDetailRundown(): DetailRundownScreen {
   const sending = useRef(false);
 
   const load = useCallback(
-    async ([stored, language]: [boolean, string]) => {
+    async (language: string) => {
     setLoading(true);
     const result = loadResult(await dispatch(getAgendaEntry(id, language)));
     if (result.kind === 'entry') {
       setEntry(result.entry);
-      setRegistered(stored);
+      setRegistered(singleEvent);
     } else if (result.kind === 'maintenance') dispatch(navigateToMaintenance());
     else if (result.kind === 'expired') setSessionExpired(true);
     else if (result.kind === 'alert') setAlert(result.alert);
     setLoading(false);
   },
-    [dispatch, id],
+    [dispatch, id, singleEvent],
   );
 
   // Once, at opening: the entry does not change while this screen is open.
   useEffect(() => {
-    void storedColor().then(setColor);
-    void Promise.all([storedRegistered(), storedLanguage()]).then(load);
+    void storedLanguage().then(load);
   }, [load]);
 
   const remind = useCallback(async () => {
@@ -95,7 +95,7 @@ export function useDetailRundown(): DetailRundownScreen {
   return {
     entry,
     isLoading,
-    tint: registered && color ? color : COLOR_BASE_PRIMARY_MAIN,
+    tint: registered ? eventColorOf(color) : COLOR_BASE_PRIMARY_MAIN,
     remindable: event.isJoin === true && event.isPast !== true,
     alert: alert ? { visible: true, color: alert.color, text: t(alert.key) } : { visible: false, color: '', text: '' },
     closeAlert: useCallback(() => setAlert(null), []),

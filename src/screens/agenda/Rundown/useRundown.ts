@@ -10,12 +10,12 @@ import {
   getDetailAgenda,
   handleCloseAlertReminder,
   handleReminderAgenda,
+  selectRegistered,
   setActiveTab,
   type AppDispatch,
   type RootState,
   type RundownItem,
 } from '@/state';
-import { storedRegistered } from '@/services/storage';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_EVENT_ERROR, widthByScreen } from '@/theme';
 
 import { agendaDayDate } from '@/screens/shared';
@@ -156,6 +156,7 @@ export function useRundown(): RundownScreen {
   const { detailAgenda, handleReminder } = useSelector(selectAgenda);
   const event = useSelector(selectEvent);
   const sessionExpired = useSelector(selectSessionExpired);
+  const singleEvent = useSelector(selectRegistered);
   const [registered, setRegistered] = useState(false);
   const [failure, setFailure] = useState<TranslationKey | null>(null);
   // Fixed at the first draw: only an opening that found the agenda loading scrolls the strip.
@@ -165,9 +166,9 @@ export function useRundown(): RundownScreen {
   const { day, rundown } = data;
 
   const load = useCallback(async () => {
-    setRegistered(await storedRegistered());
+    setRegistered(singleEvent);
     await dispatch(getDetailAgenda(eventId));
-  }, [dispatch, eventId]);
+  }, [dispatch, eventId, singleEvent]);
 
   useFocusEffect(
     useCallback(() => {

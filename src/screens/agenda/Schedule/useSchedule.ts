@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigate, replace } from '@/navigation';
-import { getAgendaList, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { storedColor, storedRegistered } from '@/services/storage';
+import { getAgendaList, navigateToMaintenance, selectEventColor, type AppDispatch, type RootState } from '@/state';
 import { hasNextPage, PAGE_SIZE, pageResult, type AgendaCard, type ListState } from './rules';
 
 export interface ScheduleScreen {
@@ -29,7 +27,7 @@ export function useSchedule(): ScheduleScreen {
   const [list, setList] = useState<ListState>(EMPTY);
   const [isLoading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);
-  const [color, setColor] = useState<string | null>(null);
+  const tint = useSelector(selectEventColor);
   const [sessionExpired, setSessionExpired] = useState(false);
   const session = useRef({ eventId: '', registered: false, loading: false, list: EMPTY });
 
@@ -58,12 +56,10 @@ export function useSchedule(): ScheduleScreen {
   useEffect(() => {
     const eventId = store.getState().events.detailEvent.data.eventId;
     session.current.eventId = typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : '';
-    void storedColor().then(setColor);
-    void storedRegistered()
-      .then((registered) => {
-        session.current.registered = registered;
-      })
-      .then(() => load(1));
+    session.current.registered = store.getState().eventId.registered;
+    // The effect sends the first page; the flag it sets at once is that request's loading state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(1);
   }, [load, store]);
 
   const refresh = useCallback(() => {
@@ -83,7 +79,7 @@ export function useSchedule(): ScheduleScreen {
     agendas: list.agendas,
     isLoading,
     firstLoad,
-    tint: color ?? COLOR_BASE_PRIMARY_MAIN,
+    tint,
     sessionExpired,
     closeSessionExpired: useCallback(() => setSessionExpired(false), []),
     refresh,

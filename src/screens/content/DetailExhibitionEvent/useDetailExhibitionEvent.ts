@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { RATING_COMMENT_MAX } from '@/components/Rating';
 import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
-import { readReply, useContentTint, type ContentReply, type ContentTint } from '@/screens/shared';
+import { readReply, type ContentReply } from '@/screens/shared';
 import { getExhibitorDetail, getExhibitorRating, navigateToMaintenance, openedEventId, rateExhibitor, type AppDispatch, type RootState } from '@/state';
 import { exhibitorOf, NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS, type ExhibitorDetail } from './rules';
 
 export interface DetailExhibitionEventScreen {
-  tint: ContentTint;
+  tint: EventTint;
   exhibitor: ExhibitorDetail;
   isLoading: boolean;
   /** The user has joined the event: the rate button shows. */
@@ -97,7 +98,7 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
       if (open.current) setLoads(0);
     });
   }, [loadDetail, loadRating]);
-  const tint = useContentTint(opening);
+  const tint = useEventTint('eventColor', opening);
 
   useEffect(
     () => () => {

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
-import { rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
+import { rowsOf, usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { getExhibitorPage, openedEventId, type AppDispatch } from '@/state';
 import { EXHIBITOR_PAGE_SIZE, exhibitorDetailRoute, type ExhibitorCardRow } from './rules';
 
 export interface ExhibitionEventScreen extends PagedSearch<ExhibitorCardRow> {
-  tint: ContentTint;
+  tint: EventTint;
   open(exhibitionId: string): void;
 }
 
@@ -21,7 +22,7 @@ export function useExhibitionEvent(): ExhibitionEventScreen {
     [dispatch, eventId],
   );
   const paged = usePagedSearch<ExhibitorCardRow>({ fetchPage, rowsOf });
-  const tint = useContentTint(paged.start);
+  const tint = useEventTint('eventColor', paged.start);
 
   const open = useCallback(
     (exhibitionId: string) => navigate(exhibitorDetailRoute(tint.registered), { itemList: exhibitionId }),

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
-import { rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
+import { rowsOf, usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { storedLanguage } from '@/services/storage';
 import { getNewsPage, openedEventId, type AppDispatch } from '@/state';
 import { isNewsPage, NEWS_PAGE_SIZE, type NewsRow } from './rules';
 
 export interface NewsEventScreen extends PagedSearch<NewsRow> {
-  tint: ContentTint;
+  tint: EventTint;
   open(newsId: string): void;
 }
 
@@ -26,7 +27,7 @@ export function useNewsEvent(): NewsEventScreen {
     [dispatch, eventId],
   );
   const paged = usePagedSearch<NewsRow>({ fetchPage, rowsOf, isOk: isNewsPage });
-  const tint = useContentTint(paged.start);
+  const tint = useEventTint('eventColor', paged.start);
 
   // The article has one name in both modes.
   const open = useCallback((newsId: string) => navigate('DetailNews', { id: newsId }), []);

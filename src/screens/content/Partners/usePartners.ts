@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate, useRouteParams } from '@/navigation';
-import { readReply, useContentTint, type ContentTint } from '@/screens/shared';
+import { readReply } from '@/screens/shared';
 import { eventIdOr, getPartners, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
 import { PARTNER_PAGE_SIZE, partnerDetailRoute, partnerSections, type PartnerSection } from './rules';
 
 export interface PartnersScreen {
-  tint: ContentTint;
+  tint: EventTint;
   sections: PartnerSection[];
   loading: boolean;
   /** The event has no partner: the notice shows in place of the sections. */
@@ -44,7 +45,7 @@ export function usePartners(): PartnersScreen {
     setLoading(false);
   }, [dispatch, eventId]);
 
-  const tint = useContentTint(load);
+  const tint = useEventTint('eventColor', load);
 
   useEffect(
     () => () => {

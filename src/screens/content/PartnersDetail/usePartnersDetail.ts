@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
-import { readReply, useContentTint, type ContentTint } from '@/screens/shared';
+import { readReply } from '@/screens/shared';
 import { getPartnerDetail, navigateToMaintenance, openedEventId, type AppDispatch } from '@/state';
 import { NO_PARTNER, partnerOf, type PartnerProfile } from './rules';
 
 export interface PartnersDetailScreen {
-  tint: ContentTint;
+  tint: EventTint;
   partner: PartnerProfile;
   isLoading: boolean;
   unfolded: boolean;
@@ -43,7 +44,7 @@ export function usePartnersDetail(): PartnersDetailScreen {
     setLoading(false);
   }, [dispatch, eventId, partnerId]);
 
-  const tint = useContentTint(load);
+  const tint = useEventTint('eventColor', load);
 
   useEffect(
     () => () => {

@@ -18,8 +18,8 @@ export function Documents() {
   const { list, tint, open, download } = screen;
 
   const renderRow = useCallback<ListRenderItem<DocumentRow>>(
-    ({ item, index }) => <DocumentRowView row={item} index={index} tint={tint.event} downloadable={downloads.offered} onOpen={open} onDownload={download} />,
-    [tint.event, open, download],
+    ({ item, index }) => <DocumentRowView row={item} index={index} tint={tint.tint} downloadable={downloads.offered} onOpen={open} onDownload={download} />,
+    [tint.tint, open, download],
   );
 
   if (screen.serverDown) {

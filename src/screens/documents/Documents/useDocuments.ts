@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
-import { downloadDocument, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
+import { downloadDocument, usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { getDocumentPage, openedEventId, type AppDispatch } from '@/state';
 import { DOCUMENT_PAGE_SIZE, documentRowsOf, type DocumentRow } from './rules';
 
 export interface DocumentsScreen extends PagedSearch<DocumentRow> {
-  tint: ContentTint;
+  tint: EventTint;
   /** A load got no answer at all: the server-down notice takes the screen's place. */
   serverDown: boolean;
   retry(): void;
@@ -29,7 +30,7 @@ export function useDocuments(): DocumentsScreen {
     [dispatch, eventId],
   );
   const paged = usePagedSearch<DocumentRow>({ fetchPage, rowsOf: documentRowsOf });
-  const tint = useContentTint(paged.start);
+  const tint = useEventTint('eventColor', paged.start);
 
   // The preview shows its own title: the list hands over the address only.
   const open = useCallback((row: DocumentRow) => navigate('DocsPreview', { data: row.file }), []);

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Header } from '@/components';
-import { useStoredTint } from '@/components/hooks';
+import { useEventTint } from '@/components/hooks';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
@@ -11,7 +11,7 @@ import { shownTabs, useAboutEvent } from './useAboutEvent';
 /** The about-event header: its title, and a row of tab labels, the current one underlined in the tint. */
 export function TopTabNav({ state, navigation }: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
   const t = useT();
-  const { tint } = useStoredTint('primary');
+  const { tint } = useEventTint('primary');
   const { termCondition } = useAboutEvent();
   return (
     <>

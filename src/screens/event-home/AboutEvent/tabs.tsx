@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { MainScreen, Modal } from '@/components';
-import { useStoredTint } from '@/components/hooks';
+import { useEventTint } from '@/components/hooks';
 import { DescriptionTabStyles, MailIcon, PhoneOutlineIcon, TabScreenStyles, WebsiteIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
@@ -78,7 +78,7 @@ function ContactRow({ text, link, icon, color, testID }: { text: string; link: s
 
 export function ContactTab() {
   const t = useT();
-  const { tint } = useStoredTint('primary');
+  const { tint } = useEventTint('primary');
   const { imageEO, organizerName, website, eventEmail, eventPhoneNumber, socialMedia } = useAboutEvent();
   const [pictureOpen, setPictureOpen] = useState(false);
   const handles = socialHandlesOf(socialMedia);

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { Storage } from '@/services/storage';
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { selectEventColor } from '@/state';
 import { gridEntries, gridRoute, type FeatureGridEntry } from './rules';
 
 // The list outlives the screen: a second opening shows the last one until its own read ends.
@@ -19,7 +20,7 @@ export interface FeatureGridState {
 /** The grid read from the stored `FEATURES` and `COLOR`, both read side by side on opening. */
 export function useFeatureGrid(): FeatureGridState {
   const [entries, setEntries] = useState(heldEntries);
-  const [color, setColor] = useState('');
+  const color = useSelector(selectEventColor);
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -32,11 +33,6 @@ export function useFeatureGrid(): FeatureGridState {
         setEntries(heldEntries);
         setLoading(false);
       });
-    void Storage.getText(STORAGE_KEY.COLOR)
-      .catch(() => null)
-      .then((stored) => {
-        if (open && stored) setColor(stored);
-      });
     return () => {
       open = false;
     };
@@ -47,5 +43,5 @@ export function useFeatureGrid(): FeatureGridState {
     if (route) navigate(route);
   }, []);
 
-  return { entries, color: color || COLOR_BASE_PRIMARY_MAIN, isLoading, open };
+  return { entries, color, isLoading, open };
 }

@@ -5,9 +5,7 @@ import { hasStarted, startText } from '@/components/helpers';
 import { I18n } from '@/i18n';
 import { goBack } from '@/navigation';
 import { useBackKey } from '@/screens/shared';
-import { storedColor } from '@/services/storage';
-import { errorToken, eventActions, navigateToMaintenance, type AppDispatch, type RootState } from '@/state';
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { errorToken, eventActions, navigateToMaintenance, selectEventColor, type AppDispatch, type RootState } from '@/state';
 import { backAsks, ratingFound, submitEnd } from './rules';
 
 export interface FeedbackScreen {
@@ -54,7 +52,7 @@ export function useFeedback(): FeedbackScreen {
   const [rated, setRated] = useState(false);
   // The check runs as the screen opens, so it opens loading.
   const [loading, setLoading] = useState(true);
-  const [color, setColor] = useState('');
+  const color = useSelector(selectEventColor);
   const [refusal, setRefusal] = useState<FeedbackScreen['refusal']>(null);
   const [successOpen, setSuccessOpen] = useState(false);
   const [discardOpen, setDiscardOpen] = useState(false);
@@ -79,8 +77,6 @@ export function useFeedback(): FeedbackScreen {
   }, [dispatch, eventId]);
 
   useEffect(() => {
-    void storedColor().then((stored) => setColor(stored ?? ''));
-    // The colour and the check go side by side; either may end first.
     void Promise.resolve().then(() => check(true));
   }, [check]);
 
@@ -122,7 +118,7 @@ export function useFeedback(): FeedbackScreen {
     loading,
     started: hasStarted(startDate),
     startText: startText(startDate, language),
-    color: color || COLOR_BASE_PRIMARY_MAIN,
+    color,
     refusal,
     successOpen,
     discardOpen,

@@ -5,11 +5,6 @@ export function stripAllowedBy(stored: unknown): boolean {
   return stored !== false;
 }
 
-/** The event id of the single-event mode as it is stored, or null when none is. */
-export function storedEventId(stored: unknown): string | null {
-  if (typeof stored === 'number' && Number.isFinite(stored)) return String(stored);
-  return typeof stored === 'string' && stored.length > 0 ? stored : null;
-}
 
 export interface StripInputs {
   detailLoading: boolean;

@@ -5,7 +5,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
-import { checkOrganiserInbox, storedClaims, unJoinEvent, type AppDispatch, type RootState } from '@/state';
+import { checkOrganiserInbox, unJoinEvent, type AppDispatch, type RootState } from '@/state';
 import { organiserRoom } from './rules';
 
 export interface EventMenuState {
@@ -54,7 +54,6 @@ export function useEventMenu(backToHome: () => Promise<void>): EventMenuState {
     chatting.current = true;
     setChatBusy(true);
     try {
-      const claims = await storedClaims().catch(() => null);
       const outcome = await dispatch(checkOrganiserInbox(store.getState().events.detailEvent.data.eventId ?? ''));
       if (outcome.kind !== 'reply') return;
       setMenuOpen(false);
@@ -64,7 +63,7 @@ export function useEventMenu(backToHome: () => Promise<void>): EventMenuState {
         return;
       }
       await Storage.set(STORAGE_KEY.INBOXID, room.inboxId).catch(() => undefined);
-      navigate('DetailInbox', { id: room.inboxId, user: claims?.userId ?? '' });
+      navigate('DetailInbox', { id: room.inboxId, user: store.getState().eventId.userId ?? '' });
     } finally {
       // Whatever came back (a reply, no reply, a refused session), the spinner ends.
       chatting.current = false;

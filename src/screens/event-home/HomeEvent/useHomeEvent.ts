@@ -10,14 +10,14 @@ import {
   checkAbsentEvent,
   errorToken,
   getMyEvents,
+  leaveEvent,
   loadEventHome,
   resetChekin,
   type AppDispatch,
   type RootState,
 } from '@/state';
-import { checkInStripForm, storedEventId, stripAllowedBy, type StripForm } from './rules';
+import { checkInStripForm, stripAllowedBy, type StripForm } from './rules';
 
-const readEventId = async () => storedEventId(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED).catch(() => null));
 const readStripAllowed = async () => stripAllowedBy(await Storage.get(STORAGE_KEY.CHECKIN_VISIBLE).catch(() => undefined));
 
 export interface HomeEventState {
@@ -59,19 +59,23 @@ export function useHomeEvent(): HomeEventState {
   // The callbacks below read the event as it stands when they run, not when they were made.
   const store = useStore<RootState>();
   const openEvent = useCallback(() => store.getState().events.detailEvent.data, [store]);
+  const readEventId = useCallback(() => store.getState().eventId.eventId || null, [store]);
 
   const load = useCallback(async () => {
-    const eventId = await readEventId();
+    const eventId = readEventId();
     if (eventId) await dispatch(loadEventHome(eventId));
-  }, [dispatch]);
+  }, [dispatch, readEventId]);
 
+  // `start` is the start as it stood when asked: a check asked before the detail came waits
+  // for the one its arrival asks.
   const checkAbsent = useCallback(
-    () =>
-      Promise.all([readStripAllowed(), readEventId()]).then(async ([allowed, eventId]) => {
+    (start: unknown = openEvent().startDate) =>
+      readStripAllowed().then(async (allowed) => {
         setStripAllowed(allowed);
-        if (eventId && hasStarted(openEvent().startDate)) await dispatch(checkAbsentEvent(eventId));
+        const eventId = readEventId();
+        if (eventId && hasStarted(start)) await dispatch(checkAbsentEvent(eventId));
       }),
-    [dispatch, openEvent],
+    [dispatch, openEvent, readEventId],
   );
 
   // Created: everything is asked for once.
@@ -89,7 +93,7 @@ export function useHomeEvent(): HomeEventState {
 
   // Created, and once the detail brings (or changes) the start: the status may be due now.
   useEffect(() => {
-    void checkAbsent();
+    void checkAbsent(startDate ?? null);
   }, [checkAbsent, startDate]);
 
   // Every later return to the front asks again: the start may have come in the meantime.
@@ -120,11 +124,7 @@ export function useHomeEvent(): HomeEventState {
   const backToHome = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
-    try {
-      await Storage.remove(STORAGE_KEY.EVENT_ID_REGISTERED);
-      await Storage.remove(STORAGE_KEY.EVENT_ID);
-      await Storage.remove(STORAGE_KEY.COLOR);
-    } catch {
+    if (!(await dispatch(leaveEvent()))) {
       // With the id still stored the start-up would open this event again: stay.
       leaving.current = false;
       return;

@@ -17,7 +17,7 @@ import {
   rowsOfEvent,
   selectEventId,
   showNetworkError,
-  storedClaims,
+  type EventIdState,
   unJoinEvent,
   type AppDispatch,
   type EventDetail,
@@ -42,10 +42,8 @@ function loadEvent(dispatch: AppDispatch, eventId: string) {
 }
 
 /** When the page closes while the single-event mode is open, the slice gets that mode's event back. */
-async function restoreSelectedEvent(dispatch: AppDispatch) {
-  const [registered, selected] = await Promise.all([Storage.get(STORAGE_KEY.IS_REGISTERED), Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED)]);
-  const eventId = textOf(selected);
-  if (registered === true && eventId) loadEvent(dispatch, eventId);
+function restoreSelectedEvent(dispatch: AppDispatch, { registered, eventId }: EventIdState) {
+  if (registered && eventId) loadEvent(dispatch, eventId);
 }
 
 const selectDetailLoading = (state: RootState) => state.events.detailEvent.isLoading;
@@ -109,18 +107,12 @@ export function useEventPrologue(): EventPrologueState {
   const [unjoinOpen, setUnjoinOpen] = useState(false);
   const [join, setJoin] = useState<{ visible: boolean; kind: JoinKind }>({ visible: false, kind: 'default' });
   const [chatBusy, setChatBusy] = useState(false);
-  const userId = useRef<string | number>('');
   const chatting = useRef(false);
   // The other event whose presence in the slice made this page load its own again: once per sighting.
   const reloadedOver = useRef<string | null>(null);
 
   const load = useCallback(() => {
     loadEvent(dispatch, eventId);
-    void storedClaims()
-      .catch(() => null)
-      .then((claims) => {
-        userId.current = claims?.userId ?? '';
-      });
   }, [dispatch, eventId]);
 
   // Opened: the event is loaded; closed: the single-event mode's event is loaded back.
@@ -128,7 +120,7 @@ export function useEventPrologue(): EventPrologueState {
     reloadedOver.current = textOf(store.getState().events.detailEvent.data.eventId);
     load();
     return () => {
-      void restoreSelectedEvent(dispatch).catch(() => undefined);
+      restoreSelectedEvent(dispatch, store.getState().eventId);
     };
   }, [dispatch, load, store]);
 
@@ -201,14 +193,14 @@ export function useEventPrologue(): EventPrologueState {
       if (room) {
         // The room is kept for the chat screen; the way there does not wait for it.
         void Storage.set(STORAGE_KEY.INBOXID, room).catch(() => undefined);
-        navigate('DetailInbox', { id: room, user: userId.current });
+        navigate('DetailInbox', { id: room, user: store.getState().eventId.userId ?? '' });
       } else if (typeof reply.message === 'string' && reply.message !== '') toast.show(reply.message, 'short');
       else showNetworkError();
     } finally {
       chatting.current = false;
       setChatBusy(false);
     }
-  }, [detail.eventId, dispatch]);
+  }, [detail.eventId, dispatch, store]);
 
   return {
     eventId,

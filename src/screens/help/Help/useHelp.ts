@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useStoredTint } from '@/components/hooks';
+import { useEventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
 import { helpRoutes } from './rules';
 
@@ -12,7 +12,7 @@ export interface HelpMenu {
 
 /** The event's help menu: its colour and where its two rows lead. */
 export function useHelp(): HelpMenu {
-  const { tint: color, registered } = useStoredTint('eventColor');
+  const { tint: color, registered } = useEventTint('eventColor');
 
   return {
     color,

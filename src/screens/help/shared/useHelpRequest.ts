@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useStoredTint } from '@/components/hooks';
+import { useEventTint } from '@/components/hooks';
 import { goBack } from '@/navigation';
 import { readReply } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
@@ -55,14 +55,14 @@ export function useHelpRequest(request: (eventId: string) => AppThunk<Promise<Re
   }, [dispatch, eventId, request]);
 
   // The event's help screens take the stored event colour in both modes.
-  const { tint: color, ready } = useStoredTint('eventColor');
+  const { tint: color } = useEventTint('eventColor');
   // A screen opened before its event has loaded (from a notification, or as the event home
   // is still fetching it) asks once the event is known, not for no event at all.
   useEffect(() => {
     // The effect sends the request; the flag it sets at once is that request's loading state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (ready && eventId !== '') void load();
-  }, [ready, eventId, load]);
+    if (eventId !== '') void load();
+  }, [eventId, load]);
 
   useEffect(
     () => () => {

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { goBack, useRouteParams } from '@/navigation';
 import { bindBackKey } from '@/platform/backKey';
 import { toast } from '@/platform/toast';
-import { Storage } from '@/services/storage';
 import { textOf, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { getJoinProfile, getRegistrationForm, type RootState } from '@/state';
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { getJoinProfile, getRegistrationForm, selectEventColor, type RootState } from '@/state';
 import { formLabels, profileReaction, registerForEvent, useKeyboardShown, type JoinProfile } from '../shared';
 import { detailsOf, emptyAnswers, emptyFields, fieldKey, formReply, isPrivateForm, isReady, type Answers } from './rules';
 
@@ -52,7 +49,8 @@ export function useRegistForm(): RegistFormState {
   const routeEventId = textOf(params?.eventId);
   const loaded = useSelector(selectLoadedEvent);
   const [eventId, setEventId] = useState(routeEventId);
-  const [tint, setTint] = useState('');
+  const tint = useSelector(selectEventColor);
+  const store = useStore<RootState>();
   const [labels, setLabels] = useState<string[]>([]);
   const [answers, setAnswers] = useState<Answers>(() => new Map());
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
@@ -88,17 +86,12 @@ export function useRegistForm(): RegistFormState {
     [sendForm],
   );
 
-  // Opened: the colour and the event, then the form and the profile side by side.
+  // Opened: the event (the route's, else the single-event mode's), then the form and the profile side by side.
   useEffect(() => {
     let open = true;
-    void Storage.get(STORAGE_KEY.COLOR)
-      .catch(() => null)
-      .then((color) => {
-        if (open && typeof color === 'string' && color !== '') setTint(color);
-      });
     void (async () => {
-      const stored = routeEventId ? '' : textOf(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED).catch(() => null));
-      const id = routeEventId || stored;
+      const id = routeEventId || store.getState().eventId.eventId;
+      await Promise.resolve();
       if (!open) return;
       setEventId(id);
       await Promise.all([loadForm(id), loadProfile()]);
@@ -106,7 +99,7 @@ export function useRegistForm(): RegistFormState {
     return () => {
       open = false;
     };
-  }, [loadForm, loadProfile, routeEventId]);
+  }, [loadForm, loadProfile, routeEventId, store]);
 
   // Once the opening loads have ended, the back key asks before leaving; with the question open it closes it.
   const opened = profileState !== 'loading';
@@ -155,7 +148,7 @@ export function useRegistForm(): RegistFormState {
     answers,
     marks,
     isPrivate: isPrivateForm(params?.private, loaded.eventId, eventId, loaded.eventType),
-    tint: tint || COLOR_BASE_PRIMARY_MAIN,
+    tint,
     isLoading,
     profileState,
     ready: isReady(labels, answers) && profile !== null,

@@ -1,8 +1,6 @@
-import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { Storage } from '@/services/storage';
-import { getJoinProfile, selectEventId, sendRegistration, showNetworkError, type AppThunk, type ChainOutcome } from '@/state';
+import { eventSessionTypes, getJoinProfile, selectEventId, sendRegistration, showNetworkError, type AppThunk, type ChainOutcome } from '@/state';
 import { profileReaction, registrationBody, registrationReaction, type JoinProfile } from './rules';
 
 /** How a join ended for the screen: the event's own mode opened, or the screen stays. */
@@ -24,7 +22,7 @@ export const registerForEvent =
     if (reaction === 'registeredBefore') toast.show(t('error.hasRegistered'), 'long');
     if (reaction !== 'joined') return done('stay');
     toast.show(t('success.registerEvent'), 'long');
-    await Storage.set(STORAGE_KEY.IS_REGISTERED, true).catch(() => undefined);
+    dispatch(eventSessionTypes.joined());
     await dispatch(selectEventId(eventId));
     return done('joined');
   };
@@ -41,6 +39,6 @@ export const joinWithProfile =
       showNetworkError();
       return done('stay');
     }
-    void Storage.set(STORAGE_KEY.USER_ID, profile.profile.userId).catch(() => undefined);
+    dispatch(eventSessionTypes.userKnown(profile.profile.userId));
     return dispatch(registerForEvent(eventId, profile.profile, {}));
   };

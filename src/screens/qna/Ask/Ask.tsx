@@ -4,7 +4,7 @@ import { FlatList, StatusBar, Text, View, type ListRenderItem } from 'react-nati
 import { Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
-import { EmptyNotice, EmptyQuestionsIcon, NoResultIcon, tintOf, type QuestionSession } from '../shared';
+import { EmptyNotice, EmptyQuestionsIcon, NoResultIcon, type QuestionSession } from '../shared';
 import { emptyNoticeKey } from './rules';
 import { SessionCard } from './SessionCard';
 import styles from './styles';
@@ -16,7 +16,7 @@ const keyOf = (session: QuestionSession) => String(session.questionId);
 export function Ask() {
   const t = useT();
   const ask = useAsk();
-  const tint = tintOf(ask.color);
+  const tint = ask.color;
   const { openSession } = ask;
 
   const renderSession = useCallback<ListRenderItem<QuestionSession>>(

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
-import { getQuestionSessions, navigateToMaintenance, useChannelHold, type AppDispatch } from '@/state';
-import { storedColor, storedRegistered, storeSession, useOpenEvent, type QuestionSession } from '../shared';
+import { getQuestionSessions, navigateToMaintenance, selectEventColor, selectRegistered, useChannelHold, type AppDispatch } from '@/state';
+import { storeSession, useOpenEvent, type QuestionSession } from '../shared';
 import { nextPage, searchReloads, SESSION_PAGE_SIZE, sessionRows, withPage } from './rules';
 
 const SERVER_FAULT = 500;
@@ -34,7 +34,8 @@ export function useAsk(): AskScreenState {
   const dispatch = useDispatch<AppDispatch>();
   useChannelHold('questions');
   const { eventId } = useOpenEvent();
-  const [color, setColor] = useState('');
+  const color = useSelector(selectEventColor);
+  const singleEvent = useSelector(selectRegistered);
   const [registered, setRegistered] = useState(false);
   const [sessions, setSessions] = useState<QuestionSession[]>([]);
   const [shownSearch, setShownSearch] = useState('');
@@ -88,10 +89,9 @@ export function useAsk(): AskScreenState {
 
   const openList = useEffectEvent(() => {
     let open = true;
-    void Promise.all([storedColor(), storedRegistered()]).then(([stored, single]) => {
+    void Promise.resolve().then(() => {
       if (!open) return;
-      setColor(stored);
-      setRegistered(single);
+      setRegistered(singleEvent);
       void load(1, '');
     });
     return () => {

@@ -4,7 +4,7 @@ import { Button, Header, Input, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_EVENT_ERROR } from '@/theme';
-import { ConfirmDialog, tintOf } from '../shared';
+import { ConfirmDialog } from '../shared';
 import styles from './styles';
 import { useQuestionForm } from './useQuestionForm';
 
@@ -12,7 +12,7 @@ import { useQuestionForm } from './useQuestionForm';
 export function QuestionForm() {
   const t = useT();
   const form = useQuestionForm();
-  const tint = tintOf(form.color);
+  const tint = form.color;
   const chosen = form.speakers.filter((row) => row.isSelected);
 
   return (

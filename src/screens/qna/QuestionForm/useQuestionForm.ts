@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate, useRouteParams } from '@/navigation';
-import { getQuestionAsker, navigateToMaintenance, questionsChannel, sendQuestion, type AppDispatch, type QuestionAuthor } from '@/state';
-import { storedColor, storedSession, type SpeakerRow } from '../shared';
+import { getQuestionAsker, navigateToMaintenance, questionsChannel, selectEventColor, sendQuestion, type AppDispatch, type QuestionAuthor } from '@/state';
+import { storedSession, type SpeakerRow } from '../shared';
 import { addressed, canSubmit, hasEdits, pickedRows } from './rules';
 
 const SERVER_FAULT = 500;
@@ -32,7 +32,7 @@ export interface QuestionFormState {
 export function useQuestionForm(): QuestionFormState {
   const dispatch = useDispatch<AppDispatch>();
   const params = useRouteParams<'QuestionForm'>();
-  const [color, setColor] = useState('');
+  const color = useSelector(selectEventColor);
   const [questionId, setQuestionId] = useState('');
   const [text, setText] = useState('');
   const [discardVisible, setDiscardVisible] = useState(false);
@@ -43,9 +43,8 @@ export function useQuestionForm(): QuestionFormState {
 
   useEffect(() => {
     let open = true;
-    void Promise.all([storedColor(), storedSession()]).then(([stored, session]) => {
+    void storedSession().then((session) => {
       if (!open) return;
-      setColor(stored);
       setQuestionId(session.questionId);
       setOverlay(false);
     });

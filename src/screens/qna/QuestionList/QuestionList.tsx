@@ -5,7 +5,7 @@ import { Header, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import type { QuestionMessage } from '@/state';
-import { ConfirmDialog, EmptyNotice, EmptyQuestionsIcon, tintOf } from '../shared';
+import { ConfirmDialog, EmptyNotice, EmptyQuestionsIcon } from '../shared';
 import { QuestionRow } from './QuestionRow';
 import styles from './styles';
 import { useQuestionList } from './useQuestionList';
@@ -16,7 +16,7 @@ const keyOf = (question: QuestionMessage) => String(question.messagesId);
 export function QuestionList() {
   const t = useT();
   const thread = useQuestionList();
-  const tint = tintOf(thread.color);
+  const tint = thread.color;
   const list = useRef<FlatList<QuestionMessage>>(null);
   const { userId, isPast, like, askDelete } = thread;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import {
@@ -8,7 +8,8 @@ import {
   joinThread,
   likeQuestion,
   navigateToMaintenance,
-  storedClaims,
+  selectEventColor,
+  selectSessionUserId,
   threadList,
   useChannelEvent,
   useChannelHold,
@@ -17,7 +18,7 @@ import {
   type QuestionMessage,
   type QuestionThread,
 } from '@/state';
-import { storedColor, storedSession, useOpenEvent } from '../shared';
+import { storedSession, useOpenEvent } from '../shared';
 import { canDelete, questionRows, threadOf } from './rules';
 
 const SERVER_FAULT = 500;
@@ -51,7 +52,8 @@ export interface QuestionListState {
 export function useQuestionList(): QuestionListState {
   const dispatch = useDispatch<AppDispatch>();
   const { eventId, isPast } = useOpenEvent();
-  const [color, setColor] = useState('');
+  const color = useSelector(selectEventColor);
+  const signedIn = useSelector(selectSessionUserId);
   const [title, setTitle] = useState('');
   const [userId, setUserId] = useState<string | number>('');
   const [questions, setQuestions] = useState<QuestionMessage[]>([]);
@@ -93,10 +95,9 @@ export function useQuestionList(): QuestionListState {
 
   const open = useEffectEvent(() => {
     let mounted = true;
-    void Promise.all([storedColor(), storedClaims().catch(() => null), storedSession()]).then(([stored, claims, session]) => {
+    void storedSession().then((session) => {
       if (!mounted) return;
-      setColor(stored);
-      setUserId(claims ? claims.userId : '');
+      setUserId(signedIn ?? '');
       setTitle(typeof session.rundown.title === 'string' ? session.rundown.title : '');
       questionId.current = session.questionId;
       void load();

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Button, Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
-import { TickBox, tintOf } from '../shared';
+import { TickBox } from '../shared';
 import styles from './styles';
 import { useSelectSpeaker } from './useSelectSpeaker';
 
@@ -10,7 +10,7 @@ import { useSelectSpeaker } from './useSelectSpeaker';
 export function SelectSpeaker() {
   const t = useT();
   const choice = useSelectSpeaker();
-  const tint = tintOf(choice.color);
+  const tint = choice.color;
 
   return (
     <MainScreen statusBar={false} style={styles.screen}>

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { navigate, useRouteParams } from '@/navigation';
-import { storedColor, storedSession, useOpenEvent, type SessionSpeaker } from '../shared';
+import { selectEventColor } from '@/state';
+import { storedSession, useOpenEvent, type SessionSpeaker } from '../shared';
 import { canSave, initialTicks, savedRows, tickedCount, toggleAll, toggleOne, type Ticks } from './rules';
 
 export interface SelectSpeakerState {
@@ -19,17 +21,16 @@ export interface SelectSpeakerState {
 export function useSelectSpeaker(): SelectSpeakerState {
   const params = useRouteParams<'SelectSpeaker'>();
   const { eventId } = useOpenEvent();
-  const [color, setColor] = useState('');
+  const color = useSelector(selectEventColor);
   const [speakers, setSpeakers] = useState<SessionSpeaker[]>([]);
   const [ticks, setTicks] = useState<Ticks>({ all: false, ticked: [] });
   const items = params?.items;
 
   useEffect(() => {
     let open = true;
-    void Promise.all([storedColor(), storedSession()]).then(([stored, session]) => {
+    void storedSession().then((session) => {
       if (!open) return;
       const listed = Array.isArray(session.rundown.speakers) ? session.rundown.speakers.filter((speaker) => speaker && speaker.speakerId !== undefined) : [];
-      setColor(stored);
       setSpeakers(listed);
       setTicks(initialTicks(listed, Array.isArray(items) ? items : []));
     });

@@ -1,8 +1,7 @@
 export { EmptyNotice } from './EmptyNotice';
 export { DateIcon, EmptyQuestionsIcon, LikeIcon, NoResultIcon, TickBox, TimeIcon } from './icons';
-export { tintOf, useOpenEvent } from './openEvent';
-export { storedRegistered } from '@/services/storage';
-export { storedColor, storedSession, storeSession } from './stored';
+export { useOpenEvent } from './openEvent';
+export { storedSession, storeSession } from './stored';
 export type { QuestionSession, SessionRundown, SessionSpeaker } from './stored';
 export { allSpeakersRow, isAllSpeakers } from './speakers';
 export type { SpeakerRow } from './speakers';

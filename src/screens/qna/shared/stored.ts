@@ -1,5 +1,5 @@
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { Storage, storedColor as storedEventColor } from '@/services/storage';
+import { Storage } from '@/services/storage';
 
 /** A session of the sessions list: its id and its agenda entry. */
 export interface SessionSpeaker {
@@ -25,11 +25,6 @@ export interface QuestionSession {
 }
 
 const read = (key: string) => Storage.get(key).catch(() => undefined);
-
-/** The event colour stored under `COLOR`; empty when none is. */
-export async function storedColor(): Promise<string> {
-  return (await storedEventColor()) ?? '';
-}
 
 /** The session opened last: its id and its agenda entry, as the sessions list stored them. */
 export async function storedSession(): Promise<{ questionId: string; rundown: SessionRundown }> {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '@/components';
 import { validateNull } from '@/components/helpers';
-import { useStoredTint } from '@/components/hooks';
+import { useEventTint } from '@/components/hooks';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -40,7 +40,7 @@ export function BiodataTab() {
   const t = useT();
   const detail = useSelector(selectDetail);
   const bio = useMemo(() => biodataOf(detail), [detail]);
-  const { tint } = useStoredTint('eventColor');
+  const { tint } = useEventTint('eventColor');
   const [unfolded, setUnfolded] = useState(false);
   const failed = useSelector(selectDetailFailed);
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyState } from '@/components';
-import { useStoredTint } from '@/components/hooks';
+import { useEventTint } from '@/components/hooks';
 import { DocumentIcon, DownloadIcon, NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -20,7 +20,7 @@ export function DocumentTab() {
   const t = useT();
   const documents = rowsOf(useSelector(selectDocuments));
   const failed = useSelector(selectDetailFailed);
-  const { tint, registered } = useStoredTint('eventColor');
+  const { tint, registered } = useEventTint('eventColor');
   return (
     <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-documents">
       {registered ? null : (

@@ -6,19 +6,18 @@ import { hasStarted, startText, validateNull } from '@/components/helpers';
 import { I18n, type TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { recordOf, textOf } from '@/screens/shared';
-import { storedColor } from '@/services/storage';
 import {
   eventActions,
   navigateToMaintenance,
   openSpeaker,
   reloadSpeaker,
+  selectEventColor,
   sendSpeakerRating,
   speakerRating,
   type AppDispatch,
   type RootState,
   type SpeakerRef,
 } from '@/state';
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { pictureOf } from '../shared';
 import { opensViewer, THANKS_DELAY_MS } from './rules';
 
@@ -71,7 +70,7 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
   const [speaker] = useState<SpeakerRef>(() => ({ ...(recordOf<SpeakerRef>(params?.itemDetail) as SpeakerRef) }));
   const event = useSelector(selectEvent);
   const { detail, rate, isLoadingDetail, isLoadingRate, isRateDisabled } = useSelector(selectSpeaker);
-  const [color, setColor] = useState<string | null>(null);
+  const tint = useSelector(selectEventColor);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [thanksOpen, setThanksOpen] = useState(false);
@@ -88,7 +87,6 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
   }, [dispatch, speaker]);
 
   useEffect(() => {
-    void storedColor().then((stored) => open.current && setColor(stored));
     return () => {
       open.current = false;
       if (thanksTimer.current) clearTimeout(thanksTimer.current);
@@ -128,7 +126,7 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
   const picture = pictureOf(detail);
   const rateReady = !isLoadingDetail && !isLoadingRate;
   return {
-    tint: color ?? COLOR_BASE_PRIMARY_MAIN,
+    tint,
     isLoading: isLoadingDetail && isLoadingRate,
     picture,
     name: textOf(detail.name),

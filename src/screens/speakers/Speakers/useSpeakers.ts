@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
-import { useContentTint, type ContentTint } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { cardOf, NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerItem, type SpeakerList } from '../shared';
 
 export interface SpeakersScreen extends SpeakerList {
-  tint: ContentTint;
+  tint: EventTint;
   /** The profile pop-up of a user who has not joined the event. */
   popup: { visible: boolean; card: SpeakerCard };
   closePopup(): void;
@@ -20,7 +20,7 @@ const selectJoined = (state: RootState) => state.events.detailEvent.data.isJoin 
 /** The opened event's speakers: a joined user opens a speaker's page, anyone else sees the pop-up. */
 export function useSpeakers(): SpeakersScreen {
   const list = useSpeakerList(null, 'speakers');
-  const tint = useContentTint(list.start);
+  const tint = useEventTint('eventColor', list.start);
   const joined = useSelector(selectJoined);
   const [popup, setPopup] = useState({ visible: false, card: NO_CARD });
 

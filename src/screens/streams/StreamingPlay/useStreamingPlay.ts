@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useStoredTint } from '@/components/hooks';
+import { useEventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { textOf } from '@/screens/shared';
@@ -21,7 +21,7 @@ export interface StreamingPlayScreen {
 export function useStreamingPlay(): StreamingPlayScreen {
   const params = useRouteParams<'StreamingPlay'>();
   const video: StreamingItem = params?.itemDetail ?? {};
-  const { tint } = useStoredTint('eventColor');
+  const { tint } = useEventTint('eventColor');
   const [fullscreen, setFullscreen] = useState(false);
   return {
     tint,

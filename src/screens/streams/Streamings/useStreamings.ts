@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useStoredTint } from '@/components/hooks';
+import { useEventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { getStreamingPage, openedEventId, type AppDispatch } from '@/state';
@@ -38,7 +38,7 @@ export function useStreamings(): StreamingsScreen {
   const paged = usePagedSearch<StreamingItem>({ fetchPage, rowsOf: streamingRowsOf });
   const { list, reload } = paged;
   // The video screens wear the stored event colour in both modes; the first page waits for it.
-  const { tint } = useStoredTint('eventColor', paged.start);
+  const { tint } = useEventTint('eventColor', paged.start);
 
   useEffect(() => {
     // The indicator ends with the load the pull started.

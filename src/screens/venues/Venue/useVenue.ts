@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate, useRouteParams } from '@/navigation';
-import { rowsOf, useContentTint, usePagedSearch, type ContentTint, type PagedSearch } from '@/screens/shared';
+import { rowsOf, usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { eventIdOr, getVenuePage, type AppDispatch, type RootState } from '@/state';
 import { isVenuePage, VENUE_PAGE_SIZE, venueMapRoute, type VenueRow } from './rules';
 
 export interface VenueScreen extends PagedSearch<VenueRow> {
-  tint: ContentTint;
+  tint: EventTint;
   /** A load of the first page is under way (opening, pull to refresh): one spinner in place of the list. */
   firstPageLoading: boolean;
   /** A load got no answer at all: the server-down notice takes the screen's place. */
@@ -37,7 +38,7 @@ export function useVenue(): VenueScreen {
     [dispatch, eventId],
   );
   const paged = usePagedSearch<VenueRow>({ fetchPage, rowsOf, isOk: isVenuePage });
-  const tint = useContentTint(paged.start);
+  const tint = useEventTint('eventColor', paged.start);
 
   const { registered } = tint;
   const open = useCallback((row: VenueRow, index: 0 | 1) => navigate(venueMapRoute(registered), { item: row, index }), [registered]);

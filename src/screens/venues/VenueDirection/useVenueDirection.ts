@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
-import { textOf, useContentTint, type ContentTint } from '@/screens/shared';
+import { textOf } from '@/screens/shared';
 import { placeOf, sitePlanViewOf, useDrivingDirections, type DrivingDirections, type SitePlanView } from '../shared';
 
 export type VenueTab = 0 | 1;
 
 export interface VenueDirectionScreen {
-  tint: ContentTint;
+  tint: EventTint;
   tab: VenueTab;
   chooseTab(tab: VenueTab): void;
   place: string;
@@ -32,7 +33,7 @@ export function useVenueDirection(): VenueDirectionScreen {
   const venue = useMemo(() => params?.item ?? {}, [params?.item]);
   const [tab, setTab] = useState<VenueTab>(params?.index === 1 ? 1 : 0);
   const [picture, setPicture] = useState({ address: '', visible: false });
-  const tint = useContentTint(noop);
+  const tint = useEventTint('eventColor', noop);
   const destination = useMemo(() => placeOf(venue), [venue]);
   const directions = useDrivingDirections(destination, tab === 0);
   const sitePlan = useMemo(() => sitePlanViewOf(venue.image), [venue]);

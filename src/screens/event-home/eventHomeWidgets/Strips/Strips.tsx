@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { RibbonIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
-import { storedClaims, type RootState, type ServerRecord } from '@/state';
+import { selectSessionUserId, type RootState, type ServerRecord } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { openWebLink } from '../Banner';
 import { textOf } from '@/screens/shared';
@@ -123,19 +123,8 @@ function GamesView() {
   const { width: screenWidth } = useWindowDimensions();
   const { isLoading, rows, color } = useRows('game');
   const isPast = useSelector(selectIsPast);
-  // Whose points show: read once, from the credentials, when the strip is made.
-  const [userId, setUserId] = useState<string | number | null>(null);
-  useEffect(() => {
-    let live = true;
-    void storedClaims()
-      .catch(() => null)
-      .then((claims) => {
-        if (live && claims) setUserId(claims.userId);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Whose points show: the signed-in user's.
+  const userId = useSelector(selectSessionUserId);
 
   const width = gameCardWidth(rows.length, screenWidth);
   const renderGame: ListRenderItem<ServerRecord> = useCallback(
