@@ -6,3 +6,4 @@ export type * from './types';
 export { ENDPOINT as endpoint } from './catalogue';
 export { flagOf, idOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from './decode';
 export type { Fields } from './decode';
+export { registrantOf, userProfileOf } from './replies/account';

@@ -3,7 +3,7 @@ import { eventColorOf } from '@/theme';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { ENDPOINT, type EventRegistrationBody, type Id, textOf } from '@/services/endpoint';
+import { ENDPOINT, registrantOf, userProfileOf, type EventRegistrationBody, type Id, type UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk, ThunkApi } from '../appTypes';
@@ -87,19 +87,8 @@ export const saveWishlist = createRequestAction({
 });
 
 /** Joining without a form: the user's own details, and no answers. */
-function registrationOf(eventId: Id, profile: ServerRecord): EventRegistrationBody {
-  return {
-    eventId,
-    userId: typeof profile.userId === 'number' ? profile.userId : textOf(profile.userId),
-    name: textOf(profile.name),
-    email: textOf(profile.email),
-    phoneNumber: textOf(profile.phoneNumber),
-    gender: textOf(profile.gender),
-    profilePicture: textOf(profile.profilePicture),
-    company: textOf(profile.company),
-    occupation: textOf(profile.occupation),
-    details: {},
-  };
+function registrationOf(eventId: Id, profile: UserProfile): EventRegistrationBody {
+  return { eventId, ...registrantOf(profile), details: {} };
 }
 
 /** A join the server refused with a code it has no step for: the busy state ends and the user is told. */
@@ -115,7 +104,7 @@ const postRegistration = createRequestAction({
     const reply = await ENDPOINT.getProfile();
     // An expired session renews and asks again, like the registration itself.
     if (reply?.code === 401) return reply;
-    const profile = reply?.success === true || reply?.code === 200 ? asRecord(reply.data, null) : null;
+    const profile = reply?.success === true || reply?.code === 200 ? userProfileOf(reply.data) : null;
     if (!profile) throw new TypeError('No profile to register with');
     return ENDPOINT.eventRegist(registrationOf(eventId, profile));
   },

@@ -1,6 +1,6 @@
 import { goBack } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { ENDPOINT, type GalleryRefBody } from '@/services/endpoint';
+import { ENDPOINT, userProfileOf, type GalleryRefBody } from '@/services/endpoint';
 import type { ApiResponse, ProgressCallback } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
@@ -45,9 +45,9 @@ export const getProfile = createRequestAction({
   onceAtATime: 'profile',
   on: {
     success: ({ reply, dispatch }) => {
-      const data = asRecord(reply.data, null);
+      const data = userProfileOf(reply.data);
       if (!data) throw new TypeError('The profile reply holds no profile');
-      dispatch(profileTypes.getProfile.success(data as UserProfile));
+      dispatch(profileTypes.getProfile.success(data));
     },
   },
 });

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UpdateProfileBody } from '@/services/endpoint';
+import type { UpdateProfileBody, UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { requestActions, shared } from '../types';
 import type { EventListItem } from './eventList';
@@ -26,33 +26,8 @@ export const EDIT_PROFILE_FIELDS: readonly (keyof EditProfileForm)[] = [
   'email',
 ];
 
-/** The signed-in user as the server describes them; any field may be missing. */
-export interface UserProfile {
-  userId?: string | number;
-  name?: string;
-  email?: string;
-  /** "male" or "female"; empty when not given. */
-  gender?: string;
-  occupation?: string;
-  company?: string;
-  /** The `nicename` of a country. */
-  nation?: string;
-  phoneNumber?: string;
-  description?: string;
-  facebook?: string;
-  linkedIn?: string;
-  twitter?: string;
-  instagram?: string;
-  youtube?: string;
-  /** An address containing "default_profile_picture.jpeg" is the placeholder. */
-  profilePicture?: string;
-  /** Empty when no CV was uploaded. */
-  cvFile?: string;
-  /** "1" for an attendee. */
-  role?: string;
-  isSocialMedia?: boolean;
-  [field: string]: unknown;
-}
+/** The signed-in user's profile, as the server sent it. */
+export type { UserProfile } from '@/services/endpoint';
 
 export interface CountryItem {
   /** Searched by the country picker. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import type { Registrant } from '@/services/endpoint';
 import { t } from '@/i18n';
 import { goBack, useRouteParams } from '@/navigation';
 import { bindBackKey } from '@/platform/backKey';
@@ -9,7 +10,7 @@ import { toast } from '@/platform/toast';
 import { textOf, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
 import { getJoinProfile, getRegistrationForm, selectEventColor, type RootState } from '@/state';
-import { formLabels, profileReaction, registerForEvent, useKeyboardShown, type JoinProfile } from '../shared';
+import { formLabels, profileReaction, registerForEvent, useKeyboardShown } from '../shared';
 import { detailsOf, emptyAnswers, emptyFields, fieldKey, formReply, isPrivateForm, isReady, type Answers } from './rules';
 
 
@@ -54,7 +55,7 @@ export function useRegistForm(): RegistFormState {
   const [labels, setLabels] = useState<string[]>([]);
   const [answers, setAnswers] = useState<Answers>(() => new Map());
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
-  const [profile, setProfile] = useState<JoinProfile | null>(null);
+  const [profile, setProfile] = useState<Registrant | null>(null);
   const [profileState, setProfileState] = useState<ProfileState>('loading');
   const [leaveOpen, setLeaveOpen] = useState(false);
   const keyboardShown = useKeyboardShown();

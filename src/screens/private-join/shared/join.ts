@@ -1,7 +1,8 @@
+import type { Registrant } from '@/services/endpoint';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { eventSessionTypes, getJoinProfile, selectEventId, sendRegistration, showNetworkError, type AppThunk, type ChainOutcome } from '@/state';
-import { profileReaction, registrationBody, registrationReaction, type JoinProfile } from './rules';
+import { profileReaction, registrationBody, registrationReaction } from './rules';
 
 /** How a join ended for the screen: the event's own mode opened, or the screen stays. */
 export type JoinEnd = 'joined' | 'stay';
@@ -13,7 +14,7 @@ const done = <Result>(result: Result) => ({ kind: 'done', result }) as const;
  * own mode, whatever screens lie below; a second registration is told, and the screen stays.
  */
 export const registerForEvent =
-  (eventId: string, profile: JoinProfile, details: Record<string, string>): AppThunk<Promise<ChainOutcome<JoinEnd>>> =>
+  (eventId: string, profile: Registrant, details: Record<string, string>): AppThunk<Promise<ChainOutcome<JoinEnd>>> =>
   async (dispatch) => {
     const sent = await dispatch(sendRegistration(registrationBody(eventId, profile, details)));
     if (sent.kind !== 'reply') return sent;

@@ -95,3 +95,39 @@ export interface UpdateProfileSocmedBody {
 export interface ImageBody {
   image: string;
 }
+
+// Replies
+
+/**
+ * The user as `getProfile` (and `getProfileById`) answers: the store keeps it as the server
+ * sent it, so any field may be missing and others may come beside these.
+ */
+export interface UserProfile {
+  userId?: Id;
+  name?: string;
+  email?: string;
+  /** "male" or "female"; empty when not given. */
+  gender?: string;
+  occupation?: string;
+  company?: string;
+  /** The `nicename` of a country. */
+  nation?: string;
+  phoneNumber?: string;
+  description?: string;
+  facebook?: string;
+  linkedIn?: string;
+  twitter?: string;
+  instagram?: string;
+  youtube?: string;
+  /** An address containing "default_profile_picture.jpeg" is the placeholder. */
+  profilePicture?: string;
+  /** Empty when no CV was uploaded. */
+  cvFile?: string;
+  /** "1" for an attendee. */
+  role?: string;
+  isSocialMedia?: boolean;
+  [field: string]: unknown;
+}
+
+/** The part of a profile a registration carries, every field read (the empty text when missing). */
+export type Registrant = Required<Pick<UserProfile, 'userId' | 'name' | 'email' | 'phoneNumber' | 'gender' | 'profilePicture' | 'company' | 'occupation'>>;

@@ -1,4 +1,5 @@
 // Event lists, search, joining and check-in.
+import type { Registrant } from './account';
 import type { Id, Language } from './common';
 
 export type EventListType = 'ALL' | 'POPULAR' | 'PAST' | 'NEARBY';
@@ -42,16 +43,8 @@ export interface EventDetailBody {
   status: string;
 }
 
-export interface EventRegistrationBody {
+export interface EventRegistrationBody extends Registrant {
   eventId: Id;
-  userId: Id;
-  name: string;
-  email: string;
-  phoneNumber: string;
-  gender: string;
-  profilePicture: string;
-  company: string;
-  occupation: string;
   /** The form answers, or the empty record. */
   details: Record<string, unknown>;
 }
