@@ -67,10 +67,12 @@ export interface UpdatePasswordBody {
 
 /** The edit-profile form; some screens send only a few of its fields. */
 export interface UpdateProfileBody {
+  /** "male" or "female"; empty when not given. */
   gender?: string;
   name?: string;
   occupation?: string;
   company?: string;
+  /** The `nicename` of a country. */
   nation?: string;
   phoneNumber?: string;
   description?: string;
@@ -102,23 +104,8 @@ export interface ImageBody {
  * The user as `getProfile` (and `getProfileById`) answers: the store keeps it as the server
  * sent it, so any field may be missing and others may come beside these.
  */
-export interface UserProfile {
+export interface UserProfile extends UpdateProfileBody {
   userId?: Id;
-  name?: string;
-  email?: string;
-  /** "male" or "female"; empty when not given. */
-  gender?: string;
-  occupation?: string;
-  company?: string;
-  /** The `nicename` of a country. */
-  nation?: string;
-  phoneNumber?: string;
-  description?: string;
-  facebook?: string;
-  linkedIn?: string;
-  twitter?: string;
-  instagram?: string;
-  youtube?: string;
   /** An address containing "default_profile_picture.jpeg" is the placeholder. */
   profilePicture?: string;
   /** Empty when no CV was uploaded. */
