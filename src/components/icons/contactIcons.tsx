@@ -2,8 +2,9 @@ import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = HIDDEN_DRAWING;
 
 /** A globe, for the organiser's website row. */
 export const WebsiteIcon = memo(function WebsiteIcon({ color = COLOR_BASE_PRIMARY_MAIN }: { color?: string }) {

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { COLOR_BLACK, COLOR_WHITE } from '@/theme';
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 
 const ORANGE = '#F5A04F';
 const DARK = '#2B2D42';
@@ -8,7 +9,7 @@ const SCREEN_BLUE = '#3F8ED3';
 const LIGHT_BUBBLE = '#EAF3FB';
 const ALERT_RED = '#E84A55';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = HIDDEN_DRAWING;
 
 /** An exclamation mark in a disc. */
 function Exclamation({ cx, cy, r, disc, mark }: { cx: number; cy: number; r: number; disc: string; mark: string }) {
@@ -25,7 +26,7 @@ function Exclamation({ cx, cy, r, disc, mark }: { cx: number; cy: number; r: num
 function PhoneWithBubble({ screen, bubble, disc, mark }: { screen: string; bubble: string; disc: string; mark: string }) {
   return (
     <Svg width={98} height={129} viewBox="0 0 98 129" {...hidden}>
-      <G rotation={-12} origin="45, 80">
+      <G transform="rotate(-12 45 80)">
         <Rect x={22} y={38} width={48} height={86} rx={8} fill={DARK} />
         <Rect x={26} y={46} width={40} height={66} rx={3} fill={screen} />
         <Rect x={40} y={116} width={12} height={3} rx={1.5} fill={COLOR_WHITE} opacity={0.6} />

@@ -18,3 +18,4 @@ export { DocumentIcon, DownloadIcon, NoDocumentIcon } from './documentIcons';
 export { MailIcon, WebsiteIcon } from './contactIcons';
 export { IconChatAdmin, ImageCannotJoin, ImageJoinFirst, ImageUnjoin } from './eventDrawings';
 export type { IconChatAdminProps } from './eventDrawings';
+export { HIDDEN_DRAWING } from './hiddenDrawing';

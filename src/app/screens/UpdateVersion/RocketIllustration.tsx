@@ -1,6 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { COLOR_BASE_PRIMARY_DARK, COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_SECONDARY_MAIN, COLOR_BABY_BLUE, COLOR_EVENT_WARNING, COLOR_WHITE } from '@/theme';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
 export const ROCKET_WIDTH = 195;
 export const ROCKET_HEIGHT = 224;
@@ -8,7 +9,7 @@ export const ROCKET_HEIGHT = 224;
 /** A rocket with its flame rising in front of a light-blue disc with clouds in its lower part. */
 export function RocketIllustration() {
   return (
-    <Svg width={ROCKET_WIDTH} height={ROCKET_HEIGHT} viewBox="0 0 195 224" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={ROCKET_WIDTH} height={ROCKET_HEIGHT} viewBox="0 0 195 224" {...HIDDEN_DRAWING}>
       <Defs>
         <ClipPath id="disc">
           <Circle cx={97.5} cy={120} r={92} />

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
-const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+const decorative = HIDDEN_DRAWING;
 
 /** A telephone handset with a signal mark, 30 by 28. */
 export function PhoneIcon({ color = COLOR_WHITE }: { color?: string }) {

@@ -1,9 +1,10 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_PRIMARY_MAIN_SOFT, COLOR_BLACK, COLOR_GREY_LINE, COLOR_WHITE, palette } from '@/theme';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
 // Pictures only: screen readers skip them, the texts beside them say what they mean.
-const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const decorative = HIDDEN_DRAWING;
 const ACCENT = palette.orange.orange_50;
 
 /** Three white dots with a thin dark outline, readable on any picture. */

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { COLOR_BLACK } from '@/theme';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
-const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const decorative = HIDDEN_DRAWING;
 
 /** The chat bubble with a handset, as WhatsApp draws it, in its green. */
 export function WhatsappIcon({ color, size = 22 }: { color: string; size?: number }) {

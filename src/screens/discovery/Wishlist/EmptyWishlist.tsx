@@ -4,11 +4,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_PRIMARY_MAIN_SOFT, COLOR_WHITE } from '@/theme';
 import styles from './styles';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
 /** An outlined heart on a soft disc, with a spark: nothing marked yet. */
 function EmptyHeart() {
   return (
-    <Svg width={160} height={160} viewBox="0 0 160 160" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={160} height={160} viewBox="0 0 160 160" {...HIDDEN_DRAWING}>
       <Circle cx={80} cy={80} r={72} fill={COLOR_BASE_PRIMARY_MAIN_SOFT} />
       <Circle cx={80} cy={84} r={44} fill={COLOR_WHITE} />
       <Path

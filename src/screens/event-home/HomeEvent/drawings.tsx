@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { COLOR_BLACK } from '@/theme';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = HIDDEN_DRAWING;
 
 /** Leaving the event: a door outline at the right, an arrow pointing out of it to the left. 23 by 22. */
 export function IconUnjoin() {

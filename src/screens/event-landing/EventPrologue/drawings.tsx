@@ -2,10 +2,11 @@ import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLOR_WHITE } from '@/theme';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
 const HEART_RED = '#F3465A';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = HIDDEN_DRAWING;
 
 /** The white share mark: three dots joined by two lines. */
 export const IconShare = memo(function IconShare() {

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
 const SHORTCUT_BLUE = '#2F80ED';
 const SHORTCUT_GREEN = '#27AE60';
 const SHORTCUT_INDIGO = '#3D5AFE';
 const CROWN_GOLD = '#F2B01E';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = HIDDEN_DRAWING;
 
 /** A white calendar on a blue disc, 45 by 45. */
 export const AgendaIcon = memo(function AgendaIcon() {

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+const hidden = HIDDEN_DRAWING;
 
 /** The mark of a closed entry: a chevron pointing down. */
 export function ExpandIcon({ color }: { color: string }) {

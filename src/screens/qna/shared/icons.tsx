@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR_GREY_3, COLOR_RED, COLOR_WHITE } from '@/theme';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
 // Drawings only: the control around each one carries its name.
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
+const hidden = HIDDEN_DRAWING;
 
 /** A calendar page with two rings, in the event colour. */
 export function DateIcon({ color }: { color: string }) {

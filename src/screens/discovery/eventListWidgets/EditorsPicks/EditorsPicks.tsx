@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { PressArea } from '@/components';
-import { ArrowForwardIcon } from '@/components/icons';
+import { ArrowForwardIcon, HIDDEN_DRAWING } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import type { EventListItem, RootState } from '@/state';
@@ -33,7 +33,7 @@ const pageLayout = (_data: ArrayLike<EventListItem> | null | undefined, index: n
 /** A small calendar with a plus, the mark of the order-event entry. */
 function OrderMark() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={22} height={22} viewBox="0 0 22 22" {...HIDDEN_DRAWING}>
       <Rect x={2} y={4} width={18} height={16} rx={3} stroke={COLOR_BASE_PRIMARY_MAIN} strokeWidth={1.8} fill="none" />
       <Path d="M2 9h18M7 2v4M15 2v4M11 12v5M8.5 14.5h5" stroke={COLOR_BASE_PRIMARY_MAIN} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { HIDDEN_DRAWING } from '@/components/icons';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = HIDDEN_DRAWING;
 
 const NOTES = ['#F2C94C', '#6FCF97', '#EB5757', '#56CCF2', '#BB6BD9', '#F2994A', '#2D9CDB', '#27AE60'];
 
