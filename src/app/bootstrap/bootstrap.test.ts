@@ -85,6 +85,30 @@ describe('start-up: which screen opens', () => {
   });
 });
 
+describe('start-up: the screens before onboarding', () => {
+  test.each([
+    ['the update screen', { code: 200, data: { update: true, forceUpdate: false } }, 'UpdateVersion'],
+    ['the maintenance screen', { code: 503, message: 'down' }, 'UnderMaintenance'],
+    ['the offline retry', new Error('Network request failed'), 'failed'],
+  ] as const)('%s draws in the stored language: it is applied before the screen opens', async (_case, version, outcome) => {
+    const { run, deps, calls } = setup({ stored: RETURNING_USER, version: version as ApiResponse | Error });
+    (deps.navigate as jest.Mock).mockImplementation((screen: string) => calls.push(`navigate ${screen}`));
+    (deps.toastNetworkError as jest.Mock).mockImplementation(() => calls.push('toast'));
+    expect(await run()).toBe(outcome);
+    expect(calls.filter((call) => call !== 'requestPermission')).toEqual([
+      'checkVersion android 2.3.0',
+      'language id',
+      outcome === 'failed' ? 'toast' : `navigate ${outcome}`,
+    ]);
+  });
+
+  test('with no language stored yet, none is applied', async () => {
+    const { run, deps } = setup({ stored: {}, version: { code: 503, message: 'down' } });
+    expect(await run()).toBe('UnderMaintenance');
+    expect(deps.applyLanguage).not.toHaveBeenCalled();
+  });
+});
+
 describe('start-up: what it stores and runs', () => {
   test('the first launch marks onboarding seen, keeps a remembered e-mail blank, and applies no language', async () => {
     const { run, backend, deps, settle } = setup({ stored: {} });

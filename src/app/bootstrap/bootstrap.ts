@@ -115,7 +115,21 @@ export function createBootstrap(deps: BootstrapDeps, launched: LaunchedRequests 
     return chooseMode();
   }
 
+  /**
+   * The screens the version check ends on (update, maintenance, the offline retry) come before
+   * the onboarding step: they draw in the stored language too, when one is stored.
+   */
+  async function inStoredLanguage(outcome: BootstrapOutcome): Promise<BootstrapOutcome> {
+    const language = await storage.get(STORAGE_KEY.LANGUAGE).catch(() => null);
+    if (present(language)) deps.applyLanguage(language);
+    return outcome;
+  }
+
   async function versionCheck(launchReply: Promise<ApiResponse> | null): Promise<BootstrapOutcome> {
+    return versionOutcome(launchReply).then((outcome) => (outcome === 'onboarding' ? onboardingThenMode() : inStoredLanguage(outcome)));
+  }
+
+  async function versionOutcome(launchReply: Promise<ApiResponse> | null): Promise<BootstrapOutcome | 'onboarding'> {
     try {
       const reply = await (launchReply ?? deps.checkVersion(deps.appInfo.os, deps.appInfo.version()));
       if (asksForUpdate(reply)) {
@@ -129,7 +143,7 @@ export function createBootstrap(deps: BootstrapDeps, launched: LaunchedRequests 
     } catch (error) {
       return failed('version check', error);
     }
-    return onboardingThenMode();
+    return 'onboarding';
   }
 
   function failed(what: string, error: unknown): BootstrapOutcome {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorCard } from '@/components/ErrorCard';
+import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { createBootstrap } from '../../bootstrap/bootstrap';
 import styles from './styles';
@@ -15,6 +16,7 @@ type Params = { AuthFirstOpen: { skip?: boolean } | undefined };
  * check got no usable answer offers a retry instead of spinning for ever.
  */
 export function AuthFirstOpen() {
+  const t = useT();
   const route = useRoute<RouteProp<Params, 'AuthFirstOpen'>>();
   const skip = route.params?.skip === true;
   const deps = useStartupDeps();
@@ -39,7 +41,7 @@ export function AuthFirstOpen() {
           <ErrorCard press={retry} />
         </View>
       ) : (
-        <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={COLOR_BASE_PRIMARY_MAIN} accessibilityLabel={t('loading')} />
       )}
     </View>
   );
