@@ -35,6 +35,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarButton: (props) => (
     <PlatformPressable
       {...props}
+      // The library's 5-point padding would push the 60-high icon box 5 below the 60-high bar.
+      style={[props.style, { padding: 0 }]}
       android_ripple={{ color: COLOR_BASE_PRIMARY_MAIN, borderless: true, foreground: true }}
       pressOpacity={0.8}
     />

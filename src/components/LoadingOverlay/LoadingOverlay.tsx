@@ -17,7 +17,9 @@ export function LoadingOverlay({ customStyles = {} }: LoadingOverlayProps) {
     <View style={[customStyles, styles.layer]} accessible accessibilityRole="progressbar" accessibilityLabel={loading} accessibilityState={{ busy: true }} testID="loading-overlay">
       <View style={styles.box}>
         <ActivityIndicator size="large" color={COLOR_WHITE} />
-        <Text style={styles.text}>{loading}</Text>
+        <Text style={styles.text} numberOfLines={1}>
+          {loading}
+        </Text>
       </View>
     </View>
   );

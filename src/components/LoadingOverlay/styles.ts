@@ -14,7 +14,8 @@ export default StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: widthByScreen(40),
+    // At least 40 % of the window, and as wide as "Loading ..." needs on one line.
+    minWidth: widthByScreen(40),
     backgroundColor: COLOR_BLACK_OPACITY50,
     borderRadius: 5,
     paddingHorizontal: 20,
@@ -24,5 +25,6 @@ export default StyleSheet.create({
     ...FONT_BODY3_PRIMARY,
     color: COLOR_WHITE,
     marginLeft: 20,
+    flexShrink: 0,
   },
 });
