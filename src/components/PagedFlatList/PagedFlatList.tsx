@@ -24,7 +24,7 @@ export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, 'data'
   /** The footer spinner's colour: it shows while any page loads. */
   spinnerColor?: string;
   footerStyle?: StyleProp<ViewStyle>;
-  /** The pull indicator shows loads as well (by default the footer spinner alone does). */
+  /** The pull indicator shows every load (by default only the pull that `paging` says is refreshing). */
   pullIndicator?: boolean;
   /** The footer spinner shows while a page loads. */
   footerSpinner?: boolean;
@@ -44,7 +44,8 @@ export function PagedFlatList<Row>({ list, paging, empty = null, failure = null,
       data={list.data}
       focusable
       {...paging}
-      refreshing={pullIndicator && list.isLoading}
+      // The hook's pull indicator, or every load's where the screen asks for that.
+      refreshing={pullIndicator ? list.isLoading : (paging.refreshing ?? false)}
       ListEmptyComponent={list.isLoadingDone ? empty : null}
       ListFooterComponent={footerSpinner && list.isLoading ? <ActivityIndicator style={footerStyle} color={spinnerColor} accessibilityLabel={t('loading')} /> : null}
       {...rest}

@@ -28,6 +28,11 @@ export interface PagedListState<Row, Query> {
   query: Query;
   /** The latest load got no usable answer, or a page that could not be read. */
   failed: boolean;
+  /**
+   * The list's first load failed, before any page came: nothing to keep, so a screen may draw
+   * its server-down notice. A later failure (a further page, a search, a refresh) keeps the rows.
+   */
+  openingFailed: boolean;
   /** Page 1 for this query, replacing the rows once it arrives. */
   load(query: Query): void;
   /** Page 1 again for the same query: pull to refresh, a retry. */
@@ -68,6 +73,9 @@ export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault,
   const [list, setList] = useState<PagedList<Row>>(EMPTY_PAGED_LIST);
   const [query, setQuery] = useState<Query>(initialQuery);
   const [failed, setFailed] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  // A pull to refresh shows its indicator until its page has come.
+  const [pulled, setPulled] = useState(false);
   // The list, query and layout as they are now, for taps and scrolls between two renders.
   const held = useRef({
     list: EMPTY_PAGED_LIST as PagedList<Row>,
@@ -101,11 +109,13 @@ export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault,
       // A later load of this list has taken over and will end the busy state itself.
       if (!state.open || turn !== state.turn || outcome.kind === 'stale') return;
       const settled = settle<never>(dispatch, outcome, serverFault);
+      setPulled(false);
       if (settled.kind !== 'answer') {
         show(pageEnded(state.list, page, { kind: 'failed' }));
         if (outcome.kind === 'failed') setFailed(true);
         return;
       }
+      setAnswered(true);
       const end = readPage(settled.answer, page, { rowsOf, isOk, more: moreRule });
       const unreadable = end.kind === 'failed' && isOk(settled.answer);
       show(pageEnded(state.list, page, end));
@@ -158,11 +168,15 @@ export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault,
   );
 
   const reload = useCallback(() => void loadPage(1, held.current.query), [loadPage]);
+  const pull = useCallback(() => {
+    setPulled(true);
+    reload();
+  }, [reload]);
 
   const listProps = useMemo(
-    () => ({ refreshing: list.isLoading, onRefresh: reload, onEndReached: more, onEndReachedThreshold: END_THRESHOLD, ...fill }),
-    [fill, list.isLoading, more, reload],
+    () => ({ refreshing: pulled && list.isLoading, onRefresh: pull, onEndReached: more, onEndReachedThreshold: END_THRESHOLD, ...fill }),
+    [fill, list.isLoading, more, pull, pulled],
   );
 
-  return { list, query, failed, load, reload, more, listProps };
+  return { list, query, failed, openingFailed: failed && !answered, load, reload, more, listProps };
 }

@@ -5,6 +5,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { toast } from '@/platform/toast';
+import { heldReply } from '@/test/contentScreen';
 import { useDevServer } from '@/test/devServer';
 import { holdTimers, letHeldRepliesGo, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
@@ -145,6 +146,36 @@ describe('the documents list against the devserver', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(titles()).toHaveLength(10));
     jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a further page', async () => endReached()],
+    ['a search', async () => type('design')],
+  ])('%s without an answer shows the toast and keeps the rows shown', async (_case, act_) => {
+    await openDocuments();
+    const docs = jest.spyOn(ENDPOINT, 'docsList').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await act_();
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Network Error', 'long'));
+    expect(screen.queryByTestId('server-down')).toBeNull();
+    expect(titles()).toHaveLength(10);
+    docs.mockRestore();
+  });
+
+  test('a pull shows the refresh indicator until its page has come; a further page does not', async () => {
+    await openDocuments();
+    const refreshing = () => screen.getByTestId('document-list').props.refreshing as boolean;
+    const held = heldReply();
+    const docs = jest.spyOn(ENDPOINT, 'docsList').mockReturnValueOnce(held.promise);
+    await act(async () => fireEvent(screen.getByTestId('document-list'), 'refresh'));
+    expect(refreshing()).toBe(true);
+    await act(async () => held.answer({ code: 200, success: true, data: [{ title: 'Only one', file: 'https://files.test/one.pdf' }], meta: { page: 1, totalPage: 1, totalData: 1 } }));
+    expect(refreshing()).toBe(false);
+    expect(titles()).toEqual(['Only one']);
+    docs.mockRestore();
+    await act(async () => fireEvent(screen.getByTestId('document-list'), 'refresh'));
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    await endReached();
+    expect(refreshing()).toBe(false);
   });
 
   test('an expired session is renewed and the same page sent again', async () => {

@@ -9,7 +9,7 @@ import { DOCUMENT_PAGE_SIZE, documentRowsOf, type DocumentRow } from './rules';
 
 export interface DocumentsScreen extends PagedSearch<DocumentRow> {
   tint: EventTint;
-  /** A load got no answer at all: the server-down notice takes the screen's place. */
+  /** The first load got no answer at all: the server-down notice takes the screen's place. */
   serverDown: boolean;
   retry(): void;
   back(): void;
@@ -36,5 +36,5 @@ export function useDocuments(): DocumentsScreen {
   const open = useCallback((row: DocumentRow) => navigate('DocsPreview', { data: row.file }), []);
   const download = useCallback((row: DocumentRow) => void downloadDocument(row.file, 'pdf'), []);
 
-  return { ...paged, tint, serverDown: paged.failed, retry: paged.reload, back: goBack, open, download };
+  return { ...paged, tint, serverDown: paged.openingFailed, retry: paged.reload, back: goBack, open, download };
 }

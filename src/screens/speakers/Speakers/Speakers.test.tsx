@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
+import { heldReply } from '@/test/contentScreen';
 import { useDevServer } from '@/test/devServer';
 import { holdTimers, letHeldRepliesGo, untilReplied } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
@@ -108,6 +109,20 @@ describe('the speakers list against the devserver', () => {
     fireEvent.press(screen.getByTestId('speaker-spk-0101-02'));
     expect(await screen.findByText('bayu.aditya@speakers.tavuro.test')).toBeOnTheScreen();
     expect(visitor.navigation.opened()).toEqual([]);
+  });
+
+  test('a pull shows the refresh indicator until its page has come', async () => {
+    await openSpeakers();
+    const refreshing = () => screen.getByTestId('speaker-list').props.refreshing as boolean;
+    const held = heldReply();
+    const speakers = jest.spyOn(ENDPOINT, 'speakerList').mockReturnValueOnce(held.promise);
+    expect(refreshing()).toBe(false);
+    await act(async () => fireEvent(screen.getByTestId('speaker-list'), 'refresh'));
+    expect(refreshing()).toBe(true);
+    await act(async () => held.answer({ code: 200, success: true, data: [{ speakerId: 'spk-x', name: 'Only One' }], meta: { page: 1, totalPage: 1, totalData: 1 } }));
+    expect(refreshing()).toBe(false);
+    expect(names()).toEqual(['Only One']);
+    speakers.mockRestore();
   });
 
   test('no answer at all shows the server-down notice with a back and a retry that loads again, later pages included', async () => {

@@ -51,7 +51,7 @@ export function Speakers() {
         <PagedFlatList
           testID="speaker-list"
           list={list}
-          paging={{ onRefresh: screen.reload, onEndReached: screen.more, onEndReachedThreshold: 0.2 }}
+          paging={{ refreshing: screen.listProps.refreshing, onRefresh: screen.listProps.onRefresh, onEndReached: screen.more, onEndReachedThreshold: 0.2 }}
           keyExtractor={speakerKey}
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}

@@ -57,7 +57,7 @@ export function useStreamings(): StreamingsScreen {
     tint,
     refreshing: pulled && list.isLoading,
     refresh,
-    serverDown: paged.failed && list.data.length === 0 && !list.isLoading,
+    serverDown: paged.openingFailed && !list.isLoading,
     retry: reload,
     open: useCallback((row: StreamingItem) => navigate('StreamingPlay', { itemDetail: row }), []),
     back: goBack,
