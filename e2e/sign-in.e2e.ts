@@ -57,10 +57,9 @@ test.describe('e-mail sign-in', () => {
     expect(logins).toHaveLength(1);
     expect(logins[0].body).toEqual({ username: ATTENDEE.email, password: ATTENDEE.password, deviceId: '' });
     // The start-up after the sign-in leaves the version check out (the one logged is the
-    // launch's) and already sends the new token.
+    // launch's); it and the home each load the profile once, both with the new token.
     const profileLoads = log.filter((entry) => entry.url === 'api/v1/users/profile');
-    expect(profileLoads).toHaveLength(1);
-    expect(profileLoads[0].headers.authorization).toBe(`Bearer ${String(token)}`);
+    expect(profileLoads.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${String(token)}`, `Bearer ${String(token)}`]);
     expect(log.filter((entry) => entry.url.startsWith('api/v1/settings/version/check'))).toHaveLength(1);
   });
 

@@ -86,9 +86,10 @@ test.describe('sign-up', () => {
     expect(await storedValue(page, 'LOGIN')).toBe('MANUAL');
     const log = await devserver.requests();
     expect(log.filter((entry) => entry.url === 'api/v1/users/login')).toHaveLength(1);
-    // One start-up after the sign-in: the launch's version check only, and one profile load.
+    // One start-up after the sign-in: the launch's version check only; the start-up and the
+    // home each load the profile once.
     expect(log.filter((entry) => entry.url.startsWith('api/v1/settings/version/check'))).toHaveLength(1);
-    expect(log.filter((entry) => entry.url === 'api/v1/users/profile')).toHaveLength(1);
+    expect(log.filter((entry) => entry.url === 'api/v1/users/profile')).toHaveLength(2);
     expect(errors).toEqual([]);
   });
 
