@@ -1,17 +1,12 @@
+import { isRecord, rowsOf } from '@/services/endpoint';
 import { pageEnded, type PagedList } from '../paging';
 
 // The paged slices of the event's content (gallery, feed wall, games, game history) take the
 // list's rules from ../paging; here are their own records' steps and the id lookups their
 // items are changed by.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The records of a reply's list; anything else in it (or no list at all) is left out. */
-export function asRows<Row>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
-}
+export const asRows = <Row>(value: unknown): Row[] => rowsOf(value) as Row[];
 
 /** A reply's record, or the fallback when it sent none. */
 export function asRecord<Fallback>(value: unknown, fallback: Fallback): Record<string, unknown> | Fallback {

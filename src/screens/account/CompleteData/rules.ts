@@ -1,5 +1,6 @@
 import { ARRAYS, GENDER } from '@/config/constants';
 import type { TranslationKey } from '@/i18n';
+import { userProfileOf } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import type { CompletedProfile } from '@/state';
 import { isServerFault, MIN_PASSWORD_LENGTH } from '@/screens/account/shared';
@@ -42,7 +43,7 @@ export const isSocialSignIn = (stored: unknown) => stored === ARRAYS.LOGIN[0];
  * empty would wipe the stored one on saving.
  */
 export function valuesFromProfile(data: unknown, current: ProfileValues): ProfileValues {
-  const profile = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const profile = userProfileOf(data) ?? {};
   return {
     ...current,
     email: textOf(profile.email),

@@ -1,13 +1,12 @@
 import type { FilterChip } from '@/navigation';
+import { rowsOf } from '@/screens/shared';
 
 /** The field that names a chip of each list. */
 export type IdField = 'categoryId' | 'regenciesId' | 'id';
 
 const idOf = (chip: FilterChip, field: IdField) => String(chip[field]);
-const isChip = (value: unknown): value is FilterChip => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** A stored or sent list; anything else (a missing key reads as an empty record) is no chips. */
-export const chipList = (value: unknown): FilterChip[] => (Array.isArray(value) ? value.filter(isChip) : []);
+export const chipList = (value: unknown): FilterChip[] => rowsOf<FilterChip>(value);
 
 export const isSelected = (chip: FilterChip) => chip.check === true;
 
