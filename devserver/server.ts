@@ -26,6 +26,15 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** A request body as it arrives: how much came, whether it all came, whether the client closed the request first. */
+export interface IncomingBody {
+  method: string;
+  url: string;
+  received: number;
+  ended: boolean;
+  closed: boolean;
+}
+
 export interface SocketConnection {
   channel: SocketChannel;
   id: string;
@@ -48,6 +57,8 @@ export interface DevServer {
   port: number;
   state(): DevState;
   requests: LoggedRequest[];
+  /** Every body-carrying request as it arrives, updated while it does (an upload's progress, a cancel). */
+  bodies: IncomingBody[];
   sockets: SocketConnection[];
   reset(scenario?: string): void;
   script(method: string, path: string, replies: ScriptedReply[]): void;
@@ -75,12 +86,22 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function readBody(req: IncomingMessage): Promise<{ text: string; value: unknown }> {
+function readBody(req: IncomingMessage, arriving: IncomingBody): Promise<{ text: string; value: unknown }> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('data', (chunk: Buffer) => {
+      chunks.push(chunk);
+      arriving.received += chunk.length;
+    });
     req.on('error', reject);
+    // The client went before its body ended (a cancelled upload): nothing to answer.
+    req.on('close', () => {
+      if (arriving.ended) return;
+      arriving.closed = true;
+      reject(new Error('The request was closed before its body ended'));
+    });
     req.on('end', () => {
+      arriving.ended = true;
       const text = Buffer.concat(chunks).toString('utf8');
       const type = String(req.headers['content-type'] ?? '');
       if (!text) return resolve({ text, value: undefined });
@@ -105,6 +126,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   let state = emptyState(options.scenario ?? 'default');
   const requests: LoggedRequest[] = [];
+  const bodies: IncomingBody[] = [];
   const sockets: SocketConnection[] = [];
   const scripts = new Map<string, ScriptedReply[]>();
   const namespaces = new Map<SocketChannel, Namespace>();
@@ -114,6 +136,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     for (const feature of features) feature.seed?.(state, scenario);
     scripts.clear();
     requests.length = 0;
+    bodies.length = 0;
   }
   reset(options.scenario);
 
@@ -159,6 +182,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'POST __test/script':
         scripts.set(scriptKey(body.method ?? 'GET', body.path), [...(body.replies ?? [])]);
         return ok();
+      case 'GET __test/bodies':
+        return ok(bodies);
       case 'GET __test/requests':
         return ok(requests);
       case 'DELETE __test/requests':
@@ -245,7 +270,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', 'http://localhost');
     const pathName = url.pathname.replace(/^\//, '');
     try {
-      const { value } = await readBody(req);
+      const arriving: IncomingBody = { method: req.method ?? 'GET', url: (req.url ?? '/').replace(/^\//, ''), received: 0, ended: false, closed: false };
+      if (req.method !== 'GET' && !pathName.startsWith('__test/')) bodies.push(arriving);
+      const { value } = await readBody(req, arriving);
       if (pathName.startsWith('__test/')) return send(res, await testRoute(pathName, req.method ?? 'GET', value));
       const icon = req.method === 'GET' ? featureIconOf(pathName) : null;
       if (icon) {
@@ -267,6 +294,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (res.destroyed) return;
       send(res, reply, req.headers.host ? `http://${req.headers.host}` : FIXTURE_ORIGIN);
     } catch (error) {
+      if (res.destroyed) return;
       send(res, fail(500, error instanceof Error ? error.message : 'Internal error'));
     }
   });
@@ -299,6 +327,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port: address.port,
     state: () => state,
     requests,
+    bodies,
     sockets,
     reset,
     script: (method, scriptPath, replies) => scripts.set(scriptKey(method, scriptPath), [...replies]),

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiResponse } from '@/services/http';
+import { isCancelled, type ApiResponse } from '@/services/http';
 import type { AppThunk, RootState, ThunkApi } from './appTypes';
 import { renewSession, showNetworkError, storedAccessToken } from './session';
 import { LOAD_FAILED, shared, type LoadFailure, type RequestTypes } from './types';
@@ -208,7 +208,8 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
     } catch (error) {
       if (!isLatest()) return STALE;
       end(api, { reason: 'thrown', error }, args);
-      if (toastWhen !== 'never') showNetworkError();
+      // A request the user cancelled failed on purpose.
+      if (toastWhen !== 'never' && !isCancelled(error)) showNetworkError();
       return { kind: 'failed', error };
     }
   }

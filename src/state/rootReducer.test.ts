@@ -12,7 +12,7 @@ import { shared } from './types';
 const TABLE_ORDER: SliceKey[] = [
   'form', 'mainScreen', 'language', 'location', 'all', 'editor', 'editors', 'feedwall', 'feedwallComments',
   'gallery', 'gameHistory', 'nearby', 'past', 'popular', 'profile', 'rundown', 'search', 'user', 'voteCategory',
-  'games', 'wishlist', 'eventId', 'home', 'auth', 'events', 'friend', 'socketInbox', 'checkIn', 'agenda',
+  'games', 'wishlist', 'eventId', 'home', 'auth', 'events', 'friend', 'socketInbox', 'uploads', 'checkIn', 'agenda',
 ];
 
 const STARTS_OVER: SliceKey[] = [
@@ -34,7 +34,7 @@ function afterActivity(): RootState {
 }
 
 describe('the store shape', () => {
-  test('holds the 29 slices in the order in which they see each action', () => {
+  test('holds the 30 slices in the order in which they see each action', () => {
     expect(Object.keys(initial())).toEqual(TABLE_ORDER);
   });
 

@@ -26,6 +26,7 @@ import { profile } from './reducers/profile';
 import { rundown } from './reducers/rundown';
 import { search } from './reducers/search';
 import { socketInbox } from './reducers/socketInbox';
+import { uploads } from './reducers/uploads';
 import { user } from './reducers/user';
 import { voteCategory } from './reducers/voteCategory';
 import { wishlist } from './reducers/wishlist';
@@ -59,6 +60,7 @@ export const rootReducer = combineReducers({
   events,
   friend,
   socketInbox,
+  uploads,
   checkIn,
   agenda,
 });

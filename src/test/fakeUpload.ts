@@ -120,3 +120,43 @@ export function useUploadRequest(Upload: new () => UploadRequest) {
     globals.XMLHttpRequest = original;
   });
 }
+
+/**
+ * An upload that streams its body to the devserver in chunks, as a phone on a slow link
+ * would, reporting progress per chunk. With `holdAfterBytes` set the body stops there until
+ * the request is aborted (or the hold is lifted), so a test can cancel an upload half-way.
+ */
+export class StreamingUpload extends FakeUpload {
+  static chunkBytes = 16 * 1024;
+  static holdAfterBytes = Number.POSITIVE_INFINITY;
+  private readonly stop = new AbortController();
+
+  send(body: unknown) {
+    super.send(body);
+    const bytes = new TextEncoder().encode(typeof body === 'string' ? body : '');
+    const total = bytes.length;
+    let offset = 0;
+    const stopped = new Promise<void>((resolve) => this.stop.signal.addEventListener('abort', () => resolve()));
+    const stream = new ReadableStream<Uint8Array>({
+      pull: async (controller) => {
+        if (offset >= StreamingUpload.holdAfterBytes) await stopped;
+        if (this.stop.signal.aborted) return;
+        if (offset >= total) return controller.close();
+        const chunk = bytes.subarray(offset, offset + StreamingUpload.chunkBytes);
+        offset += chunk.length;
+        controller.enqueue(chunk);
+        this.progress(offset, total);
+      },
+    });
+    fetch(this.url, { method: this.method, headers: this.headers, body: stream, signal: this.stop.signal, duplex: 'half' } as RequestInit)
+      .then(async (response) => this.answer(response.status, await response.text()))
+      .catch(() => {
+        if (!this.aborted) this.fail();
+      });
+  }
+
+  abort() {
+    super.abort();
+    this.stop.abort();
+  }
+}

@@ -41,7 +41,13 @@ export interface RenderScreenOptions {
   state?: RootState;
   /** Told of each navigation as it happens (to check what was done before it). */
   onNavigate?: (record: NavigationRecord) => void;
+  /** The store of a screen drawn before in this test: the screen opens again on the same app state. */
+  store?: RecordingStore['store'];
 }
+
+type RecordingStore = ReturnType<typeof recordingStore>;
+// The recordings of the stores drawn so far, for a screen opened again on one of them.
+const recordings = new WeakMap<RecordingStore['store'], RecordingStore>();
 
 type Params = { screen?: unknown; params?: unknown; state?: unknown } | undefined;
 type RouteLike = { name: string; params?: object; state?: PartialState<never> | { index?: number; routes: RouteLike[] } };
@@ -114,10 +120,16 @@ function quiet<S extends jest.SpyInstance>(spy: S, fake: (...args: never[]) => u
  */
 export async function renderScreen(screenElement: ReactElement, options: RenderScreenOptions = {}) {
   const route = options.route ?? { name: 'Screen' };
-  // The phone's stored event session, as the start-up would have read it before any screen.
-  const base = options.state ?? initialState();
-  const session = base.eventId.ready ? base.eventId : rootReducer(base, eventSessionTypes.filled(await readStoredSession())).eventId;
-  const recording = recordingStore({ ...base, eventId: session });
+  const reused = options.store ? recordings.get(options.store) : undefined;
+  if (options.store && !reused) throw new Error('Only the store of a screen drawn before can be reused');
+  let recording = reused;
+  if (!recording) {
+    // The phone's stored event session, as the start-up would have read it before any screen.
+    const base = options.state ?? initialState();
+    const session = base.eventId.ready ? base.eventId : rootReducer(base, eventSessionTypes.filled(await readStoredSession())).eventId;
+    recording = recordingStore({ ...base, eventId: session });
+  }
+  recordings.set(recording.store, recording);
 
   const toasts = quiet(jest.spyOn(toast, 'show'), () => undefined);
   const events = quiet(jest.spyOn(analytics, 'logEvent'), async () => undefined);

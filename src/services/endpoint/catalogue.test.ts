@@ -204,18 +204,19 @@ const CATALOGUE: Row[] = [
 type Operation = (...args: unknown[]) => Promise<ApiResponse>;
 const operation = (endpoint: Endpoint, name: string) => (endpoint as unknown as Record<string, Operation>)[name];
 
-const UPLOADS = ['uploadCvProfile', 'uploadPhoto'];
+// The profile picture and the feed post go like the other uploads: with progress, and cancellable.
+const UPLOADS = ['addFeedWall', 'uploadCvProfile', 'uploadPhoto', 'uploadPhotoProfile'];
 
 describe('endpoint catalogue', () => {
-  it('lists every operation once: 49 GET, 65 JSON POST and 2 uploads', () => {
+  it('lists every operation once: 49 GET, 63 JSON POST and 4 uploads', () => {
     const { endpoint } = harness();
     const names = CATALOGUE.map(([name]) => name);
     expect(new Set(names).size).toBe(116);
     expect(Object.keys(endpoint).filter((key) => key !== 'socket').sort()).toEqual([...names].sort());
     const uploads = CATALOGUE.filter(([name]) => UPLOADS.includes(name));
     expect(CATALOGUE.filter(([, , method]) => method === 'GET')).toHaveLength(49);
-    expect(CATALOGUE.filter(([name, , method]) => method === 'POST' && !UPLOADS.includes(name))).toHaveLength(65);
-    expect(uploads).toHaveLength(2);
+    expect(CATALOGUE.filter(([name, , method]) => method === 'POST' && !UPLOADS.includes(name))).toHaveLength(63);
+    expect(uploads).toHaveLength(4);
   });
 
   const rows = CATALOGUE.map(([name, args, method, path, body]) => ({ name, args, method, path, body }));

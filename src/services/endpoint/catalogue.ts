@@ -107,9 +107,11 @@ export function createEndpoint({ client, settings }: EndpointDeps) {
     getProfileById: (userId: Id) => get(() => p`api/v1/users/profile/${userId}`),
     updateProfile: (body: UpdateProfileBody) => post(() => 'api/v1/users/update-profile', body),
     updateProfileSocmed: (body: UpdateProfileSocmedBody) => post(() => 'api/v1/users/update-profile-google', body),
-    uploadPhotoProfile: (body: ImageBody) => post(() => 'api/v1/users/update-profile-picture', body),
-    uploadCvProfile: async (form: unknown, onProgress?: ProgressCallback): Reply =>
-      client.postWithProgress('api/v1/users/update-cv-file', form, onProgress, true),
+    // The uploads go through the request that reports progress and can be cancelled.
+    uploadPhotoProfile: async (body: ImageBody, onProgress?: ProgressCallback, signal?: AbortSignal): Reply =>
+      client.postWithProgress('api/v1/users/update-profile-picture', body, onProgress, false, signal),
+    uploadCvProfile: async (form: unknown, onProgress?: ProgressCallback, signal?: AbortSignal): Reply =>
+      client.postWithProgress('api/v1/users/update-cv-file', form, onProgress, true, signal),
     getJoinHistory: (page: number, size: number, type: string, language: Language) =>
       get(() => p`api/v1/users/profile-event?page=${page}&size=${size}&type=${type}&language=${language}`),
     getmyGallery: (page: number, size: number) => get(() => p`api/v1/users/profile-gallery?page=${page}&size=${size}`),
@@ -217,7 +219,9 @@ export function createEndpoint({ client, settings }: EndpointDeps) {
         () =>
           p`api/v1/feedwall/all-comment?eventId=${eventId}&accesBy=Mobile&feedwallId=${feedwallId}&size=${size}&page=${page}`,
       ),
-    addFeedWall: (body: AddFeedwallBody) => post(() => 'api/v1/feedwall/add', body),
+    // Up to five photos as base64: sent as an upload, with progress, and cancellable.
+    addFeedWall: async (body: AddFeedwallBody, onProgress?: ProgressCallback, signal?: AbortSignal): Reply =>
+      client.postWithProgress('api/v1/feedwall/add', body, onProgress, false, signal),
     editFeedWall: (body: EditFeedwallBody) => post(() => 'api/v1/feedwall/edit', body),
     deleteFeedWall: (body: FeedwallRefBody) => post(() => 'api/v1/feedwall/delete', body),
     likeFeedwall: (body: FeedwallRefBody) => post(() => 'api/v1/feedwall/feature-like', body),
@@ -228,8 +232,8 @@ export function createEndpoint({ client, settings }: EndpointDeps) {
     gallery: (body: GalleryListBody) => post(() => 'api/v1/gallerys/all', body),
     likeGallery: (body: GalleryRefBody) => post(() => 'api/v1/gallerys/like', body),
     deleteGallery: (body: GalleryRefBody) => post(() => 'api/v1/gallerys/delete-by-user', body),
-    uploadPhoto: async (body: UploadPhotoBody, onProgress?: ProgressCallback): Reply =>
-      client.postWithProgress('api/v1/gallerys/upload', body, onProgress),
+    uploadPhoto: async (body: UploadPhotoBody, onProgress?: ProgressCallback, signal?: AbortSignal): Reply =>
+      client.postWithProgress('api/v1/gallerys/upload', body, onProgress, false, signal),
 
     // Votes
     getAllVote: (eventId: Id, page: number, size: number, search: Search) =>

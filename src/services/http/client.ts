@@ -123,13 +123,14 @@ export function createHttpClient(deps: HttpDeps) {
     return send('POST', url, { body: form, headers: built });
   }
 
-  async function requestWithProgress(path: string, body: unknown, onProgress?: ProgressCallback, multipart = false) {
+  async function requestWithProgress(path: string, body: unknown, onProgress?: ProgressCallback, multipart = false, signal?: AbortSignal) {
     const url = settings.apiUrl + path;
     const token = await storedToken();
     const headers: Headers = { Accept: 'application/json' };
     // A multipart body sets its own content type with the boundary.
     if (!multipart) headers['Content-Type'] = 'application/json';
     if (token) headers.Authorization = bearerHeader(token);
+    if (signal?.aborted) throw new NetworkError('Upload cancelled', 'cancelled');
     const request = (deps.createUploadRequest ?? (() => new XMLHttpRequest() as unknown as UploadRequest))();
     const limit = settings.requestTimeoutMs;
     return new Promise<ApiResponse>((resolve, reject) => {
@@ -172,6 +173,12 @@ export function createHttpClient(deps: HttpDeps) {
         });
       request.onerror = () => settle(() => reject(new NetworkError('Upload failed', 'network')));
       request.ontimeout = stalled;
+      // A cancel closes the request: the server sees the body end short and answers nothing.
+      signal?.addEventListener('abort', () => {
+        if (settled) return;
+        request.abort?.();
+        settle(() => reject(new NetworkError('Upload cancelled', 'cancelled')));
+      });
       alive();
       request.send(multipart ? body : JSON.stringify(body ?? {}));
     });
@@ -195,8 +202,8 @@ export function createHttpClient(deps: HttpDeps) {
     getBasic: (path: string, headers: Headers = {}) => requestJson('GET', path, undefined, headers),
     post: (path: string, body: unknown = {}, headers: Headers = {}) => requestJson('POST', path, body, headers),
     postForm: (path: string, form?: BodyInit, headers: Headers = {}) => requestForm(path, form, headers),
-    postWithProgress: (path: string, body: unknown = {}, onProgress?: ProgressCallback, multipart = false) =>
-      requestWithProgress(path, body, onProgress, multipart),
+    postWithProgress: (path: string, body: unknown = {}, onProgress?: ProgressCallback, multipart = false, signal?: AbortSignal) =>
+      requestWithProgress(path, body, onProgress, multipart, signal),
     put: (path: string, body: unknown = {}, headers: Headers = {}) => requestJson('PUT', path, body, headers),
     patch: (path: string, body: unknown = {}, headers: Headers = {}) => requestJson('PATCH', path, body, headers),
     remove: (path: string, headers: Headers = {}) => requestJson('DELETE', path, undefined, headers),

@@ -33,14 +33,17 @@ export interface UploadProgress {
 
 export type ProgressCallback = (event: UploadProgress) => void;
 
-/** A request that got no usable answer: no connection, time limit reached, or a body that is no JSON. */
+/** A request that got no usable answer: no connection, time limit reached, a body that is no JSON, or the user cancelled it. */
 export class NetworkError extends Error {
   constructor(
     message: string,
-    readonly reason: 'network' | 'timeout' | 'parse',
+    readonly reason: 'network' | 'timeout' | 'parse' | 'cancelled',
     options?: { cause?: unknown },
   ) {
     super(message, options);
     this.name = 'NetworkError';
   }
 }
+
+/** The request was stopped on purpose (an upload the user cancelled): nothing to tell the user. */
+export const isCancelled = (error: unknown): boolean => error instanceof NetworkError && error.reason === 'cancelled';

@@ -1,12 +1,14 @@
 import { toast } from '@/platform/toast';
-import { ENDPOINT, type FeedwallRefBody, type Id } from '@/services/endpoint';
+import { ENDPOINT, type AddFeedwallBody, type FeedwallRefBody, type Id } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
 import { feedwallTypes, type FeedwallPost } from '../reducers/feedwall';
 import { feedwallCommentsTypes, type FeedwallComment } from '../reducers/feedwallComments';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction } from '../request';
 import { showNetworkError } from '../session';
+import { requestActions } from '../types';
 import { errorToken } from './common';
+import { jsonSize, startUpload, type Transfer, type UploadHandle } from './uploads';
 import { eventIdOr } from './openedEvent';
 
 export interface FeedwallQuery {
@@ -127,4 +129,17 @@ export const clearComments = (): AppThunk => (dispatch) => {
 
 export { errorToken };
 
-export const feedwallActions = { getFeedwall, getFeedwallDetail, likeFeedwall, errorToken, getAllComments, clearComments };
+/** The request of a new post; the composer reads its `success` from the outcome. */
+const sendFeedPost = createRequestAction({
+  types: requestActions('ADD_FEEDWALL'),
+  call: (_api, body: AddFeedwallBody, transfer?: Transfer) => ENDPOINT.addFeedWall(body, transfer?.onProgress, transfer?.signal),
+  on: {},
+  otherwise: () => undefined,
+  failure: () => null,
+});
+
+/** Sends a new post with its photos through the upload manager (kind feedPost). */
+export const addFeedPost = (body: AddFeedwallBody): AppThunk<UploadHandle> =>
+  startUpload({ kind: 'feedPost', key: `feed-post:${body.eventId}`, size: jsonSize(body), send: (transfer) => sendFeedPost(body, transfer) });
+
+export const feedwallActions = { addFeedPost, getFeedwall, getFeedwallDetail, likeFeedwall, errorToken, getAllComments, clearComments };

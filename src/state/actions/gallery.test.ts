@@ -2,9 +2,10 @@ import { CONTENT_EVENT_ID } from '../../../devserver/fixtures/eventContent';
 import { galleryPhoto } from '../../../devserver/fixtures/gallery';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import type { UploadProgress } from '@/services/http';
+import type { RootState } from '@/state';
 import { useDevServer } from '@/test/devServer';
 import { addPhotoGallery, deletePhotoGallery, getGallery, getTotalData, likeGallery } from './gallery';
+import { latestUpload } from './uploads';
 import { storeWithOpenEvent } from '@/test/store';
 import { signIn, signedOutPhone } from '@/test/session';
 import { NetworkUpload, useUploadRequest } from '@/test/fakeUpload';
@@ -156,42 +157,41 @@ describe('gallery actions against the devserver', () => {
   describe('uploads', () => {
     const body = { eventId: CONTENT_EVENT_ID, description: 'Stage A', image: IMAGE };
 
-    test('the photo goes first and is counted at once; the upload screen closes with the success toast', async () => {
-      const { store } = await openedGrid();
-      const progress: UploadProgress[] = [];
-      const navigation = { goBack: jest.fn() };
+    const entry = (store: { getState(): RootState }) => latestUpload(store.getState(), 'galleryPhoto');
 
-      await store.dispatch(addPhotoGallery(body, (event) => progress.push(event), navigation));
+    test('the photo goes first and is counted at once, with the success toast; the upload\'s entry shows it sent whole', async () => {
+      const { store } = await openedGrid();
+
+      const handle = store.dispatch(addPhotoGallery(body));
+      expect(entry(store)).toMatchObject({ id: handle.id, status: expect.stringMatching(/queued|sending/) });
+      await expect(handle.done).resolves.toMatchObject({ kind: 'reply' });
 
       const { gallery } = store.getState();
       expect(gallery).toMatchObject({ isLoading: false, totalData: 31 });
       expect(gallery.data[0]).toMatchObject({ description: 'Stage A', userId: 1, like: 0, statusLike: false });
       expect(gallery.data).toHaveLength(31);
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(toast.show).toHaveBeenCalledWith(t('success.upload'), 'long');
-      expect(progress.length).toBeGreaterThan(0);
-      expect(progress[progress.length - 1].loaded).toBe(progress[progress.length - 1].total);
+      const done = entry(store)!;
+      expect(done).toMatchObject({ id: handle.id, status: 'done' });
+      expect(done.total).toBeGreaterThan(0);
+      expect(done.loaded).toBe(done.total);
       const [request] = sent('POST', UPLOAD);
       expect(request.body).toEqual(body);
       expect(request.headers.authorization).toMatch(/^Bearer /);
     });
 
-    test('a 401 renews the session and uploads the same body again, reporting to the same function', async () => {
+    test('a small body refused with 401 renews the session and goes again, with the new token', async () => {
       const { store } = await openedGrid();
       dev.server.script('POST', UPLOAD, [{ status: 401, body: { success: false, code: 401 } }]);
-      const progress = jest.fn();
-      const navigation = { goBack: jest.fn() };
 
-      await store.dispatch(addPhotoGallery(body, progress, navigation));
+      await store.dispatch(addPhotoGallery(body)).done;
 
       const uploads = sent('POST', UPLOAD);
       expect(uploads).toHaveLength(2);
       expect(uploads[1].body).toEqual(uploads[0].body);
       expect(uploads[1].headers.authorization).not.toBe(uploads[0].headers.authorization);
-      // Both attempts reported: a half-way and a final event each.
-      expect(progress).toHaveBeenCalledTimes(4);
       expect(store.getState().gallery).toMatchObject({ totalData: 31, isLoading: false });
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(entry(store)?.status).toBe('done');
     });
 
     test.each([
@@ -199,23 +199,25 @@ describe('gallery actions against the devserver', () => {
       ['a refusal answered 200 with success false', body, { status: 200, body: { success: false, code: 200 } }, t('error.upload')],
       ['a server failure', body, { status: 500, body: { success: false, code: 500 } }, t('error.networkError')],
       ['an unreadable answer', body, { status: 502, raw: '<html>Bad gateway</html>' }, t('error.networkError')],
-    ])('%s ends the upload state, keeps the screen open and tells the user', async (_name, sentBody, scripted, message) => {
+    ])('%s ends the upload state as failed and tells the user', async (_name, sentBody, scripted, message) => {
       const { store, types } = await openedGrid();
       if (scripted) dev.server.script('POST', UPLOAD, [scripted]);
-      const navigation = { goBack: jest.fn() };
 
-      await store.dispatch(addPhotoGallery(sentBody, () => undefined, navigation));
+      await store.dispatch(addPhotoGallery(sentBody)).done;
 
       expect(store.getState().gallery).toMatchObject({ isLoading: false, totalData: 30 });
       expect(store.getState().gallery.data).toHaveLength(30);
-      expect(types().slice(-2)).toEqual(['ADD_PHOTO_GALLERY_PENDING', 'ADD_PHOTO_GALLERY_ERROR']);
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(types().filter((type) => type.startsWith('ADD_PHOTO_GALLERY')).slice(-2)).toEqual(['ADD_PHOTO_GALLERY_PENDING', 'ADD_PHOTO_GALLERY_ERROR']);
+      expect(entry(store)?.status).toBe('failed');
       expect(toast.show).toHaveBeenCalledWith(message, 'long');
     });
 
-    test('a second tap while the photo is being sent uploads nothing more', async () => {
+    test('a second tap while the photo is being sent gets the same upload and sends nothing more', async () => {
       const { store } = await openedGrid();
-      await Promise.all([store.dispatch(addPhotoGallery(body)), store.dispatch(addPhotoGallery(body))]);
+      const first = store.dispatch(addPhotoGallery(body));
+      const second = store.dispatch(addPhotoGallery(body));
+      expect(second).toBe(first);
+      await first.done;
       expect(sent('POST', UPLOAD)).toHaveLength(1);
       expect(store.getState().gallery.totalData).toBe(31);
     });

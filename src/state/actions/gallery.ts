@@ -1,18 +1,14 @@
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { ENDPOINT, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '@/services/endpoint';
-import type { ProgressCallback } from '@/services/http';
 import { galleryTypes, type GalleryPhoto } from '../reducers/gallery';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction } from '../request';
 import { showNetworkError } from '../session';
 import { describeFailure, shared } from '../types';
+import type { AppThunk } from '../appTypes';
 import { errorToken } from './common';
-
-/** What the upload needs of the upload screen's navigation. */
-export interface BackNavigation {
-  goBack(): void;
-}
+import { jsonSize, startUpload, type Transfer, type UploadHandle } from './uploads';
 
 /**
  * One page of the gallery; `refresh` replaces the photos held. A further page waits for the
@@ -66,18 +62,13 @@ export const likeGallery = createRequestAction({
   onceAtATime: (body) => `gallery-like:${body.eventId}:${body.galleryId}`,
 });
 
-/**
- * Uploads one photo, telling `onProgress` how far it got; on success the upload screen
- * closes through `navigation`.
- */
-export const addPhotoGallery = createRequestAction({
+/** The request of one photo upload; the upload manager runs it. */
+export const sendGalleryPhoto = createRequestAction({
   types: galleryTypes.addPhoto,
-  call: (_api, body: UploadPhotoBody, onProgress?: ProgressCallback, _navigation?: BackNavigation) =>
-    ENDPOINT.uploadPhoto(body, onProgress),
+  call: (_api, body: UploadPhotoBody, transfer?: Transfer) => ENDPOINT.uploadPhoto(body, transfer?.onProgress, transfer?.signal),
   on: {
-    success: ({ reply, args: [, , navigation], dispatch }) => {
+    success: ({ reply, dispatch }) => {
       dispatch(galleryTypes.addPhoto.success(asRecord(reply.data, null) as GalleryPhoto | null));
-      navigation?.goBack();
       toast.show(t('success.upload'), 'long');
     },
     500: ({ reply, dispatch }) => {
@@ -91,8 +82,15 @@ export const addPhotoGallery = createRequestAction({
     toast.show(t('error.upload'), 'long');
   },
   failure: (failure) => galleryTypes.addPhoto.error(failure.reason === 'thrown' ? describeFailure(failure.error) : undefined),
-  onceAtATime: (body) => `gallery-upload:${body.eventId}`,
 });
+
+/**
+ * Uploads one photo to the event's gallery through the upload manager: its progress is in
+ * `uploads` (kind galleryPhoto), and the handle cancels it. The screen that started it goes
+ * back by itself when the entry says done.
+ */
+export const addPhotoGallery = (body: UploadPhotoBody): AppThunk<UploadHandle> =>
+  startUpload({ kind: 'galleryPhoto', key: `gallery-upload:${body.eventId}`, size: jsonSize(body), send: (transfer) => sendGalleryPhoto(body, transfer) });
 
 /** Removes one of the user's photos, then calls `done`. */
 export const deletePhotoGallery = createRequestAction({

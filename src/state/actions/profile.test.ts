@@ -1,6 +1,6 @@
 import { goBack } from '@/navigation';
 import { toast } from '@/platform/toast';
-import type { UploadProgress } from '@/services/http';
+import { uploadTypes } from '../reducers/uploads';
 import { useDevServer } from '@/test/devServer';
 import {
   deleteGalleryProfile,
@@ -243,7 +243,7 @@ describe('profile actions against the devserver', () => {
       const { store } = recordingStore();
       await store.dispatch(getProfile());
 
-      await store.dispatch(uploadPhotoProfile(image));
+      await store.dispatch(uploadPhotoProfile(image)).done;
 
       expect(store.getState().profile.isLoadingUploadPhoto).toBe(false);
       expect(store.getState().profile.data.profilePicture).toMatch(address);
@@ -252,12 +252,13 @@ describe('profile actions against the devserver', () => {
 
     test('the CV goes as the multipart field cvFile, with progress, and becomes the profile\'s', async () => {
       const token = await signedIn();
-      const { store } = recordingStore();
+      const { store, actions } = recordingStore();
       await store.dispatch(getProfile());
-      const progress: UploadProgress[] = [];
       const file = new File(['%PDF-1.4 curriculum vitae'], 'ayu-cv.pdf', { type: 'application/pdf' });
 
-      await store.dispatch(uploadCvProfile(file, (event) => progress.push(event)));
+      const handle = store.dispatch(uploadCvProfile(file));
+      await handle.done;
+      const progress = actions().filter((action) => action.type === uploadTypes.progress.type).map((action) => action.payload as { loaded: number; total: number });
 
       const [request] = sent('POST', 'api/v1/users/update-cv-file');
       expect(request.headers.authorization).toBe(`Bearer ${token}`);
@@ -278,7 +279,7 @@ describe('profile actions against the devserver', () => {
       const { store } = recordingStore();
       dev.server.script('POST', 'api/v1/users/update-cv-file', [refused(401)]);
 
-      await store.dispatch(uploadCvProfile(new File(['%PDF'], 'cv.pdf'), () => undefined));
+      await store.dispatch(uploadCvProfile(new File(['%PDF'], 'cv.pdf'))).done;
 
       expect(sent('POST', 'api/v1/users/update-cv-file')).toHaveLength(1);
       expect(sent('POST', REFRESH)).toHaveLength(0);

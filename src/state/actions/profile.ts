@@ -1,7 +1,7 @@
 import { goBack } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { ENDPOINT, userProfileOf, type GalleryRefBody } from '@/services/endpoint';
-import type { ApiResponse, ProgressCallback } from '@/services/http';
+import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
 import type { EventListItem } from '../reducers/eventList';
@@ -18,6 +18,7 @@ import {
 import { createRequestAction, type RequestFailure, type RequestOutcome } from '../request';
 import { describeFailure } from '../types';
 import { errorToken } from './common';
+import { jsonSize, startUpload, type Transfer, type UploadHandle } from './uploads';
 
 async function storedLanguage(): Promise<string> {
   return (await Storage.getText(STORAGE_KEY.LANGUAGE)) ?? '';
@@ -162,10 +163,10 @@ function uploadFailure(types: { error: () => { type: string } }) {
   };
 }
 
-/** `image`: "data:image/png;base64," and the picture, or the empty text to remove it. */
-export const uploadPhotoProfile = createRequestAction({
+/** The request of a profile picture; the upload manager runs it. */
+const sendPhotoProfile = createRequestAction({
   types: profileTypes.uploadPhoto,
-  call: (_api, image: string) => ENDPOINT.uploadPhotoProfile({ image }),
+  call: (_api, image: string, transfer?: Transfer) => ENDPOINT.uploadPhotoProfile({ image }, transfer?.onProgress, transfer?.signal),
   on: {
     success: ({ reply, dispatch }) => {
       dispatch(profileTypes.uploadPhoto.success(asRecord(reply.data, {})));
@@ -173,10 +174,16 @@ export const uploadPhotoProfile = createRequestAction({
   },
   refresh: false,
   failure: uploadFailure(profileTypes.uploadPhoto),
-  onceAtATime: 'profile-picture',
   // The form says an upload without an answer in its own words.
   networkToast: 'never',
 });
+
+/**
+ * `image`: "data:image/png;base64," and the picture, or the empty text to remove it. Goes
+ * through the upload manager (kind profilePhoto).
+ */
+export const uploadPhotoProfile = (image: string): AppThunk<UploadHandle> =>
+  startUpload({ kind: 'profilePhoto', key: 'profile-picture', size: jsonSize({ image }), send: (transfer) => sendPhotoProfile(image, transfer) });
 
 /**
  * The document the user picked: on the phone a `{uri, name, type}` record, in the browser
@@ -184,14 +191,14 @@ export const uploadPhotoProfile = createRequestAction({
  */
 export type CvDocument = { name: string; uri?: string; type?: string } | (Blob & { name: string });
 
-/** Sends the CV as the multipart field `cvFile`; `onProgress` hears how much has gone. */
-export const uploadCvProfile = createRequestAction({
+/** The request of a CV upload, as the multipart field `cvFile`; the upload manager runs it. */
+const sendCvProfile = createRequestAction({
   types: profileTypes.uploadCv,
-  call: (_api, file: CvDocument, onProgress?: ProgressCallback) => {
+  call: (_api, file: CvDocument, transfer?: Transfer) => {
     const form = new FormData();
     // React Native's FormData takes the file record as the part's value.
     form.append('cvFile', file as Blob);
-    return ENDPOINT.uploadCvProfile(form, onProgress);
+    return ENDPOINT.uploadCvProfile(form, transfer?.onProgress, transfer?.signal);
   },
   on: {
     success: ({ reply, args: [file], dispatch }) => {
@@ -201,8 +208,15 @@ export const uploadCvProfile = createRequestAction({
   },
   refresh: false,
   failure: uploadFailure(profileTypes.uploadCv),
-  onceAtATime: 'profile-cv',
 });
+
+/** Sends the CV through the upload manager (kind profileCv); its progress is in `uploads`. */
+export const uploadCvProfile = (file: CvDocument): AppThunk<UploadHandle> =>
+  startUpload({ kind: 'profileCv', key: 'profile-cv', size: cvSize(file), send: (transfer) => sendCvProfile(file, transfer) });
+
+function cvSize(file: CvDocument): number {
+  return typeof (file as Blob).size === 'number' ? (file as Blob).size : 0;
+}
 
 const loadCountries = createRequestAction({
   types: profileTypes.country,

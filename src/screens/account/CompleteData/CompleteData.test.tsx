@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
+import { ENDPOINT } from '@/services/endpoint';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
+import { latestUpload } from '@/state';
 import { renderScreen } from '@/test/renderScreen';
 import { answer, signedOutScreenTests } from '@/test/signedOutScreen';
 import { CompleteData } from './CompleteData';
@@ -159,7 +161,7 @@ describe('the photo sheet', () => {
 
     fireEvent.press(badge());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload from Gallery' })));
-    expect(upload).toHaveBeenCalledWith({ image: `data:image/png;base64,${BYTES}` });
+    expect(upload.mock.calls[0][0]).toEqual({ image: `data:image/png;base64,${BYTES}` });
     await sheetClosed();
     expect(shownPicture()).toEqual({ uri: `data:image/png;base64,${BYTES}` });
 
@@ -167,7 +169,7 @@ describe('the photo sheet', () => {
     expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery', 'Remove Photo']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove Photo' })));
     await sheetClosed();
-    expect(upload).toHaveBeenLastCalledWith({ image: '' });
+    expect(upload.mock.lastCall?.[0]).toEqual({ image: '' });
     expect(shownPicture()).not.toHaveProperty('uri');
     fireEvent.press(badge());
     expect(sheetRows()).toEqual(['Camera', 'Upload from Gallery']);
@@ -187,6 +189,34 @@ describe('the photo sheet', () => {
     expect(refresh).not.toHaveBeenCalled();
     expect(shownPicture()).not.toHaveProperty('uri');
     expect(toasts()).toEqual([]);
+  });
+
+  test('an upload under way outlives the form: opened again on the same app it still shows the upload, then its end', async () => {
+    jest.spyOn(imagePicker, 'pick').mockResolvedValue(picked());
+    let finish!: (reply: ApiResponse) => void;
+    const upload = jest.spyOn(ENDPOINT, 'uploadPhotoProfile').mockImplementation(
+      (_body, onProgress) =>
+        new Promise((resolve) => {
+          onProgress?.({ loaded: 40, total: 100 });
+          finish = resolve;
+        }),
+    );
+    const first = await openScreen('MANUAL');
+    fireEvent.press(badge());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    first.unmount();
+
+    answer('getProfile', loaded());
+    await renderScreen(<CompleteData />, { route: { name: 'CompleteData' }, store: first.store });
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(latestUpload(first.store.getState(), 'profilePhoto')).toMatchObject({ status: 'sending', loaded: 40, total: 100 });
+
+    await act(async () => finish({ success: true, code: 200, data: { profilePicture: 'http://x/p.png' } }));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(latestUpload(first.store.getState(), 'profilePhoto')?.status).toBe('done');
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   test('an upload without an answer says so as a server fault and keeps the picture as it was', async () => {

@@ -5,13 +5,14 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/i18n';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
-import { profileActions, type AppDispatch } from '@/state';
+import { isUploading, profileActions, useLatestUpload, type AppDispatch } from '@/state';
 import { pictureAddress } from './rules';
 
 export interface PhotoSheet {
   /** The uploaded picture's data address; '' shows the placeholder. */
   picture: string;
   open: boolean;
+  /** An upload of the picture is under way, also one started before this form was opened again. */
   uploading: boolean;
   /** The badge: opens the sheet, or closes it when open. */
   toggle(): void;
@@ -32,14 +33,12 @@ export function usePhotoSheet(): PhotoSheet {
   const dispatch = useDispatch<AppDispatch>();
   const [picture, setPicture] = useState('');
   const [open, setOpen] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const uploading = isUploading(useLatestUpload('profilePhoto'));
   const picking = useRef(false);
 
   const upload = useCallback(
     async (image: string) => {
-      setUploading(true);
-      const outcome = await dispatch(profileActions.uploadPhotoProfile(image));
-      setUploading(false);
+      const outcome = await dispatch(profileActions.uploadPhotoProfile(image)).done;
       // Only a reply that says so counts; any other leaves the picture as it was.
       if (outcome.kind === 'reply' && outcome.reply.success === true) setPicture(image);
       else if (outcome.kind === 'failed') toast.show(t('error.internalServerError'), 'long');
