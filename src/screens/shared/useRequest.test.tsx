@@ -83,6 +83,8 @@ describe('useRequest: what reaches the screen, and what the common steps take', 
     expect(store.getState().auth.isError).toBe(expiredFlag);
     expect(count(HANDLE_ERROR_TOKEN)).toBe(expiredFlag ? 1 : 0);
     expect(hook.result.current.busy).toBe(false);
+    expect(hook.result.current.failed).toBe(outcome.kind === 'failed');
+    expect(hook.result.current.lastFailed()).toBe(outcome.kind === 'failed');
   });
 
   it('takes the hook-wide fault codes unless a call names its own', async () => {

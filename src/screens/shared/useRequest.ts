@@ -64,6 +64,8 @@ export interface RequestOptions {
 export interface Request {
   /** A call is under way. */
   busy: boolean;
+  /** The latest call got no usable answer (for a screen whose server-down notice says so). */
+  failed: boolean;
   /**
    * Sends one request: its reply when the screen has something to read, null when there is
    * nothing left for it (taken by the common steps, a second tap while one is under way, or
@@ -74,6 +76,8 @@ export interface Request {
   run<Result>(chain: AppThunk<Promise<ChainOutcome<Result>>>, options?: RequestOptions): Promise<Result | ApiResponse | null>;
   /** Whether the screen is still open (for steps after the answer, such as a timer). */
   isOpen(): boolean;
+  /** Whether the call that just ended got no usable answer, read right after `send` (a form that stays open for it). */
+  lastFailed(): boolean;
 }
 
 /**
@@ -84,7 +88,8 @@ export interface Request {
 export function useRequest(defaults: RequestOptions = {}): Request {
   const dispatch = useDispatch<AppDispatch>();
   const [busy, setBusy] = useState(false);
-  const held = useRef({ running: false, open: true });
+  const [failed, setFailed] = useState(false);
+  const held = useRef({ running: false, open: true, failed: false });
   const defaultFault = defaults.serverFault ?? SERVER_FAULT;
 
   useEffect(() => {
@@ -101,6 +106,7 @@ export function useRequest(defaults: RequestOptions = {}): Request {
       if (state.running) return null;
       state.running = true;
       setBusy(true);
+      setFailed(false);
       let outcome: ChainOutcome<Result>;
       try {
         outcome = await dispatch(chain);
@@ -109,8 +115,10 @@ export function useRequest(defaults: RequestOptions = {}): Request {
       } finally {
         state.running = false;
       }
+      state.failed = outcome.kind === 'failed';
       if (!state.open) return null;
       setBusy(false);
+      setFailed(outcome.kind === 'failed');
       const settled = settle(dispatch, outcome, options.serverFault ?? defaultFault);
       return settled.kind === 'answer' ? settled.answer : null;
     },
@@ -123,6 +131,7 @@ export function useRequest(defaults: RequestOptions = {}): Request {
   );
 
   const isOpen = useCallback(() => held.current.open, []);
+  const lastFailed = useCallback(() => held.current.failed, []);
 
-  return useMemo(() => ({ busy, send, run, isOpen }), [busy, isOpen, run, send]);
+  return useMemo(() => ({ busy, failed, send, run, isOpen, lastFailed }), [busy, failed, isOpen, lastFailed, run, send]);
 }

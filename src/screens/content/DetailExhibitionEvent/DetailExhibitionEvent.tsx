@@ -61,7 +61,7 @@ export function DetailExhibitionEvent() {
   const { exhibitor, tint } = screen;
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading}>
       <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
       <Header title={t('exhibition.title')} color={tint.header} />
       <ScrollView contentContainerStyle={styles.scroll} testID="exhibitor-page" focusable>

@@ -1,4 +1,4 @@
-import { recordOf, textOf, type ContentReply } from '@/screens/shared';
+import { recordOf, textOf } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
 import { hasExhibitorPicture, presentHandles, type SocialHandle } from '../shared';
 import { SHOP_FIELDS, type ShopField } from './shops';
@@ -79,18 +79,12 @@ export type SubmitResult =
   | { kind: 'stored' }
   /** Not stored: the form stays open with its input and says so. */
   | { kind: 'refused'; message: 'content.rateRefused' | null }
-  | { kind: 'maintenance' }
-  | { kind: 'expired' }
-  | { kind: 'ignored' };
+  /** Taken by the common steps (maintenance, the expired session): the form closes. */
+  | { kind: 'ended' };
 
-export function submitResult(reply: ContentReply): SubmitResult {
-  switch (reply.kind) {
-    case 'answer':
-      return reply.ok ? { kind: 'stored' } : { kind: 'refused', message: 'content.rateRefused' };
-    // The request helper has shown the network toast; the form keeps what was typed.
-    case 'failed':
-      return { kind: 'refused', message: null };
-    default:
-      return reply;
-  }
+/** `reply` is the screen's answer (none once the common steps took the end); `failed` says no usable answer came. */
+export function submitResult(reply: ApiResponse | null, failed: boolean): SubmitResult {
+  if (reply) return reply.code === 200 ? { kind: 'stored' } : { kind: 'refused', message: 'content.rateRefused' };
+  // The request helper has shown the network toast; the form keeps what was typed.
+  return failed ? { kind: 'refused', message: null } : { kind: 'ended' };
 }

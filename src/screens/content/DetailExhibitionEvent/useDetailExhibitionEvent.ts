@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { RATING_COMMENT_MAX } from '@/components/Rating';
 import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
-import { readReply, type ContentReply } from '@/screens/shared';
-import { getExhibitorDetail, getExhibitorRating, navigateToMaintenance, openedEventId, rateExhibitor, type AppDispatch, type RootState } from '@/state';
+import { useRequest } from '@/screens/shared';
+import { getExhibitorDetail, getExhibitorRating, openedEventId, rateExhibitor, type RootState } from '@/state';
 import { exhibitorOf, NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS, type ExhibitorDetail } from './rules';
 
 export interface DetailExhibitionEventScreen {
@@ -25,7 +25,6 @@ export interface DetailExhibitionEventScreen {
   formOpen: boolean;
   thanksOpen: boolean;
   pictureOpen: boolean;
-  sessionExpired: boolean;
   startDate: unknown;
   openForm(): void;
   closeForm(): void;
@@ -35,14 +34,16 @@ export interface DetailExhibitionEventScreen {
   closeThanks(): void;
   openPicture(): void;
   closePicture(): void;
-  closeSessionExpired(): void;
 }
 
 const selectEvent = (state: RootState) => state.events.detailEvent.data;
 
 /** One exhibitor of the opened event: its record, and the rating a joined attendee gives once. */
 export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
-  const dispatch = useDispatch<AppDispatch>();
+  // The record and the rating load side by side, each with its own request; the submit has a third.
+  const { send: sendDetail } = useRequest();
+  const { send: sendRating } = useRequest();
+  const rater = useRequest();
   const params = useRouteParams<'DetailExhibition'>();
   const exhibitionId = params?.itemList ?? ' ';
   const eventId = useSelector(openedEventId);
@@ -53,44 +54,28 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
   const [rated, setRated] = useState(false);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
   const [refusal, setRefusal] = useState<TranslationKey | null>(null);
   const [formOpen, setFormOpen] = useState(false);
   const [thanksOpen, setThanksOpen] = useState(false);
   const [pictureOpen, setPictureOpen] = useState(false);
-  const [sessionExpired, setSessionExpired] = useState(false);
   const open = useRef(true);
-  const sendingNow = useRef(false);
   // A refused submit keeps what was typed for the next opening of the form.
   const keepInput = useRef(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  /** What every request does with an end it does not handle itself. */
-  const common = useCallback(
-    (reply: ContentReply) => {
-      if (reply.kind === 'maintenance') dispatch(navigateToMaintenance());
-      else if (reply.kind === 'expired') setSessionExpired(true);
-    },
-    [dispatch],
-  );
-
   const loadRating = useCallback(async () => {
-    const reply = readReply(await dispatch(getExhibitorRating(eventId, exhibitionId)));
-    if (!open.current) return;
-    if (reply.kind === 'answer' && reply.ok) {
-      const held = ratingOf(reply.reply);
-      setRating(held.rating);
-      setComment(held.comment);
-      setRated(true);
-    } else common(reply);
-  }, [common, dispatch, eventId, exhibitionId]);
+    const reply = await sendRating(getExhibitorRating(eventId, exhibitionId));
+    if (reply?.code !== 200) return;
+    const held = ratingOf(reply);
+    setRating(held.rating);
+    setComment(held.comment);
+    setRated(true);
+  }, [sendRating, eventId, exhibitionId]);
 
   const loadDetail = useCallback(async () => {
-    const reply = readReply(await dispatch(getExhibitorDetail(eventId, exhibitionId)));
-    if (!open.current) return;
-    if (reply.kind === 'answer' && reply.ok) setExhibitor(exhibitorOf(reply.reply.data));
-    else common(reply);
-  }, [common, dispatch, eventId, exhibitionId]);
+    const reply = await sendDetail(getExhibitorDetail(eventId, exhibitionId));
+    if (reply?.code === 200) setExhibitor(exhibitorOf(reply.data));
+  }, [sendDetail, eventId, exhibitionId]);
 
   // Once, when the screen opens, after the tint is known: the record and the user's rating side by side.
   const opening = useCallback(() => {
@@ -118,30 +103,21 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
   }, [rated]);
 
   const submit = useCallback(async () => {
-    if (sendingNow.current || rated || rating < 1) return;
-    sendingNow.current = true;
-    setSending(true);
+    if (rater.busy || rated || rating < 1) return;
     setRefusal(null);
-    try {
-      const result = submitResult(readReply(await dispatch(rateExhibitor({ eventId, exhibitionId, rating, comment }))));
-      if (!open.current) return;
-      if (result.kind === 'stored') {
-        keepInput.current = false;
-        setFormOpen(false);
-        void loadRating();
-        thanksTimer.current = setTimeout(() => setThanksOpen(true), THANKS_DELAY_MS);
-      } else if (result.kind === 'refused') {
-        keepInput.current = true;
-        setRefusal(result.message);
-      } else {
-        setFormOpen(false);
-        common(result);
-      }
-    } finally {
-      sendingNow.current = false;
-      if (open.current) setSending(false);
-    }
-  }, [comment, common, dispatch, eventId, exhibitionId, loadRating, rated, rating]);
+    const reply = await rater.send(rateExhibitor({ eventId, exhibitionId, rating, comment }));
+    if (!rater.isOpen()) return;
+    const result = submitResult(reply, rater.lastFailed());
+    if (result.kind === 'stored') {
+      keepInput.current = false;
+      setFormOpen(false);
+      void loadRating();
+      thanksTimer.current = setTimeout(() => setThanksOpen(true), THANKS_DELAY_MS);
+    } else if (result.kind === 'refused') {
+      keepInput.current = true;
+      setRefusal(result.message);
+    } else setFormOpen(false);
+  }, [comment, eventId, exhibitionId, loadRating, rated, rater, rating]);
 
   return {
     tint,
@@ -151,12 +127,11 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
     rated,
     rating,
     comment,
-    sending,
+    sending: rater.busy,
     refusal,
     formOpen,
     thanksOpen,
     pictureOpen,
-    sessionExpired,
     startDate: event.startDate,
     openForm,
     closeForm: useCallback(() => setFormOpen(false), []),
@@ -166,6 +141,5 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
     closeThanks: useCallback(() => setThanksOpen(false), []),
     openPicture: useCallback(() => setPictureOpen(true), []),
     closePicture: useCallback(() => setPictureOpen(false), []),
-    closeSessionExpired: useCallback(() => setSessionExpired(false), []),
   };
 }

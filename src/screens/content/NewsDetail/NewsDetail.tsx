@@ -29,7 +29,7 @@ export function NewsDetail() {
   const onTitleLayout = ({ nativeEvent }: LayoutChangeEvent) => setTitleBottom(nativeEvent.layout.y + nativeEvent.layout.height);
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.fill}>
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content} testID="article-page" focusable>

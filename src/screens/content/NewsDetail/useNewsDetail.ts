@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { t } from '@/i18n';
 import { goBack, useRouteParams } from '@/navigation';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
-import { readReply } from '@/screens/shared';
+import { useRequest } from '@/screens/shared';
 import { storedLanguage } from '@/services/storage';
-import { getNewsArticle, navigateToMaintenance, openedEventId, showNetworkError, type AppDispatch } from '@/state';
+import { getNewsArticle, openedEventId, showNetworkError } from '@/state';
 import { articleAnswer, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE, type NewsArticle } from './rules';
 
 export interface NewsDetailScreen {
@@ -18,17 +18,16 @@ export interface NewsDetailScreen {
   /** The article's address is known: the share button works. */
   canShare: boolean;
   pictureOpen: boolean;
-  sessionExpired: boolean;
   back(): void;
   share(): void;
   openPicture(): void;
   closePicture(): void;
-  closeSessionExpired(): void;
 }
 
 /** One article of the opened event, loaded once when the screen opens. */
 export function useNewsDetail(): NewsDetailScreen {
-  const dispatch = useDispatch<AppDispatch>();
+  // An effect sends the load: it takes the stable sender.
+  const { send } = useRequest();
   const params = useRouteParams<'DetailNews'>();
   const newsId = params?.id ?? '';
   const eventId = useSelector(openedEventId);
@@ -36,24 +35,19 @@ export function useNewsDetail(): NewsDetailScreen {
   const [nothing, setNothing] = useState(false);
   const [isLoading, setLoading] = useState(true);
   const [pictureOpen, setPictureOpen] = useState(false);
-  const [sessionExpired, setSessionExpired] = useState(false);
-  const open = useRef(true);
   const sharing = useRef(false);
 
   const load = useCallback(async (language: string) => {
-    const reply = readReply(await dispatch(getNewsArticle(eventId, newsId, language)));
-    if (!open.current || reply.kind === 'ignored') return;
-    if (reply.kind === 'answer') {
-      const shown = articleAnswer(reply.code, reply.ok, reply.reply.data);
+    const reply = await send(getNewsArticle(eventId, newsId, language));
+    if (reply) {
+      const shown = articleAnswer(reply.code, reply.code === 200, reply.data);
       if (shown === 'nothing') setNothing(true);
       // A refusal is said as a failure, never drawn as an article that has nothing in it.
       else if (shown === 'refused') showNetworkError();
       else setArticle(shown);
-    } else if (reply.kind === 'maintenance') dispatch(navigateToMaintenance());
-    // A session that cannot be renewed is said, as on the other screens, not left as a blank page.
-    else if (reply.kind === 'expired') setSessionExpired(true);
+    }
     setLoading(false);
-  }, [dispatch, eventId, newsId]);
+  }, [send, eventId, newsId]);
 
   // Once, when the screen opens: in the language stored last.
   useEffect(() => {
@@ -79,11 +73,9 @@ export function useNewsDetail(): NewsDetailScreen {
     isLoading,
     canShare: link.length > 0,
     pictureOpen,
-    sessionExpired,
     back: goBack,
     share: useCallback(() => void shareArticle(), [shareArticle]),
     openPicture: useCallback(() => setPictureOpen(true), []),
     closePicture: useCallback(() => setPictureOpen(false), []),
-    closeSessionExpired: useCallback(() => setSessionExpired(false), []),
   };
 }

@@ -52,7 +52,7 @@ export function Partners() {
   );
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
       <Header title={t('partners')} color={tint.header} />
       <SectionList

@@ -48,7 +48,7 @@ export function PartnersDetail() {
   const { partner, tint } = screen;
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading}>
       <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
       <Header title={t('partnersDetail')} color={tint.header} />
       <ScrollView

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
-import { readReply } from '@/screens/shared';
-import { getPartnerDetail, navigateToMaintenance, openedEventId, type AppDispatch } from '@/state';
+import { useRequest } from '@/screens/shared';
+import { getPartnerDetail, openedEventId } from '@/state';
 import { NO_PARTNER, partnerOf, type PartnerProfile } from './rules';
 
 export interface PartnersDetailScreen {
@@ -13,17 +13,15 @@ export interface PartnersDetailScreen {
   isLoading: boolean;
   unfolded: boolean;
   pictureOpen: boolean;
-  sessionExpired: boolean;
   reload(): void;
   toggleFold(): void;
   openPicture(): void;
   closePicture(): void;
-  closeSessionExpired(): void;
 }
 
 /** One partner of the opened event. */
 export function usePartnersDetail(): PartnersDetailScreen {
-  const dispatch = useDispatch<AppDispatch>();
+  const { send } = useRequest();
   const params = useRouteParams<'PartnersDetail'>();
   const partnerId = params?.item ?? '';
   const eventId = useSelector(openedEventId);
@@ -31,27 +29,15 @@ export function usePartnersDetail(): PartnersDetailScreen {
   const [isLoading, setLoading] = useState(true);
   const [unfolded, setUnfolded] = useState(false);
   const [pictureOpen, setPictureOpen] = useState(false);
-  const [sessionExpired, setSessionExpired] = useState(false);
-  const open = useRef(true);
 
   const load = useCallback(async () => {
     setLoading(true);
-    const reply = readReply(await dispatch(getPartnerDetail(eventId, partnerId)));
-    if (!open.current || reply.kind === 'ignored') return;
-    if (reply.kind === 'answer' && reply.ok) setPartner(partnerOf(reply.reply.data));
-    else if (reply.kind === 'maintenance') dispatch(navigateToMaintenance());
-    else if (reply.kind === 'expired') setSessionExpired(true);
+    const reply = await send(getPartnerDetail(eventId, partnerId));
+    if (reply?.code === 200) setPartner(partnerOf(reply.data));
     setLoading(false);
-  }, [dispatch, eventId, partnerId]);
+  }, [send, eventId, partnerId]);
 
   const tint = useEventTint('eventColor', load);
-
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   return {
     tint,
@@ -59,11 +45,9 @@ export function usePartnersDetail(): PartnersDetailScreen {
     isLoading,
     unfolded,
     pictureOpen,
-    sessionExpired,
     reload: useCallback(() => void load(), [load]),
     toggleFold: useCallback(() => setUnfolded((held) => !held), []),
     openPicture: useCallback(() => setPictureOpen(true), []),
     closePicture: useCallback(() => setPictureOpen(false), []),
-    closeSessionExpired: useCallback(() => setSessionExpired(false), []),
   };
 }

@@ -47,7 +47,7 @@ export function FaqScreen() {
   }
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.loading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.loading}>
       <StatusBar barStyle="light-content" backgroundColor={color} />
       {/* The event FAQ's title is the same in both languages. */}
       <Header color={color} title="FAQ" />

@@ -56,7 +56,7 @@ export function HelpContact() {
   }
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.loading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.loading}>
       <StatusBar barStyle="light-content" backgroundColor={color} />
       <Header color={color} title={t('contactUs')} />
       <Image source={IMAGES.helpdesk} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
