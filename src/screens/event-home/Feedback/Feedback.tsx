@@ -41,7 +41,7 @@ export function Feedback() {
   const t = useT();
   const screen = useFeedback();
   return (
-    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.loading} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen} isLoading={screen.loading}>
       <StatusBar barStyle="light-content" />
       <Header title={t('feedback')} color={screen.color} onPressLeft={screen.back} />
       {screen.started ? (

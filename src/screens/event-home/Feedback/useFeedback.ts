@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { hasStarted, startText } from '@/components/helpers';
 import { I18n } from '@/i18n';
 import { goBack } from '@/navigation';
-import { useBackKey } from '@/screens/shared';
-import { errorToken, eventActions, navigateToMaintenance, selectEventColor, type AppDispatch, type RootState } from '@/state';
+import { faultCodes, useBackKey, useRequest } from '@/screens/shared';
+import type { ApiResponse } from '@/services/http';
+import { eventActions, selectEventColor, type RootState } from '@/state';
 import { backAsks, ratingFound, submitEnd } from './rules';
 
 export interface FeedbackScreen {
@@ -21,7 +22,6 @@ export interface FeedbackScreen {
   refusal: { key: 'content.rateRefused' } | { text: string } | null;
   successOpen: boolean;
   discardOpen: boolean;
-  sessionExpired: boolean;
   chooseRating(stars: number): void;
   changeComment(text: string): void;
   submit(): Promise<void>;
@@ -29,11 +29,13 @@ export interface FeedbackScreen {
   back(): void;
   discard(): void;
   keepEditing(): void;
-  closeSessionExpired(): void;
 }
 
+// The check opens maintenance for a 500 only; the submit for what its rule calls a fault.
+const CHECK_FAULT = faultCodes(500);
+const isSubmitFault = (reply: ApiResponse) => submitEnd(reply).kind === 'maintenance';
+
 const selectStart = (state: RootState) => state.events.detailEvent.data.startDate;
-const selectSessionExpired = (state: RootState) => state.auth.isError === true;
 // The date follows the language on screen.
 const selectLanguage = (state: RootState) => state.language.id;
 
@@ -42,11 +44,11 @@ const selectLanguage = (state: RootState) => state.language.id;
  * expired session and send again); the screen keeps the stars and the comment itself.
  */
 export function useFeedback(): FeedbackScreen {
-  const dispatch = useDispatch<AppDispatch>();
+  const { send: sendCheck } = useRequest({ serverFault: CHECK_FAULT });
+  const submitter = useRequest({ serverFault: isSubmitFault });
   const store = useStore<RootState>();
   const language = useSelector(selectLanguage) || I18n.locale;
   const startDate = useSelector(selectStart);
-  const sessionExpired = useSelector(selectSessionExpired);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [rated, setRated] = useState(false);
@@ -56,48 +58,38 @@ export function useFeedback(): FeedbackScreen {
   const [refusal, setRefusal] = useState<FeedbackScreen['refusal']>(null);
   const [successOpen, setSuccessOpen] = useState(false);
   const [discardOpen, setDiscardOpen] = useState(false);
-  const sending = useRef(false);
 
   const eventId = useCallback(() => String(store.getState().events.detailEvent.data.eventId ?? ''), [store]);
 
   const check = useCallback(async (opening = false) => {
     if (!opening) setLoading(true);
     try {
-      const outcome = await dispatch(eventActions.checkFeedback(eventId()));
-      if (outcome.kind !== 'reply') return;
-      const found = ratingFound(outcome.reply);
+      const reply = await sendCheck(eventActions.checkFeedback(eventId()));
+      const found = reply ? ratingFound(reply) : null;
       if (found) {
         setRating(found.rating);
         setComment(found.comment);
         setRated(true);
-      } else if (outcome.reply.code === 500) dispatch(navigateToMaintenance());
+      }
     } finally {
       setLoading(false);
     }
-  }, [dispatch, eventId]);
+  }, [sendCheck, eventId]);
 
   useEffect(() => {
     void Promise.resolve().then(() => check(true));
   }, [check]);
 
   const submit = useCallback(async () => {
-    if (sending.current || rating === 0 || rated) return;
-    sending.current = true;
-    setLoading(true);
+    if (submitter.busy || rating === 0 || rated) return;
     setRefusal(null);
-    try {
-      const outcome = await dispatch(eventActions.rateEvent(eventId(), rating, comment));
-      if (outcome.kind !== 'reply') return;
-      const end = submitEnd(outcome.reply);
-      if (end.kind === 'stored') setSuccessOpen(true);
-      else if (end.kind === 'maintenance') dispatch(navigateToMaintenance());
-      // Refused: the stars and the comment stay for another try, with the reason.
-      else setRefusal(end.message ? { text: end.message } : { key: 'content.rateRefused' });
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  }, [comment, dispatch, eventId, rated, rating]);
+    const reply = await submitter.send(eventActions.rateEvent(eventId(), rating, comment));
+    if (!reply) return;
+    const end = submitEnd(reply);
+    if (end.kind === 'stored') setSuccessOpen(true);
+    // Refused: the stars and the comment stay for another try, with the reason.
+    else if (end.kind !== 'maintenance') setRefusal(end.message ? { text: end.message } : { key: 'content.rateRefused' });
+  }, [comment, eventId, rated, rating, submitter]);
 
   const closeSuccess = useCallback(async () => {
     await check(false);
@@ -115,14 +107,13 @@ export function useFeedback(): FeedbackScreen {
     rating,
     comment,
     rated,
-    loading,
+    loading: loading || submitter.busy,
     started: hasStarted(startDate),
     startText: startText(startDate, language),
     color,
     refusal,
     successOpen,
     discardOpen,
-    sessionExpired,
     chooseRating: useCallback((stars: number) => setRating(stars), []),
     changeComment: useCallback((text: string) => setComment(text), []),
     submit,
@@ -133,6 +124,5 @@ export function useFeedback(): FeedbackScreen {
       goBack();
     }, []),
     keepEditing: useCallback(() => setDiscardOpen(false), []),
-    closeSessionExpired: useCallback(() => dispatch(errorToken(false)), [dispatch]),
   };
 }
