@@ -4,7 +4,7 @@ import { ARRAYS } from '@/config/constants';
 import { applyLanguage } from '@/i18n';
 import { renderScreen } from '@/test/renderScreen';
 import { signedOutScreenTests } from '@/test/signedOutScreen';
-import { settle, storeLanguage } from '../shared/testing';
+import { settle, storeLanguage } from '@/test/helpScreen';
 import { Faq } from './Faq';
 
 signedOutScreenTests();

@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation';
 import { endContentTest, EVENT_COLOR, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
-import { settle } from '../shared/testing';
+import { settle } from '@/test/helpScreen';
 import { FaqScreen } from './FaqScreen';
 
 const FAQ = [

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { endContentTest, EVENT_COLOR, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
-import { settle } from '../shared/testing';
+import { settle } from '@/test/helpScreen';
 import { Help } from './Help';
 
 beforeEach(() => startContentTest());

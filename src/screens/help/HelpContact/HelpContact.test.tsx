@@ -6,7 +6,7 @@ import type { EventDetail } from '@/state/reducers/events';
 import { endContentTest, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
-import { recordLinks, settle } from '../shared/testing';
+import { recordLinks, settle } from '@/test/helpScreen';
 import { HelpContact } from './HelpContact';
 
 let help: jest.SpyInstance;

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { ARRAYS } from '@/config/constants';
 import { endContentTest, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
-import { settle } from '../shared/testing';
+import { settle } from '@/test/helpScreen';
 import { HelpPolicy } from './HelpPolicy';
 
 beforeEach(() => startContentTest());

@@ -4,7 +4,7 @@ import { ARRAYS } from '@/config/constants';
 import { navigationRef } from '@/navigation';
 import { renderScreen } from '@/test/renderScreen';
 import { held, signedOutScreenTests } from '@/test/signedOutScreen';
-import { recordLinks, settle, storeLanguage } from '../shared/testing';
+import { recordLinks, settle, storeLanguage } from '@/test/helpScreen';
 import { PrivacyPolicy } from './PrivacyPolicy';
 
 signedOutScreenTests();

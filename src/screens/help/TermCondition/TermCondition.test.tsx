@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ARRAYS } from '@/config/constants';
 import { renderScreen } from '@/test/renderScreen';
 import { signedOutScreenTests } from '@/test/signedOutScreen';
-import { recordLinks, settle, storeLanguage } from '../shared/testing';
+import { recordLinks, settle, storeLanguage } from '@/test/helpScreen';
 import { TermCondition } from './TermCondition';
 
 signedOutScreenTests();

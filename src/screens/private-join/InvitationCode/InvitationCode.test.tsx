@@ -5,7 +5,7 @@ import { Storage } from '@/services/storage';
 import { endContentTest, heldReply, ok, refused, spyEndpoint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
-import { EVENT_ID, PROFILE, renewedToken, startJoinTest } from '../shared/testing';
+import { EVENT_ID, PROFILE, renewedToken, startJoinTest } from '@/test/joinScreen';
 import { InvitationCode } from './InvitationCode';
 
 let code: jest.SpyInstance;

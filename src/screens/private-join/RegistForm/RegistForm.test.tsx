@@ -8,7 +8,7 @@ import { Storage } from '@/services/storage';
 import { endContentTest, heldReply, ok, refused } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
-import { EVENT_ID, PROFILE, startJoinTest } from '../shared/testing';
+import { EVENT_ID, PROFILE, startJoinTest } from '@/test/joinScreen';
 import { RegistForm } from './RegistForm';
 
 const LABELS = ['Nomor KTP', '__proto__', 'Jenis Kelamin', 'T-shirt size'];

@@ -5,7 +5,7 @@ import { locate } from '@/platform/location';
 import { useDevServer } from '@/test/devServer';
 import { renderScreen } from '@/test/renderScreen';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { BANDUNG, directionsAt, phoneLocates, storeTint } from '../shared/testing';
+import { BANDUNG, directionsAt, phoneLocates, storeTint } from '@/test/venueScreen';
 import { GetDirection } from './GetDirection';
 
 jest.mock('@/platform/location', () => ({ locate: jest.fn() }));

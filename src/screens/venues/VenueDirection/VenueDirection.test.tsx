@@ -8,7 +8,7 @@ import { holdTimers } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { summitVenues } from '../../../../devserver/fixtures/venues';
-import { BANDUNG, directionsAt, phoneLocates, storeTint } from '../shared/testing';
+import { BANDUNG, directionsAt, phoneLocates, storeTint } from '@/test/venueScreen';
 import { VenueDirection } from './VenueDirection';
 
 jest.mock('@/platform/location', () => ({ locate: jest.fn() }));
