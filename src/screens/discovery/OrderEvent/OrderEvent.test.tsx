@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { settings } from '@/config/settings';
 import { linking } from '@/platform/linking';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, signedOutPhone, unsignedToken } from '@/test/session';
@@ -18,21 +18,29 @@ afterEach(() => {
 
 const openScreen = () => renderScreen(<OrderEvent />, { route: { name: 'OrderEvent' } });
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const digits = settings.helpdeskPhone.replace(/[^\d+]/g, '');
 
-test('each button opens its address and reports the tap with the user\'s address, under the names the reports have always used', async () => {
-  await signIn(unsignedToken({ userId: 1, email: 'attendee@tavuro.test' }));
-  const { analytics } = await openScreen();
+test.each([
+  ['ios', ['whatsapp://send?phone=%2B620000000000', 'tel://+620000000000']],
+  ['android', ['whatsapp://send?phone=%2B620000000000', 'tel:+620000000000']],
+])('on %s each button opens its address and reports the tap with the user\'s address, under the names the reports have always used', async (os, addresses) => {
+  const was = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    await signIn(unsignedToken({ userId: 1, email: 'attendee@tavuro.test' }));
+    const { analytics } = await openScreen();
 
-  await press('Contact via Whatsapp');
-  await press('Contact by Phone');
+    await press('Contact via Whatsapp');
+    await press('Contact by Phone');
 
-  // The tests run as iOS: the dialler address takes the "tel://" form there.
-  expect(open.mock.calls.map(([url]) => url)).toEqual([`whatsapp://send?phone=${encodeURIComponent(digits)}`, `tel://${digits}`]);
-  expect(analytics.events()).toEqual([
-    ['handlerOrderByPhone', { email: 'attendee@tavuro.test' }],
-    ['handlerOrderByWA', { email: 'attendee@tavuro.test' }],
-  ]);
+    // The test build's helpdesk number is +620000000000.
+    expect(open.mock.calls.map(([url]) => url)).toEqual(addresses);
+    expect(analytics.events()).toEqual([
+      ['handlerOrderByPhone', { email: 'attendee@tavuro.test' }],
+      ['handlerOrderByWA', { email: 'attendee@tavuro.test' }],
+    ]);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+  }
 });
 
 test.each([
