@@ -77,6 +77,14 @@ jest.mock('react-native-blob-util', () => {
   return { __esModule: true, default: { fs: { dirs }, config: jest.fn(() => ({ fetch })), fetch } };
 });
 
+// Animated drives its JS animations (the search header's slide, the placeholders' fade) by
+// animation frames, which React Native's Jest set-up turns into timeouts. Each frame updates
+// the animated views, so it runs inside act, as a frame's drawing does on a phone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { act: actFrame } = require('react') as typeof import('react');
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => actFrame(() => callback(jest.now())), 0) as unknown as number;
+
 // Known warnings of third-party libraries under Jest; anything else still shows.
 const KNOWN_LIBRARY_WARNINGS = [
   'InteractionManager has been deprecated', // react-native-modal
