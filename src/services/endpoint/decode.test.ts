@@ -1,4 +1,4 @@
-import { flagOf, idOf, listOf, numberOf, recordOf, rowsOf, textOf } from './decode';
+import { flagOf, idOf, listOf, numberOf, recordOf, recordOrNull, rowsOf, textOf } from './decode';
 
 // Whatever a reply holds, the readers return their kind and never throw.
 const ODD = [undefined, null, true, 0, NaN, Infinity, '', 'x', [], [1], {}, () => 1];
@@ -40,6 +40,7 @@ describe('reply readers', () => {
   it('reads records and their lists, leaving out anything else', () => {
     expect(recordOf({ a: 1 })).toEqual({ a: 1 });
     expect([null, [], 'x', 3].map((value) => recordOf(value))).toEqual([{}, {}, {}, {}]);
+    expect([{ a: 1 }, null, [], 'x'].map((value) => recordOrNull(value))).toEqual([{ a: 1 }, null, null, null]);
     expect(rowsOf([{ a: 1 }, null, [2], 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
     expect(rowsOf({ a: 1 })).toEqual([]);
     expect(listOf([{ n: 'A' }, 5, { n: 2 }], (row) => textOf(row.n))).toEqual(['A', '2']);

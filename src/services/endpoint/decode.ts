@@ -13,6 +13,9 @@ export function recordOf<T extends object = Fields>(value: unknown): Partial<T> 
   return isRecord(value) ? (value as Partial<T>) : {};
 }
 
+/** A record as the reply's type names it, or null when the value is no record. */
+export const recordOrNull = <T extends object = Fields>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
+
 /** The records of a list, leaving out anything else in it; none when it is no list. */
 export function rowsOf<T extends object = Fields>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

@@ -4,6 +4,7 @@ export { apiPath, UnsafePathError } from './path';
 export type { PathValue } from './path';
 export type * from './types';
 export { ENDPOINT as endpoint } from './catalogue';
-export { flagOf, idOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from './decode';
+export { flagOf, idOf, isRecord, listOf, numberOf, recordOf, recordOrNull, rowsOf, textOf } from './decode';
 export type { Fields } from './decode';
 export { registrantOf, userProfileOf } from './replies/account';
+export { eventDetailOf } from './replies/events';

@@ -3,7 +3,7 @@ import { eventColorOf } from '@/theme';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { ENDPOINT, registrantOf, userProfileOf, type EventRegistrationBody, type Id, type UserProfile } from '@/services/endpoint';
+import { ENDPOINT, eventDetailOf, registrantOf, userProfileOf, type EventRegistrationBody, type Id, type UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk, ThunkApi } from '../appTypes';
@@ -62,7 +62,7 @@ export const getDetailEvent = createRequestAction({
   call: ({ getState }, eventId: Id) => ENDPOINT.eventDetail({ eventId, language: getState().language.id, status: 'ALL' }),
   on: {
     200: async ({ reply, dispatch }) => {
-      const data = asRecord(reply.data, null) as EventDetail | null;
+      const data = eventDetailOf(reply.data);
       if (!data) throw new TypeError('The detail reply holds no event');
       const color = eventColor(data);
       // The event session takes the colour too, and keeps it under `COLOR`.

@@ -1,24 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { EventDetail } from '@/services/endpoint';
 import { isLoadFailure, requestActions, shared, type LoadFailure, type ServerRecord } from '../types';
 import { sameId } from './pagedList';
 
-/** The opened event's record; the fields other slices read are named here. */
-export interface EventDetail {
-  eventId?: string;
-  title?: string;
-  /** "PRIVATE" for an event that needs an invitation code. */
-  eventType?: string;
-  isJoin?: boolean;
-  isPast?: boolean;
-  isAbsent?: boolean;
-  agendaId?: string;
-  wishListStatus?: boolean;
-  isAdditionalForm?: boolean;
-  /** `color`: the event colour as "#RRGGBB", or empty. */
-  assets?: { color?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+export type { EventDetail } from '@/services/endpoint';
 
 /**
  * The user's rating of a speaker: the rating reply's record as the server sent it (its

@@ -1,9 +1,9 @@
 // Readers of the account area's replies.
-import { idOf, isRecord, textOf } from '../decode';
+import { idOf, recordOrNull, textOf } from '../decode';
 import type { Registrant, UserProfile } from '../types/account';
 
 /** A profile reply's record as the server sent it; null when its `data` is no record. */
-export const userProfileOf = (data: unknown): UserProfile | null => (isRecord(data) ? (data as UserProfile) : null);
+export const userProfileOf = (data: unknown) => recordOrNull<UserProfile>(data);
 
 /** The details a registration carries, from a profile; a missing field is the empty text, a missing id too. */
 export function registrantOf(profile: UserProfile): Registrant {

@@ -79,3 +79,22 @@ export interface DismissAbsentBody {
   eventId: Id;
   startTime: unknown;
 }
+
+// Replies
+
+/** The event as `eventDetail` answers it, kept as sent; the fields the app reads are named here. */
+export interface EventDetail {
+  eventId?: string;
+  title?: string;
+  /** "PRIVATE" for an event that needs an invitation code. */
+  eventType?: string;
+  isJoin?: boolean;
+  isPast?: boolean;
+  isAbsent?: boolean;
+  agendaId?: string;
+  wishListStatus?: boolean;
+  isAdditionalForm?: boolean;
+  /** `color`: the event colour as "#RRGGBB", or empty. */
+  assets?: { color?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
