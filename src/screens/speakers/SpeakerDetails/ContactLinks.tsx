@@ -1,5 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from '@/components/images';
 import { FONT_BODY3_PRIMARY, metrics } from '@/theme';
@@ -11,19 +10,18 @@ export interface ContactLink {
   onPress: () => void;
 }
 
-const MARKS: Record<Exclude<ContactField, 'email'>, string> = { linkedin: 'in', facebook: 'f', instagram: 'ig', twitter: 't' };
+// The networks' drawings of the picture registry, drawn in the event colour like the e-mail's.
+const MARKS: Record<ContactField, ImageSourcePropType> = {
+  email: IMAGES.ico_message,
+  linkedin: IMAGES.ico_circleIn,
+  facebook: IMAGES.ico_circleFb,
+  instagram: IMAGES.ico_circleIg,
+  twitter: IMAGES.ico_circleTwitter,
+};
 
-/** The network's mark: its initials in white on a disc of the event colour (read out with the handle). */
+/** The network's drawing (read out with the handle). */
 function NetworkMark({ field, color }: { field: ContactField; color: string }) {
-  if (field === 'email') return <Image source={IMAGES.ico_message} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />;
-  return (
-    <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Circle cx={11} cy={11} r={11} fill={color} />
-      <SvgText x={11} y={15} fontSize={11} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-        {MARKS[field]}
-      </SvgText>
-    </Svg>
-  );
+  return <Image source={MARKS[field]} style={[styles.icon, { tintColor: color }]} resizeMode="contain" testID={`speaker-contact-mark-${field}`} />;
 }
 
 /** The speaker's e-mail and networks, each a link in the event colour. */

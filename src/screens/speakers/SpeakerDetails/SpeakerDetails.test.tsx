@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { alert } from '@/platform/alert';
@@ -163,6 +163,18 @@ describe('a speaker page against the devserver', () => {
     if (toggle) {
       fireEvent.press(screen.getByText('Read More'));
       expect(screen.getByText('Hide')).toBeOnTheScreen();
+    }
+  });
+  test('each contact row draws its network\'s picture in the event colour, not letters', async () => {
+    await open('spk-0101-01');
+    fireEvent.press(await screen.findByTestId('speaker-tab-SpeakerBiodata'));
+    await waitFor(() => expect(screen.getByTestId('speaker-biodata')).toBeOnTheScreen());
+    const rows = screen.queryAllByTestId(/^speaker-contact-(email|linkedin|facebook|instagram|twitter)$/);
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const field = String(row.props.testID).replace('speaker-contact-', '');
+      expect(within(row).getByTestId(`speaker-contact-mark-${field}`)).toBeOnTheScreen();
+      for (const initials of ['in', 'f', 'ig', 't']) expect(within(row).queryByText(initials)).toBeNull();
     }
   });
 });
