@@ -25,6 +25,20 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByTestId('event-features')).toBeVisible();
     await expectNoPageScroll(page, 'event home');
 
+    // Scrolled to its end, the home's last row stands above the HOME button at its rest.
+    await page.mouse.move(195, 400);
+    for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    const ends = await page.getByTestId('event-home').evaluate((home) => {
+      const texts = Array.from(home.querySelectorAll('[dir="auto"], a, [role="link"], [role="button"]')).filter((node) => node.getBoundingClientRect().height > 0 && !node.closest('[data-testid="floating-home"]'));
+      const rows = texts.sort((a, b) => a.getBoundingClientRect().bottom - b.getBoundingClientRect().bottom);
+      const button = document.querySelector('[data-testid="floating-home"]')?.getBoundingClientRect();
+      return { lastRow: rows[rows.length - 1]?.getBoundingClientRect().bottom ?? 0, button: button?.top ?? 0 };
+    });
+    expect(ends.button).toBeGreaterThan(0);
+    expect(ends.lastRow).toBeLessThanOrEqual(ends.button);
+    await page.screenshot({ path: path.join(SHOTS, `event-home-end-${language}.png`) });
+
     await page.getByTestId('feature-1').click();
     await page.getByRole('tab', { name: TEXTS[language].day }).click();
     await expectNoPageScroll(page, 'agenda');

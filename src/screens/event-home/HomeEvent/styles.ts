@@ -23,12 +23,14 @@ import { HOME_BUTTON_MARGIN, HOME_BUTTON_SIZE } from './floatingButton';
 export const STRIP_COLOR = { checkedIn: '#1E7D22', notCheckedIn: '#C62828' } as const;
 
 export const FOOTER_HEIGHT = heightByScreen(6);
+const HOME_BUTTON_ROOM = HOME_BUTTON_SIZE + HOME_BUTTON_MARGIN + metrics.doubleBaseMargin;
 
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },
   column: { flex: 1 },
-  content: { paddingBottom: metrics.doubleBaseMargin },
-  contentOverFooter: { paddingBottom: FOOTER_HEIGHT + metrics.doubleBaseMargin },
+  // The list ends above the HOME button at its bottom rest, so it covers no text or link there.
+  content: { paddingBottom: HOME_BUTTON_ROOM },
+  contentOverFooter: { paddingBottom: Math.max(FOOTER_HEIGHT, HOME_BUTTON_ROOM) + metrics.doubleBaseMargin },
 
   strip: {
     flexDirection: 'row',
