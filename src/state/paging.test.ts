@@ -45,6 +45,12 @@ describe('the list after a page ended', () => {
     expect(pageEnded(held, requested, end)).toEqual({ ...held, ...expected, isLoading: false, isLoadingDone: true });
   });
 
+  it('with a key, a later page leaves out the rows shown already; page 1 replaces them all', () => {
+    const key = (row: { id: number }) => String(row.id);
+    expect(pageEnded(held, 3, { kind: 'rows', rows: rows(3, 4), more: true }, key).data).toEqual(rows(1, 2, 3, 4));
+    expect(pageEnded(held, 1, { kind: 'rows', rows: rows(3, 3), more: true }, key).data).toEqual(rows(3, 3));
+  });
+
   it('keeps the fields a slice adds beside the list', () => {
     const slice = { ...held, size: 10, totalData: 30 };
     expect(pageEnded(slice, 3, { kind: 'notFound' })).toMatchObject({ size: 10, totalData: 30 });

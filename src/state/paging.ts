@@ -27,6 +27,13 @@ export type PageEnd<Row> =
   /** No rows could be had (no usable answer, an unreadable page, a refusal): a later try asks again. */
   | { kind: 'failed' };
 
+/** The rows of a later page that the list does not show yet (by key, where the list has one). */
+function newRows<Row>(shown: Row[], rows: Row[], keyOf?: (row: Row) => string): Row[] {
+  if (!keyOf) return rows;
+  const held = new Set(shown.map(keyOf));
+  return rows.filter((row) => !held.has(keyOf(row)));
+}
+
 /** A page request is on its way. */
 export function pageAsked<L extends PagedList<unknown>>(list: L): L {
   return { ...list, isLoading: true };
@@ -36,13 +43,14 @@ export function pageAsked<L extends PagedList<unknown>>(list: L): L {
  * The list after one page's end. Page 1 replaces the rows and a later page adds to them. A
  * 404 for page 1 empties the list; for a later page it only means there is no more, so the
  * rows stay and paging stops. A failure keeps rows and page, so the same page is asked for
- * again.
+ * again. With `keyOf`, a later page leaves out rows the list shows already (a list that moved
+ * on the server between two pages).
  */
-export function pageEnded<L extends PagedList<Row>, Row>(list: L, requested: number, end: PageEnd<Row>): L {
+export function pageEnded<L extends PagedList<Row>, Row>(list: L, requested: number, end: PageEnd<Row>, keyOf?: (row: Row) => string): L {
   const ended = { ...list, isLoading: false, isLoadingDone: true };
   switch (end.kind) {
     case 'rows':
-      return { ...ended, data: requested === 1 ? end.rows : [...list.data, ...end.rows], page: requested, loadMore: end.more };
+      return { ...ended, data: requested === 1 ? end.rows : [...list.data, ...newRows(list.data, end.rows, keyOf)], page: requested, loadMore: end.more };
     case 'notFound':
       return requested === 1 ? { ...ended, data: [], page: 0, loadMore: false } : { ...ended, loadMore: false };
     default:

@@ -24,8 +24,10 @@ export type PagedListProps = PagingProps;
 
 export interface PagedListState<Row, Query> {
   list: PagedList<Row>;
-  /** The query of the rows shown (a search text, a filter); the last one asked for. */
+  /** The query last asked for (a search text, a filter). */
   query: Query;
+  /** The query whose answer the list shows: it changes once a page for the new query arrived. */
+  shownQuery: Query;
   /** The latest load got no usable answer, or a page that could not be read. */
   failed: boolean;
   /**
@@ -49,6 +51,8 @@ export interface PagedListState<Row, Query> {
 export interface PagedListOptions<Row, Query> extends PageReading<Row> {
   /** Sends the request for one page of the query. */
   fetchPage: (page: number, query: Query) => Promise<RequestOutcome>;
+  /** A row's key: a later page then leaves out rows shown already. */
+  keyOf?: (row: Row) => string;
   /** The query before the first `load`. */
   initialQuery: Query;
   /** Which replies open the maintenance screen; 500 and above by default. */
@@ -68,10 +72,11 @@ const END_THRESHOLD = 0.1;
  * is a failed load. The outcomes every screen takes alike (expired, server fault, no answer)
  * are taken as for any request.
  */
-export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault, rowsOf, isOk = isCode200, more: moreRule }: PagedListOptions<Row, Query>): PagedListState<Row, Query> {
+export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault, rowsOf, isOk = isCode200, more: moreRule, keyOf }: PagedListOptions<Row, Query>): PagedListState<Row, Query> {
   const dispatch = useDispatch<AppDispatch>();
   const [list, setList] = useState<PagedList<Row>>(EMPTY_PAGED_LIST);
   const [query, setQuery] = useState<Query>(initialQuery);
+  const [shownQuery, setShownQuery] = useState<Query>(initialQuery);
   const [failed, setFailed] = useState(false);
   const [answered, setAnswered] = useState(false);
   // A pull to refresh shows its indicator until its page has come.
@@ -118,13 +123,14 @@ export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault,
       setAnswered(true);
       const end = readPage(settled.answer, page, { rowsOf, isOk, more: moreRule });
       const unreadable = end.kind === 'failed' && isOk(settled.answer);
-      show(pageEnded(state.list, page, end));
+      show(pageEnded(state.list, page, end, keyOf));
+      if (end.kind !== 'failed') setShownQuery(asked);
       if (unreadable) {
         setFailed(true);
         showNetworkError();
       }
     },
-    [dispatch, fetchPage, isOk, moreRule, rowsOf, serverFault, show],
+    [dispatch, fetchPage, isOk, keyOf, moreRule, rowsOf, serverFault, show],
   );
 
   const more = useCallback(() => {
@@ -178,5 +184,5 @@ export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault,
     [fill, list.isLoading, more, pull, pulled],
   );
 
-  return { list, query, failed, openingFailed: failed && !answered, load, reload, more, listProps };
+  return { list, query, shownQuery, failed, openingFailed: failed && !answered, load, reload, more, listProps };
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { PagedList } from '@/state';
 import { usePagedList, type PagedListOptions, type PagedListState } from './usePagedList';
 
-export interface PagedSearch<T> extends Omit<PagedListState<T, string>, 'query' | 'load'> {
+export interface PagedSearch<T> extends Omit<PagedListState<T, string>, 'query' | 'shownQuery' | 'load'> {
   keyword: string;
   /** The first page with no search text: the screen's opening step. */
   start(): void;
@@ -13,7 +13,7 @@ export interface PagedSearch<T> extends Omit<PagedListState<T, string>, 'query' 
 
 /** A list searched from its header and loaded page by page: the paged list with a search text for its query. */
 export function usePagedSearch<T>(options: Omit<PagedListOptions<T, string>, 'initialQuery'>): PagedSearch<T> {
-  const { query, load, ...paged } = usePagedList<T, string>({ ...options, initialQuery: '' });
+  const { query, shownQuery: _shown, load, ...paged } = usePagedList<T, string>({ ...options, initialQuery: '' });
   const start = useCallback(() => load(''), [load]);
   return { ...paged, keyword: query, start, search: load };
 }

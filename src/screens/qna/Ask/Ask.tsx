@@ -31,7 +31,7 @@ export function Ask() {
   );
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} isLoading={ask.overlay} modalVisible={ask.sessionExpired} onChangeModal={ask.clearSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen} isLoading={ask.overlay}>
       <StatusBar barStyle={ask.registered ? 'light-content' : 'dark-content'} backgroundColor={ask.registered ? tint : COLOR_WHITE} />
       <Header
         types="search"

@@ -1,4 +1,5 @@
-import { emptyNoticeKey, nextPage, searchReloads, sessionRows, withPage } from './rules';
+import { EMPTY_PAGED_LIST, pageEnded } from '@/state';
+import { emptyNoticeKey, searchReloads, sessionKey, sessionRows } from './rules';
 
 /** The texts sent, for the reports of a search field starting empty. */
 function searched(reports: string[]): string[] {
@@ -27,25 +28,13 @@ describe('the search reloads whenever the text differs from the last searched', 
   });
 });
 
-describe('the next page', () => {
-  test.each([
-    ['page 1 of 3 shown', { shownPage: 1, totalPage: 3, loading: false, lastReached: false }, 2],
-    ['the last page shown', { shownPage: 3, totalPage: 3, loading: false, lastReached: false }, null],
-    ['a load under way', { shownPage: 1, totalPage: 3, loading: true, lastReached: false }, null],
-    ['a later page said there is no more', { shownPage: 2, totalPage: 3, loading: false, lastReached: true }, null],
-    ['no pages at all', { shownPage: 0, totalPage: 0, loading: false, lastReached: false }, null],
-    ['one page of one', { shownPage: 1, totalPage: 1, loading: false, lastReached: false }, null],
-  ])('%s', (_name, paging, expected) => {
-    expect(nextPage(paging)).toBe(expected);
-  });
-});
-
 describe('the rows', () => {
   const row = (questionId: string) => ({ questionId, rundown: { title: questionId } });
 
   test('page 1 replaces, a later page adds what is not shown yet', () => {
-    expect(withPage([row('a'), row('b')], 1, [row('c')])).toEqual([row('c')]);
-    expect(withPage([row('a'), row('b')], 2, [row('b'), row('c')])).toEqual([row('a'), row('b'), row('c')]);
+    const shown = { ...EMPTY_PAGED_LIST, data: [row('a'), row('b')], page: 1 };
+    expect(pageEnded(shown, 1, { kind: 'rows', rows: [row('c')], more: false }, sessionKey).data).toEqual([row('c')]);
+    expect(pageEnded(shown, 2, { kind: 'rows', rows: [row('b'), row('c')], more: false }, sessionKey).data).toEqual([row('a'), row('b'), row('c')]);
   });
 
   test('a reply that is not a list, or rows without an id, read as no rows', () => {

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
-import { getQuestionSessions, navigateToMaintenance, selectEventColor, selectRegistered, useChannelHold, type AppDispatch } from '@/state';
+import { usePagedList } from '@/screens/shared';
+import { getQuestionSessions, selectEventColor, selectRegistered, useChannelHold, type AppDispatch } from '@/state';
 import { storeSession, useOpenEvent, type QuestionSession } from '../shared';
-import { nextPage, searchReloads, SESSION_PAGE_SIZE, sessionRows, withPage } from './rules';
-
-const SERVER_FAULT = 500;
+import { searchReloads, SESSION_PAGE_SIZE, sessionKey, sessionRows } from './rules';
 
 export interface AskScreenState {
   color: string;
@@ -17,8 +16,6 @@ export interface AskScreenState {
   firstLoadDone: boolean;
   refreshing: boolean;
   overlay: boolean;
-  sessionExpired: boolean;
-  clearSessionExpired(): void;
   changeSearch(text: string): void;
   submitSearch(): void;
   refresh(): void;
@@ -37,62 +34,23 @@ export function useAsk(): AskScreenState {
   const color = useSelector(selectEventColor);
   const singleEvent = useSelector(selectRegistered);
   const [registered, setRegistered] = useState(false);
-  const [sessions, setSessions] = useState<QuestionSession[]>([]);
-  const [shownSearch, setShownSearch] = useState('');
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
-  const [overlay, setOverlay] = useState(true);
-  const [sessionExpired, setSessionExpired] = useState(false);
-  // Read within one burst of scroll or key events, so kept outside the render.
+  // The text typed last, read within one burst of key events.
   const search = useRef('');
-  const lastSearched = useRef('');
-  const paging = useRef({ shownPage: 0, totalPage: 0, loading: false, lastReached: false });
   const opening = useRef(false);
 
-  const load = useCallback(
-    async (page: number, text: string) => {
-      lastSearched.current = text;
-      paging.current.loading = true;
-      setRefreshing(true);
-      const outcome = await dispatch(getQuestionSessions(eventId, page, SESSION_PAGE_SIZE, text));
-      // A later load (a newer search text, a refresh) has taken over and ends the busy state itself.
-      if (outcome.kind === 'stale') return;
-      paging.current.loading = false;
-      if (outcome.kind === 'expired') setSessionExpired(true);
-      if (outcome.kind === 'reply') {
-        const { reply } = outcome;
-        const code = reply.code ?? 0;
-        if (code === 200) {
-          const rows = sessionRows(reply.data);
-          setSessions((shown) => withPage(shown, page, rows));
-          paging.current.shownPage = page;
-          paging.current.totalPage = Number(reply.meta?.totalPage) || 0;
-          if (page === 1) paging.current.lastReached = false;
-          setShownSearch(text);
-        } else if (code === 404 && page === 1) {
-          setSessions([]);
-          paging.current = { shownPage: 0, totalPage: 0, loading: false, lastReached: false };
-          setShownSearch(text);
-        } else if (code === 404) {
-          // No more pages: the rows stay.
-          paging.current.lastReached = true;
-        } else if (code >= SERVER_FAULT) {
-          dispatch(navigateToMaintenance());
-        }
-      }
-      setRefreshing(false);
-      setOverlay(false);
-      setFirstLoadDone(true);
-    },
+  const fetchPage = useCallback(
+    (page: number, text: string) => dispatch(getQuestionSessions(eventId, page, SESSION_PAGE_SIZE, text)),
     [dispatch, eventId],
   );
+  const paged = usePagedList<QuestionSession, string>({ fetchPage, initialQuery: '', rowsOf: sessionRows, keyOf: sessionKey });
+  const { list, load, reload, more } = paged;
 
   const openList = useEffectEvent(() => {
     let open = true;
     void Promise.resolve().then(() => {
       if (!open) return;
       setRegistered(singleEvent);
-      void load(1, '');
+      load('');
     });
     return () => {
       open = false;
@@ -104,18 +62,12 @@ export function useAsk(): AskScreenState {
   const changeSearch = useCallback(
     (text: string) => {
       search.current = text;
-      if (searchReloads(lastSearched.current, text)) void load(1, text);
+      if (searchReloads(paged.query, text)) load(text);
     },
-    [load],
+    [load, paged.query],
   );
 
-  const submitSearch = useCallback(() => void load(1, search.current), [load]);
-  const refresh = submitSearch;
-
-  const loadMore = useCallback(() => {
-    const page = nextPage(paging.current);
-    if (page !== null) void load(page, lastSearched.current);
-  }, [load]);
+  const submitSearch = useCallback(() => load(search.current), [load]);
 
   const openSession = useCallback((session: QuestionSession) => {
     if (opening.current) return;
@@ -128,22 +80,19 @@ export function useAsk(): AskScreenState {
       });
   }, []);
 
-  const clearSessionExpired = useCallback(() => setSessionExpired(false), []);
-
   return {
     color,
     registered,
-    sessions,
-    shownSearch,
-    firstLoadDone,
-    refreshing,
-    overlay,
-    sessionExpired,
-    clearSessionExpired,
+    sessions: list.data,
+    shownSearch: paged.shownQuery,
+    firstLoadDone: list.isLoadingDone,
+    // From the opening until the first answer, the list and the overlay show it loading.
+    refreshing: list.isLoading || !list.isLoadingDone,
+    overlay: !list.isLoadingDone,
     changeSearch,
     submitSearch,
-    refresh,
-    loadMore,
+    refresh: reload,
+    loadMore: more,
     openSession,
   };
 }
