@@ -1,8 +1,8 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import YoutubeIframe, { type YoutubeIframeProps } from 'react-native-youtube-iframe';
 
-import { INVALID_VIDEO, isVideoId, type VideoPlayerProps } from './types';
+import { isVideoId, type VideoPlayerProps } from './types';
 
 export { isVideoId } from './types';
 
@@ -12,10 +12,9 @@ export type { VideoPlayerProps } from './types';
 
 /** The phone's embedded YouTube player, in a web view. */
 export function VideoPlayer({ videoId, height, autoplay, onFullScreenChange, onError, title, testID }: VideoPlayerProps) {
+  // An id that is no video id is never handed to the player (it would go into its address);
+  // the box stays empty and nothing is reported, as the player itself reported nothing.
   const playable = isVideoId(videoId);
-  useEffect(() => {
-    if (!playable) onError?.(INVALID_VIDEO);
-  }, [playable, onError]);
   if (!playable) return <View style={{ height }} testID={testID} />;
   return (
     <View style={{ height }} testID={testID} accessibilityLabel={title}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { INVALID_VIDEO, isVideoId, type VideoPlayerProps } from './types';
+import { isVideoId, type VideoPlayerProps } from './types';
 
 export { isVideoId } from './types';
 export type { VideoPlayerProps } from './types';
@@ -48,10 +48,8 @@ export function VideoPlayer({ videoId, height, autoplay, onFullScreenChange, onE
   }, [onFullScreenChange, onError]);
 
   useEffect(() => {
-    if (!playable) {
-      reports.current.onError?.(INVALID_VIDEO);
-      return undefined;
-    }
+    // An id that is no video id never reaches the frame, and nothing is reported for it.
+    if (!playable) return undefined;
     // Only the player's own frame is listened to; messages of any other window are not its reports.
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;

@@ -21,5 +21,3 @@ const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 /** Whether a server's video id may be handed to the player. */
 export const isVideoId = (value: unknown): value is string => typeof value === 'string' && VIDEO_ID.test(value);
 
-/** The report for an id the player is never given, in the player's own words. */
-export const INVALID_VIDEO = 'invalid_parameter';

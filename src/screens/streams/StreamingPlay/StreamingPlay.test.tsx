@@ -48,10 +48,10 @@ describe('the player screen', () => {
     ['a path', '../../evil'],
     ['a query', 'M7lc1UVf-VE?list=x'],
     ['nothing', undefined],
-  ])('a video id with %s never reaches the player; the player reports it', async (_case, videoId) => {
+  ])('a video id with %s never reaches the player, and no toast of the app\'s own follows', async (_case, videoId) => {
     const { toasts } = await openPlayer({ ...VIDEO, videoId });
     expect(screen.UNSAFE_queryByType(YoutubeIframe)).toBeNull();
-    expect(toasts()).toEqual([['invalid_parameter', 'long']]);
+    expect(toasts()).toEqual([]);
     expect(screen.getByText('The summit opens.')).toBeOnTheScreen();
   });
 
