@@ -49,6 +49,9 @@ describe('the venue map and site plan', () => {
   /** Directions, then a maps app of the chooser (Jest runs as iOS, which offers Apple Maps beside Google Maps). */
   async function handOff(app: 'Apple Maps' | 'Google Maps') {
     await andFade(() => fireEvent.press(screen.getByRole('button', { name: 'Directions' })));
+    // The chooser holds the two buttons alone, no title line of its own.
+    expect(await screen.findByRole('button', { name: app })).toBeOnTheScreen();
+    expect(screen.queryByText('Open the route in')).toBeNull();
     await andFade(async () => fireEvent.press(await screen.findByRole('button', { name: app })));
     return opened.mock.calls.at(-1)?.[0] as string;
   }

@@ -134,10 +134,10 @@ export function DirectionsMap({ destination, directions, title, address, address
         animationOut="fadeOut"
         backdropOpacity={0.5}
         styleModal={styles.chooser}
+        // Named for screen readers only: the chooser draws the two buttons alone.
         accessibilityLabel={t('venues.chooseApp')}
       >
         <View style={styles.chooserBox}>
-          <Text style={styles.chooserTitle}>{t('venues.chooseApp')}</Text>
           <Pressable accessibilityRole="button" style={styles.chooserButton} onPress={() => directions.openIn('apple')}>
             <Text style={styles.chooserText}>Apple Maps</Text>
           </Pressable>

@@ -72,7 +72,6 @@ export default StyleSheet.create({
   directionsText: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_WHITE, textAlign: 'center' },
   chooser: { justifyContent: 'center', alignItems: 'center', margin: 0 },
   chooserBox: { width: widthByScreen(80), backgroundColor: COLOR_WHITE, borderRadius: 12, overflow: 'hidden' },
-  chooserTitle: { ...FONT_BODY4_PRIMARY, color: COLOR_GREY_FONT, textAlign: 'center', paddingVertical: 12 },
   chooserButton: { paddingVertical: 16, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_GREY_LINE },
   chooserText: { ...FONT_BODY3_PRIMARY_BOLD, color: COLOR_BLACK },
 });
