@@ -444,7 +444,6 @@ export const en = {
     cancel: 'Canceled',
     inputFields: 'Fill this empty field',
     networkError: 'Network Error',
-    wishlistNotChanged: 'Your wishlist could not be changed. Please try again.',
     passwordMin: 'Password minimum 6 characters',
     passwordNotMatch: 'Password not match',
     passwordOldNotMatch: 'Current password is incorrect',

@@ -438,7 +438,6 @@ export const id: IndonesianTable = {
     cancel: 'Dibatalkan',
     inputFields: 'Isi semua field',
     networkError: 'Kesalahan Jaringan',
-    wishlistNotChanged: 'Wishlist Anda tidak dapat diubah. Silakan coba lagi.',
     passwordMin: 'Minimal kata sandi 6 karakter',
     passwordNotMatch: 'Kata sandi salah',
     passwordOldNotMatch: 'Kata sandi salah',

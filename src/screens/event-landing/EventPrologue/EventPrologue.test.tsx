@@ -212,10 +212,10 @@ describe('the header and the cover', () => {
     expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
     expect(store.getState().wishlist.items[0].wishListStatus).toBe(false);
 
-    // A refusal leaves the mark and says so.
+    // A refusal leaves the mark, without a toast of the app's own.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' })));
     expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
-    expect(toasts()).toEqual([['Your wishlist could not be changed. Please try again.', 'short']]);
+    expect(toasts()).toEqual([]);
   });
 });
 

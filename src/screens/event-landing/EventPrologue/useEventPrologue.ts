@@ -152,9 +152,8 @@ export function useEventPrologue(): EventPrologueState {
   }, [landingAddress]);
 
   const switchWishlist = useCallback(() => {
-    void dispatch(saveWishlist(eventId)).then((outcome) => {
-      if (outcome.kind === 'reply' && outcome.reply.code !== 200 && outcome.reply.code !== 401) toast.show(t('error.wishlistNotChanged'), 'short');
-    });
+    // The store flips the mark on a 200; a refusal leaves it as it was, without a word.
+    void dispatch(saveWishlist(eventId));
   }, [dispatch, eventId]);
 
   const enterEvent = useCallback(() => {

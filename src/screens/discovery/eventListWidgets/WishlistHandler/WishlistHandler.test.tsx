@@ -46,15 +46,15 @@ async function pressHeart(answer: ApiResponse | Error) {
     { state: everyListHolding() },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
-  // Shown at once, before any answer: every list, and a spinner in place of the heart.
+  // Before any answer: a spinner in place of the heart, the lists' marks as they were.
   const whileSending = { marks: marksOf(view.store.getState()), refreshes: refresh.mock.calls.length, busy: screen.getByTestId(`wishlist-${EVENT}`).props.accessibilityState.busy };
   await act(async () => sent.settle(answer));
   return { ...view, refresh, whileSending };
 }
 
-test('the mark turns in all eight lists at once; a 200 keeps it, runs refresh again and logs the press', async () => {
+test('a 200 turns the mark in all eight lists, runs refresh again and logs the press; nothing turns before it', async () => {
   const { store, refresh, whileSending, toasts, analytics } = await pressHeart({ code: 200, success: true });
-  expect(whileSending).toEqual({ marks: Array(8).fill(false), refreshes: 1, busy: true });
+  expect(whileSending).toEqual({ marks: Array(8).fill(true), refreshes: 1, busy: true });
   expect(marksOf(store.getState())).toEqual(Array(8).fill(false));
   // A list's other rows are left alone.
   expect(store.getState().all.items[1].wishListStatus).toBe(true);
@@ -67,12 +67,12 @@ test('the mark turns in all eight lists at once; a 200 keeps it, runs refresh ag
 
 test.each([
   ['a server fault (500)', { code: 500 }, [['You seem to be offline', 'short']]],
-  ['a larger fault (503)', { code: 503 }, [['You seem to be offline', 'short']]],
-  ['a refusal (404)', { code: 404 }, [['Your wishlist could not be changed. Please try again.', 'short']]],
+  ['another fault (503)', { code: 503 }, []],
+  ['a refusal (404)', { code: 404 }, []],
   ['no answer at all', new NetworkError('offline', 'network'), [['Network Error', 'long']]],
-])('%s: the mark goes back in every list, the user is told, refresh ran once', async (_name, answer, expectedToasts) => {
+])('%s: the mark never turns, only a 500 or no answer is told, refresh ran once', async (_name, answer, expectedToasts) => {
   const { store, refresh, whileSending, toasts } = await pressHeart(answer as ApiResponse | Error);
-  expect(whileSending.marks).toEqual(Array(8).fill(false));
+  expect(whileSending.marks).toEqual(Array(8).fill(true));
   expect(marksOf(store.getState())).toEqual(Array(8).fill(true));
   expect(refresh).toHaveBeenCalledTimes(1);
   expect(toasts()).toEqual(expectedToasts);

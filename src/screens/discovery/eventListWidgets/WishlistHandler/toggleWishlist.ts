@@ -5,12 +5,14 @@ import { createRequestAction, markWishlistEverywhere, type AppThunk } from '@/st
 
 /** How a press on the heart ended. */
 export type WishlistToggle =
-  /** The server switched the mark. */
+  /** The server switched the mark, and every list shows it now. */
   | 'switched'
-  /** The server did not; the mark is back as it was and the user was told. */
+  /** The server did not; the mark stays as it was. */
   | 'failed'
   /** A switch of this event was under way already: nothing was sent. */
   | 'skipped';
+
+const SERVER_DOWN = 500;
 
 // The outcome is read by the toggle below; the request itself records nothing.
 const sendSwitch = createRequestAction({
@@ -35,9 +37,9 @@ function switchingIn(store: object): Set<string> {
 }
 
 /**
- * Switches the event's wishlist mark. Every list shows the new mark at once; when the server
- * does not confirm it, the mark goes back and a toast says why. While one switch of an event
- * is on its way, another press on any of its hearts sends nothing.
+ * Switches the event's wishlist mark: every list shows the new mark once the server has
+ * answered 200. A 500 says the user seems offline; any other refusal changes nothing. While
+ * one switch of an event is on its way, another press on any of its hearts sends nothing.
  */
 export const toggleWishlist =
   (eventId: string): AppThunk<Promise<WishlistToggle>> =>
@@ -45,16 +47,13 @@ export const toggleWishlist =
     const running = switchingIn(getState);
     if (running.has(eventId)) return 'skipped';
     running.add(eventId);
-    dispatch(markWishlistEverywhere(eventId));
     try {
       const outcome = await dispatch(sendSwitch(eventId));
-      if (outcome.kind === 'reply' && outcome.reply.code === 200) return 'switched';
-      dispatch(markWishlistEverywhere(eventId));
-      // A session that could not be renewed is told by its own modal.
-      if (outcome.kind === 'reply') {
-        const serverDown = (outcome.reply.code ?? 0) >= 500;
-        toast.show(t(serverDown ? 'disconnected' : 'error.wishlistNotChanged'), 'short');
+      if (outcome.kind === 'reply' && outcome.reply.code === 200) {
+        dispatch(markWishlistEverywhere(eventId));
+        return 'switched';
       }
+      if (outcome.kind === 'reply' && outcome.reply.code === SERVER_DOWN) toast.show(t('disconnected'), 'short');
       return 'failed';
     } finally {
       running.delete(eventId);
