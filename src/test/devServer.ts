@@ -9,6 +9,9 @@ import { startDevServer, type DevServer, type DevServerOptions } from '../../dev
 export function useDevServer(options: DevServerOptions & { resetEach?: boolean } = {}) {
   const handle: { server: DevServer } = {} as { server: DevServer };
   const original = { apiUrl: settings.apiUrl, environments: settings.environments, socketUrl: settings.socketUrl };
+  // These tests talk to a real server over the loopback: on a busy machine a few round trips
+  // can pass Jest's 5 s default without anything being wrong.
+  jest.setTimeout(20_000);
 
   beforeAll(async () => {
     handle.server = await startDevServer({ ...options, port: 0 });
