@@ -20,8 +20,6 @@ export function QuestionForm() {
       statusBar={false}
       style={styles.screen}
       isLoading={form.overlay}
-      modalVisible={form.sessionExpired}
-      onChangeModal={form.clearSessionExpired}
       alertVisible={form.notSent}
       alertColor={COLOR_EVENT_ERROR}
       alertText={t('qna.notSent')}

@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { navigate, useRouteParams } from '@/navigation';
-import { getQuestionAsker, navigateToMaintenance, questionsChannel, selectEventColor, sendQuestion, type AppDispatch, type QuestionAuthor } from '@/state';
+import { SERVER_FAULT, useRequest } from '@/screens/shared';
+import type { ApiResponse } from '@/services/http';
+import { getQuestionAsker, questionsChannel, selectEventColor, sendQuestion, type QuestionAuthor } from '@/state';
 import { storedSession, type SpeakerRow } from '../shared';
 import { addressed, canSubmit, hasEdits, pickedRows } from './rules';
 
-const SERVER_FAULT = 500;
+// A reply the server calls a success is one whatever its code.
+const isFault = (reply: ApiResponse) => reply.success !== true && SERVER_FAULT(reply);
 
 export interface QuestionFormState {
   color: string;
@@ -18,8 +21,6 @@ export interface QuestionFormState {
   overlay: boolean;
   /** The question could not be sent: the connection is down. */
   notSent: boolean;
-  sessionExpired: boolean;
-  clearSessionExpired(): void;
   clearNotSent(): void;
   changeText(text: string): void;
   chooseSpeakers(): void;
@@ -30,23 +31,21 @@ export interface QuestionFormState {
 
 /** The question being written: whom it asks, its text, and the send over the questions connection. */
 export function useQuestionForm(): QuestionFormState {
-  const dispatch = useDispatch<AppDispatch>();
+  const request = useRequest({ serverFault: isFault });
   const params = useRouteParams<'QuestionForm'>();
   const color = useSelector(selectEventColor);
   const [questionId, setQuestionId] = useState('');
   const [text, setText] = useState('');
   const [discardVisible, setDiscardVisible] = useState(false);
-  const [overlay, setOverlay] = useState(true);
+  const [opening, setOpening] = useState(true);
   const [notSent, setNotSent] = useState(false);
-  const [sessionExpired, setSessionExpired] = useState(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     let open = true;
     void storedSession().then((session) => {
       if (!open) return;
       setQuestionId(session.questionId);
-      setOverlay(false);
+      setOpening(false);
     });
     return () => {
       open = false;
@@ -77,39 +76,22 @@ export function useQuestionForm(): QuestionFormState {
   }, []);
 
   const submit = useCallback(async () => {
-    if (sending.current || !canSubmit(speakers, text)) return;
-    sending.current = true;
-    setOverlay(true);
+    if (request.busy || !canSubmit(speakers, text)) return;
     setNotSent(false);
-    try {
-      // Without a connection nothing would reach the session: say so and keep the question.
-      if (!questionsChannel().connected) {
-        setNotSent(true);
-        return;
-      }
-      const outcome = await dispatch(getQuestionAsker());
-      if (outcome.kind === 'expired') setSessionExpired(true);
-      if (outcome.kind !== 'reply') return;
-      const { reply } = outcome;
-      if (reply.success === true) {
-        const profile = (reply.data ?? {}) as Partial<QuestionAuthor>;
-        const user: QuestionAuthor = { userId: profile.userId ?? '', name: profile.name ?? '', profilePicture: profile.profilePicture ?? '' };
-        if (sendQuestion({ questionId, to: addressed(speakers), user, messages: text }) !== 'sent') {
-          setNotSent(true);
-          return;
-        }
-        navigate('QuestionList');
-      } else if ((reply.code ?? 0) >= SERVER_FAULT) {
-        dispatch(navigateToMaintenance());
-      }
-    } finally {
-      sending.current = false;
-      setOverlay(false);
+    // Without a connection nothing would reach the session: say so and keep the question.
+    if (!questionsChannel().connected) {
+      setNotSent(true);
+      return;
     }
-  }, [dispatch, questionId, speakers, text]);
+    const reply = await request.send(getQuestionAsker());
+    if (reply?.success !== true) return;
+    const profile = (reply.data ?? {}) as Partial<QuestionAuthor>;
+    const user: QuestionAuthor = { userId: profile.userId ?? '', name: profile.name ?? '', profilePicture: profile.profilePicture ?? '' };
+    if (sendQuestion({ questionId, to: addressed(speakers), user, messages: text }) !== 'sent') setNotSent(true);
+    else navigate('QuestionList');
+  }, [request, questionId, speakers, text]);
 
   const chooseSpeakers = useCallback(() => navigate('SelectSpeaker', { items: speakers }), [speakers]);
-  const clearSessionExpired = useCallback(() => setSessionExpired(false), []);
   const clearNotSent = useCallback(() => setNotSent(false), []);
 
   return {
@@ -118,10 +100,8 @@ export function useQuestionForm(): QuestionFormState {
     text,
     canSubmit: canSubmit(speakers, text),
     discardVisible,
-    overlay,
+    overlay: opening || request.busy,
     notSent,
-    sessionExpired,
-    clearSessionExpired,
     clearNotSent,
     changeText: setText,
     chooseSpeakers,

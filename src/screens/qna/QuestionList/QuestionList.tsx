@@ -32,7 +32,7 @@ export function QuestionList() {
   ) : undefined;
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} isLoading={thread.overlay} modalVisible={thread.sessionExpired} onChangeModal={thread.clearSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen} isLoading={thread.overlay}>
       <StatusBar barStyle="light-content" backgroundColor={tint} />
       <Header title={thread.title} color={tint} rightChildren={addButton} />
       <View style={styles.body}>

@@ -1,27 +1,28 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
+import { SERVER_FAULT, useRequest } from '@/screens/shared';
+import type { ApiResponse } from '@/services/http';
 import {
   deleteQuestion,
   getQuestionThread,
   joinThread,
   likeQuestion,
-  navigateToMaintenance,
   selectEventColor,
   selectSessionUserId,
   threadList,
   useChannelEvent,
   useChannelHold,
   useChannelResync,
-  type AppDispatch,
   type QuestionMessage,
   type QuestionThread,
 } from '@/state';
 import { storedSession, useOpenEvent } from '../shared';
 import { canDelete, questionRows, threadOf } from './rules';
 
-const SERVER_FAULT = 500;
+// A thread that came is no fault, whatever the reply's code.
+const isFault = (reply: ApiResponse) => (reply.success !== true || threadOf(reply.data) === null) && SERVER_FAULT(reply);
 
 export interface QuestionListState {
   color: string;
@@ -36,8 +37,6 @@ export interface QuestionListState {
   firstLoadDone: boolean;
   /** The question the delete confirmation is about; null while it is closed. */
   confirming: string | null;
-  sessionExpired: boolean;
-  clearSessionExpired(): void;
   like(question: QuestionMessage): void;
   askDelete(question: QuestionMessage): void;
   cancelDelete(): void;
@@ -50,7 +49,7 @@ export interface QuestionListState {
  * after a dropped connection comes back it is loaded (and joined) afresh.
  */
 export function useQuestionList(): QuestionListState {
-  const dispatch = useDispatch<AppDispatch>();
+  const { send } = useRequest({ serverFault: isFault });
   const { eventId, isPast } = useOpenEvent();
   const color = useSelector(selectEventColor);
   const signedIn = useSelector(selectSessionUserId);
@@ -61,7 +60,6 @@ export function useQuestionList(): QuestionListState {
   const [overlay, setOverlay] = useState(true);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [confirming, setConfirming] = useState<string | null>(null);
-  const [sessionExpired, setSessionExpired] = useState(false);
   const questionId = useRef('');
   useChannelHold('questions');
   // Live lists are followed once the thread's own record is in.
@@ -76,22 +74,16 @@ export function useQuestionList(): QuestionListState {
   );
 
   const load = useCallback(async () => {
-    const outcome = await dispatch(getQuestionThread(eventId, questionId.current));
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'expired') setSessionExpired(true);
-    if (outcome.kind === 'reply') {
-      const record = outcome.reply.success === true ? threadOf(outcome.reply.data) : null;
-      if (record) {
-        joinThread(record);
-        setQuestions(questionRows(record.messages));
-        setThread(record);
-      } else if ((outcome.reply.code ?? 0) >= SERVER_FAULT) {
-        dispatch(navigateToMaintenance());
-      }
+    const reply = await send(getQuestionThread(eventId, questionId.current));
+    const record = reply?.success === true ? threadOf(reply.data) : null;
+    if (record) {
+      joinThread(record);
+      setQuestions(questionRows(record.messages));
+      setThread(record);
     }
     setOverlay(false);
     setFirstLoadDone(true);
-  }, [dispatch, eventId]);
+  }, [send, eventId]);
 
   const open = useEffectEvent(() => {
     let mounted = true;
@@ -134,7 +126,6 @@ export function useQuestionList(): QuestionListState {
   }, [confirming, eventId, userId]);
 
   const addQuestion = useCallback(() => navigate('QuestionForm'), []);
-  const clearSessionExpired = useCallback(() => setSessionExpired(false), []);
 
   return {
     color,
@@ -146,8 +137,6 @@ export function useQuestionList(): QuestionListState {
     overlay,
     firstLoadDone,
     confirming,
-    sessionExpired,
-    clearSessionExpired,
     like,
     askDelete,
     cancelDelete,
