@@ -18,7 +18,7 @@ export function SpeakerDetails() {
     <Image source={screen.picture ? { uri: screen.picture } : IMAGES.ico_photoprofile} style={styles.picture} accessibilityIgnoresInvertColors testID="speaker-picture" />
   );
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={screen.tint} />
       <Header title={t('header.speakerDetail')} color={screen.tint} />
       <View style={styles.top}>

@@ -5,10 +5,9 @@ import { RATING_COMMENT_MAX } from '@/components/Rating';
 import { hasStarted, startText, validateNull } from '@/components/helpers';
 import { I18n, type TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
-import { recordOf, textOf } from '@/screens/shared';
+import { recordOf, textOf, useRequest } from '@/screens/shared';
 import {
   eventActions,
-  navigateToMaintenance,
   openSpeaker,
   reloadSpeaker,
   selectEventColor,
@@ -55,8 +54,6 @@ export interface SpeakerDetailsScreen {
   submit(): void;
   thanksOpen: boolean;
   closeThanks(): void;
-  sessionExpired: boolean;
-  closeSessionExpired(): void;
 }
 
 const selectEvent = (state: RootState) => state.events.detailEvent.data;
@@ -74,12 +71,9 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
   const [viewerOpen, setViewerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [thanksOpen, setThanksOpen] = useState(false);
-  const [sessionExpired, setSessionExpired] = useState(false);
-  const [sending, setSending] = useState(false);
+  const rater = useRequest();
   const [refusal, setRefusal] = useState<TranslationKey | null>(null);
-  const sendingNow = useRef(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const open = useRef(true);
 
   // Before the first frame: the speaker shown before goes, so nothing of it is ever drawn here.
   useLayoutEffect(() => {
@@ -88,40 +82,28 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
 
   useEffect(() => {
     return () => {
-      open.current = false;
       if (thanksTimer.current) clearTimeout(thanksTimer.current);
     };
   }, []);
 
   const submit = useCallback(async () => {
-    if (sendingNow.current) return;
+    if (rater.busy) return;
     setSheetOpen(false);
     const stars = speakerRating(rate);
     if (stars < 1) return;
-    sendingNow.current = true;
-    setSending(true);
     setRefusal(null);
-    try {
-      const comment = textOf(rate.comment).slice(0, RATING_COMMENT_MAX);
-      const outcome = await dispatch(sendSpeakerRating({ eventId: textOf(event.eventId), speakerId: speaker.speakerId, rating: stars, comment }));
-      if (!open.current) return;
-      if (outcome.kind === 'expired') setSessionExpired(true);
-      if (outcome.kind !== 'reply') return;
-      const code = outcome.reply.code ?? 0;
-      if (code === 200) {
-        thanksTimer.current = setTimeout(() => setThanksOpen(true), THANKS_DELAY_MS);
-        void dispatch(reloadSpeaker(speaker));
-      } else if (code >= 500) dispatch(navigateToMaintenance());
-      else {
-        // The stars and comment stay in the store: the sheet opens again with them and says why.
-        setRefusal('content.rateRefused');
-        setSheetOpen(true);
-      }
-    } finally {
-      sendingNow.current = false;
-      if (open.current) setSending(false);
+    const comment = textOf(rate.comment).slice(0, RATING_COMMENT_MAX);
+    const reply = await rater.send(sendSpeakerRating({ eventId: textOf(event.eventId), speakerId: speaker.speakerId, rating: stars, comment }));
+    if (!reply) return;
+    if (reply.code === 200) {
+      thanksTimer.current = setTimeout(() => setThanksOpen(true), THANKS_DELAY_MS);
+      void dispatch(reloadSpeaker(speaker));
+    } else {
+      // The stars and comment stay in the store: the sheet opens again with them and says why.
+      setRefusal('content.rateRefused');
+      setSheetOpen(true);
     }
-  }, [dispatch, event.eventId, rate, speaker]);
+  }, [dispatch, event.eventId, rate, rater, speaker]);
 
   const picture = pictureOf(detail);
   const rateReady = !isLoadingDetail && !isLoadingRate;
@@ -151,12 +133,10 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
     closeSheet: useCallback(() => setSheetOpen(false), []),
     chooseRating: useCallback((stars: number) => dispatch(eventActions.rateSpeaker(stars)), [dispatch]),
     changeComment: useCallback((text: string) => dispatch(eventActions.commentSpeaker(text.slice(0, RATING_COMMENT_MAX))), [dispatch]),
-    sending,
+    sending: rater.busy,
     refusal,
     submit: useCallback(() => void submit(), [submit]),
     thanksOpen,
     closeThanks: useCallback(() => setThanksOpen(false), []),
-    sessionExpired,
-    closeSessionExpired: useCallback(() => setSessionExpired(false), []),
   };
 }
