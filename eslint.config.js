@@ -1,10 +1,14 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, lowest first: each may import only from the layers before it
-// (i18n and config share the bottom). Screens may import anything below them.
-const LAYERS = [['i18n', 'config'], ['theme'], ['platform'], ['services'], ['navigation'], ['state'], ['components'], ['app'], ['screens']];
+// (i18n and config share the bottom). Screens may import anything below them; the app shell
+// on top registers the screens, and nothing imports the shell.
+const LAYERS = [['i18n', 'config'], ['theme'], ['platform'], ['services'], ['navigation'], ['state'], ['components'], ['screens'], ['app']];
 
 const layerZones = LAYERS.flatMap((layer, index) => {
   const above = LAYERS.slice(index + 1).flat();
@@ -16,6 +20,146 @@ const layerZones = LAYERS.flatMap((layer, index) => {
       }))
     : [];
 });
+
+// Each area of src/screens sees its own folder and the screens' shared layer, never another area.
+const AREAS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+
+const areaZones = [
+  ...AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, './shared'],
+    message: `src/screens/${area} imports only its own folder and @/screens/shared: move what two areas use to @/screens/shared or the kit.`,
+  })),
+  {
+    target: './src/screens/shared',
+    from: './src/screens',
+    except: ['./shared'],
+    message: 'The screens\' shared layer serves every area and imports none of them.',
+  },
+];
+
+// Libraries that reach the device: only their wrapper in src/platform imports them.
+const DEVICE_LIBRARIES = [
+  '@notifee/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  'expo-apple-authentication',
+  'expo-application',
+  'expo-auth-session',
+  'expo-auth-session/*',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-task-manager',
+  'expo-web-browser',
+  'react-native-blob-util',
+  'react-native-fbsdk-next',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-toast-message',
+  'react-native-youtube-iframe',
+];
+
+const deviceImports = {
+  patterns: [{ group: DEVICE_LIBRARIES, message: 'Reach the device through its wrapper in @/platform.' }],
+};
+
+// What a screen leaves to the layers below: the platform split, the native alert box, raw colours.
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const screenSyntax = {
+  platformOs: {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: 'No Platform.OS in screens: use the kit (FormFrame for the keyboard) or a .web/.native file.',
+  },
+  alert: {
+    selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Alert']",
+    message: 'No native Alert in screens: use the kit\'s dialog or @/platform/alert.',
+  },
+  hexColour: {
+    selector: `Literal[value=${HEX_COLOUR}]`,
+    message: 'No hex colours in screens: take the colour from @/theme.',
+  },
+  hexColourInTemplate: {
+    selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+    message: 'No hex colours in screens: take the colour from @/theme.',
+  },
+};
+
+// Screens written before these rules, still to be mended (listed in the issue's note). A file
+// leaves its list when it is mended; nothing new joins them.
+const PLATFORM_OS_EXCEPTIONS = [
+  'src/screens/account/ChangeEmail/ChangeEmail.tsx',
+  'src/screens/account/ChangePass/ChangePass.tsx',
+  'src/screens/account/CompleteData/CompleteData.tsx',
+  'src/screens/account/CompleteData/usePhotoSheet.ts',
+  'src/screens/account/ForgetPass/ForgetPass.tsx',
+  'src/screens/account/ResetPass/ResetPass.tsx',
+  'src/screens/account/SignIn/SignIn.tsx',
+  'src/screens/account/SignIn/rules.ts',
+  'src/screens/account/SignUp/SignUp.tsx',
+  'src/screens/account/VerifyCode/VerifyCode.tsx',
+  'src/screens/account/shared/replies.ts',
+  'src/screens/agenda/Rundown/styles.ts',
+  'src/screens/content/NewsDetail/rules.ts',
+  'src/screens/discovery/SearchEvent/SearchEvent.tsx',
+  'src/screens/event-home/Feedback/Feedback.tsx',
+  'src/screens/event-home/HomeEvent/FloatingHomeButton.tsx',
+  'src/screens/private-join/InvitationCode/InvitationCode.tsx',
+  'src/screens/private-join/RegistForm/RegistForm.tsx',
+  'src/screens/qna/QuestionForm/QuestionForm.tsx',
+  'src/screens/streams/StreamingPlay/StreamingPlay.tsx',
+];
+const HEX_COLOUR_EXCEPTIONS = [
+  'src/screens/account/About/icons.tsx',
+  'src/screens/account/About/styles.ts',
+  'src/screens/account/Settings/LogoutIcon.tsx',
+  'src/screens/account/SignIn/styles.ts',
+  'src/screens/account/shared/MenuRow.tsx',
+  'src/screens/agenda/DetailRundown/DetailRundown.tsx',
+  'src/screens/agenda/DetailRundown/styles.ts',
+  'src/screens/agenda/Rundown/styles.ts',
+  'src/screens/agenda/Schedule/styles.ts',
+  'src/screens/agenda/ScheduleVenue/styles.ts',
+  'src/screens/agenda/shared/icons.tsx',
+  'src/screens/content/NewsDetail/rules.ts',
+  'src/screens/content/shared/icons.tsx',
+  'src/screens/discovery/eventListWidgets/EditorsPicks/styles.ts',
+  'src/screens/discovery/eventListWidgets/TopTabNav/styles.ts',
+  'src/screens/documents/DocsPreview/icons.tsx',
+  'src/screens/event-home/FeatureGrid/styles.ts',
+  'src/screens/event-home/HomeEvent/styles.ts',
+  'src/screens/event-home/eventHomeWidgets/Features/SeeMoreIcon.tsx',
+  'src/screens/event-home/eventHomeWidgets/Other/drawings.tsx',
+  'src/screens/event-home/eventHomeWidgets/Strips/styles.ts',
+  'src/screens/event-landing/EventPrologue/drawings.tsx',
+  'src/screens/event-landing/landingSections/icons.tsx',
+  'src/screens/help/Faq/styles.ts',
+  'src/screens/qna/shared/icons.tsx',
+  'src/screens/speakers/SpeakerDetails/ContactLinks.tsx',
+  'src/screens/speakers/SpeakerDetails/styles.ts',
+  'src/screens/speakers/shared/icons.tsx',
+  'src/screens/streams/shared/icons.tsx',
+  'src/screens/venues/shared/icons.tsx',
+  'src/screens/venues/shared/testing.ts',
+];
+const withoutSelectors = (...left) => Object.values(screenSyntax).filter((entry) => !left.includes(entry));
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,22 +173,38 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
     },
   },
   {
-    // The route table and navigators are the one place the shell registers the screens.
-    files: ['src/app/routes/**', 'src/app/navigators/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: layerZones.filter((zone) => zone.target !== './src/app') },
-      ],
-    },
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', deviceImports] },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'no-restricted-syntax': ['error', ...Object.values(screenSyntax)] },
+  },
+  {
+    files: PLATFORM_OS_EXCEPTIONS.filter((file) => !HEX_COLOUR_EXCEPTIONS.includes(file)),
+    rules: { 'no-restricted-syntax': ['error', ...withoutSelectors(screenSyntax.platformOs)] },
+  },
+  {
+    files: HEX_COLOUR_EXCEPTIONS.filter((file) => !PLATFORM_OS_EXCEPTIONS.includes(file)),
+    rules: { 'no-restricted-syntax': ['error', ...withoutSelectors(screenSyntax.hexColour, screenSyntax.hexColourInTemplate)] },
+  },
+  {
+    files: PLATFORM_OS_EXCEPTIONS.filter((file) => HEX_COLOUR_EXCEPTIONS.includes(file)),
+    rules: { 'no-restricted-syntax': ['error', screenSyntax.alert] },
   },
   {
     // The shared test helpers may reach every layer; nothing in production imports them.
     files: ['src/test/**'],
     rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // Tests stand in for the device libraries and assert the colours drawn.
+    files: ['src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__mocks__/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
 ]);

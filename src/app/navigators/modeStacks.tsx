@@ -15,7 +15,7 @@ import {
   IconHome,
   InboxTabIcon,
   ScanQRTabIcon,
-} from '../icons/tabIcons';
+} from '@/components/icons';
 import { createBottomTabs, type TabItem } from './createBottomTabs';
 import { AccountTab, ExploreTab, FriendsTab, HomeEvent, InboxList, MyEventsHome, ScanQRStack } from './tabScreens';
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { discoveryArea, eventHomeArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
-import { createTopTabs } from './createTopTabs';
+import { createTopTabs } from '@/components/TopTabs';
 
 // The tabs' own screens; each tab's inner navigator already has its sub-routes so that
 // other screens can open a tab on one of them.

@@ -1,19 +1,10 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { MainScreen } from '@/components/MainScreen';
+import { ScreenLoading } from '@/components/MainScreen';
 import type { OnDemand } from '@/platform/onDemand';
 
 // Screens take the navigator's props (or none); the area module decides their shape.
 type Screen = ComponentType<any>;
-
-/** What a screen draws while its code is still loading: the frame's loading state. */
-export function ScreenLoading() {
-  return (
-    <MainScreen statusBar={false} isLoading>
-      {null}
-    </MainScreen>
-  );
-}
 
 let markDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {

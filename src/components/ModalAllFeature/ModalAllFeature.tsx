@@ -8,16 +8,8 @@ import { featureLabelKey, featureRoute, menuOfFeatures, type FeatureMenuItem } f
 import { useT } from '@/i18n';
 import { Modal } from '../Modal';
 import { FeatureIcon } from './FeatureIcon';
-import { selectFeatureSheet } from './selectFeatureSheet';
+import { selectFeatureSheet, type EventFeature } from './selectFeatureSheet';
 import styles from './styles';
-
-/** One feature the organiser switched on for the event. */
-export interface EventFeature {
-  /** The key into the feature menu, "1" to "17". */
-  featureId: string;
-  /** The address of the feature's SVG icon, or the empty text. */
-  iconSvg?: string;
-}
 
 export interface ModalAllFeatureProps {
   isVisible?: boolean;

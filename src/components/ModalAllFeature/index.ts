@@ -1,4 +1,4 @@
 export { ModalAllFeature, SHEET_SWIPE_THRESHOLD } from './ModalAllFeature';
-export type { EventFeature, ModalAllFeatureProps } from './ModalAllFeature';
+export type { ModalAllFeatureProps } from './ModalAllFeature';
 export { selectFeatureSheet } from './selectFeatureSheet';
-export type { FeatureSheetData, StateWithEventDetail } from './selectFeatureSheet';
+export type { EventFeature, FeatureSheetData, StateWithEventDetail } from './selectFeatureSheet';

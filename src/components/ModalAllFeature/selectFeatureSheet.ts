@@ -1,4 +1,10 @@
-import type { EventFeature } from './ModalAllFeature';
+/** One feature the organiser switched on for the event. */
+export interface EventFeature {
+  /** The key into the feature menu, "1" to "17". */
+  featureId: string;
+  /** The address of the feature's SVG icon, or the empty text. */
+  iconSvg?: string;
+}
 
 /** The part of the store the sheet reads: the open event's detail. */
 export interface StateWithEventDetail {

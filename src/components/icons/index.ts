@@ -19,3 +19,5 @@ export { MailIcon, WebsiteIcon } from './contactIcons';
 export { IconChatAdmin, ImageCannotJoin, ImageJoinFirst, ImageUnjoin } from './eventDrawings';
 export type { IconChatAdminProps } from './eventDrawings';
 export { HIDDEN_DRAWING } from './hiddenDrawing';
+export { AccountTabIcon, EventTabIcon, ExploreTabIcon, FriendTabIcon, IconHome, InboxTabIcon, ScanQRTabIcon } from './tabIcons';
+export type { TabIconProps } from './tabIcons';

@@ -14,7 +14,7 @@ import { languageActions } from '@/state/actions/language';
 import { loadSocketClient } from '@/state/realtime/socketClient';
 import type { BootstrapDeps, BootstrapOutcome } from '../../bootstrap/bootstrap';
 import { replace, resetTo } from '@/navigation';
-import { preloadTopTabs } from '../../navigators/lazyTopTabs';
+import { preloadTopTabs } from '@/components/TopTabs';
 import { accountArea } from '../../routes/areas';
 import { firstLoadedScreenDrawn } from '../../routes/lazyScreen';
 import { startupLoads } from './startupLoads';

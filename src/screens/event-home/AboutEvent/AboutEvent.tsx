@@ -1,4 +1,4 @@
-import { lazyTopTabs } from '@/app/navigators/lazyTopTabs';
+import { lazyTopTabs } from '@/components/TopTabs';
 import { MainScreen } from '@/components';
 import { TabScreenStyles } from '@/components/icons';
 import { ContactTab, DescriptionTab, TermConditionTab } from './tabs';

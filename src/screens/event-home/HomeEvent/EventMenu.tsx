@@ -1,8 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { IconHome } from '@/app/icons/tabIcons';
 import { Button, Modal } from '@/components';
-import { IconChatAdmin, ImageUnjoin } from '@/components/icons';
+import { IconChatAdmin, IconHome, ImageUnjoin } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_BLACK, COLOR_WHITE } from '@/theme';

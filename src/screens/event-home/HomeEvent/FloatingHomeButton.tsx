@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, Text, useWindowDimensions, type GestureResponderHandlers } from 'react-native';
 
-import { IconHome } from '@/app/icons/tabIcons';
+import { IconHome } from '@/components/icons';
 import { COLOR_WHITE, metrics } from '@/theme';
 import { isDrag, restingOffset, type Offset } from './floatingButton';
 import styles from './styles';

@@ -1,4 +1,4 @@
-import { createTopTabs } from '@/app/navigators/createTopTabs';
+import { createTopTabs } from '@/components/TopTabs';
 import { MainScreen } from '@/components';
 import { TabScreenStyles } from '@/components/icons';
 import { DescriptionTab, TermConditionTab } from './tabs';

@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback } from 'react';
 
-import { lazyTopTabs } from '@/app/navigators/lazyTopTabs';
+import { lazyTopTabs } from '@/components/TopTabs';
 
 import { BiodataTab } from './BiodataTab';
 import { DocumentTab } from './DocumentTab';

@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType, ReactNode } from 'react';
 
-import { ScreenLoading } from '../routes/lazyScreen';
+import { ScreenLoading } from '../MainScreen';
 import { lazyTopTabs } from './lazyTopTabs';
 
 export interface TopTabsOptions {
