@@ -105,25 +105,12 @@ const screenSyntax = {
 // Screens written before these rules, still to be mended (listed in the note). A file
 // leaves its list when it is mended; nothing new joins them.
 const PLATFORM_OS_EXCEPTIONS = [
-  'src/screens/account/ChangeEmail/ChangeEmail.tsx',
-  'src/screens/account/ChangePass/ChangePass.tsx',
-  'src/screens/account/CompleteData/CompleteData.tsx',
   'src/screens/account/CompleteData/usePhotoSheet.ts',
-  'src/screens/account/ForgetPass/ForgetPass.tsx',
-  'src/screens/account/ResetPass/ResetPass.tsx',
-  'src/screens/account/SignIn/SignIn.tsx',
   'src/screens/account/SignIn/rules.ts',
-  'src/screens/account/SignUp/SignUp.tsx',
-  'src/screens/account/VerifyCode/VerifyCode.tsx',
   'src/screens/account/shared/replies.ts',
   'src/screens/agenda/Rundown/styles.ts',
   'src/screens/content/NewsDetail/rules.ts',
-  'src/screens/discovery/SearchEvent/SearchEvent.tsx',
-  'src/screens/event-home/Feedback/Feedback.tsx',
   'src/screens/event-home/HomeEvent/FloatingHomeButton.tsx',
-  'src/screens/private-join/InvitationCode/InvitationCode.tsx',
-  'src/screens/private-join/RegistForm/RegistForm.tsx',
-  'src/screens/qna/QuestionForm/QuestionForm.tsx',
   'src/screens/streams/StreamingPlay/StreamingPlay.tsx',
 ];
 const HEX_COLOUR_EXCEPTIONS = [

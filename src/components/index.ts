@@ -5,6 +5,8 @@ export type { AccordionProps } from './Accordion';
 export { Alert } from './Alert';
 export type { AlertProps } from './Alert';
 export { Button, MIN_TOUCH_SIZE, RAISED_RIPPLE } from './Button';
+export { FormFrame } from './FormFrame';
+export type { FormFrameProps } from './FormFrame';
 export type { ButtonProps } from './Button';
 export { Card, FLAT_CARD } from './Card';
 export type { CardProps, CardType } from './Card';

@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Button, Header, Input, MainScreen, Modal } from '@/components';
+import { Button, FormFrame, Header, Input, MainScreen, Modal } from '@/components';
 import { useT } from '@/i18n';
 import { FormField, formStyles, PasswordField } from '@/screens/account/shared';
 import { COLOR_FONT_PLACEHOLDER, COLOR_WHITE } from '@/theme';
@@ -16,7 +16,7 @@ export function ChangeEmail() {
   return (
     <MainScreen style={formStyles.screen} isLoading={form.isLoading} onChangeModal={form.closeSession}>
       <Header color={COLOR_WHITE} shadow={false} title={t('changeEmail')} onPressLeft={form.openLeave} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
+      <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <FormField flagged={flagged('email')} note={note} testID="change-email-error">
             <Input
@@ -56,7 +56,7 @@ export function ChangeEmail() {
         <View style={formStyles.footer}>
           <Button testID="change-email-submit" title={t('next')} onPress={form.submit} disabled={form.incomplete || form.isLoading} isLoading={form.isLoading} />
         </View>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <Modal
         types="basic"
         isVisible={form.modalLeave}

@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Button, Header, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
+import { Button, FormFrame, Header, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { formStyles, noteText, PasswordField, PasswordTips } from '@/screens/account/shared';
@@ -37,7 +37,7 @@ export function ChangePass() {
   return (
     <MainScreen style={formStyles.screen}>
       <Header color={COLOR_WHITE} shadow={false} title={t('changePassword')} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
+      <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <PasswordTips />
           {field(FIELDS[0])}
@@ -57,7 +57,7 @@ export function ChangePass() {
             isLoading={form.isLoading}
           />
         </View>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <Modal
         types="basic"
         isVisible={form.modalSuccess}

@@ -1,6 +1,6 @@
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, Input, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
+import { Button, FormFrame, Input, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { formStyles } from '@/screens/account/shared';
@@ -42,7 +42,7 @@ export function CompleteData() {
       alertClose={form.closeAlert}
     >
       <StatusBar barStyle="dark-content" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
+      <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={[formStyles.scroll, styles.scroll]} keyboardShouldPersistTaps="handled">
           <View style={styles.titleRow}>
             <Text style={[formStyles.title, styles.title]} accessibilityRole="header">
@@ -105,7 +105,7 @@ export function CompleteData() {
             disabled={form.doneDisabled || form.isLoading}
           />
         </View>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <Modal
         types="uploadImage"
         isVisible={photo.open}

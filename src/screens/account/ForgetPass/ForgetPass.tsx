@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { Button, Header, Input, MainScreen } from '@/components';
+import { Button, FormFrame, Header, Input, MainScreen } from '@/components';
 import { useT } from '@/i18n';
 import { FormField, formStyles } from '@/screens/account/shared';
 import { COLOR_FONT_PLACEHOLDER, COLOR_WHITE } from '@/theme';
@@ -14,7 +14,7 @@ export function ForgetPass() {
   return (
     <MainScreen style={formStyles.screen}>
       <Header color={COLOR_WHITE} shadow={false} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
+      <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={formStyles.title} accessibilityRole="header">{`${t('forgotPassword.title')}?`}</Text>
           <Text style={formStyles.lead}>{t('forgotPassword.description')}</Text>
@@ -43,7 +43,7 @@ export function ForgetPass() {
             customWrap={styles.button}
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </FormFrame>
     </MainScreen>
   );
 }

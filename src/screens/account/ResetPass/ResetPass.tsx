@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Button, Header, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
+import { Button, FormFrame, Header, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { formStyles, noteText, PasswordField, PasswordTips } from '@/screens/account/shared';
@@ -17,7 +17,7 @@ export function ResetPass() {
   return (
     <MainScreen style={formStyles.screen} isLoading={form.isLoading}>
       <Header color={COLOR_WHITE} shadow={false} title={t('enterNewPass')} onPressLeft={form.openLeave} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
+      <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <PasswordTips />
           <PasswordField
@@ -48,7 +48,7 @@ export function ResetPass() {
             customText={styles.buttonText}
           />
         </View>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <Modal
         types="basic"
         isVisible={form.modalLeave}

@@ -1,6 +1,6 @@
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, Input, MainScreen } from '@/components';
+import { Button, FormFrame, Input, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_FONT_PLACEHOLDER } from '@/theme';
@@ -58,7 +58,7 @@ export function SignIn() {
         <Image source={IMAGES.onboard3} resizeMode="cover" style={styles.backdropImage} accessibilityIgnoresInvertColors />
         <View style={styles.veil} />
       </View>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
+      <FormFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Brand />
           <View style={styles.panel}>
@@ -120,7 +120,7 @@ export function SignIn() {
             </View>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <VerifyEmailModal visible={form.modalVerify} onVerify={form.verify} />
       <NotFoundModal visible={social.modalNotFound} onClose={social.closeNotFound} />
     </MainScreen>

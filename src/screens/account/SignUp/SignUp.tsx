@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button, Header, Input, MainScreen, type InputProps } from '@/components';
+import { Button, FormFrame, Header, Input, type InputProps, MainScreen } from '@/components';
 import { useT, type TranslationKey } from '@/i18n';
 import { FormField, formStyles } from '@/screens/account/shared';
 import { COLOR_FONT_PLACEHOLDER, COLOR_WHITE } from '@/theme';
@@ -27,7 +27,7 @@ export function SignUp() {
   return (
     <MainScreen style={formStyles.screen} isLoading={form.isLoading}>
       <Header color={COLOR_WHITE} shadow={false} onPressLeft={form.guardBack} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
+      <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={[formStyles.title, styles.title]} accessibilityRole="header">
             {t('signUpWith')}
@@ -71,7 +71,7 @@ export function SignUp() {
             </Pressable>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <SignUpModals
         email={form.values.email}
         modalEmail={form.modalEmail}

@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { FormFrame, Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { formStyles } from '@/screens/account/shared';
@@ -25,7 +25,7 @@ function CodeScreen({ target }: { target: CodeTarget }) {
       onChangeModal={addressStep ? screen.closeSession : undefined}
     >
       <Header color={COLOR_WHITE} shadow={false} title={t('verification')} onPressLeft={screen.openLeave} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={formStyles.flex}>
+      <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.lead}>{t('enterCode')}</Text>
           <Text style={styles.address}>{target.email}</Text>
@@ -49,7 +49,7 @@ function CodeScreen({ target }: { target: CodeTarget }) {
             )}
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <CodeModals
         kind={target.kind}
         modalLeave={screen.modalLeave}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StatusBar, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StatusBar, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { FormFrame, Header, MainScreen } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
@@ -69,7 +69,7 @@ export function SearchEvent() {
     <MainScreen statusBar={false} style={styles.screen} modalVisible={search.modalSession} onChangeModal={search.closeSessionModal}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header color={COLOR_WHITE} title="" leftChildren={field} rightEmpty rightChildren={filterButton} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <FormFrame style={styles.body}>
         <EventList
           testID="search-list"
           items={search.items}
@@ -81,7 +81,7 @@ export function SearchEvent() {
           contentContainerStyle={styles.rows}
           keyboardShouldPersistTaps="handled"
         />
-      </KeyboardAvoidingView>
+      </FormFrame>
     </MainScreen>
   );
 }

@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, Header, MainScreen, Modal } from '@/components';
+import { Button, FormFrame, Header, MainScreen, Modal } from '@/components';
 import { NotStartedIcon } from '@/components/icons';
 import { RatingForm, RatingThanks } from '@/components/Rating';
 import { useT } from '@/i18n';
@@ -12,7 +12,7 @@ function Form({ screen }: { screen: FeedbackScreen }) {
   const t = useT();
   const { rated, refusal } = screen;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
+    <FormFrame style={styles.flex}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="feedback-form">
         <RatingForm
           look="page"
@@ -32,7 +32,7 @@ function Form({ screen }: { screen: FeedbackScreen }) {
           onSubmit={() => void screen.submit()}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </FormFrame>
   );
 }
 

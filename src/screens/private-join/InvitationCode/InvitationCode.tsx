@@ -1,6 +1,6 @@
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, Header, Input, MainScreen } from '@/components';
+import { Button, FormFrame, Header, Input, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
@@ -17,7 +17,7 @@ export function InvitationCode() {
     <MainScreen style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <Header color={COLOR_WHITE} shadow={false} iconType="close" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
+      <FormFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {screen.hasForm ? (
             <>
@@ -63,7 +63,7 @@ export function InvitationCode() {
             </View>
           ) : null}
         </View>
-      </KeyboardAvoidingView>
+      </FormFrame>
     </MainScreen>
   );
 }

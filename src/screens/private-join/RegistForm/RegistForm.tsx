@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, ErrorCard, Header, MainScreen, Modal } from '@/components';
+import { Button, ErrorCard, FormFrame, Header, MainScreen, Modal } from '@/components';
 import { ImageUnjoin } from '@/components/icons';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
@@ -17,7 +17,7 @@ export function RegistForm() {
     <MainScreen style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <Header color={COLOR_WHITE} shadow={false} iconType="close" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.flex}>
+      <FormFrame style={styles.flex} behaviorOffIos="height">
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {form.isPrivate ? <Text style={styles.closer}>{t('registDesc')}</Text> : null}
           <Text accessibilityRole="header" style={styles.title}>
@@ -31,7 +31,7 @@ export function RegistForm() {
           <Button title={t('submit')} onPress={form.submit} disabled={!form.ready} isLoading={form.isLoading} testID="regist-submit" />
           {form.isPrivate && !form.keyboardShown ? <StepIndicator active={form.ready ? 2 : 1} /> : null}
         </View>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <Modal
         isVisible={form.leaveOpen}
         onBackdropPress={form.closeLeave}

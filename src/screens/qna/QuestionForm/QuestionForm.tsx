@@ -1,6 +1,6 @@
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, Header, Input, MainScreen } from '@/components';
+import { Button, FormFrame, Header, Input, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_EVENT_ERROR } from '@/theme';
@@ -27,7 +27,7 @@ export function QuestionForm() {
     >
       <StatusBar barStyle="light-content" backgroundColor={tint} />
       <Header title={t('typeQuestion')} color={tint} onPressLeft={form.back} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <FormFrame style={styles.body} behaviorOffIos="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t('to')}</Text>
           <View style={styles.box}>
@@ -72,7 +72,7 @@ export function QuestionForm() {
             customWrap={styles.submit}
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </FormFrame>
       <ConfirmDialog
         visible={form.discardVisible}
         tint={tint}

@@ -1,0 +1,2 @@
+export { FormFrame } from './FormFrame';
+export type { FormFrameProps } from './FormFrame';
