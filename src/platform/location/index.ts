@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { locateWith } from './locate';
-import { POSITION_DEFAULTS, type Coordinates, type LocationApi, type LocationPermissionState, type PositionOptions } from './types';
+import { POSITION_DEFAULTS, type Coordinates, type LocationApi, type LocationPermissionState, type PermissionRationale, type PositionOptions } from './types';
 
 type PermissionReply = Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain'>;
 
@@ -50,9 +51,12 @@ export const location: LocationApi = {
       return UNKNOWN;
     }
   },
-  async requestPermission() {
+  async requestPermission(rationale?: PermissionRationale) {
     try {
-      const reply = await Location.requestForegroundPermissionsAsync();
+      // The location library asks without an explanation; React Native's own request shows the
+      // rationale first where Android says one is due, then the same system prompt.
+      if (rationale && Platform.OS === 'android') await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+      const reply = rationale && Platform.OS === 'android' ? await Location.getForegroundPermissionsAsync() : await Location.requestForegroundPermissionsAsync();
       return stateOf(reply, await servicesEnabled());
     } catch {
       return UNKNOWN;
@@ -72,8 +76,8 @@ export const location: LocationApi = {
 };
 
 /** Permission, at most one prompt, then the position: see `locateWith`. */
-export const locate = (options?: PositionOptions) => locateWith(location, options);
+export const locate = (options?: PositionOptions, rationale?: PermissionRationale) => locateWith(location, options, rationale);
 
 export { POSITION_DEFAULTS } from './types';
 export type { LocateOutcome } from './locate';
-export type { Coordinates, LocationApi, LocationPermission, LocationPermissionState, PositionOptions } from './types';
+export type { Coordinates, LocationApi, LocationPermission, LocationPermissionState, PermissionRationale, PositionOptions } from './types';

@@ -1,5 +1,5 @@
 import { locateWith } from './locate';
-import { POSITION_DEFAULTS, type Coordinates, type LocationApi, type LocationPermissionState, type PositionOptions } from './types';
+import { POSITION_DEFAULTS, type Coordinates, type LocationApi, type LocationPermissionState, type PermissionRationale, type PositionOptions } from './types';
 
 const NO_SERVICE: LocationPermissionState = { status: 'denied', canAskAgain: false, servicesEnabled: false };
 const GRANTED: LocationPermissionState = { status: 'granted', canAskAgain: false, servicesEnabled: true };
@@ -59,8 +59,9 @@ export const location: LocationApi = {
 };
 
 /** Permission, at most one prompt, then the position: see `locateWith`. */
-export const locate = (options?: PositionOptions) => locateWith(location, options);
+// The browser asks with its own prompt; a rationale is Android's.
+export const locate = (options?: PositionOptions, _rationale?: PermissionRationale) => locateWith(location, options);
 
 export { POSITION_DEFAULTS } from './types';
 export type { LocateOutcome } from './locate';
-export type { Coordinates, LocationApi, LocationPermission, LocationPermissionState, PositionOptions } from './types';
+export type { Coordinates, LocationApi, LocationPermission, LocationPermissionState, PermissionRationale, PositionOptions } from './types';

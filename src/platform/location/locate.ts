@@ -1,4 +1,4 @@
-import type { Coordinates, LocationApi, PositionOptions } from './types';
+import type { Coordinates, LocationApi, PermissionRationale, PositionOptions } from './types';
 
 export type LocateOutcome =
   /** The permission is there; `position` is null when no fix came. */
@@ -13,12 +13,12 @@ const MISSING: LocateOutcome = { permission: 'missing' };
  * permission as it stands, the system prompt at most once when it may still be asked, then
  * one position. A denial is the answer until the next run, so the prompt never loops.
  */
-export async function locateWith(api: LocationApi, options?: PositionOptions): Promise<LocateOutcome> {
+export async function locateWith(api: LocationApi, options?: PositionOptions, rationale?: PermissionRationale): Promise<LocateOutcome> {
   let state = await api.checkPermission();
   if (!state.servicesEnabled) return MISSING;
   if (state.status !== 'granted') {
     if (!state.canAskAgain) return MISSING;
-    state = await api.requestPermission();
+    state = await api.requestPermission(rationale);
     if (state.status !== 'granted' || !state.servicesEnabled) return MISSING;
   }
   return { permission: 'granted', position: await api.currentPosition(options) };

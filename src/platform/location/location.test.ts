@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { location as native, locate as nativeLocate } from './index';
 import { location as web } from './index.web';
@@ -37,6 +38,26 @@ describe('the phone adapter (expo-location)', () => {
     expo.hasServicesEnabledAsync.mockResolvedValue(enabled);
     await expect(native.checkPermission()).resolves.toEqual(expected);
     await expect(native.requestPermission()).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['android', 1, 0],
+    ['ios', 0, 1],
+  ])('on %s a rationale goes with React Native\'s own request (its dialog before the prompt)', async (os, nativeRequests, libraryRequests) => {
+    const rationale = { title: 'IZIN LOKASI', message: 'Message Lokasi', buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
+    const was = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const asked = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    expo.getForegroundPermissionsAsync.mockResolvedValue(reply('granted'));
+    expo.requestForegroundPermissionsAsync.mockResolvedValue(reply('granted'));
+    try {
+      await expect(native.requestPermission(rationale)).resolves.toMatchObject({ status: 'granted' });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+    }
+    expect(asked.mock.calls).toEqual(Array(nativeRequests).fill([PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale]));
+    expect(expo.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(libraryRequests);
+    asked.mockRestore();
   });
 
   test('a failing module reads as no location rather than throwing', async () => {

@@ -66,7 +66,11 @@ describe('the venue map and site plan', () => {
     test('from the phone to the venue: both markers, the route line, its duration (119.6 minutes read "2h 0m") and distance', async () => {
       phoneLocates({ permission: 'granted', position: BANDUNG });
       await openVenue(mainHall, 0);
-      expect(locate).toHaveBeenCalledWith({ timeoutMs: 15000, maximumAgeMs: 10000, highAccuracy: true });
+      // With Android's explanation before its prompt, in the system's own words.
+      expect(locate).toHaveBeenCalledWith(
+        { timeoutMs: 15000, maximumAgeMs: 10000, highAccuracy: true },
+        { title: 'IZIN LOKASI', message: 'Message Lokasi', buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' },
+      );
       await waitFor(() => expect(screen.getByTestId('route-duration')).toHaveTextContent('2h 0m', { exact: false }));
       expect(screen.getByTestId('route-duration').props.children).toBe('2h 0m ');
       expect(screen.getByTestId('route-distance').props.children).toBe('(149  km)');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { linking } from '@/platform/linking';
-import { locate } from '@/platform/location';
+import { locate, type PermissionRationale } from '@/platform/location';
 import { mapsHandOff, type MapPoint } from '@/platform/maps';
 import { directionsApi, type DrivingRoute } from '@/services/directions';
 import { appleMapsUrl, googleMapsUrl } from './rules';
@@ -11,6 +11,15 @@ export type PhonePosition = { state: 'locating' } | { state: 'known'; origin: Ma
 
 /** One precise fix, a kept one up to ten seconds old serving, given up after fifteen seconds. */
 const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000, highAccuracy: true };
+
+/** Android's explanation before its location prompt, in the system's own words. */
+export const LOCATION_RATIONALE: PermissionRationale = {
+  title: 'IZIN LOKASI',
+  message: 'Message Lokasi',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
 
 export interface DrivingDirections {
   position: PhonePosition;
@@ -42,7 +51,7 @@ export function useDrivingDirections(destination: MapPoint | null, mapShown: boo
 
   useEffect(() => {
     live.current = true;
-    void locate(POSITION_OPTIONS).then((outcome) => {
+    void locate(POSITION_OPTIONS, LOCATION_RATIONALE).then((outcome) => {
       if (!live.current) return;
       const origin = outcome.permission === 'granted' ? outcome.position : null;
       // A refusal is the user's choice; a permitted phone that finds no fix is worth a line.
