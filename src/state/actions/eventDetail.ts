@@ -249,7 +249,9 @@ export const getSpeakerRate = createRequestAction({
   call: (api, speaker: SpeakerRef) => ENDPOINT.speakerDetailRate(...speakerOf(api, speaker)),
   on: {
     200: ({ reply, dispatch }) => {
-      dispatch(eventTypes.speakerRate.success({ data: asRecord<SpeakerRate>(reply.data, {}) }));
+      // A reply without a rating record is no rating: the form opens, as after a 404.
+      const data = asRecord<SpeakerRate | null>(reply.data, null);
+      dispatch(data ? eventTypes.speakerRate.success({ data }) : eventTypes.speakerRate.error());
     },
     404: 'error',
   },

@@ -5,7 +5,7 @@ import { useEventTint, type EventTint } from '@/components/hooks';
 import { RATING_COMMENT_MAX } from '@/components/Rating';
 import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
-import { useRequest } from '@/screens/shared';
+import { isRecord, useRequest } from '@/screens/shared';
 import { getExhibitorDetail, getExhibitorRating, openedEventId, rateExhibitor, type RootState } from '@/state';
 import { exhibitorOf, NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS, type ExhibitorDetail } from './rules';
 
@@ -65,7 +65,8 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
 
   const loadRating = useCallback(async () => {
     const reply = await sendRating(getExhibitorRating(eventId, exhibitionId));
-    if (reply?.code !== 200) return;
+    // A reply without a rating record is no rating: the form stays open, as after a 404.
+    if (reply?.code !== 200 || !isRecord(reply.data)) return;
     const held = ratingOf(reply);
     setRating(held.rating);
     setComment(held.comment);

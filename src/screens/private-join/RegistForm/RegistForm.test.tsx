@@ -120,9 +120,14 @@ test('a double press sends one registration', async () => {
   expect(register).toHaveBeenCalledTimes(1);
 });
 
-test('a form answered 404 stays empty, Submit never on', async () => {
-  form.mockResolvedValue(refused(404));
+test.each([
+  ['404', refused(404)],
+  ['200 with `data` null', ok(null)],
+  ['200 with `data` as a text', ok('oops')],
+])('a form answered %s stays empty, Submit never on, the page not busy', async (_case, reply) => {
+  form.mockResolvedValue(reply);
   await openForm();
+  expect(screen.queryByText('Loading ...')).toBeNull();
   expect(screen.queryAllByPlaceholderText(/./)).toHaveLength(0);
   expect(submit()).toBeDisabled();
 });

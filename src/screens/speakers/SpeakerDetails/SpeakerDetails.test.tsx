@@ -130,6 +130,18 @@ describe('a speaker page against the devserver', () => {
     shown.mockRestore();
   });
 
+  test.each([
+    ['`data` null', null],
+    ['`data` as a text', '5'],
+  ])('a rating answered 200 with %s is no rating: the form opens', async (_case, data) => {
+    // spk-0101-01 holds this user's rating in the seed; the scripted reply stands in for it.
+    dev.server.script('GET', `api/v1/feedback/speakers-one?eventId=${EVENT}&speakerId=spk-0101-01`, [{ status: 200, body: { code: 200, data } }]);
+    await open('spk-0101-01');
+    await waitFor(() => expect(screen.getByTestId('speaker-name')).toHaveTextContent('Rina Kartika'));
+    await waitFor(() => expect(screen.getByText('Give Rating')).toBeOnTheScreen());
+    expect(screen.queryByText('Has Rated')).toBeNull();
+  });
+
   // A detail that failed is not a speaker without agenda, documents or biography.
   test.each<[string, boolean, string[][], { status: number; body?: unknown; raw?: string; contentType?: string }]>([
     ['a server fault (500)', false, [['Network Error', 'long']], { status: 500, body: { code: 500, message: 'Server error' } }],
