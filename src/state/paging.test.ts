@@ -51,6 +51,15 @@ describe('the list after a page ended', () => {
     expect(pageEnded(held, 1, { kind: 'rows', rows: rows(3, 3), more: true }, key).data).toEqual(rows(3, 3));
   });
 
+  // The empty notice waits for an answer about the rows: a failure is none.
+  it.each<[string, PageEnd<{ id: number }>, boolean]>([
+    ['a first page that failed', { kind: 'failed' }, false],
+    ['a first page answered 404', { kind: 'notFound' }, true],
+    ['a first page without rows', { kind: 'rows', rows: [], more: false }, true],
+  ])('%s on a list that never had an answer: the empty notice may show %s', (_case, end, done) => {
+    expect(pageEnded(pageAsked(EMPTY_PAGED_LIST), 1, end).isLoadingDone).toBe(done);
+  });
+
   it('keeps the fields a slice adds beside the list', () => {
     const slice = { ...held, size: 10, totalData: 30 };
     expect(pageEnded(slice, 3, { kind: 'notFound' })).toMatchObject({ size: 10, totalData: 30 });

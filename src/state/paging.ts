@@ -54,7 +54,9 @@ export function pageEnded<L extends PagedList<Row>, Row>(list: L, requested: num
     case 'notFound':
       return requested === 1 ? { ...ended, data: [], page: 0, loadMore: false } : { ...ended, loadMore: false };
     default:
-      return ended;
+      // A failure tells nothing about the rows: a list that never had an answer still shows
+      // no empty notice, so a failed load is never drawn as an empty one.
+      return { ...ended, isLoadingDone: list.isLoadingDone };
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { ApiResponse } from '@/services/http';
+import { NetworkError, type ApiResponse } from '@/services/http';
 import { endContentTest, EVENT_ID, heldReply, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
@@ -63,6 +63,19 @@ test('a reply that is not "success" adds nothing, and a page 1 answer replaces t
   expect(rows()).toHaveLength(10);
   await act(async () => screen.getByTestId('news-list').props.refreshControl.props.onRefresh());
   expect(rows()).toHaveLength(5);
+});
+
+// A failure says so (the toast) and draws no "No News": the news are not known to be none.
+test.each<[string, boolean, string[][], () => Promise<ApiResponse>]>([
+  ['a 404: there are none', true, [], async () => refused(404)],
+  ['a server fault', false, [], async () => refused(500)],
+  ['no usable answer', false, [['Network Error', 'long']], () => Promise.reject(new NetworkError('offline', 'network'))],
+  ['a page whose `data` is no list', false, [['Network Error', 'long']], async () => ({ status: 'success', code: 200, data: null, meta: { page: 1, totalPage: 1, totalData: 0 } })],
+])('a first page answered with %s: "No News" %s, toasts %j', async (_case, notice, toastsShown, answer) => {
+  list.mockImplementation(answer);
+  const { toasts } = await openNews();
+  expect(screen.queryByText('No News') !== null).toBe(notice);
+  expect(toasts()).toEqual(toastsShown);
 });
 
 test('a search drops the reply to an older text; a 404 shows "No Result Found", without a text "No News"', async () => {
