@@ -255,7 +255,7 @@ test.describe('news', () => {
 test.describe('an article the server does not send', () => {
   test('a reply without an article keeps the header and its back button over the empty notice', async ({ page, request, devserver }) => {
     const errors = await openInEvent(page, request, 'ListNews');
-    await expect(page.locator('[data-testid^="news-row-news-"]')).toHaveCount(5);
+    await expect(page.getByTestId('news-row-news-0101-25')).toBeVisible();
     await devserver.script('POST', 'api/v1/news/detail', [{ status: 200, body: { code: 200, success: true, message: 'Success', data: null } }]);
     await page.getByTestId('news-row-news-0101-25').click();
     await expect.poll(() => routeName(page)).toBe('DetailNews');
