@@ -130,7 +130,7 @@ function ratingOf(state: DevState, userId: unknown, eventId: unknown, speakerId?
 }
 
 /** The server's refusal of a code meant for another role; a 401 that is no expired session. */
-const ROLE_REFUSAL = 'Your role is not allow';
+export const ROLE_REFUSAL = 'Your role is not allow';
 
 function codeOutcome(extra: DevEventDetail, code: string): CodeOutcome | null {
   if (code === extra.invitationCode) return 'valid';

@@ -12,7 +12,7 @@ declare module '../state' {
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The other side of a friendship as the user's list shows it. */
-function friendRow(state: DevState, friendship: DevFriendship, otherId: number) {
+export function friendRow(state: DevState, friendship: DevFriendship, otherId: number) {
   const person = FRIEND_PEOPLE.find((candidate) => candidate.userId === otherId);
   const account = state.users.find((candidate) => candidate.id === otherId);
   return {

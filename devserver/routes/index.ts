@@ -19,6 +19,7 @@ import { home } from './home';
 import { landing } from './landing';
 import { profile } from './profile';
 import { questions } from './questions';
+import { scan } from './scan';
 import { search } from './search';
 import { session } from './session';
 import { signup } from './signup';
@@ -38,6 +39,7 @@ export const features: DevFeature[] = [
   appVersion,
   gallery,
   games,
+  scan,
   feedwall,
   home,
   search,

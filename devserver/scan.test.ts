@@ -1,0 +1,121 @@
+import { CURRENT_EVENT_ID, FINISHED_EVENT_ID, ONE_DAY_EVENT_ID } from './fixtures/home';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+beforeEach(() => server.reset());
+afterAll(() => server.close());
+
+const AYU = { userId: 1, email: 'attendee@tavuro.test' };
+const BIMA = { userId: 2, email: 'social@tavuro.test' };
+const CITRA = { userId: 3, email: 'citra@tavuro.test' };
+
+async function post(path: string, body: unknown, as: { userId: number; email: string } = AYU) {
+  const reply = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${server.issueToken(as)}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: (await reply.json()) as { success: boolean; code: number; message: string; data?: Record<string, unknown> } };
+}
+
+const ownCheckIn = (qrCodeEvent: unknown, as = AYU) => post('api/v1/events/absent-qr-event', { qrCodeEvent }, as);
+const memberCheckIn = (eventId: unknown, userQr: unknown, as = AYU) => post('api/v1/events/absent-member', { eventId, userQr }, as);
+const friendScan = (code: string, as = AYU) => post(`api/v1/friend/add-friend-qrcode/${encodeURIComponent(code)}`, {}, as);
+
+function makeStaff(userId: number) {
+  const profile = server.state().profiles.find((candidate) => candidate.userId === userId);
+  if (!profile) throw new Error(`no profile for ${userId}`);
+  profile.role = '2';
+}
+
+describe('own check-in by the event code', () => {
+  it('checks in to the next day of a multi-day event, then to the one-day event, and tells a repeat apart', async () => {
+    // The seed has Ayu checked in on the summit's first day.
+    const summit = await ownCheckIn(`ABSENTEVENT${CURRENT_EVENT_ID}`);
+    expect(summit.body).toMatchObject({ success: true, message: 'Absent has been success', data: { eventId: CURRENT_EVENT_ID, day: '2', opsiAbsent: 'MULTIPLE' } });
+    expect(summit.body.data).toEqual(expect.objectContaining({ title: expect.any(String), image: expect.stringMatching(/^http/) }));
+
+    const oneDay = await ownCheckIn(`ABSENTEVENT${ONE_DAY_EVENT_ID}`);
+    expect(oneDay.body).toMatchObject({ success: true, message: 'Absent has been success', data: { eventId: ONE_DAY_EVENT_ID, opsiAbsent: 'SINGLE' } });
+    const again = await ownCheckIn(`ABSENTEVENT${ONE_DAY_EVENT_ID}`);
+    expect(again.body).toMatchObject({ success: true, message: 'User has been absent' });
+
+    // The event home's check-in status follows.
+    const status = await post(`api/v1/events/check-absent/${ONE_DAY_EVENT_ID}`, {});
+    expect(status.body.data).toMatchObject({ isAbsent: true });
+  });
+
+  it.each<[string, unknown, typeof AYU, number, string, boolean]>([
+    ['an event the user has not joined', `ABSENTEVENT${ONE_DAY_EVENT_ID}`, CITRA, 200, 'User not joined', true],
+    ['a finished event the user joined', `ABSENTEVENT${FINISHED_EVENT_ID}`, AYU, 406, 'Event has been past joined', false],
+    ['a finished event the user did not join', `ABSENTEVENT${FINISHED_EVENT_ID}`, CITRA, 406, 'Event has been past', false],
+    ['a code of no event', 'ABSENTEVENTevt-9999', AYU, 404, 'QR Code not found', false],
+    ['no code', undefined, AYU, 404, 'QR Code not found', false],
+  ])('%s', async (_, code, as, status, message, success) => {
+    const reply = await ownCheckIn(code, as);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ success, code: status, message });
+  });
+
+  it('answers "User not joined" with the event to open', async () => {
+    expect((await ownCheckIn(`ABSENTEVENT${ONE_DAY_EVENT_ID}`, CITRA)).body.data).toEqual({ eventId: ONE_DAY_EVENT_ID });
+  });
+
+  it('refuses a staff account with the role refusal, not an expired session', async () => {
+    makeStaff(1);
+    expect((await ownCheckIn(`ABSENTEVENT${CURRENT_EVENT_ID}`)).body).toMatchObject({ code: 401, message: 'Your role is not allow' });
+  });
+});
+
+describe('staff checking an attendee in by their personal code', () => {
+  it('checks the attendee in once per slot; a scan past the last is 403', async () => {
+    makeStaff(1);
+    server.state().eventJoins.push({ userId: 2, eventId: ONE_DAY_EVENT_ID, isAbsent: false });
+    expect((await memberCheckIn(ONE_DAY_EVENT_ID, 'USERQR2')).body).toMatchObject({ success: true, code: 200 });
+    expect((await memberCheckIn(ONE_DAY_EVENT_ID, 'USERQR2')).body).toMatchObject({ success: false, code: 403, message: 'User has been absent' });
+  });
+
+  it.each<[string, unknown, unknown, number]>([
+    ['an attendee who has not joined', CURRENT_EVENT_ID, 'USERQR999', 404],
+    ['a code of no form', CURRENT_EVENT_ID, 'USERQR2/../1', 404],
+    ['the empty record storage gives for a missing event', {}, 'USERQR2', 404],
+    ['a finished event', FINISHED_EVENT_ID, 'USERQR1', 406],
+  ])('%s: %s', async (_, eventId, userQr, code) => {
+    makeStaff(1);
+    expect((await memberCheckIn(eventId, userQr)).body).toMatchObject({ success: false, code });
+  });
+
+  it('refuses an attendee account with the role refusal', async () => {
+    expect((await memberCheckIn(CURRENT_EVENT_ID, 'USERQR2')).body).toMatchObject({ code: 401, message: 'Your role is not allow' });
+  });
+});
+
+describe('adding a friend by their personal code', () => {
+  it('adds a new friend with their record, and answers 409 with the same record after', async () => {
+    const first = await friendScan('USERQR3', BIMA);
+    expect(first.body).toMatchObject({ success: true, code: 200, data: { userId: 3, friendId: expect.any(String) } });
+    const second = await friendScan('USERQR3', BIMA);
+    expect(second.status).toBe(409);
+    expect(second.body.data).toEqual(first.body.data);
+    // the friendship shows in both lists
+    const list = await fetch(`${server.url}api/v1/friend/all-friend?page=1&size=50`, { headers: { Authorization: `Bearer ${server.issueToken(CITRA)}` } });
+    expect(((await list.json()) as { data: { userId: number }[] }).data.map((row) => row.userId)).toContain(2);
+  });
+
+  it.each<[string, string, number]>([
+    ['a code of no account', 'USERQR999', 404],
+    ['a code of no form', 'USERQR3x', 404],
+    ['the own code', 'USERQR1', 400],
+  ])('%s', async (_, code, status) => {
+    expect((await friendScan(code)).body).toMatchObject({ success: false, code: status });
+  });
+});
+
+it('takes scripted answers for the branches the seed does not give', async () => {
+  server.script('POST', 'api/v1/events/absent-qr-event', [{ status: 401, body: { success: false, code: 401, message: 'jwt expired' } }]);
+  expect((await ownCheckIn(`ABSENTEVENT${CURRENT_EVENT_ID}`)).body).toMatchObject({ code: 401, message: 'jwt expired' });
+  expect((await ownCheckIn(`ABSENTEVENT${CURRENT_EVENT_ID}`)).body).toMatchObject({ code: 200, message: 'Absent has been success' });
+});
