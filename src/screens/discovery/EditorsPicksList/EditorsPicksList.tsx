@@ -21,7 +21,7 @@ export function EditorsPicksList() {
   );
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={picks.sessionExpired} onChangeModal={picks.clearSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header title={t('newHome.highlight')} color={COLOR_WHITE} />
       <View style={styles.body}>

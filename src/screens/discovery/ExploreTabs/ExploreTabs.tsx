@@ -40,7 +40,7 @@ function ExploreList({ listKey, extras = {}, empty }: { listKey: ExploreListKey;
   const carousel = useCarouselHeader();
   const head = listKey === 'all' ? carousel : { header: null, headerHeight: 0 };
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={list.sessionExpired} onChangeModal={list.clearSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <EventList
         testID={`explore-list-${listKey}`}
         items={list.items}
@@ -107,7 +107,7 @@ export function ExploreNearby() {
     );
   }
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={nearby.sessionExpired} onChangeModal={nearby.clearSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       {body}
     </MainScreen>
   );

@@ -27,7 +27,7 @@ export function Wishlist() {
   const empty = wishlist.refreshing ? null : <EmptyWishlist />;
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={wishlist.sessionExpired} onChangeModal={wishlist.clearSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header title={t('wishlist')} color={COLOR_WHITE} />
       <View style={styles.body}>

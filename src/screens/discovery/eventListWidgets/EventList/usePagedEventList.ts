@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { settle } from '@/screens/shared';
 import type { AppDispatch, EventListItem, EventListKey, RootState } from '@/state';
 import { loadEventPage, type FetchEventPage } from './loadEventPage';
 
@@ -12,9 +13,6 @@ export interface PagedEventListState {
   refreshing: boolean;
   /** The last load was answered with a server fault: the retry card takes the list's place. */
   serverError: boolean;
-  /** The session could not be renewed: the frame's session-expired modal shows. */
-  sessionExpired: boolean;
-  clearSessionExpired(): void;
   /** Page 1 again, replacing the rows. */
   reload(): void;
   /** The next page, unless one is loading or the last one is shown. */
@@ -33,7 +31,6 @@ export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage): Pag
   const total = useSelector((state: RootState) => state[key].total);
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
-  const [sessionExpired, setSessionExpired] = useState(false);
   // Read and written within one burst of scroll events, so kept outside the render. The
   // rows reach this page; a page that failed is asked for again at the next end.
   const shownPage = useRef(0);
@@ -50,8 +47,11 @@ export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage): Pag
       if (outcome.kind === 'stale') return;
       loading.current = false;
       setRefreshing(false);
-      if (outcome.kind === 'expired') setSessionExpired(true);
-      if (outcome.kind !== 'reply') return;
+      // An expired session raises the store's flag; a server fault is this list's retry card, not maintenance.
+      if (outcome.kind !== 'reply') {
+        settle(dispatch, outcome);
+        return;
+      }
       const code = outcome.reply.code ?? 0;
       if (code === 200 || (code === 404 && target === 1)) shownPage.current = code === 200 ? target : 0;
       else if (code >= SERVER_FAULT) setServerError(true);
@@ -70,7 +70,5 @@ export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage): Pag
     void load(shownPage.current + 1);
   }, [load, total]);
 
-  const clearSessionExpired = useCallback(() => setSessionExpired(false), []);
-
-  return { items, refreshing, serverError, sessionExpired, clearSessionExpired, reload, loadMore };
+  return { items, refreshing, serverError, reload, loadMore };
 }
