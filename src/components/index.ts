@@ -25,7 +25,7 @@ export { ModalAllFeature, selectFeatureSheet } from './ModalAllFeature';
 export type { EventFeature, ModalAllFeatureProps } from './ModalAllFeature';
 // The remote SVG icon of a feature, drawn safely on each platform.
 export { FeatureIcon } from './ModalAllFeature/FeatureIcon';
-export { MainScreen, RESULT_RELOAD_DELAY_MS, ScreenLoading } from './MainScreen';
+export { MainScreen, ScreenLoading } from './MainScreen';
 export { PagedFlatList } from './PagedFlatList';
 export type { PagedFlatListProps, PagingProps } from './PagedFlatList';
 export type { MainScreenProps } from './MainScreen';

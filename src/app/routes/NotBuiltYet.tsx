@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MainScreen } from '@/components/MainScreen';
+import { VoteStopped } from '@/screens/votes';
 import { errorToken, type AppDispatch, type RootState } from '@/state';
 
 /**
@@ -11,7 +12,7 @@ import { errorToken, type AppDispatch, type RootState } from '@/state';
  * route already opens and shows which parameters it was given: their names only, since
  * values may be a password or a token. It sits in the screen frame as a real
  * screen would: the session-expired modal follows the store's flag, and the vote route
- * arms the frame's vote reactions as the vote screen does.
+ * mounts the vote reactions as the vote screen will.
  */
 function parameterNames(params: unknown): string {
   return params !== null && typeof params === 'object' ? Object.keys(params).join(', ') : '';
@@ -24,7 +25,8 @@ export function NotBuiltYet() {
   const clearSessionExpired = useCallback(() => dispatch(errorToken(false)), [dispatch]);
   const params = parameterNames(route.params);
   return (
-    <MainScreen statusBar={false} modalVisible={sessionExpired} onChangeModal={clearSessionExpired} modalVote={route.name === 'Vote'}>
+    <MainScreen statusBar={false} modalVisible={sessionExpired} onChangeModal={clearSessionExpired}>
+      {route.name === 'Vote' ? <VoteStopped /> : null}
       <ScrollView contentContainerStyle={styles.body} testID={`not-built-${route.name}`}>
         <Text accessibilityRole="header" style={styles.title}>
           {route.name}

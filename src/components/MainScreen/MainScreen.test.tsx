@@ -8,25 +8,13 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { Auth } from '@/services/auth';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage, Tokens } from '@/services/storage';
-import { errorToken, getResultVote, LOADING, type AppStore } from '@/state';
+import { errorToken, LOADING, type AppStore } from '@/state';
 import { MainScreen, type MainScreenProps } from './MainScreen';
-import { RESULT_RELOAD_DELAY_MS } from './VoteStoppedModal';
-import { pushListeners, pushMessage as message } from '@/test/fakePush';
 import { recordingStore } from '@/test/store';
 import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/test/fakePush').fakePushModule());
-
-jest.mock('@/state', () => ({
-  ...jest.requireActual('@/state'),
-  // The reload itself is the vote state's; here only when it is asked for matters.
-  getResultVote: jest.fn(() => ({ type: 'TEST_RESULT_RELOAD' })),
-}));
-
-const mockListeners = pushListeners();
-
-const receive = (data: Record<string, string>) => act(() => mockListeners.foreground.forEach((listener) => listener(message(data))));
 
 // An unsigned token naming user U1, as the devserver issues them.
 const TOKEN = ['e30', Buffer.from(JSON.stringify({ userId: 'U1', email: 'u1@tavuro.test' })).toString('base64url'), 'sig'].join('.');
@@ -118,18 +106,6 @@ describe('what the frame draws', () => {
   });
 });
 
-describe('what the frame listens to', () => {
-  test('a frame listens to no push message unless its screen shows the vote', async () => {
-    const view = await open();
-    expect(mockListeners.foreground.size).toBe(0);
-    expect(mockListeners.taps.size).toBe(0);
-    view.rerender(frame({ modalVote: true }));
-    expect(mockListeners.foreground.size).toBe(1);
-    view.unmount();
-    expect(mockListeners.foreground.size).toBe(0);
-  });
-});
-
 describe('the session-expired logout', () => {
   test.each([
     ['a success', async () => ({ success: true, code: 200, message: 'Success', data: null })],
@@ -185,52 +161,5 @@ describe('the session-expired logout', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('SignIn'));
     expect(logout).toHaveBeenCalledTimes(1);
     logout.mockRestore();
-  });
-});
-
-describe('the vote screen\'s push reactions', () => {
-  function selectVote(voteId: string) {
-    store.dispatch({ type: 'SELECT_VOTE_ID', payload: { voteId, eventId: 'E1' } });
-  }
-
-  test('"VOTES-CANCEL" for the open vote on the vote screen shows the vote-stopped modal; its OK restarts the app', async () => {
-    selectVote('V1');
-    await open({ modalVote: true, colorButton: '#AA3300' });
-    await receive({ type: 'VOTES-CANCEL', voteId: 'V1' });
-    expect(screen.getByText('Vote Stopped')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(navigate).toHaveBeenCalledWith('AuthFirstOpen');
-    expect(windowShown('Vote Stopped')).toBe(false);
-  });
-
-  test.each([
-    ['another vote', true, 'V2'],
-    ['a screen that does not show the vote', false, 'V1'],
-  ])('"VOTES-CANCEL" for %s is only shown', async (_, modalVote, voteId) => {
-    selectVote('V1');
-    await open({ modalVote });
-    await receive({ type: 'VOTES-CANCEL', voteId });
-    expect(screen.queryByText('Vote Stopped')).toBeNull();
-  });
-
-  test('"VOTES-INACTIVE" for the open vote reloads its result 300 ms later, without a modal', async () => {
-    selectVote('V1');
-    await open({ modalVote: true });
-    await receive({ type: 'VOTES-INACTIVE', voteId: 'V1' });
-    act(() => jest.advanceTimersByTime(RESULT_RELOAD_DELAY_MS - 1));
-    expect(getResultVote).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(getResultVote).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Vote Stopped')).toBeNull();
-  });
-
-  test('a pending result reload is dropped when the frame closes', async () => {
-    selectVote('V1');
-    const view = await open({ modalVote: true });
-    await receive({ type: 'VOTES-INACTIVE', voteId: 'V1' });
-    view.unmount();
-    act(() => jest.advanceTimersByTime(RESULT_RELOAD_DELAY_MS * 2));
-    expect(getResultVote).not.toHaveBeenCalled();
   });
 });

@@ -11,10 +11,8 @@ import { ErrorNotice } from '../ErrorNotice';
 import { IMAGES } from '../images';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { Modal } from '../Modal';
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { FrameStatusBar } from './FrameStatusBar';
 import styles from './styles';
-import { VoteStoppedModal } from './VoteStoppedModal';
 
 export interface MainScreenProps {
   children: ReactNode;
@@ -38,10 +36,6 @@ export interface MainScreenProps {
   alertColor?: string;
   alertText?: string;
   alertClose?: () => void;
-  /** Background of the vote-stopped OK button. */
-  colorButton?: string;
-  /** The screen shows the open vote: arms the vote-stopped modal and the result refresh. */
-  modalVote?: boolean;
 }
 
 const noUnsubscribe = () => undefined;
@@ -64,7 +58,7 @@ function useInFront(): boolean {
 /**
  * The frame every screen draws into. Besides the content it owns what belongs to one
  * screen: the session-expired modal with its logout, the server-down notice, the loading
- * overlay and the alert, and on the vote screen the vote-stopped modal. App-wide jobs
+ * overlay and the alert (a vote screen mounts its own vote-stopped handler inside). App-wide jobs
  * (push display and routing, the offline modal, screen views) run once in the app host.
  */
 export function MainScreen({
@@ -81,8 +75,6 @@ export function MainScreen({
   alertColor,
   alertText,
   alertClose,
-  colorButton = COLOR_BASE_PRIMARY_MAIN,
-  modalVote = false,
 }: MainScreenProps) {
   const t = useT();
   const dispatch = useDispatch<AppDispatch>();
@@ -143,7 +135,6 @@ export function MainScreen({
         onPressBtnMain={handleLogout}
         isLoadingBtnMain={loggingOut}
       />
-      {modalVote ? <VoteStoppedModal colorButton={colorButton} /> : null}
       {statusBar ? <FrameStatusBar /> : null}
       {isLoading || storeLoading || loggingOut ? <LoadingOverlay /> : null}
       <Alert visible={alertVisible} color={alertColor} text={alertText} close={alertClose} />

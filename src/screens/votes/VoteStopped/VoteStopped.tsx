@@ -1,23 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
+import { Modal } from '@/components';
+import { IMAGES } from '@/components/images';
 
 import { navigate } from '@/navigation';
 import { useT } from '@/i18n';
 import { push, type PushMessage } from '@/platform/push';
 import { getResultVote, type AppDispatch, type RootState } from '@/state';
-import { IMAGES } from '../images';
-import { Modal } from '../Modal';
-import styles from './styles';
+import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 
 /** How long after a vote closes its result is asked for again, so the server has counted. */
 export const RESULT_RELOAD_DELAY_MS = 300;
 
 /**
  * The vote screen's own push reactions: the open vote stopped by the organiser shows the
- * vote-stopped modal; the open vote closed reloads its result. Only a frame whose screen
- * shows the vote mounts this, so no other screen listens.
+ * vote-stopped modal; the open vote closed reloads its result. Only a screen that shows the
+ * vote mounts this, inside its frame, so no other screen listens.
  */
-export function VoteStoppedModal({ colorButton }: { colorButton: string }) {
+export function VoteStopped({ colorButton = COLOR_BASE_PRIMARY_MAIN }: { colorButton?: string }) {
   const t = useT();
   const openVoteId = useSelector((state: RootState) => state.voteCategory.voteId);
   const dispatch = useDispatch<AppDispatch>();
@@ -70,3 +72,7 @@ export function VoteStoppedModal({ colorButton }: { colorButton: string }) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  primaryTitle: { color: COLOR_BASE_PRIMARY_MAIN },
+});

@@ -1,0 +1,1 @@
+export { RESULT_RELOAD_DELAY_MS, VoteStopped } from './VoteStopped';
