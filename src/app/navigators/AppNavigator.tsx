@@ -10,6 +10,7 @@ import { lazyScreen } from '../routes/lazyScreen';
 import { AppRoutes } from '../routes/routeTable';
 import { AuthStack } from './AuthStack';
 import { modesArea } from './modesArea';
+import { screenLayout } from '@/components/ScreenFrame';
 
 // Browser-test builds add a preview of the kit as a root route of its own.
 const TEST_ROOTS: Record<string, ComponentType> = settings.e2e ? { KitPreview: lazyScreen(previewArea, (area) => area.KitPreview) } : {};
@@ -42,7 +43,7 @@ export function createAppNavigator(startup: ComponentType) {
   Object.assign(ROOT, TEST_ROOTS);
   return function AppNavigator() {
     return (
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.keys(ROOT).map((name) => (
           <Root.Screen key={name} name={name} component={ROOT[name]} />
         ))}

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AUTH_ROUTES, type AuthRoute } from '@/navigation/names';
 import { accountArea, helpArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
+import { screenLayout } from '@/components/ScreenFrame';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +22,7 @@ export const AUTH_SCREENS: Record<AuthRoute, ComponentType> = {
 
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       {AUTH_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name]} />
       ))}

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_INACTIVE_MENU, COLOR_WHITE } from '@/theme';
 import type { TranslationKey } from '@/i18n';
+import { screenLayout } from '@/components/ScreenFrame';
 import { TabBarItem, type BadgeKind } from './TabBarItem';
 
 export interface TabItem {
@@ -48,7 +49,7 @@ export function createBottomTabs(items: readonly TabItem[] = []) {
   const Tab = createBottomTabNavigator();
   function BottomTabs() {
     return (
-      <Tab.Navigator backBehavior="firstRoute" screenOptions={screenOptions}>
+      <Tab.Navigator screenLayout={screenLayout} backBehavior="firstRoute" screenOptions={screenOptions}>
         {items.map((item, index) => (
           <Tab.Screen
             key={String(index)}

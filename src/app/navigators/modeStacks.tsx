@@ -17,6 +17,7 @@ import {
   ScanQRTabIcon,
 } from '@/components/icons';
 import { createBottomTabs, type TabItem } from './createBottomTabs';
+import { screenLayout } from '@/components/ScreenFrame';
 import { AccountTab, ExploreTab, FriendsTab, HomeEvent, InboxList, MyEventsHome, ScanQRStack } from './tabScreens';
 
 type IconComponent = ComponentType<{ active?: boolean }>;
@@ -58,7 +59,7 @@ function createModeStack(mode: Mode, Tabs: ComponentType, tabsName: string) {
 
   function BottomTabStack() {
     return (
-      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Inner.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         <Inner.Screen name={tabsName} component={Tabs} />
         {TABLE_ROUTES.map((name) => (
           <Inner.Screen key={name} name={name} component={AppRoutes[name]} />
@@ -69,7 +70,7 @@ function createModeStack(mode: Mode, Tabs: ComponentType, tabsName: string) {
 
   function ModeStack() {
     return (
-      <Outer.Navigator screenOptions={{ headerShown: false }}>
+      <Outer.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
         <Outer.Screen name="BottomTabStack" component={BottomTabStack} />
         {MODAL_ROUTES[mode].map((name) => (
           <Outer.Screen

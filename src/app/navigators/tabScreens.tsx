@@ -6,6 +6,7 @@ import { discoveryArea, eventHomeArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { createTopTabs } from '@/components/TopTabs';
+import { screenLayout } from '@/components/ScreenFrame';
 
 // The tabs' own screens; each tab's inner navigator already has its sub-routes so that
 // other screens can open a tab on one of them.
@@ -34,7 +35,7 @@ export const ExploreTab = createTopTabs(
 const ScanStack = createNativeStackNavigator();
 export function ScanQRStack() {
   return (
-    <ScanStack.Navigator screenOptions={{ headerShown: false }}>
+    <ScanStack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <ScanStack.Screen name="ScanQR" component={NotBuiltYet} />
     </ScanStack.Navigator>
   );

@@ -2,6 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import type { ComponentType, ReactNode } from 'react';
 
 import { ScreenLoading } from '../MainScreen';
+import { screenLayout } from '../ScreenFrame';
 import { lazyTopTabs } from './lazyTopTabs';
 
 export interface TopTabsOptions {
@@ -17,6 +18,7 @@ export function createTopTabs(screens: readonly { name: string; screen: Componen
     return function TopTabs() {
       return (
         <TopTab.Navigator
+          screenLayout={screenLayout}
           tabBar={options.tabBar}
           backBehavior={options.tabBar ? 'none' : undefined}
           // The keyboard closes when a swipe changes tabs. Not on a change of the pager's size:

@@ -1,3 +1,4 @@
+import { screenLayout } from '@/components/ScreenFrame';
 import { lazyTopTabs } from '@/components/TopTabs';
 import { MainScreen } from '@/components';
 import { TabScreenStyles } from '@/components/icons';
@@ -10,6 +11,7 @@ const AboutTabs = lazyTopTabs(({ createMaterialTopTabNavigator }) => {
   return function AboutTabsNavigator() {
     return (
       <Tabs.Navigator
+        screenLayout={screenLayout}
         tabBar={(props) => <TopTabNav state={props.state} navigation={props.navigation} />}
         backBehavior="none"
         screenOptions={{ swipeEnabled: false, animationEnabled: false }}

@@ -1,6 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback } from 'react';
 
+import { screenLayout } from '@/components/ScreenFrame';
 import { lazyTopTabs } from '@/components/TopTabs';
 
 import { BiodataTab } from './BiodataTab';
@@ -17,7 +18,7 @@ export const SpeakerTabs = lazyTopTabs(({ createMaterialTopTabNavigator }) => {
   return function SpeakerTabsNavigator({ tint }: { tint: string }) {
     const tabBar = useCallback((props: MaterialTopTabBarProps) => <SpeakerTabBar {...props} tint={tint} />, [tint]);
     return (
-      <Tabs.Navigator backBehavior="none" tabBar={tabBar} screenOptions={{ animationEnabled: false, swipeEnabled: true }}>
+      <Tabs.Navigator screenLayout={screenLayout} backBehavior="none" tabBar={tabBar} screenOptions={{ animationEnabled: false, swipeEnabled: true }}>
         <Tabs.Screen name="SpeakerRundown" component={RundownTab} />
         <Tabs.Screen name="SpeakerDocument" component={DocumentTab} />
         <Tabs.Screen name="SpeakerBiodata" component={BiodataTab} />
