@@ -37,3 +37,6 @@ export { PressArea } from './PressArea';
 export type { PressAreaProps } from './PressArea';
 // In place of a screen whose server does not answer: back, or another try.
 export { ServerDownNotice } from './ServerDownNotice';
+// A switch that answers Space as well as Enter in the browser.
+export { ToggleArea } from './ToggleArea';
+export type { ToggleAreaProps } from './ToggleArea';

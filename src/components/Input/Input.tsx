@@ -5,6 +5,7 @@ import { useT } from '@/i18n';
 import { Button } from '../Button';
 import { CloseIcon } from '../Header/icons';
 import { IMAGES } from '../images';
+import { ToggleArea } from '../ToggleArea';
 import { COLOR_GREY_6, COLOR_WHITE } from '@/theme';
 import styles from './styles';
 
@@ -63,16 +64,15 @@ function SecureField({ field, frame }: { field: TextInputProps; frame: StyleProp
         spellCheck={false}
         style={[styles.rowField, field.style]}
       />
-      <Pressable
-        accessibilityRole="switch"
+      <ToggleArea
         accessibilityLabel={t('hide')}
         // A switch states whether it is on: here, whether the text is hidden.
-        aria-checked={hidden}
+        checked={hidden}
         onPress={() => setHidden((was) => !was)}
         style={styles.rowButton}
       >
         <Image source={hidden ? IMAGES.hidePassword : IMAGES.showPassword} style={styles.eye} />
-      </Pressable>
+      </ToggleArea>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Header, MainScreen, Modal } from '@/components';
+import { Header, MainScreen, Modal, ToggleArea } from '@/components';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useT } from '@/i18n';
 import { eventClock } from '@/screens/shared';
@@ -84,17 +84,16 @@ export function DetailRundown() {
             ) : null}
           </ScrollView>
           {detail.remindable ? (
-            <Pressable
+            <ToggleArea
               style={[styles.remind, { backgroundColor: tint }]}
               onPress={detail.remind}
-              accessibilityRole="switch"
               accessibilityLabel={t('remindMe')}
-              aria-checked={entry.myReminder}
+              checked={entry.myReminder === true}
               testID="rundown-detail-remind"
             >
               {entry.myReminder ? <ReminderSetIcon /> : <ReminderIcon color="#ffffff" />}
               <Text style={styles.remindLabel}>{t('remindMe')}</Text>
-            </Pressable>
+            </ToggleArea>
           ) : null}
         </View>
       )}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { ToggleArea } from '@/components';
 import { serverTime } from '@/components/helpers';
 import { useT } from '@/i18n';
 import type { QuestionMessage } from '@/state';
@@ -50,17 +51,16 @@ function QuestionRowView({ question, userId, isPast, onLike, onDelete }: Questio
     <View style={styles.row} testID={`question-${question.messagesId}`}>
       <View style={styles.side}>
         {picture ? <Image source={{ uri: picture }} style={styles.avatar} resizeMode="cover" accessibilityIgnoresInvertColors alt="" /> : <View style={styles.avatar} />}
-        <Pressable
+        <ToggleArea
           // A toggle the server keeps: on once the user likes the question.
-          accessibilityRole="switch"
           accessibilityLabel={`${t('qna.like')} ${likes}`}
-          aria-checked={liked}
+          checked={liked}
           onPress={() => onLike(question)}
           style={styles.likeButton}
         >
           <LikeIcon liked={liked} />
           <Text style={styles.likeCount}>{likes}</Text>
-        </Pressable>
+        </ToggleArea>
       </View>
       {deletable ? (
         <Pressable

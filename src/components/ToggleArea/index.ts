@@ -1,0 +1,2 @@
+export { ToggleArea } from './ToggleArea';
+export type { ToggleAreaProps } from './ToggleArea';
