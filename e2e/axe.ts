@@ -52,3 +52,14 @@ export async function expectNoAxeViolations(page: Page, label: string) {
     `critical or serious axe findings on ${label}`,
   ).toEqual([]);
 }
+
+/**
+ * Focusable elements under `aria-hidden`, as axe counts them: its findings and the ones it leaves
+ * for review together. A covered screen or an inactive tab that keeps its controls in the Tab
+ * order shows here.
+ */
+export async function hiddenFocusFindings(page: Page): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  const results = await new AxeBuilder({ page }).withRules(['aria-hidden-focus']).analyze();
+  return [...results.violations, ...results.incomplete].reduce((count, result) => count + result.nodes.length, 0);
+}

@@ -47,6 +47,8 @@ export function TabBarItem({ icon = null, badge = 'none', isActive = false, isLa
           {showBadge ? (
             <View
               testID={`badge-${badge}`}
+              // A name on a box without a role is never read out: the dot is a picture.
+              accessibilityRole="image"
               accessibilityLabel={badge === 'inbox' ? 'unread messages' : 'new friend requests'}
               style={[styles.badge, !isLabel && styles.badgeLow]}
             />

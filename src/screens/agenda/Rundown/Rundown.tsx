@@ -93,7 +93,9 @@ export function Rundown() {
             removeClippedSubviews
             contentContainerStyle={styles.listContent}
             refreshControl={<RefreshControl refreshing={agenda.isLoading} onRefresh={agenda.refresh} colors={[tint]} tintColor={tint} />}
-            focusable
+            // Rows that open their entry are the Tab stops (and scroll the list into view); rows that
+            // open nothing leave the list itself to take the keyboard.
+            focusable={!opensDetail}
             testID="rundown-entries"
           />
         ) : agenda.unknown ? null : (
