@@ -178,7 +178,14 @@ test('in the single-event mode a speaker opens their details; otherwise their ca
 
 test.each<[string, ApiResponse | Error, (rendered: Awaited<ReturnType<typeof openDetail>>) => void]>([
   ['a server fault puts the maintenance screen in its place', refused(503), ({ navigation }) => expect(navigation.opened()).toEqual([{ name: 'UnderMaintenance' }])],
-  ['no answer says so in the alert', new NetworkError('offline', 'network'), () => expect(screen.getByText('Network Error')).toBeOnTheScreen()],
+  [
+    'no answer says so in the alert, with nothing to press below it',
+    new NetworkError('offline', 'network'),
+    () => {
+      expect(screen.getByText('Network Error')).toBeOnTheScreen();
+      expect(screen.queryByRole('switch', { name: 'Remind Me' })).toBeNull();
+    },
+  ],
 ])('loading: %s', async (_case, reply, check) => {
   spy('detailRundown').mockImplementation(async () => {
     if (reply instanceof Error) throw reply;
@@ -188,4 +195,30 @@ test.each<[string, ApiResponse | Error, (rendered: Awaited<ReturnType<typeof ope
   const rendered = await renderScreen(<DetailRundown />, { route: { name: 'RundownDetail', params: { id: 'r1' } }, state: stateWith({ isJoin: true }) });
   await act(async () => undefined);
   check(rendered);
+});
+
+describe('an entry that did not load offers no reminder', () => {
+  test.each<[string, ApiResponse]>([
+    ['not found', refused(404)],
+    ['a reply without data', ok(null)],
+    ['data of the wrong type', ok('Opening Keynote')],
+    ['a list for data', ok([entry()])],
+    ['a record without its ids', ok(entry({ rundownId: undefined, eventId: '', agendaId: null }))],
+    ['a record without an agenda id', ok(entry({ agendaId: undefined }))],
+  ])('%s: the notice in place of the page, no Remind Me, nothing sent', async (_case, reply) => {
+    const add = spy('addReminder').mockResolvedValue(ok(null));
+    const remove = spy('deleteReminder').mockResolvedValue(ok(null));
+    await openDetail({ reply });
+    expect(screen.getByText('Rundown not found')).toBeOnTheScreen();
+    expect(screen.queryByRole('switch', { name: 'Remind Me' })).toBeNull();
+    expect(screen.queryByTestId('rundown-detail')).toBeNull();
+    expect(add).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  test('a loaded entry shows no notice', async () => {
+    await openDetail();
+    expect(screen.queryByText('Rundown not found')).toBeNull();
+    expect(remindButton()).toBeOnTheScreen();
+  });
 });

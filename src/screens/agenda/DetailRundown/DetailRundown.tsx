@@ -1,10 +1,10 @@
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Header, MainScreen, Modal, ToggleArea } from '@/components';
+import { EmptyState, Header, MainScreen, Modal, ToggleArea } from '@/components';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useT } from '@/i18n';
 import { eventClock } from '@/screens/shared';
-import { LocationIcon, ReminderIcon, ReminderSetIcon } from '../shared';
+import { EmptyCalendarIcon, LocationIcon, ReminderIcon, ReminderSetIcon } from '../shared';
 import { SpeakerRow } from './SpeakerRow';
 import styles from './styles';
 import { useDetailRundown } from './useDetailRundown';
@@ -35,6 +35,8 @@ export function DetailRundown() {
         <View style={styles.loading}>
           <LoadingOverlay customStyles={styles.overlay} />
         </View>
+      ) : detail.notLoaded ? (
+        <EmptyState Drawing={EmptyCalendarIcon} text={t('error.rundownNotFound')} testID="rundown-detail-empty" />
       ) : (
         <View style={styles.flex}>
           <ScrollView contentContainerStyle={styles.content} focusable testID="rundown-detail">

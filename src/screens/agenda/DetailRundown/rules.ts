@@ -75,6 +75,9 @@ export function entryOf(data: unknown): EntryDetail {
   };
 }
 
+/** An entry the reminder requests can name: a reply that brought no record (or one without its ids) loaded nothing. */
+export const entryLoaded = (entry: EntryDetail): boolean => entry.rundownId !== '' && entry.eventId !== '' && entry.agendaId !== '';
+
 export interface DetailAlert {
   key: TranslationKey;
   color: string;

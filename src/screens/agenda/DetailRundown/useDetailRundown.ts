@@ -6,11 +6,13 @@ import { navigate, useRouteParams } from '@/navigation';
 import { getAgendaEntry, getDetailAgenda, navigateToMaintenance, selectEventSession, sendAgendaEntryReminder, type AppDispatch, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN, eventColorOf } from '@/theme';
 import { storedLanguage } from '@/services/storage';
-import { loadResult, NO_ENTRY, reminderResult, type DetailAlert, type EntryDetail, type EntrySpeaker } from './rules';
+import { entryLoaded, loadResult, NO_ENTRY, reminderResult, type DetailAlert, type EntryDetail, type EntrySpeaker } from './rules';
 
 export interface DetailRundownScreen {
   entry: EntryDetail;
   isLoading: boolean;
+  /** The load ended without an entry: its notice stands in place of the page, with no button. */
+  notLoaded: boolean;
   tint: string;
   /** The remind button shows: a joined event that is not over. */
   remindable: boolean;
@@ -35,6 +37,7 @@ export function useDetailRundown(): DetailRundownScreen {
   const event = useSelector(selectEvent);
   const [entry, setEntry] = useState<EntryDetail>(NO_ENTRY);
   const [isLoading, setLoading] = useState(false);
+  const [loadEnded, setLoadEnded] = useState(false);
   const { registered: singleEvent, color } = useSelector(selectEventSession);
   // The entry's speakers open once it has loaded in the event's own mode.
   const [registered, setRegistered] = useState(false);
@@ -54,6 +57,8 @@ export function useDetailRundown(): DetailRundownScreen {
     else if (result.kind === 'expired') setSessionExpired(true);
     else if (result.kind === 'alert') setAlert(result.alert);
     setLoading(false);
+    // A request that got no answer has its own notice, the alert.
+    setLoadEnded(result.kind === 'entry' || result.kind === 'nothing');
   },
     [dispatch, id, singleEvent],
   );
@@ -64,7 +69,8 @@ export function useDetailRundown(): DetailRundownScreen {
   }, [load]);
 
   const remind = useCallback(async () => {
-    if (sending.current) return;
+    // No reminder without the entry's ids: the request would name nothing.
+    if (sending.current || !entryLoaded(entry)) return;
     sending.current = true;
     const add = !entry.myReminder;
     setLoading(true);
@@ -95,8 +101,9 @@ export function useDetailRundown(): DetailRundownScreen {
   return {
     entry,
     isLoading,
+    notLoaded: loadEnded && !entryLoaded(entry),
     tint: registered ? eventColorOf(color) : COLOR_BASE_PRIMARY_MAIN,
-    remindable: event.isJoin === true && event.isPast !== true,
+    remindable: event.isJoin === true && event.isPast !== true && entryLoaded(entry),
     alert: alert ? { visible: true, color: alert.color, text: t(alert.key) } : { visible: false, color: '', text: '' },
     closeAlert: useCallback(() => setAlert(null), []),
     sessionExpired,

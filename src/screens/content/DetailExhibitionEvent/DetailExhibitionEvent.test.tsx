@@ -186,3 +186,28 @@ test('the stand-in picture shows the placeholder, which opens nothing', async ()
   expect(screen.getByTestId('exhibitor-no-picture')).toBeTruthy();
   expect(screen.queryByTestId('exhibitor-picture')).toBeNull();
 });
+
+describe('an exhibitor whose page did not load offers no rating', () => {
+  test.each<[string, () => void]>([
+    ['not found', () => detail.mockResolvedValue(refused(404))],
+    ['a reply without data', () => detail.mockResolvedValue(ok(null))],
+    ['data of the wrong type', () => detail.mockResolvedValue(ok('Kopi Digital'))],
+    ['a list for data', () => detail.mockResolvedValue(ok([exhibitor()]))],
+    ['no answer', () => detail.mockRejectedValue(new NetworkError('offline', 'network'))],
+  ])('%s: the notice in place of the page, no rate button, nothing sent', async (_case, reply) => {
+    reply();
+    // Even a rating the server holds for it is not offered on an empty page.
+    rating.mockResolvedValue(ok({ rating: 4, comment: 'Good coffee' }));
+    await openExhibitor();
+    expect(screen.getByText('Data not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('exhibitor-page')).toBeNull();
+    expect(screen.queryByTestId('rate-button')).toBeNull();
+    expect(rate).not.toHaveBeenCalled();
+  });
+
+  test('a loaded exhibitor shows no notice', async () => {
+    await openExhibitor();
+    expect(screen.queryByText('Data not found')).toBeNull();
+    expect(rateButton()).toBeOnTheScreen();
+  });
+});

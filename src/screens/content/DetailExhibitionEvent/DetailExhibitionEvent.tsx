@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Header, MainScreen, Modal } from '@/components';
+import { EmptyState, Header, MainScreen, Modal } from '@/components';
+import { NoResultIcon } from '@/components/icons';
 import { RatingSheet, RatingThanks } from '@/components/Rating';
 import { hasStarted, startText } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
@@ -64,41 +65,45 @@ export function DetailExhibitionEvent() {
     <MainScreen statusBar={false} style={styles.screen} isLoading={screen.isLoading}>
       <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
       <Header title={t('exhibition.title')} color={tint.header} />
-      <ScrollView contentContainerStyle={styles.scroll} testID="exhibitor-page" focusable>
-        {showsPicture(exhibitor) ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} testID="exhibitor-picture">
-            <Image source={{ uri: exhibitor.image }} style={styles.picture} resizeMode="cover" />
-          </Pressable>
-        ) : (
-          <View style={styles.noPicture} testID="exhibitor-no-picture">
-            <Image source={IMAGES.ico_exhi} style={styles.placeholder} resizeMode="contain" />
-          </View>
-        )}
-        <View style={styles.body}>
-          <Text style={styles.storeName} accessibilityRole="header">
-            {exhibitor.storeName}
-          </Text>
-          {exhibitor.categoryName ? (
-            <View style={styles.labelRow}>
-              <View style={[styles.label, { backgroundColor: tint.accent }]}>
-                <Text style={styles.labelText} numberOfLines={1} ellipsizeMode="tail">{`${exhibitor.categoryName} `}</Text>
+      {screen.notLoaded ? (
+        <EmptyState Drawing={NoResultIcon} text={t('error.dataNotFound')} testID="exhibitor-empty" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll} testID="exhibitor-page" focusable>
+          {showsPicture(exhibitor) ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={t('content.openPicture')} onPress={screen.openPicture} testID="exhibitor-picture">
+              <Image source={{ uri: exhibitor.image }} style={styles.picture} resizeMode="cover" />
+            </Pressable>
+          ) : (
+            <View style={styles.noPicture} testID="exhibitor-no-picture">
+              <Image source={IMAGES.ico_exhi} style={styles.placeholder} resizeMode="contain" />
+            </View>
+          )}
+          <View style={styles.body}>
+            <Text style={styles.storeName} accessibilityRole="header">
+              {exhibitor.storeName}
+            </Text>
+            {exhibitor.categoryName ? (
+              <View style={styles.labelRow}>
+                <View style={[styles.label, { backgroundColor: tint.accent }]}>
+                  <Text style={styles.labelText} numberOfLines={1} ellipsizeMode="tail">{`${exhibitor.categoryName} `}</Text>
+                </View>
+                <RibbonTailIcon color={tint.accent} height={LABEL_HEIGHT} />
               </View>
-              <RibbonTailIcon color={tint.accent} height={LABEL_HEIGHT} />
-            </View>
-          ) : null}
-          {screen.joined ? <RateButton screen={screen} /> : null}
-          {exhibitor.location ? (
-            <View style={styles.locationRow}>
-              <Image source={IMAGES.ico_locationStore} style={[styles.locationIcon, { tintColor: tint.accent }]} resizeMode="contain" />
-              <Text style={styles.locationText}>{exhibitor.location}</Text>
-            </View>
-          ) : null}
-          {exhibitor.description ? <Text style={styles.description}>{exhibitor.description}</Text> : null}
-          <ContactBlock contacts={exhibitor} accent={tint.accent} />
-          <ShopBlock exhibitor={exhibitor} />
-          <SocialBlock handles={socialHandles(exhibitor)} />
-        </View>
-      </ScrollView>
+            ) : null}
+            {screen.joined ? <RateButton screen={screen} /> : null}
+            {exhibitor.location ? (
+              <View style={styles.locationRow}>
+                <Image source={IMAGES.ico_locationStore} style={[styles.locationIcon, { tintColor: tint.accent }]} resizeMode="contain" />
+                <Text style={styles.locationText}>{exhibitor.location}</Text>
+              </View>
+            ) : null}
+            {exhibitor.description ? <Text style={styles.description}>{exhibitor.description}</Text> : null}
+            <ContactBlock contacts={exhibitor} accent={tint.accent} />
+            <ShopBlock exhibitor={exhibitor} />
+            <SocialBlock handles={socialHandles(exhibitor)} />
+          </View>
+        </ScrollView>
+      )}
       <Modal types="image" isVisible={screen.pictureOpen} sourceImage={exhibitor.image} onBackdropPress={screen.closePicture} />
       <RatingSheet
         visible={screen.formOpen}

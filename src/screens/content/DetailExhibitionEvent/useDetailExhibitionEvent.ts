@@ -13,7 +13,9 @@ export interface DetailExhibitionEventScreen {
   tint: EventTint;
   exhibitor: ExhibitorDetail;
   isLoading: boolean;
-  /** The user has joined the event: the rate button shows. */
+  /** The loads ended without the exhibitor's record: its notice stands in place of the page, with no rating. */
+  notLoaded: boolean;
+  /** The user has joined the event and the record came: the rate button shows. */
   joined: boolean;
   /** The server holds the user's rating: the form shows it read-only. */
   rated: boolean;
@@ -50,6 +52,7 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
   const event = useSelector(selectEvent);
 
   const [exhibitor, setExhibitor] = useState<ExhibitorDetail>(NO_EXHIBITOR);
+  const [loaded, setLoaded] = useState(false);
   const [loads, setLoads] = useState(1);
   const [rated, setRated] = useState(false);
   const [rating, setRating] = useState(0);
@@ -75,7 +78,10 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
 
   const loadDetail = useCallback(async () => {
     const reply = await sendDetail(getExhibitorDetail(eventId, exhibitionId));
-    if (reply?.code === 200) setExhibitor(exhibitorOf(reply.data));
+    if (reply?.code === 200 && isRecord(reply.data)) {
+      setExhibitor(exhibitorOf(reply.data));
+      setLoaded(true);
+    }
   }, [sendDetail, eventId, exhibitionId]);
 
   // Once, when the screen opens, after the tint is known: the record and the user's rating side by side.
@@ -104,7 +110,8 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
   }, [rated]);
 
   const submit = useCallback(async () => {
-    if (rater.busy || rated || rating < 1) return;
+    // No rating of an exhibitor whose page did not load.
+    if (rater.busy || rated || rating < 1 || !loaded) return;
     setRefusal(null);
     const reply = await rater.send(rateExhibitor({ eventId, exhibitionId, rating, comment }));
     if (!rater.isOpen()) return;
@@ -118,13 +125,14 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
       keepInput.current = true;
       setRefusal(result.message);
     } else setFormOpen(false);
-  }, [comment, eventId, exhibitionId, loadRating, rated, rater, rating]);
+  }, [comment, eventId, exhibitionId, loadRating, loaded, rated, rater, rating]);
 
   return {
     tint,
     exhibitor,
     isLoading: loads > 0,
-    joined: event.isJoin === true,
+    notLoaded: loads === 0 && !loaded,
+    joined: event.isJoin === true && loaded,
     rated,
     rating,
     comment,
