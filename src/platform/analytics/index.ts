@@ -1,6 +1,7 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
 import { settings } from '@/config/settings';
+import { withoutPersonalData } from './personalData';
 import type { AnalyticsApi } from './types';
 
 let told = false;
@@ -30,7 +31,7 @@ async function report(send: (analytics: NonNullable<ReturnType<typeof service>>)
 export const analytics: AnalyticsApi = {
   logScreenView: ({ screenName, screenClass }) =>
     report((service) => logScreenView(service, { screen_name: screenName, screen_class: screenClass })),
-  logEvent: (name, params) => report((service) => logEvent(service, name, params)),
+  logEvent: (name, params) => report((service) => logEvent(service, name, withoutPersonalData(params))),
 };
 
 export type { AnalyticsApi, ScreenView } from './types';

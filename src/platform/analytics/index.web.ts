@@ -1,3 +1,4 @@
+import { withoutPersonalData } from './personalData';
 import type { AnalyticsApi } from './types';
 
 // The browser build has no analytics service; in development the reports show in the
@@ -7,7 +8,7 @@ export const analytics: AnalyticsApi = {
     if (__DEV__) console.info('[analytics] screen view', { screen_name: screenName, screen_class: screenClass });
   },
   async logEvent(name, params) {
-    if (__DEV__) console.info('[analytics] event', name, params ?? {});
+    if (__DEV__) console.info('[analytics] event', name, withoutPersonalData(params) ?? {});
   },
 };
 

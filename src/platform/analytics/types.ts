@@ -7,6 +7,6 @@ export interface ScreenView {
 export interface AnalyticsApi {
   /** Reports the screen the user is looking at. Never rejects. */
   logScreenView(view: ScreenView): Promise<void>;
-  /** Reports a named event with its parameters. Never rejects. */
+  /** Reports a named event with its parameters, less any address, token or password. Never rejects. */
   logEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void>;
 }

@@ -22,7 +22,7 @@ const press = (name: string) => act(async () => fireEvent.press(screen.getByRole
 test.each([
   ['ios', ['whatsapp://send?phone=%2B620000000000', 'tel://+620000000000']],
   ['android', ['whatsapp://send?phone=%2B620000000000', 'tel:+620000000000']],
-])('on %s each button opens its address and reports the tap with the user\'s address, under the names the reports have always used', async (os, addresses) => {
+])('on %s each button opens its address and reports the tap by name alone, under the names the reports have always used', async (os, addresses) => {
   const was = Platform.OS;
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   try {
@@ -34,9 +34,10 @@ test.each([
 
     // The test build's helpdesk number is +620000000000.
     expect(open.mock.calls.map(([url]) => url)).toEqual(addresses);
+    // The user's address never goes to analytics.
     expect(analytics.events()).toEqual([
-      ['handlerOrderByPhone', { email: 'attendee@tavuro.test' }],
-      ['handlerOrderByWA', { email: 'attendee@tavuro.test' }],
+      ['handlerOrderByPhone', undefined],
+      ['handlerOrderByWA', undefined],
     ]);
   } finally {
     Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
@@ -46,12 +47,12 @@ test.each([
 test.each([
   ['a token that does not decode', async () => signIn('not-a-token')],
   ['no token at all', signedOutPhone],
-])('with %s the tap is still reported, without an address', async (_case, prepare) => {
+])('with %s the tap is reported the same way', async (_case, prepare) => {
   await prepare();
   const { analytics } = await openScreen();
   await press('Contact by Phone');
   expect(open).toHaveBeenCalledTimes(1);
-  expect(analytics.events()).toEqual([['handlerOrderByWA', {}]]);
+  expect(analytics.events()).toEqual([['handlerOrderByWA', undefined]]);
 });
 
 test('a link the phone cannot open is reported all the same and says nothing', async () => {

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { phoneUrl, whatsappUrl } from '@/config/links';
 import { goBack } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
-import { storedClaims } from '@/state';
 
 // The reports are named the other way round on purpose: the WhatsApp button has always
 // reported `handlerOrderByPhone` and the phone button `handlerOrderByWA`, and the existing
@@ -18,26 +17,15 @@ export interface OrderEventState {
   contactByPhone(): void;
 }
 
-/** The two ways to reach the service's marketing, each reported with the user's address. */
+/**
+ * The two ways to reach the service's marketing, each tap reported by its name alone: the
+ * user's address stays out of analytics, as it does for the sign-in events.
+ */
 export function useOrderEvent(): OrderEventState {
-  // Read once on opening; until then, or for a token that does not decode, no address.
-  const email = useRef<string | null>(null);
-  useEffect(() => {
-    let open = true;
-    void storedClaims()
-      .then((claims) => {
-        if (open && typeof claims?.email === 'string') email.current = claims.email;
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
-
   const contact = useCallback((url: string, eventName: string) => {
     // A phone without WhatsApp or a dialler opens nothing and says nothing; the tap is reported all the same.
     void linking.open(url);
-    void analytics.logEvent(eventName, email.current === null ? {} : { email: email.current });
+    void analytics.logEvent(eventName);
   }, []);
 
   const contactByWhatsapp = useCallback(() => contact(whatsappUrl(), ORDER_BY_WHATSAPP_EVENT), [contact]);
