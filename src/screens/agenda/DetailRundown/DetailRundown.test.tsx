@@ -222,3 +222,15 @@ describe('an entry that did not load offers no reminder', () => {
     expect(remindButton()).toBeOnTheScreen();
   });
 });
+
+test('an entry with 5,000 speakers draws only the rows in view', async () => {
+  const speakers = Array.from({ length: 5000 }, (_, index) => ({ ...SPEAKERS[0], speakerId: `s${index}`, name: `Speaker ${index + 1}` }));
+  await openDetail({ reply: ok(entry({ speakers })) });
+  const drawn = screen.getAllByText(/^Speaker \d+$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+  expect(screen.getByText('Speaker 1')).toBeOnTheScreen();
+  expect(screen.queryByText('Speaker 5000')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Speaker' })).toBeOnTheScreen();
+  expect(remindButton()).toBeOnTheScreen();
+});

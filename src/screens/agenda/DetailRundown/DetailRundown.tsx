@@ -1,19 +1,33 @@
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StatusBar, Text, View } from 'react-native';
 
 import { EmptyState, Header, MainScreen, Modal, ToggleArea } from '@/components';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useT } from '@/i18n';
 import { eventClock } from '@/screens/shared';
 import { EmptyCalendarIcon, LocationIcon, ReminderIcon, ReminderSetIcon } from '../shared';
+import type { EntrySpeaker } from './rules';
 import { SpeakerRow } from './SpeakerRow';
 import styles from './styles';
 import { useDetailRundown } from './useDetailRundown';
+
+// An entry may name any number of speakers: only the rows in view are drawn.
+const keyOfSpeaker = (speaker: EntrySpeaker, index: number) => `${String(speaker.speakerId ?? '')}#${index}`;
 
 /** One agenda entry with its speakers and moderator, and the button that sets or removes its reminder. */
 export function DetailRundown() {
   const t = useT();
   const detail = useDetailRundown();
   const { entry, tint } = detail;
+  const { openSpeaker } = detail;
+  const renderSpeaker = useCallback(
+    ({ item }: { item: EntrySpeaker }) => (
+      <View style={styles.speakerItem}>
+        <SpeakerRow speaker={item} onPress={openSpeaker} />
+      </View>
+    ),
+    [openSpeaker],
+  );
   const start = eventClock(entry.startTime);
   const end = eventClock(entry.endTime);
   const timeLine = start || end ? `${start} - ${end}${entry.dateAndTime ? `, ${entry.dateAndTime}` : ''}` : entry.dateAndTime;
@@ -39,52 +53,64 @@ export function DetailRundown() {
         <EmptyState Drawing={EmptyCalendarIcon} text={t('error.rundownNotFound')} testID="rundown-detail-empty" />
       ) : (
         <View style={styles.flex}>
-          <ScrollView contentContainerStyle={styles.content} focusable testID="rundown-detail">
-            <View style={styles.top}>
-              <Text style={styles.title} accessibilityRole="header">
-                {entry.title}
-              </Text>
-              {timeLine ? <Text style={styles.timeLine}>{timeLine}</Text> : null}
-              {entry.location ? (
-                <View style={styles.place}>
-                  <LocationIcon color={tint} />
-                  <Text style={styles.placeText}>{entry.location}</Text>
-                </View>
-              ) : null}
-            </View>
-            {entry.description ? (
-              <View style={styles.section}>
-                <Text style={styles.caption} accessibilityRole="header">
-                  {t('description')}
-                </Text>
-                <Text style={styles.body}>{entry.description}</Text>
-              </View>
-            ) : null}
-            {entry.speakers.length > 0 ? (
+          <FlatList
+            data={entry.speakers}
+            keyExtractor={keyOfSpeaker}
+            renderItem={renderSpeaker}
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={7}
+            contentContainerStyle={styles.content}
+            focusable
+            testID="rundown-detail"
+            ListHeaderComponent={
               <>
-                <View style={styles.separator} />
-                <View style={styles.section}>
-                  <Text style={styles.caption} accessibilityRole="header">
-                    {t('header.speaker')}
+                <View style={styles.top}>
+                  <Text style={styles.title} accessibilityRole="header">
+                    {entry.title}
                   </Text>
-                  {entry.speakers.map((speaker, index) => (
-                    <SpeakerRow key={String(speaker.speakerId ?? index)} speaker={speaker} onPress={detail.openSpeaker} />
-                  ))}
+                  {timeLine ? <Text style={styles.timeLine}>{timeLine}</Text> : null}
+                  {entry.location ? (
+                    <View style={styles.place}>
+                      <LocationIcon color={tint} />
+                      <Text style={styles.placeText}>{entry.location}</Text>
+                    </View>
+                  ) : null}
                 </View>
+                {entry.description ? (
+                  <View style={styles.section}>
+                    <Text style={styles.caption} accessibilityRole="header">
+                      {t('description')}
+                    </Text>
+                    <Text style={styles.body}>{entry.description}</Text>
+                  </View>
+                ) : null}
+                {entry.speakers.length > 0 ? (
+                  <>
+                    <View style={styles.separator} />
+                    <View style={styles.section}>
+                      <Text style={styles.caption} accessibilityRole="header">
+                        {t('header.speaker')}
+                      </Text>
+                    </View>
+                  </>
+                ) : null}
               </>
-            ) : null}
-            {entry.moderator ? (
-              <>
-                <View style={styles.separator} />
-                <View style={styles.section}>
-                  <Text style={styles.caption} accessibilityRole="header">
-                    {t('header.moderator')}
-                  </Text>
-                  <Text style={styles.body}>{entry.moderator}</Text>
-                </View>
-              </>
-            ) : null}
-          </ScrollView>
+            }
+            ListFooterComponent={
+              entry.moderator ? (
+                <>
+                  <View style={styles.separator} />
+                  <View style={styles.section}>
+                    <Text style={styles.caption} accessibilityRole="header">
+                      {t('header.moderator')}
+                    </Text>
+                    <Text style={styles.body}>{entry.moderator}</Text>
+                  </View>
+                </>
+              ) : null
+            }
+          />
           {detail.remindable ? (
             <ToggleArea
               style={[styles.remind, { backgroundColor: tint }]}

@@ -29,6 +29,7 @@ export default StyleSheet.create({
   separator: { height: 1, backgroundColor: '#DFDFDF', marginHorizontal: metrics.doubleBaseMargin, marginTop: metrics.doubleBaseMargin },
   caption: { ...FONT_TITLE5_PRIMARY, color: COLOR_BASE_TERTIARY_DARK },
   body: { ...FONT_BODY3_PRIMARY, color: COLOR_BASE_TERTIARY_DARK },
+  speakerItem: { paddingHorizontal: metrics.doubleBaseMargin, paddingTop: metrics.baseMargin },
   speaker: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 4 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eaeaea', overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },

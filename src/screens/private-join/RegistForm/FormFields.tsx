@@ -42,37 +42,35 @@ function GenderField({ label, value, tint, onChange }: GenderFieldProps) {
   );
 }
 
-interface FormFieldsProps {
-  labels: readonly string[];
-  answers: Answers;
-  marks: ReadonlySet<string>;
+interface FormFieldProps {
+  label: string;
+  index: number;
+  value: string;
+  marked: boolean;
   tint: string;
   onAnswer(label: string, text: string): void;
 }
 
-/** One row per label, in the server's order; labels that make one key show one answer. */
-function FormFieldsView({ labels, answers, marks, tint, onAnswer }: FormFieldsProps) {
+/** One row of the form: the gender choice, or a field for the label's answer. */
+function FormFieldView({ label, index, value, marked, tint, onAnswer }: FormFieldProps) {
+  if (isGenderLabel(label)) return <GenderField label={label} value={value} tint={tint} onChange={(chosen) => onAnswer(label, chosen)} />;
   return (
-    <View style={styles.fields}>
-      {labels.map((label, index) =>
-        isGenderLabel(label) ? (
-          <GenderField key={index} label={label} value={answerOf(answers, label)} tint={tint} onChange={(value) => onAnswer(label, value)} />
-        ) : (
-          <Input
-            key={index}
-            placeholder={placeholderOf(label)}
-            accessibilityLabel={placeholderOf(label)}
-            value={answerOf(answers, label)}
-            onChangeText={(text) => onAnswer(label, text)}
-            maxLength={ANSWER_MAX_LENGTH}
-            errorStatus={marks.has(fieldKey(label))}
-            styleWrap={styles.field}
-            testID={`regist-field-${index}`}
-          />
-        ),
-      )}
-    </View>
+    <Input
+      placeholder={placeholderOf(label)}
+      accessibilityLabel={placeholderOf(label)}
+      value={value}
+      onChangeText={(text) => onAnswer(label, text)}
+      maxLength={ANSWER_MAX_LENGTH}
+      errorStatus={marked}
+      styleWrap={styles.field}
+      testID={`regist-field-${index}`}
+    />
   );
 }
 
-export const FormFields = memo(FormFieldsView);
+export const FormField = memo(FormFieldView);
+
+/** What a row of the list draws from: labels that make one key show one answer. */
+export function fieldProps(label: string, index: number, answers: Answers, marks: ReadonlySet<string>) {
+  return { label, index, value: answerOf(answers, label), marked: marks.has(fieldKey(label)) };
+}

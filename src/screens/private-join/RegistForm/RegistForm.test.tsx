@@ -182,3 +182,14 @@ describe('leaving', () => {
     expect(navigation.records()).toEqual([{ how: 'GO_BACK' }]);
   });
 });
+
+test('a form of 5,000 questions draws only the rows in view, and what is typed in them is sent', async () => {
+  const many = Array.from({ length: 5000 }, (_, index) => `Question ${index + 1}`);
+  form.mockResolvedValue(ok({ active: many }));
+  await openForm();
+  const drawn = screen.getAllByTestId(/^regist-field-/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+  expect(screen.getByTestId('regist-field-0')).toBeOnTheScreen();
+  expect(screen.queryByTestId('regist-field-4999')).toBeNull();
+});

@@ -11,7 +11,7 @@ export default StyleSheet.create({
   closer: { ...FONT_SUBTITLE1_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN, marginBottom: 12 },
   title: { ...FONT_TITLE4_PRIMARY, color: COLOR_BLACK },
   intro: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, marginTop: 8 },
-  fields: { marginTop: 16 },
+  head: { marginBottom: 16 },
   field: { marginBottom: 14 },
   choiceLabel: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK_1, marginBottom: 6 },
   group: { flexDirection: 'row', gap: 32 },
