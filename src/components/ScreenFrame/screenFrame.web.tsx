@@ -21,8 +21,15 @@ function reachable(element: Element): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
 }
 
-/** Focus is nowhere the user can be: on the page itself, gone with its screen, or on a covered screen. */
+// Until the user first puts focus somewhere, the page keeps the browser's own start (the top
+// of the page, where the first Tab and a screen reader begin); the screens the start-up opens
+// do not take it.
+let focusedOnce = false;
+if (typeof document !== 'undefined') document.addEventListener('focusin', () => (focusedOnce = true), { once: true, capture: true });
+
+/** Focus is nowhere the user can be: gone with its screen, on a covered screen, or back on the page itself. */
 function focusLost(): boolean {
+  if (!focusedOnce) return false;
   const active = document.activeElement;
   return active === null || active === document.body || !reachable(active);
 }
