@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useT } from '@/i18n';
 import { eventClock, textOf } from '@/screens/shared';
@@ -7,6 +7,7 @@ import type { RundownItem } from '@/state';
 import { COLOR_WHITE } from '@/theme';
 import { ReminderIcon, ReminderSetIcon } from '../shared';
 import styles, { MARKER_COLOR } from './styles';
+import { ACTION_OUT_OF_ORDER, rowRemindKey } from './rowKeys';
 import { useSwipeRow } from './useSwipeRow';
 
 export interface RundownRowProps {
@@ -22,14 +23,6 @@ export interface RundownRowProps {
   swipeBusy: () => boolean;
   swipeToggle: (day: number, rundownId: RundownItem['rundownId']) => void;
 }
-
-
-const WEB = Platform.OS === 'web';
-/** The browser's key for the row's reminder, said with the row (`aria-keyshortcuts`). */
-const REMIND_KEY = 'r';
-// In the browser the uncovered button is for the pointer only: the row is one Tab stop, and its
-// reminder is the row's key (as the row's named action is for a phone's screen reader).
-const ACTION_OUT_OF_ORDER = WEB ? { tabIndex: -1 as const, 'aria-hidden': true } : null;
 
 /** One entry of the day: its times, title and place, drawn to the right to uncover its reminder button. */
 function RundownRowView({ item, first, day, tint, swipeable, opensDetail, busy, onOpen, onToggle, swipeBusy, swipeToggle }: RundownRowProps) {
@@ -56,16 +49,7 @@ function RundownRowView({ item, first, day, tint, swipeable, opensDetail, busy, 
     },
     [open, toggle],
   );
-  const remindKey = WEB && swipeable
-    ? {
-        'aria-keyshortcuts': REMIND_KEY.toUpperCase(),
-        onKeyDown: (event: { key: string; repeat?: boolean; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean; preventDefault: () => void }) => {
-          if (event.key.toLowerCase() !== REMIND_KEY || event.altKey || event.ctrlKey || event.metaKey) return;
-          event.preventDefault();
-          if (!event.repeat && !busy) toggle();
-        },
-      }
-    : null;
+  const remindKey = swipeable ? rowRemindKey(toggle, busy) : null;
 
   const content = (
     <>
