@@ -93,11 +93,9 @@ test('a shop row and the website reach the phone as well-formed addresses', asyn
   expect(open.mock.calls).toEqual([['https://www.lazada.co.id/shop/kopi%20%26%20co'], ['https://kopi.tavuro.test']]);
 });
 
-// Replies whose `data` is of the wrong type are drawn as nothing there: never a crash, never a
-// record half drawn (an empty rating marked as given).
+// Rating replies whose `data` is of the wrong type are drawn as nothing there: never a crash, never a
+// record half drawn (an empty rating marked as given). A detail of the wrong type: see below.
 test.each([
-  ['the detail answered with `data` null', () => detail.mockResolvedValue(ok(null)), 'Give Rating'],
-  ['the detail answered with `data` as a list', () => detail.mockResolvedValue(ok([exhibitor()])), 'Give Rating'],
   ['the rating answered with `data` null', () => rating.mockResolvedValue(ok(null)), 'Give Rating'],
   ['the rating answered with `data` as a text', () => rating.mockResolvedValue(ok('4')), 'Give Rating'],
   ['the rating answered with a record', () => rating.mockResolvedValue(ok({ rating: 4, comment: 'Good coffee' })), 'Has Rated'],
