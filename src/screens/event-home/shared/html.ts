@@ -1,4 +1,7 @@
+import { decodeEntities } from '@/components/helpers';
 import { webUrl } from '@/config/links';
+
+export { decodeEntities };
 
 /** A stretch of text of one look; `href` only for a link the app may open (a web page). */
 export interface HtmlRun {
@@ -25,19 +28,6 @@ const BLOCKS = new Set(['p', 'div', 'section', 'article', 'header', 'footer', 'b
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const BOLD = new Set(['b', 'strong']);
 const ITALIC = new Set(['i', 'em']);
-
-const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', ndash: '–', mdash: '—', hellip: '…', copy: '©', reg: '®', rsquo: '’', lsquo: '‘', rdquo: '”', ldquo: '“' };
-
-/** The text of HTML character references: named ones the server uses, and every numeric one. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
-    }
-    return NAMED[name.toLowerCase()] ?? whole;
-  });
-}
 
 function attribute(attributes: string, name: string): string {
   const match = new RegExp(`\\b${name}\\s*=\\s*("([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(attributes);

@@ -1,3 +1,4 @@
+import { decodeEntities } from '@/components/helpers';
 import { textOf } from '@/screens/shared';
 import type { EventDetail, ServerRecord } from '@/state';
 
@@ -35,15 +36,13 @@ export function rowKey(row: ServerRecord, field: string, index: number): string 
   return typeof id === 'string' || typeof id === 'number' ? String(id) : `row-${index}`;
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", apos: "'", nbsp: ' ' };
-
-/** The words of an HTML text for a short preview: tags dropped, paragraphs and breaks as line ends, common entities read. */
+/** The words of an HTML text for a short preview: tags dropped, paragraphs and breaks as line ends, character references read. */
 export function previewOfHtml(html: unknown): string {
-  return textOf(html)
+  const words = textOf(html)
     .replace(/<\s*br\s*\/?>/gi, '\n')
     .replace(/<\/\s*(p|div|li|h[1-6])\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|#39|apos|nbsp);/g, (_match, name: string) => ENTITIES[name])
+    .replace(/<[^>]*>/g, '');
+  return decodeEntities(words)
     .replace(/[ \t]+/g, ' ')
     .replace(/\n\s*/g, '\n')
     .trim();
