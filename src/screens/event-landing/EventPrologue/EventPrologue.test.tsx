@@ -290,6 +290,16 @@ describe('the footer and see more', () => {
     const confirmation = screen.UNSAFE_getAllByProps({ accessibilityLabel: UNJOIN_TEXT }).find((node) => 'isVisible' in node.props);
     expect(confirmation?.props.isVisible).toBe(false);
   });
+
+  test.each([404, 500, 403])('a %s refusal to unjoin shows nothing and keeps the event joined', async (code) => {
+    serve({ detail: { isJoin: true } });
+    spy('unRegistration').mockResolvedValue({ success: false, code, message: 'refused' });
+    const { toasts } = await openLanding();
+    fireEvent.press(screen.getByRole('button', { name: 'Unjoin' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, I want to unjoin' })));
+    expect(toasts()).toEqual([]);
+    expect(footer()).toBe('landing-footer-joined');
+  });
 });
 
 describe('chat with the organiser', () => {

@@ -175,9 +175,8 @@ export function useEventPrologue(): EventPrologueState {
 
   const closeUnjoin = useCallback(() => setUnjoinOpen(false), []);
   const confirmUnjoin = useCallback(() => {
-    void dispatch(unJoinEvent(eventId, closeUnjoin)).then((outcome) => {
-      if (outcome.kind === 'reply' && outcome.reply.code !== 200 && outcome.reply.code !== 401) toast.show(t('error.tryAgain'), 'short');
-    });
+    // A refusal leaves the confirmation open and the event joined, without a word of the screen's own.
+    void dispatch(unJoinEvent(eventId, closeUnjoin));
   }, [closeUnjoin, dispatch, eventId]);
 
   const chatWithOrganiser = useCallback(async () => {
