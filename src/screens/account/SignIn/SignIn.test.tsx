@@ -170,9 +170,6 @@ test.each<[string, unknown, string]>([
   ['success with a text that is no token', { success: true, code: 200, data: 'not-a-jwt' }, 'Network Error'],
   ['success with null data', { success: true, code: 200, data: null }, 'Network Error'],
   ['success with a record for data', { success: true, code: 200, data: { token: TOKEN } }, 'Network Error'],
-  ['429 with its JSON', { success: false, code: 429, message: 'Too many requests' }, 'Please Try Again Later'],
-  ['a code that is no number', { success: false, code: '401' }, 'Please Try Again Later'],
-  ['400 with a text no row knows', { success: false, code: 400, message: 'Bad request' }, 'Please Try Again Later'],
 ])('%s: the attempt ends with a message, the form kept and nobody signed in', async (_case, reply, message) => {
   login().mockResolvedValue(reply as ApiResponse);
   const { toasts, navigation } = await openScreen();
@@ -180,6 +177,25 @@ test.each<[string, unknown, string]>([
 
   await waitFor(() => expect(toasts()).toEqual([[message, 'long']]));
   expect(submitButton()).not.toBeBusy();
+  expect(screen.getByPlaceholderText('Email').props.value).toBe(EMAIL);
+  expect(navigation.records()).toEqual([]);
+  expect(await Tokens.get()).toBeNull();
+  expect(await Storage.get(STORAGE_KEY.TOKEN_LOGIN)).toEqual({});
+});
+
+test.each<[string, unknown]>([
+  ['429 with its JSON', { success: false, code: 429, message: 'Too many requests' }],
+  ['a code that is no number', { success: false, code: '401' }],
+  ['400 with a text no row knows', { success: false, code: 400, message: 'Bad request' }],
+])('%s: a refusal no row explains shows nothing; the form is kept and nobody signed in', async (_case, reply) => {
+  const sent = login().mockResolvedValue(reply as ApiResponse);
+  const { toasts, navigation } = await openScreen();
+  typeAndSend();
+
+  await waitFor(() => expect(submitButton()).not.toBeBusy());
+  expect(sent).toHaveBeenCalledTimes(1);
+  expect(toasts()).toEqual([]);
+  expect(screen.queryByText('Please Try Again Later')).toBeNull();
   expect(screen.getByPlaceholderText('Email').props.value).toBe(EMAIL);
   expect(navigation.records()).toEqual([]);
   expect(await Tokens.get()).toBeNull();

@@ -43,7 +43,7 @@ export function checkSignInFields(email: string, password: string): SignInError 
 
 /**
  * What the screen does with a reply that did not sign the user in. A refusal no row
- * explains still says something, so no attempt ends on a silent form.
+ * explains (`unexplained`) shows nothing; the form stays as typed.
  */
 export type SignInRefusal =
   | { kind: 'field'; error: SignInError }

@@ -4,9 +4,7 @@ import { BackHandler, Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { t } from '@/i18n';
 import { navigate } from '@/navigation';
-import { toast } from '@/platform/toast';
 import { Auth, AuthenticationStatus, type AuthNotification } from '@/services/auth';
 import { Storage } from '@/services/storage';
 import { navigateToMaintenance, resetReducer, showNetworkError, type AppDispatch } from '@/state';
@@ -116,7 +114,7 @@ export function useSignIn(): SignInForm {
       if (refusal.kind === 'field') setError(refusal.error);
       else if (refusal.kind === 'verify') setModalVerify(true);
       else if (refusal.kind === 'maintenance') dispatch(navigateToMaintenance());
-      else toast.show(t('error.tryAgain'), 'long');
+      // A refusal no row explains leaves the form as typed, without a message.
     },
     [dispatch],
   );
