@@ -35,6 +35,7 @@ export function settle<Result>(
   dispatch: AppDispatch,
   outcome: ChainOutcome<Result>,
   serverFault: ServerFault = SERVER_FAULT,
+  sessionModal = true,
 ): Settled<Result | ApiResponse> {
   switch (outcome.kind) {
     case 'reply':
@@ -47,7 +48,7 @@ export function settle<Result>(
     case 'done':
       return { kind: 'answer', answer: outcome.result };
     case 'expired':
-      dispatch(errorToken(true));
+      if (sessionModal) dispatch(errorToken(true));
       return { kind: 'ended' };
     case 'failed':
       return { kind: 'ended' };
@@ -59,6 +60,8 @@ export function settle<Result>(
 export interface RequestOptions {
   /** Which replies open the maintenance screen; 500 and above by default. */
   serverFault?: ServerFault;
+  /** An expired session raises the store's session-expired flag; false for a screen that offers no modal for it. */
+  sessionModal?: boolean;
 }
 
 export interface Request {
@@ -91,6 +94,7 @@ export function useRequest(defaults: RequestOptions = {}): Request {
   const [failed, setFailed] = useState(false);
   const held = useRef({ running: false, open: true, failed: false });
   const defaultFault = defaults.serverFault ?? SERVER_FAULT;
+  const defaultModal = defaults.sessionModal ?? true;
 
   useEffect(() => {
     const state = held.current;
@@ -119,10 +123,10 @@ export function useRequest(defaults: RequestOptions = {}): Request {
       if (!state.open) return null;
       setBusy(false);
       setFailed(outcome.kind === 'failed');
-      const settled = settle(dispatch, outcome, options.serverFault ?? defaultFault);
+      const settled = settle(dispatch, outcome, options.serverFault ?? defaultFault, options.sessionModal ?? defaultModal);
       return settled.kind === 'answer' ? settled.answer : null;
     },
-    [defaultFault, dispatch],
+    [defaultFault, defaultModal, dispatch],
   );
 
   const send = useCallback(

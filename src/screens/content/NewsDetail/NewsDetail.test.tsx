@@ -102,10 +102,14 @@ test.each([
   expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
 });
 
-test('a session that cannot be renewed shows the session modal rather than a blank page', async () => {
+test('a session that cannot be renewed ends the loading with no session modal and nothing shown', async () => {
   await signIn(unsignedToken({ userId: 1, email: 'attendee@tavuro.test' }));
   detail.mockResolvedValue(refused(401));
-  spyEndpoint('refreshToken').mockResolvedValue(refused(401));
-  await openArticle();
-  expect(screen.getByText('Your Session is Expired, Please Login Again')).toBeTruthy();
+  const renewed = spyEndpoint('refreshToken').mockResolvedValue(refused(401));
+  const { store, toasts } = await openArticle();
+  expect(renewed).toHaveBeenCalled();
+  expect(screen.queryByText('Your Session is Expired, Please Login Again')).toBeNull();
+  expect(store.getState().auth.isError).not.toBe(true);
+  expect(screen.queryByText('Doors open')).toBeNull();
+  expect(toasts()).toEqual([]);
 });

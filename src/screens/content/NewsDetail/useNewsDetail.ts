@@ -26,8 +26,9 @@ export interface NewsDetailScreen {
 
 /** One article of the opened event, loaded once when the screen opens. */
 export function useNewsDetail(): NewsDetailScreen {
-  // An effect sends the load: it takes the stable sender.
-  const { send } = useRequest();
+  // An effect sends the load: it takes the stable sender. A session that cannot be renewed
+  // only ends the loading: this page offers no session-expired modal.
+  const { send } = useRequest({ sessionModal: false });
   const params = useRouteParams<'DetailNews'>();
   const newsId = params?.id ?? '';
   const eventId = useSelector(openedEventId);
