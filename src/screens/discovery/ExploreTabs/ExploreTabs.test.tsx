@@ -69,6 +69,16 @@ test.each([
   expect(navigation.records().map((record) => record.name)).toContain('UnderMaintenance');
 });
 
+test.each([
+  ['the list', 501, () => eventAll.mockResolvedValue({ code: 501 })],
+  ['the list', 503, () => eventAll.mockResolvedValue({ code: 503 })],
+  ['the carousel', 503, () => editorPick.mockResolvedValue({ code: 503 })],
+])('%s answered %s opens no maintenance screen: only exactly 500 does', async (_case, _code, arrange) => {
+  arrange();
+  const { navigation } = await renderScreen(<ExploreAll />, { route: { name: 'All' }, state: state() });
+  expect(navigation.records()).toEqual([]);
+});
+
 test('Past cards carry no heart', async () => {
   await renderScreen(<ExplorePast />, { route: { name: 'Past' }, state: state() });
   expect(screen.getByText('Event PAST-1')).toBeTruthy();
@@ -103,6 +113,14 @@ describe('Nearby', () => {
     expect(screen.getByText('See some events near you')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Turn on location access permissions' })).toBeTruthy();
     expect(eventAll).not.toHaveBeenCalled();
+  });
+
+  test('a 503 shows no retry card: only exactly 500 is a server fault', async () => {
+    arrange(GRANTED, GRANTED);
+    eventAll.mockResolvedValueOnce({ code: 503 });
+    await open();
+    expect(eventAll).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
   test('a server fault shows the retry card, whose retry loads page 1 again', async () => {

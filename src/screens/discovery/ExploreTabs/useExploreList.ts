@@ -44,7 +44,8 @@ export function useExploreList(key: ExploreListKey): ExploreListState {
 
   const loadCarousel = useCallback(async () => {
     const outcome = await dispatch(loadEventPage('editor', 1, fetchCarousel));
-    if (outcome.kind === 'reply' && (outcome.reply.code ?? 0) >= SERVER_FAULT) dispatch(navigateToMaintenance());
+    // Exactly 500, as for the lists.
+    if (outcome.kind === 'reply' && outcome.reply.code === SERVER_FAULT) dispatch(navigateToMaintenance());
   }, [dispatch]);
 
   const refresh = useCallback(() => {

@@ -102,6 +102,14 @@ test.each([
   expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
 });
 
+test.each([501, 503])('a %s is no server fault: no retry card', async (code) => {
+  eventWishlist.mockResolvedValueOnce({ code, message: 'Server error' });
+  await openWishlist();
+  expect(pagesAsked()).toEqual([1]);
+  expect(screen.queryByText('You seem to be offline')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+});
+
 test('a server fault shows the retry card; its button loads page 1 again', async () => {
   eventWishlist.mockResolvedValueOnce({ code: 500, message: 'Server error' });
   await openWishlist();

@@ -5,6 +5,7 @@ import { settle } from '@/screens/shared';
 import type { AppDispatch, EventListItem, EventListKey, RootState } from '@/state';
 import { loadEventPage, type FetchEventPage } from './loadEventPage';
 
+// Exactly 500: 501 and above are codes like any other, which change nothing.
 const SERVER_FAULT = 500;
 
 export interface PagedEventListState {
@@ -54,7 +55,7 @@ export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage): Pag
       }
       const code = outcome.reply.code ?? 0;
       if (code === 200 || (code === 404 && target === 1)) shownPage.current = code === 200 ? target : 0;
-      else if (code >= SERVER_FAULT) setServerError(true);
+      else if (code === SERVER_FAULT) setServerError(true);
       else if (code === 404) lastPageReached.current = true;
     },
     [dispatch, fetchPage, key],
