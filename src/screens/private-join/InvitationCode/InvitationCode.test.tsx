@@ -121,6 +121,21 @@ describe('after a valid code', () => {
     expect(register.mock.calls[0][0]).toMatchObject({ userId: 1, name: PROFILE.name, email: PROFILE.email });
   });
 
+  test.each([
+    ['the form answers 500', () => form.mockResolvedValue(refused(500))],
+    ['the form answers 503', () => form.mockResolvedValue(refused(503))],
+    ['the profile answers 500', () => profile.mockResolvedValue(refused(500))],
+    ['the registration answers 500', () => register.mockResolvedValue(refused(500))],
+  ])('%s: no maintenance and nothing shown; the screen stays with the code', async (_case, arrange) => {
+    arrange();
+    const { navigation, toasts } = await openScreen();
+    await send('UXW-2027');
+    expect(navigation.records()).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(field().props.value).toBe('UXW-2027');
+    expect(button()).toBeEnabled();
+  });
+
   test('an event the user joined before says so and keeps the screen', async () => {
     register.mockResolvedValue(refused(403));
     const { navigation, toasts } = await openScreen();

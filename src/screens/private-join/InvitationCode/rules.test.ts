@@ -22,7 +22,9 @@ test.each([
   [{ success: true, code: 200, data: { active: [3, null, '  '] } }, 'join'],
   [{ success: true, code: 200, data: null }, 'join'],
   [{ success: false, code: 404 }, 'join'],
-  [{ success: false, code: 502 }, 'maintenance'],
+  // After the code, a fault is a reply like any other: nothing.
+  [{ success: false, code: 500 }, 'none'],
+  [{ success: false, code: 502 }, 'none'],
   [{ success: false, code: 400 }, 'none'],
 ] as const)('the form reply %j: %s', (reply, reaction) => {
   expect(formReaction(reply)).toBe(reaction);

@@ -14,14 +14,14 @@ export function codeReaction(reply: ApiResponse): CodeReaction {
 
 /**
  * What the form reply means: a form with fields to fill, a join with the profile alone (no
- * form, or a form without fields), maintenance, or nothing.
+ * form, or a form without fields), or nothing (a server fault too: only the code's own
+ * check leaves for maintenance).
  */
-export type FormReaction = 'form' | 'join' | 'maintenance' | 'none';
+export type FormReaction = 'form' | 'join' | 'none';
 
 export function formReaction(reply: ApiResponse): FormReaction {
   if (reply.success === true) return formLabels(reply.data).length > 0 ? 'form' : 'join';
-  if (reply.code === 404) return 'join';
-  return isServerFault(reply) ? 'maintenance' : 'none';
+  return reply.code === 404 ? 'join' : 'none';
 }
 
 /** The button reads Next when the event says a form follows, Submit otherwise. */

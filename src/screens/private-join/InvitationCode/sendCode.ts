@@ -22,7 +22,9 @@ export const sendInvitationCode =
     const form = await dispatch(getRegistrationForm(eventId));
     if (form.kind !== 'reply') return form;
     const next = formReaction(form.reply);
-    if (next === 'maintenance') return { kind: 'fault', reply: form.reply };
     if (next === 'form') return done('form');
-    return next === 'join' ? dispatch(joinWithProfile(eventId)) : done('stay');
+    if (next !== 'join') return done('stay');
+    // The join's server faults change nothing here: after the code, no step leaves for maintenance.
+    const joined = await dispatch(joinWithProfile(eventId));
+    return joined.kind === 'fault' ? done('stay') : joined;
   };
