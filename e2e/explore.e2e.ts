@@ -254,6 +254,25 @@ test.describe('search and filter', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const language of ['en', 'id']) {
+    test(`${language}: the search field is in the app's typeface and its focus ring follows the rounded frame`, async ({ page, request }) => {
+      const errors = await openSearch(page, request, language);
+      const field = page.getByTestId('search-field');
+      const looks = await field.evaluate((input) => {
+        const own = getComputedStyle(input);
+        const frame = getComputedStyle(input.parentElement as HTMLElement);
+        return { font: own.fontFamily, ownOutline: own.outlineStyle, ring: frame.outlineWidth, ringStyle: frame.outlineStyle, radius: frame.borderRadius };
+      });
+      expect(looks.font).toMatch(/Poppins/);
+      // No square box of the browser's own; the frame draws the ring along its round corners.
+      expect(looks).toMatchObject({ ownOutline: 'none', ring: '2px', ringStyle: 'solid', radius: '20px' });
+      await shoot(page, `search-focused-${language}`);
+      await field.blur();
+      await expect.poll(() => field.evaluate((input) => getComputedStyle(input.parentElement as HTMLElement).outlineStyle)).toBe('none');
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('Indonesian: the search results and the filter menu', async ({ page, request }) => {
     const errors = await openSearch(page, request, 'id');
     await page.getByTestId('search-field').pressSequentially('a');

@@ -15,7 +15,7 @@ export { ErrorCard } from './ErrorCard';
 export type { ErrorCardProps } from './ErrorCard';
 export { Header } from './Header';
 export type { HeaderIconType, HeaderProps, HeaderType } from './Header';
-export { Input } from './Input';
+export { Input, fieldFocus, useFieldFocus } from './Input';
 export type { InputAutoComplete, InputProps, InputType } from './Input';
 export { Modal } from './Modal';
 export type { ModalButtons, ModalProps, ModalType } from './Modal';

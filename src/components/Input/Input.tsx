@@ -7,6 +7,7 @@ import { CloseIcon } from '../Header/icons';
 import { IMAGES } from '../images';
 import { ToggleArea } from '../ToggleArea';
 import { COLOR_GREY_6, COLOR_WHITE } from '@/theme';
+import { fieldFocus, useFieldFocus } from './fieldFocus';
 import styles from './styles';
 
 export type InputType = 'basic' | 'secure' | 'chat' | 'search';
@@ -108,6 +109,7 @@ function InputView({
   ...passThrough
 }: InputProps) {
   const t = useT();
+  const focus = useFieldFocus(passThrough.onFocus, passThrough.onBlur);
   const field: TextInputProps = {
     ...(autoComplete ? { autoComplete, textContentType: IOS_CONTENT_TYPE[autoComplete] } : null),
     value,
@@ -117,9 +119,12 @@ function InputView({
     underlineColorAndroid: 'transparent',
     accessibilityLabel: placeholder || undefined,
     ...passThrough,
-    style: [styles.field, styleInput, passThrough.style],
+    onFocus: focus.onFocus,
+    onBlur: focus.onBlur,
+    style: [styles.field, fieldFocus.field, styleInput, passThrough.style],
   };
-  const frame = [styles.box, styles.framed, errorStatus && styles.framedError, styleWrap];
+  const ring = focus.focused && fieldFocus.ring;
+  const frame = [styles.box, styles.framed, errorStatus && styles.framedError, styleWrap, ring];
 
   switch (types) {
     case 'basic':
@@ -139,7 +144,7 @@ function InputView({
               <Image source={IMAGES.picture} style={styles.picture} />
             </Button>
           ) : null}
-          <ChatBox field={{ ...field, style: [styleInput, passThrough.style] }} />
+          <ChatBox field={{ ...field, style: [fieldFocus.field, styleInput, passThrough.style, ring] }} />
           <Button
             color={COLOR_WHITE}
             disabled={empty}
@@ -156,7 +161,7 @@ function InputView({
     }
     case 'search':
       return (
-        <View style={[styles.box, styles.row, styleWrap]}>
+        <View style={[styles.box, styles.row, styleWrap, ring]}>
           <TextInput {...field} style={[styles.rowField, field.style]} />
           {value ? (
             <Pressable accessibilityRole="button" accessibilityLabel={t('reset')} onPress={onPressClear} style={styles.rowButton}>

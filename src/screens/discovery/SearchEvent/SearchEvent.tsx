@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StatusBar, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { FormFrame, Header, MainScreen } from '@/components';
+import { FormFrame, Header, MainScreen, fieldFocus, useFieldFocus } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
@@ -29,6 +29,7 @@ function EmptyResult({ message }: { message: SearchMessage }) {
 export function SearchEvent() {
   const t = useT();
   const search = useSearchEvent();
+  const focus = useFieldFocus();
   const { openEvent } = search;
 
   const renderRow = useCallback<ListRenderItem<EventListItem>>(
@@ -37,9 +38,11 @@ export function SearchEvent() {
   );
 
   const field = (
-    <View style={styles.field}>
+    <View style={[styles.field, focus.focused && fieldFocus.ring]}>
       <TextInput
         autoFocus
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={search.keyword}
         onChangeText={search.changeText}
         placeholder={t('search.events')}
@@ -48,7 +51,7 @@ export function SearchEvent() {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
-        style={styles.input}
+        style={[styles.input, fieldFocus.field]}
         testID="search-field"
       />
       {search.keyword !== '' ? (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_TERTIARY_LABEL, COLOR_BORDER_GREY, COLOR_FONT_DESC_TITLE, COLOR_WHITE, heightByScreen, scale } from '@/theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_TERTIARY_LABEL, COLOR_BORDER_GREY, COLOR_FONT_DESC_TITLE, COLOR_WHITE, FONT_PRIMARY_REGULAR, heightByScreen, scale } from '@/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
@@ -17,7 +17,7 @@ export default StyleSheet.create({
     paddingHorizontal: 14,
     marginRight: 8,
   },
-  input: { flex: 1, fontSize: 14, color: COLOR_FONT_DESC_TITLE, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, ...FONT_PRIMARY_REGULAR, fontSize: 14, color: COLOR_FONT_DESC_TITLE, paddingVertical: 0 },
   clear: { padding: 6 },
   clearIcon: { width: scale(14), height: scale(14), tintColor: COLOR_BASE_TERTIARY_LABEL },
   filter: { paddingHorizontal: 8, paddingVertical: 10 },
