@@ -212,7 +212,10 @@ test.describe('news', () => {
     // Real time: the title bar fades on animation frames.
     const errors = await openInEvent(page, request, 'ListNews', undefined, 'en', { clock: false });
     const rows = page.locator('[data-testid^="news-row-news-"]');
-    await expect(rows).toHaveCount(5);
+    // Five rows do not fill the list, so the list may ask for page 2 before the first five are
+    // counted: wait for the first page, not for exactly five rows.
+    await expect(page.getByTestId('news-row-news-0101-25')).toBeAttached();
+    expect(await rows.count()).toBeGreaterThanOrEqual(5);
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(SHOTS, 'content-news-en.png') });
     await expectNoAxeViolations(page, 'the news list');
