@@ -12,6 +12,7 @@ import { errorToken, LOADING, type AppStore } from '@/state';
 import { MainScreen, type MainScreenProps } from './MainScreen';
 import { recordingStore } from '@/test/store';
 import { signIn, signedOutPhone } from '@/test/session';
+import { windowShown } from '@/test/modalWindow';
 
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/test/fakePush').fakePushModule());
@@ -33,14 +34,6 @@ async function open(props: Partial<MainScreenProps> = {}) {
   const view = render(frame(props));
   await act(async () => undefined);
   return view;
-}
-
-/**
- * Whether the frame asks its modal window with this title to show. A window told to hide
- * slides out first, an animation that does not run to its end under Jest.
- */
-function windowShown(title: string): boolean {
-  return screen.UNSAFE_getAllByProps({ title })[0].props.isVisible === true;
 }
 
 beforeEach(async () => {

@@ -9,6 +9,7 @@ import { pushListeners, pushMessage as message } from '@/test/fakePush';
 import { signedOutPhone } from '@/test/session';
 import { recordingStore } from '@/test/store';
 import { RESULT_RELOAD_DELAY_MS, VoteStopped } from './VoteStopped';
+import { windowShown } from '@/test/modalWindow';
 
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/test/fakePush').fakePushModule());
@@ -41,14 +42,6 @@ async function open(props: { modalVote?: boolean; colorButton?: string } = {}) {
   const view = render(frame(props));
   await act(async () => undefined);
   return view;
-}
-
-/**
- * Whether the modal window with this title is asked to show. A window told to hide
- * slides out first, an animation that does not run to its end under Jest.
- */
-function windowShown(title: string): boolean {
-  return screen.UNSAFE_getAllByProps({ title })[0].props.isVisible === true;
 }
 
 beforeEach(async () => {
