@@ -125,3 +125,54 @@ describe('a picture larger than the size asked for', () => {
     expect(await imagePicker.pick('library', { base64: true, maxSize: { width: 960, height: 1280 } })).toEqual({ kind: 'failed' });
   });
 });
+
+describe('several photos at once', () => {
+  const photo = (name: string, width = 800, height = 600, assetId?: string) =>
+    ({ uri: `file:///${name}.jpg`, width, height, base64: name.toUpperCase(), mimeType: 'image/jpeg', fileName: `${name}.jpg`, assetId }) as ExpoPicker.ImagePickerAsset;
+
+  test('asks the library for at most the limit, and hands over no more than it even when more come back', async () => {
+    // The browser's file dialog has no limit of its own.
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [photo('a', 800, 600, 'lib-a'), photo('b'), photo('c')] });
+    const outcome = await imagePicker.pickMany('library', { base64: true, quality: 0.8, limit: 2 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 2, allowsEditing: false, base64: true }));
+    expect(outcome).toEqual({
+      kind: 'picked',
+      images: [
+        { uri: 'file:///a.jpg', base64: 'A', width: 800, height: 600, mimeType: 'image/jpeg', fileName: 'a.jpg', assetId: 'lib-a' },
+        { uri: 'file:///b.jpg', base64: 'B', width: 800, height: 600, mimeType: 'image/jpeg', fileName: 'b.jpg' },
+      ],
+    });
+  });
+
+  test('scales down each picture that is too large, and leaves the others', async () => {
+    const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///small.jpg', width: 1600, height: 900, base64: 'SMALL' });
+    const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue({ saveAsync }) };
+    context.resize.mockReturnValue(context);
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [photo('big', 3200, 1800), photo('fits', 1600, 1200)] });
+
+    const outcome = await imagePicker.pickMany('library', { base64: true, maxSize: { width: 1600, height: 1200 } });
+
+    expect(ImageManipulator.manipulate).toHaveBeenCalledTimes(1);
+    expect(context.resize).toHaveBeenCalledWith({ width: 1600, height: 900 });
+    expect(outcome.kind === 'picked' && outcome.images.map((image) => image.base64)).toEqual(['SMALL', 'FITS']);
+  });
+
+  test.each([
+    ['no room left: the library is not opened', 0, { canceled: false, assets: [photo('a')] }, { kind: 'cancelled' }],
+    ['a closed dialog', 3, { canceled: true, assets: null }, { kind: 'cancelled' }],
+    ['one picture of several without its base64', 3, { canceled: false, assets: [photo('a'), { ...photo('b'), base64: null }] }, { kind: 'failed' }],
+  ] as const)('%s', async (_case, limit, result, expected) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(result as ExpoPicker.ImagePickerResult);
+    expect(await imagePicker.pickMany('library', { base64: true, limit })).toEqual(expected);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(limit === 0 ? 0 : 1);
+  });
+
+  test('the camera still takes one photo', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(granted);
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo('shot')] });
+    const outcome = await imagePicker.pickMany('camera', { base64: true, limit: 4 });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: false }));
+    expect(outcome.kind === 'picked' && outcome.images).toHaveLength(1);
+  });
+});

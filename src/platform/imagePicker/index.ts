@@ -1,10 +1,10 @@
 import * as Manipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { acceptHandedInPictures, runPicker, type PickerLibraries } from './pick';
+import { acceptHandedInPictures, runPickMany, runPicker, type PickerLibraries } from './pick';
 import type { ImagePickerApi, ImageSource } from './types';
 
-export type { ImagePickerApi, ImageSource, PickedImage, PickOptions, PickOutcome } from './types';
+export type { ImagePickerApi, ImageSource, PickedImage, PickManyOptions, PickManyOutcome, PickOptions, PickOutcome } from './types';
 
 // The camera needs the user's leave; the system photo picker shows only what the user picks,
 // so the library asks for none.
@@ -23,6 +23,7 @@ const libraries: PickerLibraries = { picker: ImagePicker, manipulator: Manipulat
 
 export const imagePicker: ImagePickerApi = {
   pick: (source, options = {}) => runPicker(source, options, askPermission, async () => libraries),
+    pickMany: (source, options = {}) => runPickMany(source, options, askPermission, async () => libraries),
   // Part of the phone's bundle already.
   prepare: () => undefined,
 };

@@ -1,8 +1,8 @@
 import { onDemand } from '../onDemand';
-import { acceptHandedInPictures, runPicker, type PickerLibraries } from './pick';
+import { acceptHandedInPictures, runPickMany, runPicker, type PickerLibraries } from './pick';
 import type { ImagePickerApi } from './types';
 
-export type { ImagePickerApi, ImageSource, PickedImage, PickOptions, PickOutcome } from './types';
+export type { ImagePickerApi, ImageSource, PickedImage, PickManyOptions, PickManyOutcome, PickOptions, PickOutcome } from './types';
 
 // Run as the adapter loads: the module is evaluated at its first use, not at start-up.
 acceptHandedInPictures();
@@ -11,6 +11,7 @@ acceptHandedInPictures();
 export function browserPicker(libraries: () => Promise<PickerLibraries>): ImagePickerApi {
   return {
     pick: (source, options = {}) => runPicker(source, options, async () => true, libraries),
+    pickMany: (source, options = {}) => runPickMany(source, options, async () => true, libraries),
     // Browsers open a file dialog only close to the tap that asked for it: a fetch started at
     // the tap itself can outlast that on a slow line (Safari allows the least time).
     prepare: () => void libraries().catch(() => undefined),

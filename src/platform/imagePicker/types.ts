@@ -23,6 +23,8 @@ export interface PickedImage {
   /** "image/jpeg", "image/png", … where the platform says. */
   mimeType: string;
   fileName: string;
+  /** The photo library's id of the item, where the platform gives one (the same photo picked twice has the same id). */
+  assetId?: string;
 }
 
 export type PickOutcome =
@@ -34,9 +36,21 @@ export type PickOutcome =
   /** The picker could not run or could not read the picture. */
   | { kind: 'failed' };
 
+export interface PickManyOptions extends PickOptions {
+  /** The most pictures the user may choose; left out, any number. */
+  limit?: number;
+}
+
+export type PickManyOutcome = { kind: 'picked'; images: PickedImage[] } | Exclude<PickOutcome, { kind: 'picked' }>;
+
 export interface ImagePickerApi {
   /** Opens the camera or the photo library for one photo; never rejects. */
   pick(source: ImageSource, options?: PickOptions): Promise<PickOutcome>;
+  /**
+   * The library lets the user choose several photos at once (the camera still takes one);
+   * never more than `limit` are handed over, and never rejects. Crop does not apply.
+   */
+  pickMany(source: ImageSource, options?: PickManyOptions): Promise<PickManyOutcome>;
   /**
    * Gets the picker ready before the user chooses a source (the browser fetches it then),
    * so the file dialog opens straight from the tap; never rejects.
