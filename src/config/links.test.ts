@@ -6,6 +6,7 @@ import AppLinks, {
   socialTargets,
   webUrl,
   whatsappUrl,
+  youtubeChannelUrl,
 } from './links';
 import { settings } from './settings';
 
@@ -81,5 +82,11 @@ describe('social buttons', () => {
     expect(socialTargets('twitter', 'javascript:alert(1)')).toBeNull();
     expect(socialTargets('twitter', '  ')).toBeNull();
     expect(socialTargets('facebook', null)).toBeNull();
+  });
+
+  it('a YouTube channel given as a whole address opens only as an https page of YouTube', () => {
+    expect(youtubeChannelUrl('https://www.youtube.com/@kopi')).toBe('https://www.youtube.com/@kopi');
+    expect(youtubeChannelUrl('https://evil.test/watch')).toBeNull();
+    expect(youtubeChannelUrl('http://www.youtube.com/@kopi')).toBeNull();
   });
 });

@@ -35,13 +35,28 @@ const AppLinks = {
 
 export default AppLinks;
 
+/** The networks with an app of their own, opened by the `social` prefixes above. */
 export type SocialNetwork = keyof typeof AppLinks.social;
+/** Every network a person's profile may name; LinkedIn opens on the web only. */
+export type ProfileNetwork = SocialNetwork | 'linkedIn';
 
 // Public profile pages of the networks, opened when their app is missing (and always on iOS).
-const SOCIAL_WEB: Record<SocialNetwork, string> = {
+const SOCIAL_WEB: Record<ProfileNetwork, string> = {
   facebook: settings.facebookWebUrl,
   twitter: 'https://twitter.com/',
   instagram: 'https://www.instagram.com/',
+  linkedIn: 'https://www.linkedin.com/in/',
+};
+
+const hostOf = (address: string) => /^https:\/\/([^/?#]+)/i.exec(address)?.[1].toLowerCase() ?? '';
+
+/** The hosts whose https pages count as a network's own, when a handle is a whole address. */
+const NETWORK_HOSTS: Record<ProfileNetwork | 'youtube', readonly string[]> = {
+  facebook: [hostOf(settings.facebookWebUrl), 'facebook.com', 'www.facebook.com', 'm.facebook.com'],
+  twitter: ['twitter.com', 'www.twitter.com', 'mobile.twitter.com', 'x.com', 'www.x.com'],
+  instagram: ['instagram.com', 'www.instagram.com'],
+  linkedIn: ['linkedin.com', 'www.linkedin.com'],
+  youtube: ['youtube.com', 'www.youtube.com', 'm.youtube.com'],
 };
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -105,19 +120,46 @@ export function geocodingUrl(latitude: number, longitude: number, key: string = 
 
 const YOUTUBE_CHANNEL = 'https://www.youtube.com/channel/';
 
+// A host of letters, digits, dots and dashes right after "https://", then a path, a query or
+// the end: a name, a password or a port before the host ("https://x.com@evil.test") never passes.
+const HTTPS_HOST = /^https:\/\/([a-z0-9.-]+)(?=[/?#]|$)/i;
+// Blanks and control characters have no place in an address someone typed as a whole.
+const UNSAFE_IN_ADDRESS = /[\s\u0000-\u001f\u007f\\]/;
+
+/** A handle that is a whole address: kept only when it is an https page of the network itself. */
+function networkPage(network: ProfileNetwork | 'youtube', address: string): string | null {
+  if (UNSAFE_IN_ADDRESS.test(address)) return null;
+  const host = HTTPS_HOST.exec(address)?.[1].toLowerCase();
+  return host && NETWORK_HOSTS[network].includes(host) ? address : null;
+}
+
+type HandleReading = { kind: 'none' } | { kind: 'page'; address: string } | { kind: 'segment'; encoded: string };
+
 /**
- * The YouTube page of a channel id, the id encoded as one path segment; a handle that is a
- * web address already is used as it is, and any other scheme is refused.
+ * What a person typed as a handle: nothing (blank, a page of another host or scheme, a
+ * handle of dots alone, which a path would read as "this" or "up"), a whole page of the
+ * network, or a handle encoded as one path segment, so that no "/", "?", "#" or "../" in it
+ * can reach another page.
  */
+function readHandle(network: ProfileNetwork | 'youtube', handle: string | null | undefined): HandleReading {
+  const text = (handle ?? '').trim();
+  if (!text || /^\.+$/.test(text)) return { kind: 'none' };
+  if (SCHEME.test(text) || text.startsWith('//')) {
+    const address = networkPage(network, text);
+    return address ? { kind: 'page', address } : { kind: 'none' };
+  }
+  return { kind: 'segment', encoded: encodeURIComponent(text) };
+}
+
+/** The YouTube page of a channel id, the id encoded as one path segment; an https page of YouTube is used as it is. */
 export function youtubeChannelUrl(channel: string | null | undefined): string | null {
-  const text = (channel ?? '').trim();
-  if (!text) return null;
-  if (SCHEME.test(text)) return WEB_SCHEME.test(text) ? text : null;
-  return YOUTUBE_CHANNEL + encodeURIComponent(text);
+  const reading = readHandle('youtube', channel);
+  if (reading.kind === 'none') return null;
+  return reading.kind === 'page' ? reading.address : YOUTUBE_CHANNEL + reading.encoded;
 }
 
 export interface SocialTargets {
-  /** The network's own app, when the handle is a plain handle. */
+  /** The network's own app, when the handle is a plain handle and the network has an app. */
   app: string | null;
   /** The network's web page for the handle. */
   web: string;
@@ -125,15 +167,13 @@ export interface SocialTargets {
 
 /**
  * Where a social button leads for a handle (the text after the network's address). An
- * empty handle has no button; a handle that is already a web address is used as it is.
+ * empty handle has no button; a handle that is already an https page of that network is
+ * used as it is, and any other address opens nothing.
  */
-export function socialTargets(network: SocialNetwork, handle: string | null | undefined): SocialTargets | null {
-  const text = (handle ?? '').trim();
-  if (!text) return null;
-  if (SCHEME.test(text)) {
-    const web = WEB_SCHEME.test(text) ? text : null;
-    return web ? { app: null, web } : null;
-  }
-  const encoded = encodeURIComponent(text);
-  return { app: AppLinks.social[network] + encoded, web: SOCIAL_WEB[network] + encoded };
+export function socialTargets(network: ProfileNetwork, handle: string | null | undefined): SocialTargets | null {
+  const reading = readHandle(network, handle);
+  if (reading.kind === 'none') return null;
+  if (reading.kind === 'page') return { app: null, web: reading.address };
+  const app = network === 'linkedIn' ? null : AppLinks.social[network] + reading.encoded;
+  return { app, web: SOCIAL_WEB[network] + reading.encoded };
 }

@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
-import { socialTargets, type SocialNetwork } from '@/config/links';
+import { socialTargets, type ProfileNetwork } from '@/config/links';
 
 import { linking as appLinking } from './index';
 import type { LinkingApi } from './types';
 
 /**
  * A social button's tap. On Android the network's app opens when the phone can open its
- * link, the web page otherwise; iOS always opens the web page. True when something opened.
+ * link, the web page otherwise; iOS, and a network without an app, always open the web page.
+ * True when something opened.
  */
 export async function openSocial(
-  network: SocialNetwork,
+  network: ProfileNetwork,
   handle: string | null | undefined,
   { os = Platform.OS, linking = appLinking }: { os?: string; linking?: LinkingApi } = {},
 ): Promise<boolean> {

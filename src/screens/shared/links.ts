@@ -1,4 +1,4 @@
-import { mailUrl, phoneUrl, webUrl, youtubeChannelUrl, type SocialNetwork } from '@/config/links';
+import { mailUrl, phoneUrl, webUrl, youtubeChannelUrl, type ProfileNetwork, type SocialNetwork } from '@/config/links';
 import { linking, type LinkingApi } from '@/platform/linking';
 import { openSocial } from '@/platform/linking/openSocial';
 
@@ -34,6 +34,18 @@ export async function openSocialButton(network: SocialButtonNetwork, handle: str
   if (network !== 'youtube') return openSocial(network, handle, { linking: askingFirst });
   const url = youtubeChannelUrl(handle);
   return url ? askingFirst.open(url) : false;
+}
+
+export type { ProfileNetwork } from '@/config/links';
+
+/**
+ * A person's social button (a friend's profile, the user's own): the network's app where it
+ * is installed (Android), else its web page; the handle travels as one path segment, and a
+ * handle that is a whole address opens only as an https page of that network. True when
+ * something opened; nothing is shown when it did not.
+ */
+export function openSocialProfile(network: ProfileNetwork, handle: string | null | undefined, os?: string): Promise<boolean> {
+  return openSocial(network, handle, os ? { os } : {});
 }
 
 /** Opens an address the screen built itself, when the phone can. */
