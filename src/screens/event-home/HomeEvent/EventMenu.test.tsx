@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { toast } from '@/platform/toast';
@@ -27,15 +28,20 @@ describe('the event home against the devserver', () => {
     await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, eventId);
     const rendered = await renderScreen(<HomeEvent />, { route: { name: 'HomeEvent' } });
     await waitFor(() => expect(screen.getByTestId('entry-cards')).toBeOnTheScreen());
+    // The feature icons fetch their pictures from the devserver; wait for them inside act,
+    // or they arrive in the middle of a later step and update the tree outside it.
+    await waitFor(() => expect(iconsStillLoading()).toBe(0));
     return rendered;
   }
+  const iconsStillLoading = () =>
+    screen.UNSAFE_queryAllByType(SvgUri).filter((icon) => icon.findAll((node) => node.type === SvgXml && node.props.xml === null).length > 0).length;
   const openMenu = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'HOME' })));
   const menu = () => within(screen.getByTestId('event-menu'));
 
   /**
    * Waits for the way back to the multi-event mode, then takes the home away as the app
    * does: left in place, it would draw the emptied slices' placeholders, fading for ever.
-   * The test holds the timers before it leaves, so those fades move only inside act, as
+   * The test holds the timers from the start, so those fades move only inside act, as
    * the wait moves the clock on, and never run on by themselves.
    */
   async function leftFor(navigation: { opened(): unknown[] }) {
@@ -137,8 +143,8 @@ describe('the event home against the devserver', () => {
     });
 
     test('leaves the event after the question and returns to the multi-event mode', async () => {
-      const { navigation } = await openHome();
       holdTimers();
+      const { navigation } = await openHome();
       await openMenu();
       await act(async () => fireEvent.press(menu().getByRole('button', { name: 'Unjoin Event' })));
       const dialog = within(screen.getByTestId('leave-event-dialog'));
@@ -149,8 +155,8 @@ describe('the event home against the devserver', () => {
     });
 
     test('the back-to-home row leaves without asking; a past event offers no leaving', async () => {
-      const { navigation } = await openHome(CAMP);
       holdTimers();
+      const { navigation } = await openHome(CAMP);
       await openMenu();
       expect(menu().queryByRole('button', { name: 'Unjoin Event' })).toBeNull();
       // Not awaited inside act: the emptied slices' fading placeholders would keep it busy.
