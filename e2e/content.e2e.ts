@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
+import { expectKitFocusRing } from './fieldFocus';
 import { expect, routeName, seedStorage, signedInState, test, type DevServerControl } from './support';
 
 const SHOTS = process.env.E2E_ARTIFACTS ?? path.join(__dirname, '.artifacts');
@@ -130,6 +131,7 @@ test.describe('exhibitors', () => {
     await expect(page.getByTestId('rating-submit')).toBeDisabled();
     await page.getByRole('radio', { name: '4 of 5 stars' }).click();
     await page.getByTestId('rating-comment').fill('Sharp dashboards');
+    await expectKitFocusRing(page.getByTestId('rating-comment'), { frameIsParent: false });
     await expectNoAxeViolations(page, 'the rating form');
     await page.screenshot({ path: path.join(SHOTS, 'content-rating-en.png') });
     await page.getByTestId('rating-submit').click();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
+import { expectKitFocusRing } from './fieldFocus';
 import { expect, routeName, seedStorage, signedInState, test, type DevServerControl } from './support';
 
 const SHOTS = process.env.E2E_ARTIFACTS ?? path.join(__dirname, '.artifacts');
@@ -73,6 +74,7 @@ test.describe('speakers', () => {
     expect((await searches(devserver)).map((query) => query.get('search')).slice(-4)).toEqual(['k', 'ka', 'kar', 'kart']);
     await page.getByPlaceholder('Search for speakers').fill('zzz');
     await expect(page.getByText('No Result Found')).toBeVisible();
+    await expectKitFocusRing(page.getByPlaceholder('Search for speakers'), { frameIsParent: true });
     await expectNoAxeViolations(page, 'a search without result');
 
     // The profile list, for anyone: the card on the dark backdrop.

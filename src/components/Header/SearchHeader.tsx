@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useT } from '@/i18n';
+import { fieldFocus, useFieldFocus } from '../Input';
 import { COLOR_BASE_TERTIARY_GRAY, COLOR_GREY_6, metrics } from '@/theme';
 import { CloseIcon, SearchIcon } from './icons';
 import { Bar, LeftButton } from './parts';
@@ -29,6 +30,7 @@ function SearchForm({ back, title, searchVisible, onSubmitEditing, placeholder, 
   // One animated value for the life of the header.
   const [slide] = useState(() => new Animated.Value(0));
   const field = useRef<TextInput>(null);
+  const focus = useFieldFocus();
 
   useEffect(() => () => slide.stopAnimation(), [slide]);
 
@@ -102,7 +104,7 @@ function SearchForm({ back, title, searchVisible, onSubmitEditing, placeholder, 
                 </Pressable>
               </Animated.View>
               <Animated.View
-                style={[styles.field, { left: fieldLeft }]}
+                style={[styles.field, { left: fieldLeft }, focus.focused && fieldFocus.ring]}
                 // A closed search is out of sight, and out of reach of screen readers too.
                 aria-hidden={!open}
               >
@@ -119,7 +121,9 @@ function SearchForm({ back, title, searchVisible, onSubmitEditing, placeholder, 
                   numberOfLines={1}
                   returnKeyType="search"
                   underlineColorAndroid="transparent"
-                  style={styles.fieldInput}
+                  onFocus={focus.onFocus}
+                  onBlur={focus.onBlur}
+                  style={[styles.fieldInput, fieldFocus.field]}
                 />
                 {text ? (
                   <Pressable accessibilityRole="button" accessibilityLabel={onPressClose ? t('close') : t('reset')} onPress={clear} hitSlop={7} style={styles.clearButton}>

@@ -1,6 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { useT } from '@/i18n';
+import { fieldFocus, useFieldFocus } from '../Input';
 import { COLOR_FONT_PLACEHOLDER } from '@/theme';
 import { Button } from '../Button';
 import { Stars } from './Stars';
@@ -59,6 +60,7 @@ export function RatingForm({
 }: RatingFormProps) {
   const t = useT();
   const drawn = look === 'sheet' ? sheetLook : pageLook;
+  const focus = useFieldFocus();
   return (
     <>
       <Text style={drawn.title} accessibilityRole="header">
@@ -82,7 +84,9 @@ export function RatingForm({
             placeholder={texts.placeholder}
             placeholderTextColor={COLOR_FONT_PLACEHOLDER}
             accessibilityLabel={texts.commentLabel}
-            style={drawn.comment}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[drawn.comment, fieldFocus.field, focus.focused && fieldFocus.ring]}
             testID={testIDs.comment}
           />
           {refusal ? (
