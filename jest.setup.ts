@@ -7,7 +7,16 @@ if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () 
 // Expo's fetch reaches no server under Jest; tests that talk to the devserver need Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fetch, FormData, Headers, Request, Response } = require('undici') as typeof import('undici');
-Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+// Only the devserver on this machine answers: an address elsewhere (a fixture's picture or
+// icon) fails at once, as an unreachable host does, instead of waiting on a name lookup
+// that can outlive the test file and keep its worker from exiting.
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const localFetch: typeof fetch = (input, init) => {
+  const address = typeof input === 'string' ? input : 'url' in input ? input.url : input.href;
+  if (!LOCAL_HOSTS.has(new URL(address).hostname)) return Promise.reject(new TypeError(`fetch failed: no network under Jest (${address})`));
+  return fetch(input, init);
+};
+Object.assign(globalThis, { fetch: localFetch, Headers, Request, Response, FormData });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

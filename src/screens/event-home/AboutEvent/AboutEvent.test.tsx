@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { linking } from '@/platform/linking';
 import { Storage } from '@/services/storage';
+import { realPause } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { signedOutPhone } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
@@ -28,7 +29,8 @@ function summit(fields: Record<string, unknown> = {}) {
 
 async function openAbout(fields: Record<string, unknown> = {}) {
   const rendered = await renderScreen(<AboutEvent />, { route: { name: 'AboutEvent', params: { eventId: 'evt-0101', isRegistered: true } }, state: stateWithOpenEvent('evt-0101', summit(fields)) });
-  await act(async () => undefined);
+  // The tabs draw their other scenes a turn later (a zero timeout): let that happen inside act.
+  await act(() => realPause(0));
   return rendered;
 }
 
