@@ -190,6 +190,9 @@ test('Nearby with location denied shows the notice and sends no list request', a
   await expect(page.getByTestId('explore-nearby-denied').getByText('See some events near you')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Turn on location access permissions' })).toBeVisible();
   expect(await bodies(devserver, LIST, 'NEARBY')).toEqual([]);
+  // A browser has no settings page of the app: the link says where the permission is given.
+  await page.getByRole('link', { name: 'Turn on location access permissions' }).first().click();
+  await expect(page.getByText("Allow location for this site in your browser's settings, then open this tab again.")).toBeVisible();
   await expectNoAxeViolations(page, 'explore Nearby denied');
   expect(errors).toEqual([]);
 });

@@ -347,6 +347,7 @@ export const en = {
   thankyou: 'Thank you',
   to: 'To',
   tryAgain: 'Try Again',
+  locationInBrowser: "Allow location for this site in your browser's settings, then open this tab again.",
   turnLocation: 'Turn on location access permissions',
   typeQuestion: 'Type Your Question',
   typeQuestion2: 'Type your question',

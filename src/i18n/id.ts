@@ -342,6 +342,7 @@ export const id: IndonesianTable = {
   thankyou: 'Terima kasih',
   to: 'Untuk',
   tryAgain: 'Coba Lagi',
+  locationInBrowser: 'Izinkan akses lokasi untuk situs ini di pengaturan browser Anda, lalu buka tab ini lagi.',
   turnLocation: 'Aktifkan izin akses lokasi',
   typeQuestion: 'Tulis Pertanyaan Anda',
   typeQuestion2: 'Tulis pertanyaan Anda',

@@ -1,8 +1,9 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { IMAGES } from '@/components/images';
-import { useT } from '@/i18n';
+import { t as translate, useT } from '@/i18n';
 import { openAppSettings } from '@/platform/linking';
+import { toast } from '@/platform/toast';
 import styles from './styles';
 
 export type EmptyStateType = 'event' | 'nearby' | 'popular' | 'past' | 'denied';
@@ -21,6 +22,11 @@ const PICTURES = {
   past: null,
 } as const;
 
+/** The phone's settings page of this app; a browser has none, so it is told where the permission lives. */
+async function openLocationSettings() {
+  if (!(await openAppSettings())) toast.show(translate('locationInBrowser'), 'long');
+}
+
 /** What an event list shows when it holds nothing; the location notice leads to the settings. */
 export function EmptyState({ type = 'event', text = '' }: EmptyStateProps) {
   const t = useT();
@@ -35,7 +41,7 @@ export function EmptyState({ type = 'event', text = '' }: EmptyStateProps) {
       )}
       <Text style={styles.text}>{text}</Text>
       {denied ? (
-        <Pressable accessibilityRole="link" onPress={() => void openAppSettings()} style={styles.link}>
+        <Pressable accessibilityRole="link" onPress={() => void openLocationSettings()} style={styles.link}>
           <Text style={styles.linkText}>{t('turnLocation')}</Text>
         </Pressable>
       ) : null}
