@@ -1,3 +1,5 @@
+import { io, type Socket } from 'socket.io-client';
+
 import { CURRENT_EVENT_ID, FINISHED_EVENT_ID, ONE_DAY_EVENT_ID } from './fixtures/home';
 import { startDevServer, type DevServer } from './server';
 
@@ -118,4 +120,91 @@ it('takes scripted answers for the branches the seed does not give', async () =>
   server.script('POST', 'api/v1/events/absent-qr-event', [{ status: 401, body: { success: false, code: 401, message: 'jwt expired' } }]);
   expect((await ownCheckIn(`ABSENTEVENT${CURRENT_EVENT_ID}`)).body).toMatchObject({ code: 401, message: 'jwt expired' });
   expect((await ownCheckIn(`ABSENTEVENT${CURRENT_EVENT_ID}`)).body).toMatchObject({ code: 200, message: 'Absent has been success' });
+});
+
+const sockets: Socket[] = [];
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+});
+
+/** A phone's connection to one of the two channels, with what it heard. */
+async function phone(channel: 'friend' | 'events', as: typeof AYU | null) {
+  const socket = io(`${server.url}socket.io/${channel}`, {
+    path: `/socket.io/${channel}`,
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+    auth: as ? { token: server.issueToken(as) } : {},
+  });
+  sockets.push(socket);
+  const heard: { event: string; payload: any }[] = [];
+  socket.onAny((event: string, payload: unknown) => heard.push({ event, payload }));
+  const outcome = await new Promise<'up' | 'refused'>((resolve) => {
+    socket.on('connect', () => resolve('up'));
+    socket.on('connect_error', () => resolve('refused'));
+  });
+  return { socket, heard, outcome };
+}
+
+/** Sends a join and waits until the server has taken it. */
+async function join(socket: Socket, event: string, payload: unknown) {
+  const before = server.state().scanNoticeJoins.length;
+  socket.emit(event, payload);
+  const deadline = Date.now() + 3000;
+  while (server.state().scanNoticeJoins.length === before) {
+    if (Date.now() > deadline) throw new Error(`${event} never arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Resolves once everything the server emitted so far on `channel` has reached `socket`. */
+function settled(socket: Socket, channel: 'friend' | 'events') {
+  const marker = `marker-${Math.random()}`;
+  const arrived = new Promise<void>((resolve) => socket.on(marker, () => resolve()));
+  server.emit(channel, marker, {});
+  return arrived;
+}
+
+const notices = (heard: { event: string; payload: any }[], event: string) => heard.filter((entry) => entry.event === event).map((entry) => entry.payload);
+
+describe('the notices of a scanned personal code', () => {
+  it('tells the scanned user, on the friend channel, who has just become a friend', async () => {
+    const ayu = await phone('friend', AYU);
+    await join(ayu.socket, 'joinFriend', AYU.userId);
+    expect((await friendScan(`USERQR${AYU.userId}`, BIMA)).status).toBe(200);
+    await settled(ayu.socket, 'friend');
+    expect(notices(ayu.heard, 'get-detail-friend')).toEqual([
+      { data: expect.objectContaining({ userId: BIMA.userId, friendId: expect.any(String), name: expect.any(String) }) },
+    ]);
+
+    // Friends already: the scan is refused and nobody is told again.
+    expect((await friendScan(`USERQR${AYU.userId}`, BIMA)).status).toBe(409);
+    await settled(ayu.socket, 'friend');
+    expect(notices(ayu.heard, 'get-detail-friend')).toHaveLength(1);
+  });
+
+  it('tells the attendee, on the events channel, of a staff check-in and of a repeat', async () => {
+    makeStaff(BIMA.userId);
+    const ayu = await phone('events', AYU);
+    await join(ayu.socket, 'joinQrAbsent', { userId: AYU.userId, eventId: ONE_DAY_EVENT_ID });
+    const checkIn = async () => (await memberCheckIn(ONE_DAY_EVENT_ID, `USERQR${AYU.userId}`, BIMA)).status;
+
+    expect(await checkIn()).toBe(200);
+    expect(await checkIn()).toBe(403);
+    await settled(ayu.socket, 'events');
+    const [first, repeat] = notices(ayu.heard, 'get-qr-absent');
+    expect(first).toEqual({ status: true, data: expect.objectContaining({ eventId: ONE_DAY_EVENT_ID, title: expect.any(String), image: expect.stringMatching(/^http/), opsiAbsent: 'SINGLE' }) });
+    expect(repeat).toMatchObject({ status: false, data: { eventId: ONE_DAY_EVENT_ID } });
+  });
+
+  it('sends a notice only to the connection of the token’s user, whatever user a join names', async () => {
+    makeStaff(BIMA.userId);
+    const eavesdropper = await phone('events', BIMA);
+    await join(eavesdropper.socket, 'joinQrAbsent', { userId: AYU.userId, eventId: CURRENT_EVENT_ID });
+    expect((await memberCheckIn(CURRENT_EVENT_ID, `USERQR${AYU.userId}`, BIMA)).status).toBe(200);
+    await settled(eavesdropper.socket, 'events');
+    expect(notices(eavesdropper.heard, 'get-qr-absent')).toEqual([]);
+
+    expect((await phone('friend', null)).outcome).toBe('refused');
+  });
 });

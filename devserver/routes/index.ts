@@ -20,6 +20,7 @@ import { landing } from './landing';
 import { profile } from './profile';
 import { questions } from './questions';
 import { scan } from './scan';
+import { scanNotices } from './scanNotices';
 import { search } from './search';
 import { session } from './session';
 import { signup } from './signup';
@@ -40,6 +41,7 @@ export const features: DevFeature[] = [
   gallery,
   games,
   scan,
+  scanNotices,
   feedwall,
   home,
   search,

@@ -14,7 +14,8 @@ import {
 import { fail, ok, paged } from '../http';
 import { FIXTURE_ORIGIN } from '../pictures';
 import type { DevState } from '../state';
-import { readToken, type TokenClaims } from '../tokens';
+import { requireSocketUser, socketUser } from '../socketAuth';
+import type { TokenClaims } from '../tokens';
 
 /** What a questions connection asked for and whether the server did it, as the tests read it. */
 export interface DevQuestionEvent {
@@ -40,12 +41,6 @@ const positive = (value: unknown, fallback: number) => {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : fallback;
 };
-
-function liveClaims(state: DevState, token: unknown): TokenClaims | null {
-  if (typeof token !== 'string' || state.revokedTokens.has(token)) return null;
-  const claims = readToken(token);
-  return claims && (!claims.exp || claims.exp * 1000 > Date.now()) ? claims : null;
-}
 
 /** The agenda entry of a session: from the event's agenda, with the speakers' names and roles. */
 function rundownOf(state: DevState, session: DevQuestionSession): DevSessionRundown | null {
@@ -189,12 +184,7 @@ export const questions: DevFeature = {
   },
   sockets({ channel, namespace, state }) {
     if (channel !== 'questions') return;
-    namespace.use((socket, next) => {
-      const user = liveClaims(state(), socket.handshake.auth?.token);
-      if (!user) return next(new Error('Unauthorized'));
-      socket.data.user = user;
-      next();
-    });
-    namespace.on('connection', (socket) => questionHandlers(socket, state, socket.data.user as TokenClaims));
+    requireSocketUser(namespace, state);
+    namespace.on('connection', (socket) => questionHandlers(socket, state, socketUser(socket)));
   },
 };

@@ -5,6 +5,7 @@ import type { DevState } from '../state';
 import { ROLE_REFUSAL } from './events';
 import { friendRow } from './friends';
 import { joinOf } from './home';
+import { noticeRoom } from './scanNotices';
 
 // The scanner's three calls: an attendee's own check-in with the event's code, a staff
 // member checking an attendee in by their personal code, and adding a friend by it.
@@ -67,7 +68,8 @@ export const scan: DevFeature = {
       return ok({ eventId: event.eventId, title: event.title, image: event.imageEvent, ...done }, { message: 'Absent has been success' });
     });
 
-    router.post('api/v1/events/absent-member', ({ body, state, user }) => {
+    // The attendee's phone, when it shows its personal code, hears how the check-in went.
+    router.post('api/v1/events/absent-member', ({ body, state, user, emit }) => {
       if (!user) return fail(401, 'Unauthorized');
       if (roleOf(state, user.userId) === ATTENDEE_ROLE) return fail(401, ROLE_REFUSAL);
       const { eventId, userQr } = fieldsOf(body);
@@ -78,11 +80,15 @@ export const scan: DevFeature = {
       const join = joinOf(state, member.id, event.eventId);
       if (event.past) return pastRefusal(join !== undefined);
       if (!join) return fail(404, 'User not joined');
-      if (!checkIn(state, member.id, event.eventId)) return fail(403, 'User has been absent');
+      const done = checkIn(state, member.id, event.eventId);
+      const confirmation = { eventId: event.eventId, title: event.title, image: event.imageEvent, ...done };
+      emit('events', 'get-qr-absent', { status: done !== null, data: confirmation }, noticeRoom(member.id));
+      if (!done) return fail(403, 'User has been absent');
       return ok(undefined, { message: 'Absent has been success' });
     });
 
-    router.post('api/v1/friend/add-friend-qrcode/:code', ({ params, state, user }) => {
+    // The scanned user's phone, when it shows its code, hears who has just become a friend.
+    router.post('api/v1/friend/add-friend-qrcode/:code', ({ params, state, user, emit }) => {
       if (!user) return fail(401, 'Unauthorized');
       const other = userOfCode(state, params.code);
       if (!other) return fail(404, 'User not found');
@@ -96,6 +102,7 @@ export const scan: DevFeature = {
       const friendship = between ?? { friendId: `fr-scan-${me}-${other.id}`, requesterId: me, addresseeId: other.id, status: 'ACCEPTED' as const };
       friendship.status = 'ACCEPTED';
       if (!between) state.friendships.push(friendship);
+      emit('friend', 'get-detail-friend', { data: friendRow(state, friendship, me) }, noticeRoom(other.id));
       return ok(friendRow(state, friendship, other.id), { message: 'Friend has been added' });
     });
   },
