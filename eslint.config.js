@@ -53,6 +53,7 @@ const DEVICE_LIBRARIES = [
   'expo-application',
   'expo-auth-session',
   'expo-auth-session/*',
+  'expo-brightness',
   'expo-camera',
   'expo-clipboard',
   'expo-document-picker',

@@ -32,7 +32,6 @@ export interface AppSettings {
   /** The social network's web address behind the Facebook app link, ending in a slash. */
   facebookWebUrl: string;
   /** Scheme and host of the QR-picture service. */
-  qrServiceHost: string;
   /** Full address of the reverse-geocoding service. */
   geocodingUrl: string;
   /** Full address of the driving-directions service. */

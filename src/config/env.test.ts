@@ -12,7 +12,6 @@ const DEPLOYMENT = {
   EXPO_PUBLIC_SOCIAL_FACEBOOK: 'tavuro.official',
   EXPO_PUBLIC_SOCIAL_TWITTER: 'tavuro_app',
   EXPO_PUBLIC_SOCIAL_INSTAGRAM: 'tavuro.app',
-  EXPO_PUBLIC_QR_SERVICE_HOST: 'https://qr.tavuro.example',
   EXPO_PUBLIC_GEOCODING_URL: 'https://maps.example/geocode/json',
   EXPO_PUBLIC_DIRECTIONS_URL: 'https://maps.example/directions/json',
   EXPO_PUBLIC_MAP_TILES_URL: 'https://tiles.example/{z}/{x}/{y}.png',
@@ -64,7 +63,7 @@ describe('a production build', () => {
 
   test('with its settings carries none of the stand-ins', () => {
     const settings = readSettings({ NODE_ENV: 'production', ...DEPLOYMENT });
-    expect(settings).toMatchObject({ apiUrl: DEPLOYMENT.EXPO_PUBLIC_API_URL, clientCredential: DEPLOYMENT.EXPO_PUBLIC_CLIENT_CREDENTIAL, qrServiceHost: 'https://qr.tavuro.example' });
+    expect(settings).toMatchObject({ apiUrl: DEPLOYMENT.EXPO_PUBLIC_API_URL, clientCredential: DEPLOYMENT.EXPO_PUBLIC_CLIENT_CREDENTIAL });
     const text = JSON.stringify(settings);
     for (const standIn of [...Object.values(developmentSettings()), '127.0.0.1']) expect(text).not.toContain(standIn);
   });

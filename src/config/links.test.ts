@@ -2,7 +2,6 @@ import AppLinks, {
   geocodingUrl,
   mailUrl,
   phoneUrl,
-  qrPictureUrl,
   socialTargets,
   webUrl,
   whatsappUrl,
@@ -14,7 +13,6 @@ describe('AppLinks', () => {
   it('takes every host and contact from the deployment settings', () => {
     expect(AppLinks.contact).toEqual({ web: settings.helpdeskWeb, email: settings.helpdeskEmail, phone: settings.helpdeskPhone });
     expect(AppLinks.store).toEqual({ android: settings.storeAndroid, ios: settings.storeIos });
-    expect(AppLinks.utilities.qrcode).toBe(`${settings.qrServiceHost}/v1/create-qr-code/?size=250x250&data=`);
     expect(AppLinks.utilities.geolocation).toBe(settings.geocodingUrl);
     expect(AppLinks.social).toEqual({
       facebook: `fb://facewebmodal/f?href=${settings.facebookWebUrl}`,
@@ -37,10 +35,6 @@ describe('outside links', () => {
     [undefined, null],
   ])('website %p opens as %p', (value, expected) => {
     expect(webUrl(value)).toBe(expected);
-  });
-
-  it('encodes the QR text after the picture service prefix', () => {
-    expect(qrPictureUrl('USERQR12&size=9 #x')).toBe(`${AppLinks.utilities.qrcode}USERQR12%26size%3D9%20%23x`);
   });
 
   it('asks the geocoding service for one point with the key, in that order', () => {

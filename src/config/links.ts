@@ -21,7 +21,6 @@ const AppLinks = {
     ios: settings.storeIos,
   },
   utilities: {
-    qrcode: `${settings.qrServiceHost}/v1/create-qr-code/?size=250x250&data=`,
     geolocation: settings.geocodingUrl,
   },
   /** The product's own account on each network (the about page's social pictures). */
@@ -100,11 +99,6 @@ export function phoneUrl(number: string = AppLinks.contact.phone, os: string = P
 
 export function whatsappUrl(number: string = AppLinks.contact.phone): string {
   return `whatsapp://send?phone=${encodeURIComponent(number.replace(/[^\d+]/g, ''))}`;
-}
-
-/** Address of a 250 by 250 picture of the QR text. */
-export function qrPictureUrl(text: string): string {
-  return AppLinks.utilities.qrcode + encodeURIComponent(text);
 }
 
 /** The reverse-geocoding query for one point at a geocoding address, with the maps key. */

@@ -11,7 +11,6 @@ describe('the browser-test build on the origin that served it', () => {
       environments: { development: 'http://127.0.0.1:53111/', staging: 'http://127.0.0.1:53111/', production: 'http://127.0.0.1:53111/' },
       socketUrl: 'http://127.0.0.1:53111',
       storeAndroid: 'http://127.0.0.1:53111/store/android',
-      qrServiceHost: 'http://127.0.0.1:53111',
       geocodingUrl: 'http://127.0.0.1:53111/maps/api/geocode/json',
       directionsUrl: 'http://127.0.0.1:53111/maps/api/directions/json',
       mapTilesUrl: 'http://127.0.0.1:53111/images/tiles/{z}-{x}-{y}.png',
@@ -20,13 +19,13 @@ describe('the browser-test build on the origin that served it', () => {
   });
 
   test('keeps the values that are no address on the build origin', () => {
-    const { apiUrl, environments, socketUrl, storeAndroid, qrServiceHost, geocodingUrl, directionsUrl, mapTilesUrl, ...rest } = moved;
-    const { apiUrl: _a, environments: _e, socketUrl: _s, storeAndroid: _st, qrServiceHost: _q, geocodingUrl: _g, directionsUrl: _d, mapTilesUrl: _m, ...builtRest } = built;
+    const { apiUrl, environments, socketUrl, storeAndroid, geocodingUrl, directionsUrl, mapTilesUrl, ...rest } = moved;
+    const { apiUrl: _a, environments: _e, socketUrl: _s, storeAndroid: _st, geocodingUrl: _g, directionsUrl: _d, mapTilesUrl: _m, ...builtRest } = built;
     expect(rest).toEqual(builtRest);
   });
 
   test('leaves alone an address on another port that merely starts alike', () => {
-    const settings = readSettings({ ...developmentSettings('http://127.0.0.1:4000/'), EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_QR_SERVICE_HOST: 'http://127.0.0.1:40001' });
-    expect(onOrigin(settings, 'http://127.0.0.1:53111')).toMatchObject({ apiUrl: 'http://127.0.0.1:53111/', qrServiceHost: 'http://127.0.0.1:40001' });
+    const settings = readSettings({ ...developmentSettings('http://127.0.0.1:4000/'), EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_GEOCODING_URL: 'http://127.0.0.1:40001/maps/api/geocode/json' });
+    expect(onOrigin(settings, 'http://127.0.0.1:53111')).toMatchObject({ apiUrl: 'http://127.0.0.1:53111/', geocodingUrl: 'http://127.0.0.1:40001/maps/api/geocode/json' });
   });
 });
