@@ -15,6 +15,7 @@ type EventLandingArea = typeof import('@/screens/event-landing');
 type PrivateJoinArea = typeof import('@/screens/private-join');
 type HelpArea = typeof import('@/screens/help');
 type QnaArea = typeof import('@/screens/qna');
+type QrGamesArea = typeof import('@/screens/qr-games');
 type SpeakersArea = typeof import('@/screens/speakers');
 type StreamsArea = typeof import('@/screens/streams');
 type VenuesArea = typeof import('@/screens/venues');
@@ -51,6 +52,9 @@ export const helpArea = onDemand(async (): Promise<HelpArea> => require('@/scree
 
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = onDemand(async (): Promise<QnaArea> => require('@/screens/qna'));
+
+/** The personal QR code and the check-in list (the scanner and games join them). */
+export const qrGamesArea = onDemand(async (): Promise<QrGamesArea> => require('@/screens/qr-games'));
 
 /** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
 export const speakersArea = onDemand(async (): Promise<SpeakersArea> => require('@/screens/speakers'));

@@ -34,6 +34,9 @@ export const helpArea = onDemand(() => import('@/screens/help'));
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = onDemand(() => import('@/screens/qna'));
 
+/** The personal QR code and the check-in list (the scanner and games join them). */
+export const qrGamesArea = onDemand(() => import('@/screens/qr-games'));
+
 /** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
 export const speakersArea = onDemand(() => import('@/screens/speakers'));
 

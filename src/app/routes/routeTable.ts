@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, helpArea, qnaArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -64,8 +64,8 @@ export const TABLE_SCREENS = {
   Documents: lazyScreen(documentsArea, (area) => area.Documents),
   Streamings: lazyScreen(streamsArea, (area) => area.Streamings),
   StreamingPlay: lazyScreen(streamsArea, (area) => area.StreamingPlay),
-  CheckIn: NotBuiltYet,
-  MyQR: NotBuiltYet,
+  CheckIn: lazyScreen(qrGamesArea, (area) => area.CheckIn),
+  MyQR: lazyScreen(qrGamesArea, (area) => area.MyQR),
   Games: NotBuiltYet,
   DetailGames: NotBuiltYet,
   GameHistory: NotBuiltYet,

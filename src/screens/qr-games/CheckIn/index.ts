@@ -1,0 +1,1 @@
+export { CheckIn } from './CheckIn';

@@ -1,0 +1,1 @@
+export { MyQR } from './MyQR';

@@ -1,0 +1,2 @@
+export { CheckIn } from './CheckIn';
+export { MyQR } from './MyQR';
