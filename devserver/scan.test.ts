@@ -208,3 +208,13 @@ describe('the notices of a scanned personal code', () => {
     expect((await phone('friend', null)).outcome).toBe('refused');
   });
 });
+
+describe('the organiser scenario', () => {
+  it('makes Citra staff, who checks Ayu in by her code', async () => {
+    server.reset('organiser');
+    const citra = { userId: 3, email: 'unverified@tavuro.test' };
+    expect((await memberCheckIn(CURRENT_EVENT_ID, `USERQR${AYU.userId}`, citra)).status).toBe(200);
+    server.reset();
+    expect((await memberCheckIn(CURRENT_EVENT_ID, `USERQR${AYU.userId}`, citra)).status).toBe(401);
+  });
+});

@@ -41,7 +41,6 @@ export const features: DevFeature[] = [
   gallery,
   games,
   scan,
-  scanNotices,
   feedwall,
   home,
   search,
@@ -62,4 +61,6 @@ export const features: DevFeature[] = [
   help,
   documents,
   streams,
+  // Last: its scenario changes profiles the areas above have seeded.
+  scanNotices,
 ];

@@ -5,7 +5,7 @@ import type { DevState } from '../state';
 import { ROLE_REFUSAL } from './events';
 import { friendRow } from './friends';
 import { joinOf } from './home';
-import { noticeRoom } from './scanNotices';
+import { noticeRoom, onHost } from './scanNotices';
 
 // The scanner's three calls: an attendee's own check-in with the event's code, a staff
 // member checking an attendee in by their personal code, and adding a friend by it.
@@ -69,7 +69,7 @@ export const scan: DevFeature = {
     });
 
     // The attendee's phone, when it shows its personal code, hears how the check-in went.
-    router.post('api/v1/events/absent-member', ({ body, state, user, emit }) => {
+    router.post('api/v1/events/absent-member', ({ body, state, user, emit, headers }) => {
       if (!user) return fail(401, 'Unauthorized');
       if (roleOf(state, user.userId) === ATTENDEE_ROLE) return fail(401, ROLE_REFUSAL);
       const { eventId, userQr } = fieldsOf(body);
@@ -82,13 +82,13 @@ export const scan: DevFeature = {
       if (!join) return fail(404, 'User not joined');
       const done = checkIn(state, member.id, event.eventId);
       const confirmation = { eventId: event.eventId, title: event.title, image: event.imageEvent, ...done };
-      emit('events', 'get-qr-absent', { status: done !== null, data: confirmation }, noticeRoom(member.id));
+      emit('events', 'get-qr-absent', onHost({ status: done !== null, data: confirmation }, headers.host), noticeRoom(member.id));
       if (!done) return fail(403, 'User has been absent');
       return ok(undefined, { message: 'Absent has been success' });
     });
 
     // The scanned user's phone, when it shows its code, hears who has just become a friend.
-    router.post('api/v1/friend/add-friend-qrcode/:code', ({ params, state, user, emit }) => {
+    router.post('api/v1/friend/add-friend-qrcode/:code', ({ params, state, user, emit, headers }) => {
       if (!user) return fail(401, 'Unauthorized');
       const other = userOfCode(state, params.code);
       if (!other) return fail(404, 'User not found');
@@ -102,7 +102,7 @@ export const scan: DevFeature = {
       const friendship = between ?? { friendId: `fr-scan-${me}-${other.id}`, requesterId: me, addresseeId: other.id, status: 'ACCEPTED' as const };
       friendship.status = 'ACCEPTED';
       if (!between) state.friendships.push(friendship);
-      emit('friend', 'get-detail-friend', { data: friendRow(state, friendship, me) }, noticeRoom(other.id));
+      emit('friend', 'get-detail-friend', onHost({ data: friendRow(state, friendship, me) }, headers.host), noticeRoom(other.id));
       return ok(friendRow(state, friendship, other.id), { message: 'Friend has been added' });
     });
   },

@@ -1,4 +1,5 @@
 import type { DevFeature, SocketChannel } from '../feature';
+import { FIXTURE_ORIGIN } from '../pictures';
 import type { DevState } from '../state';
 import { requireSocketUser, socketUser } from '../socketAuth';
 
@@ -17,7 +18,15 @@ declare module '../state' {
   }
 }
 
+const ORGANISER_ID = 3;
+
 const JOINS: Partial<Record<SocketChannel, string>> = { friend: 'joinFriend', events: 'joinQrAbsent' };
+
+/** A notice's picture addresses on the host the scanning phone reached, as the HTTP replies name them. */
+export function onHost<T>(notice: T, host: unknown): T {
+  if (typeof host !== 'string' || !host) return notice;
+  return JSON.parse(JSON.stringify(notice).split(FIXTURE_ORIGIN).join(`http://${host}`)) as T;
+}
 
 /** The room of one user's notices on the friend or events channel. */
 export const noticeRoom = (userId: number | string) => `user:${userId}`;
@@ -29,8 +38,13 @@ export const noticeRoom = (userId: number | string) => `user:${userId}`;
  */
 export const scanNotices: DevFeature = {
   name: 'scanNotices',
-  seed(state: DevState) {
+  seed(state: DevState, scenario) {
     state.scanNoticeJoins = [];
+    // Scenario `organiser`: Citra (3) is event staff, who checks attendees in by their code.
+    if (scenario === 'organiser') {
+      const citra = state.profiles.find((profile) => profile.userId === ORGANISER_ID);
+      if (citra) citra.role = '2';
+    }
   },
   sockets({ channel, namespace, state }) {
     const joinEvent = JOINS[channel];
