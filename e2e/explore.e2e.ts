@@ -236,13 +236,21 @@ test.describe('search and filter', () => {
     await expect.poll(() => routeName(page)).toBe('FilterMenu');
     await expect(page.getByRole('checkbox', { name: 'Technology' })).toBeVisible();
     await page.getByRole('checkbox', { name: 'Technology' }).click();
+    // The whole location list hands its pick back to the menu, which leads the row with it.
+    await page.getByTestId('filter-more-location').click();
+    await expect.poll(() => routeName(page)).toBe('FilterLocation');
+    await page.getByRole('checkbox', { name: /Kota Bandung/i }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => routeName(page)).toBe('FilterMenu');
+    await expect(page.getByRole('checkbox', { name: 'Kota Bandung' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('checkbox', { name: 'Kota Jakarta Pusat' }).click();
     await expect(page.getByRole('checkbox', { name: 'Technology' })).toHaveAttribute('aria-checked', 'true');
     await shoot(page, 'filter-menu-en');
     await expectNoAxeViolations(page, 'the filter menu');
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => routeName(page)).toBe('SearchingHome');
-    await expect.poll(async () => (await bodies(devserver, SEARCH)).at(-1)).toMatchObject({ search: 'a', categoryId: ['cat-14'], regenciesId: ['3171'], status: 'ALL' });
+    await expect.poll(async () => (await bodies(devserver, SEARCH)).at(-1)).toMatchObject({ search: 'a', categoryId: ['cat-14'], status: 'ALL' });
+    expect(((await bodies(devserver, SEARCH)).at(-1) as { regenciesId: string[] }).regenciesId.toSorted()).toEqual(['3171', '3273']);
     expect(await storedValue(page, 'FILTERDATA')).toMatchObject({ filterCat: [expect.objectContaining({ categoryId: 'cat-14' })] });
 
     await page.getByTestId('search-filter').click();

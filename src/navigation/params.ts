@@ -19,8 +19,6 @@ export interface SearchFilter {
 }
 
 /** What opening the route for its rows it returns to. */
-type PickBack<Field extends string> = (picked: { [F in Field]: FilterChip[] }) => void;
-
 /** What a route whose parameters are not settled yet takes. */
 export type UnsettledParams = Record<string, unknown> | undefined;
 
@@ -114,13 +112,14 @@ interface SettledParams {
   QuestionForm: { picked?: { isAllChecked: boolean; data: QnaSpeakerRow[] } } | undefined;
   /** The form's current rows. */
   SelectSpeaker: { items: QnaSpeakerRow[] };
-  SearchingHome: undefined;
+  /** `filter`: what the filter menu's Apply chose, handed back as the search comes to the front again. */
+  SearchingHome: { filter?: SearchFilter } | undefined;
   /** `data`: the PDF's address; `title`: the header's (the default when empty); `primary` is not read. */
   DocsPreview: { data?: string; title?: string; primary?: boolean } | undefined;
-  /** Called once per accepted Apply, after the menu has closed. */
-  FilterMenu: { filterdata: (filter: SearchFilter) => void };
-  FilterCategory: { category: PickBack<'category'> };
-  FilterLocation: { location: PickBack<'location'> };
+  /** `handedBack`: the rows a whole-list screen saved, handed back as the menu comes to the front again. */
+  FilterMenu: { handedBack?: { row: 'category' | 'location'; chips: FilterChip[] } } | undefined;
+  FilterCategory: undefined;
+  FilterLocation: undefined;
 }
 
 type ParamsOf<N extends RouteName> = N extends TableRoute

@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   createNavigatorFactory,
   NavigationContainer,
+  CommonActions,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -226,6 +227,14 @@ export async function renderScreen(screenElement: ReactElement, options: RenderS
     /** The screen on top goes back: this one is in front again. */
     async focus() {
       await act(async () => container.goBack());
+    },
+    /** The screen it opened returned here with these parameters, as `navigate` to an open route does. */
+    async returnWith(params: object) {
+      await act(async () => {
+        if (container.getCurrentRoute()?.name !== route.name) container.goBack();
+        const key = container.getRootState()?.routes.find((shown) => shown.name === route.name)?.key;
+        container.dispatch({ ...CommonActions.setParams(params), source: key });
+      });
     },
   };
 }

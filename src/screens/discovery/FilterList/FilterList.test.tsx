@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { navigationRef, type FilterChip } from '@/navigation';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
@@ -16,28 +15,23 @@ const CATEGORIES = [
 ];
 
 let categories: jest.SpyInstance;
-let canGoBack: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   await signIn(unsignedToken({ userId: 1, email: 'attendee@tavuro.test' }));
   await Storage.remove(STORAGE_KEY.SELECTED_CATEGORY);
   categories = jest.spyOn(ENDPOINT, 'getCatFilter').mockResolvedValue({ code: 200, success: true, data: CATEGORIES });
-  canGoBack = jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
 });
 afterEach(() => {
   jest.useRealTimers();
   categories.mockRestore();
-  canGoBack.mockRestore();
 });
 
-const open = (category: (picked: { category: FilterChip[] }) => void) =>
-  renderScreen(<FilterCategory />, { route: { name: 'FilterCategory', params: { category } }, state: { ...initialState(), language: { id: 'en' } } });
+const open = () => renderScreen(<FilterCategory />, { route: { name: 'FilterCategory' }, state: { ...initialState(), language: { id: 'en' } } });
 const checked = () => screen.getAllByRole('checkbox').map((node) => node.props.accessibilityState?.checked === true);
 
 test('the stored picks are laid over the list; Save hands back every selected row, also those the search hides', async () => {
   await Storage.set(STORAGE_KEY.SELECTED_CATEGORY, [{ categoryId: 'c3', name: 'Technology', check: true }, { categoryId: 'gone', check: true }] as never);
-  const handBack = jest.fn();
-  const { navigation } = await open(handBack);
+  const { navigation } = await open();
   expect(categories).toHaveBeenCalledWith('en');
   expect(checked()).toEqual([false, false, true]);
 
@@ -50,18 +44,25 @@ test('the stored picks are laid over the list; Save hands back every selected ro
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Category'), 'SPO'));
   expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-  expect(navigation.records()).toEqual([{ how: 'GO_BACK' }]);
-  expect(handBack).toHaveBeenCalledWith({
-    category: [
-      { categoryId: 'c1', name: 'Music', check: true },
-      { categoryId: 'c3', name: 'Technology', check: true },
-    ],
-  });
+  expect(navigation.opened()).toEqual([
+    {
+      name: 'FilterMenu',
+      params: {
+        handedBack: {
+          row: 'category',
+          chips: [
+            { categoryId: 'c1', name: 'Music', check: true },
+            { categoryId: 'c3', name: 'Technology', check: true },
+          ],
+        },
+      },
+    },
+  ]);
 });
 
 test('no match shows the no-result notice without Save; Reset unselects and removes the stored rows', async () => {
   await Storage.set(STORAGE_KEY.SELECTED_CATEGORY, [{ categoryId: 'c1', check: true }] as never);
-  await open(jest.fn());
+  await open();
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Category'), 'zzz'));
   expect(screen.getByText('No Result Found')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();

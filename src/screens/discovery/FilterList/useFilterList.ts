@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { goBack, useRouteParams, type FilterChip } from '@/navigation';
+import { navigate, type FilterChip } from '@/navigation';
 import { Storage } from '@/services/storage';
 import type { AppDispatch } from '@/state';
 import { chipList, flipChip, isSelected, loadFilterList, overlayStored, rowsMatching, type IdField } from '../filterChips';
@@ -30,8 +30,6 @@ export interface FilterListState {
 /** The whole category or location list with a search box; Save hands the selected rows to the menu. */
 export function useFilterList(kind: FilterListKind): FilterListState {
   const dispatch = useDispatch<AppDispatch>();
-  const params = useRouteParams<'FilterCategory'>() as unknown as Record<FilterListKind, ((picked: Record<string, FilterChip[]>) => void) | undefined>;
-  const handBack = params[kind];
   const { field, key } = LISTS[kind];
   const [all, setAll] = useState<FilterChip[]>([]);
   const [search, setSearch] = useState('');
@@ -76,9 +74,8 @@ export function useFilterList(kind: FilterListKind): FilterListState {
 
   const save = useCallback(() => {
     const picked = rows.current.filter(isSelected);
-    goBack();
-    handBack?.({ [kind]: picked });
-  }, [handBack, kind]);
+    navigate('FilterMenu', { handedBack: { row: kind, chips: picked } });
+  }, [kind]);
 
   const closeSessionModal = useCallback(() => setModalVisible(false), []);
 

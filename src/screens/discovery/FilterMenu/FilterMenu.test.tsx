@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import type { FilterChip, SearchFilter } from '@/navigation';
-import { navigationRef } from '@/navigation';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
@@ -40,8 +39,10 @@ afterEach(() => {
   lists.mockRestore();
 });
 
-const open = (filterdata: (filter: SearchFilter) => void = jest.fn()) =>
-  renderScreen(<FilterMenu />, { route: { name: 'FilterMenu', params: { filterdata } }, state: { ...initialState(), language: { id: 'en' } } });
+const open = () => renderScreen(<FilterMenu />, { route: { name: 'FilterMenu' }, state: { ...initialState(), language: { id: 'en' } } });
+/** What the menu's Apply handed back to the search, once per accepted Apply. */
+const handedToSearch = (navigation: { opened(): unknown[] }) =>
+  (navigation.opened() as { name: string; params?: { filter?: SearchFilter } }[]).filter((opened) => opened.name === 'SearchingHome').map((opened) => opened.params?.filter);
 const chip = (name: string) => screen.getByRole('checkbox', { name });
 const tap = (name: string) => act(async () => fireEvent.press(chip(name)));
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -73,29 +74,26 @@ test('stored picks lead their row, selected, on the next opening', async () => {
 });
 
 test('Apply with two statuses is refused with a toast; with one it closes and hands back the choice once', async () => {
-  const filterdata = jest.fn();
-  const { navigation, toasts, analytics } = await open(filterdata);
-  const canGoBack = jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+  const { navigation, toasts, analytics } = await open();
   await tap('Sport');
   await tap('Music');
   await tap('All Events');
   await tap('Past Events');
   await press('Apply');
   expect(toasts()).toEqual([['Only one status can be chosen', 'long']]);
-  expect(filterdata).not.toHaveBeenCalled();
+  expect(handedToSearch(navigation)).toEqual([]);
 
   await tap('All Events');
   await press('Apply');
-  expect(navigation.records().at(-1)).toMatchObject({ how: 'GO_BACK' });
-  expect(filterdata).toHaveBeenCalledTimes(1);
-  const chosen = filterdata.mock.calls[0][0] as SearchFilter;
+  // Back to the search, the choice as its parameter: the menu closes as the search returns.
+  expect(handedToSearch(navigation)).toHaveLength(1);
+  const chosen = handedToSearch(navigation)[0] as SearchFilter;
   expect(chosen.filterCat.map((item: FilterChip) => item.categoryId)).toEqual(['c2', 'c1']);
   expect(chosen.filterStatus.map((item: FilterChip) => item.id)).toEqual(['3']);
   expect(chosen.filterLoc).toEqual([]);
   expect(analytics.events()).toEqual([
     ['searchFilterChoices', { filterLoc: '[]', filterCat: JSON.stringify(chosen.filterCat), filterStatus: JSON.stringify(chosen.filterStatus) }],
   ]);
-  canGoBack.mockRestore();
 });
 
 test('Reset unselects every chip and removes the three stored picks', async () => {
@@ -109,16 +107,14 @@ test('Reset unselects every chip and removes the three stored picks', async () =
 });
 
 test('the category list hand-back leads the row selected and unselects a chip the list screen dropped', async () => {
-  const filterdata = jest.fn();
-  const { navigation } = await open(filterdata);
+  const { navigation, returnWith } = await open();
   await tap('Music');
   await act(async () => fireEvent.press(screen.getByTestId('filter-more-category')));
-  const opened = navigation.opened().at(-1) as { name: string; params: { category: (picked: { category: FilterChip[] }) => void } };
-  expect(opened.name).toBe('FilterCategory');
-  await act(async () => opened.params.category({ category: [{ categoryId: 'c9', name: 'Film', check: true }] }));
+  expect(navigation.opened().at(-1)).toEqual({ name: 'FilterCategory' });
+  await returnWith({ handedBack: { row: 'category', chips: [{ categoryId: 'c9', name: 'Film', check: true }] } });
   expect(await Storage.get(STORAGE_KEY.SELECTED_CATEGORY_ITEM)).toEqual({ category: [{ categoryId: 'c9', name: 'Film', check: true }] });
   await press('Apply');
-  expect((filterdata.mock.calls[0][0] as SearchFilter).filterCat.map((item: FilterChip) => item.categoryId)).toEqual(['c9']);
+  expect(handedToSearch(navigation)[0]?.filterCat.map((item: FilterChip) => item.categoryId)).toEqual(['c9']);
 });
 
 test.each([

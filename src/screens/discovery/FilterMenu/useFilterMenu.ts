@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
-import { goBack, navigate, useRouteParams, type FilterChip } from '@/navigation';
+import { navigate, useRouteParams, type FilterChip } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
@@ -48,7 +48,7 @@ export interface FilterMenuState {
 /** The filter menu: the server's lists with the stored picks, and the choice handed back to the search. */
 export function useFilterMenu(): FilterMenuState {
   const dispatch = useDispatch<AppDispatch>();
-  const { filterdata } = useRouteParams<'FilterMenu'>();
+  const handedBack = useRouteParams<'FilterMenu'>()?.handedBack;
   const [chips, setChips] = useState<Rows>(NO_ROWS);
   const [isLoading, setLoading] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
@@ -117,15 +117,14 @@ export function useFilterMenu(): FilterMenuState {
       toast.show(t('eventSearch.oneStatus'), 'long');
       return;
     }
-    goBack();
-    filterdata(chosen);
+    navigate('SearchingHome', { filter: chosen });
     // The report takes plain values: each list goes as its JSON text.
     void analytics.logEvent('searchFilterChoices', {
       filterLoc: JSON.stringify(chosen.filterLoc),
       filterCat: JSON.stringify(chosen.filterCat),
       filterStatus: JSON.stringify(chosen.filterStatus),
     });
-  }, [filterdata]);
+  }, []);
 
   // What a list screen hands back leads its row, selected; it is stored and read back first.
   const handBack = useCallback(
@@ -139,13 +138,11 @@ export function useFilterMenu(): FilterMenuState {
     [show],
   );
 
-  const seeMore = useCallback(
-    (row: 'category' | 'location') => {
-      if (row === 'category') navigate('FilterCategory', { category: ({ category }) => void handBack('category', category) });
-      else navigate('FilterLocation', { location: ({ location }) => void handBack('location', location) });
-    },
-    [handBack],
-  );
+  useEffect(() => {
+    if (handedBack) void handBack(handedBack.row, handedBack.chips);
+  }, [handedBack, handBack]);
+
+  const seeMore = useCallback((row: 'category' | 'location') => navigate(row === 'category' ? 'FilterCategory' : 'FilterLocation'), []);
 
   const anySelected = chips.category.some(isSelected) || chips.location.some(isSelected) || chips.status.some(isSelected);
   const closeSessionModal = useCallback(() => setModalVisible(false), []);

@@ -115,18 +115,18 @@ test('a server fault empties the list and opens the maintenance screen', async (
 
 test('the filter handed back is stored under FILTERDATA and narrows a search of page 1 with the current text; Clear drops both', async () => {
   search.mockImplementation(async () => found('f'));
-  const { navigation } = await open();
+  const { navigation, returnWith } = await open();
   await type('jazz');
   await act(async () => fireEvent.press(screen.getByTestId('search-filter')));
-  const opened = navigation.opened().at(-1) as { name: string; params: { filterdata: (filter: SearchFilter) => void } };
-  expect(opened.name).toBe('FilterMenu');
+  // Only plain values travel in the navigation state: the menu is opened bare.
+  expect(navigation.opened().at(-1)).toEqual({ name: 'FilterMenu' });
 
   const chosen: SearchFilter = {
     filterLoc: [{ regenciesId: '3171', name: 'KOTA JAKARTA PUSAT', check: true }],
     filterCat: [{ categoryId: 'cat-03', check: true }, { categoryId: 'cat-12', check: true }],
     filterStatus: [],
   };
-  await act(async () => opened.params.filterdata(chosen));
+  await returnWith({ filter: chosen });
   expect(await Storage.get(STORAGE_KEY.FILTERDATA)).toEqual(chosen);
   expect(bodies().at(-1)).toEqual({ page: 1, size: 10, language: 'en', search: 'jazz', regenciesId: ['3171'], categoryId: ['cat-03', 'cat-12'], status: 'ALL' });
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import type { TranslationKey } from '@/i18n';
-import { navigate, type SearchFilter } from '@/navigation';
+import { navigate, useRouteParams } from '@/navigation';
 import { Storage } from '@/services/storage';
 import { eventListActions, type AppDispatch, type EventListItem, type RootState } from '@/state';
 import { appliedFilterOf, NO_FILTER, searchQuery, type AppliedFilter } from './rules';
@@ -120,17 +120,19 @@ export function useSearchEvent(): SearchEventState {
     void run(page.current + 1, text.current, false);
   }, [run, total]);
 
-  const applyFilter = useCallback(
-    async (chosen: SearchFilter) => {
-      await Storage.set(STORAGE_KEY.FILTERDATA, chosen as never);
+  // The menu's Apply comes back as this screen's parameters; each handed-back choice is
+  // stored, then narrows page 1 of the current text.
+  const chosen = useRouteParams<'SearchingHome'>()?.filter;
+  useEffect(() => {
+    if (!chosen) return;
+    void Storage.set(STORAGE_KEY.FILTERDATA, chosen as never).then(async () => {
       filter.current = appliedFilterOf(await Storage.get(STORAGE_KEY.FILTERDATA));
       setLoading(true);
       void run(1, text.current, false);
-    },
-    [run],
-  );
+    });
+  }, [chosen, run]);
 
-  const openFilter = useCallback(() => navigate('FilterMenu', { filterdata: (chosen) => void applyFilter(chosen) }), [applyFilter]);
+  const openFilter = useCallback(() => navigate('FilterMenu'), []);
   const openEvent = useCallback((eventId: string) => navigate('EventPrologue', { eventId }), []);
   // The frame's own logout follows and signs the user out.
   const closeSessionModal = useCallback(() => setModalSession(false), []);
