@@ -23,7 +23,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, as = A
   return { status: reply.status, body: (await reply.json()) as Body };
 }
 
-type Post = { feedwallId: string; userId: number; statusFeedwall: string; imagesFeedwall: { image: string }[]; statusLike: boolean; totalLike: number };
+type Post = { feedwallId: string; userId: number; isPast: boolean; statusFeedwall: string; imagesFeedwall: { image: string }[]; statusLike: boolean; totalLike: number };
 
 const wall = async (eventId = CONTENT_EVENT_ID, as = AYU) => {
   const reply = await call('GET', `api/v1/feedwall/all?eventId=${eventId}&size=10&page=1&search=&accesBy=Mobile`, undefined, as);

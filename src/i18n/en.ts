@@ -561,6 +561,10 @@ export const en = {
     seeMore: 'See More',
     choosePhoto: 'Choose Photo',
     uploadGallery: 'Upload from Gallery',
+    photo: 'Photo',
+    removePhoto: 'Remove photo',
+    options: 'Post options',
+    sending: 'Sending post',
   },
   forgotPassword: {
     title: 'Forgot Password',

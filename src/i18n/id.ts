@@ -553,6 +553,10 @@ export const id: IndonesianTable = {
     seeMore: 'Selengkapnya',
     choosePhoto: 'Pilih Foto',
     uploadGallery: 'Unggah dari Galeri',
+    photo: 'Foto',
+    removePhoto: 'Hapus foto',
+    options: 'Pilihan postingan',
+    sending: 'Mengirim postingan',
   },
   forgotPassword: {
     title: 'Lupa Kata Sandi',

@@ -60,7 +60,14 @@ interface SettledParams {
   ScheduleVenue: { item?: string } | undefined;
   /** A push names the event; the games strip tells whether the hunt is over (`isPasten`). */
   DetailGames: { eventId?: string; isPasten?: boolean };
+  Feedwall: undefined;
   FeedwallComments: { eventId: string; feedwallId: string };
+  /** The wall passes none: the single-event mode's event. */
+  FeedAddPost: { eventId?: string } | undefined;
+  /** `param`: the author's post as the wall has it; the edit starts from a copy. */
+  FeedEditPost: { param: { eventId: string | number; feedwallId: string | number; statusFeedwall: string; imagesFeedwall: { image: string }[] } };
+  /** `Photos`: the post's photos; `initIndex`: the one tapped. */
+  FeedPhoto: { initIndex: number; Photos: { image: string }[] };
   Vote: { screen: 'Result' } | undefined;
   FriendDetail: { Detail: Readonly<Record<string, string>> };
   /** `user` is who reads the room: the signed-in user. */

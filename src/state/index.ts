@@ -101,6 +101,8 @@ export { gamesActions, leaderboardRows } from './actions/games';
 export type { LeaderboardQuery } from './actions/games';
 export { feedwallActions } from './actions/feedwall';
 export type { FeedwallDetailQuery, FeedwallQuery } from './actions/feedwall';
+export type { FeedwallPost } from './reducers/feedwall';
+export type { FeedwallComment } from './reducers/feedwallComments';
 
 export { LOGOUT } from './reducers/auth';
 export { languageTypes } from './reducers/language';

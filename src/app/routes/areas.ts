@@ -8,6 +8,7 @@ type AccountArea = typeof import('@/screens/account');
 type OnboardingArea = typeof import('@/screens/account/OnBoarding');
 type AgendaArea = typeof import('@/screens/agenda');
 type ContentArea = typeof import('@/screens/content');
+type FeedArea = typeof import('@/screens/feed');
 type DiscoveryArea = typeof import('@/screens/discovery');
 type DocumentsArea = typeof import('@/screens/documents');
 type EventHomeArea = typeof import('@/screens/event-home');
@@ -29,6 +30,9 @@ export const onboardingArea = onDemand(async (): Promise<OnboardingArea> => requ
 
 /** The agenda by day, an entry's detail, the agenda list and the venue picture. */
 export const agendaArea = onDemand(async (): Promise<AgendaArea> => require('@/screens/agenda'));
+
+/** The event's feed wall: posts, comments, and writing and editing a post. */
+export const feedArea = onDemand(async (): Promise<FeedArea> => require('@/screens/feed'));
 
 /** The event's exhibitors, partners and news. */
 export const contentArea = onDemand(async (): Promise<ContentArea> => require('@/screens/content'));

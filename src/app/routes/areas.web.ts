@@ -11,6 +11,9 @@ export const onboardingArea = onDemand(() => import('@/screens/account/OnBoardin
 /** The agenda by day, an entry's detail, the agenda list and the venue picture. */
 export const agendaArea = onDemand(() => import('@/screens/agenda'));
 
+/** The event's feed wall: posts, comments, and writing and editing a post. */
+export const feedArea = onDemand(() => import('@/screens/feed'));
+
 /** The event's exhibitors, partners and news. */
 export const contentArea = onDemand(() => import('@/screens/content'));
 

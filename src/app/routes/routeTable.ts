@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -71,10 +71,10 @@ export const TABLE_SCREENS = {
   GameHistory: NotBuiltYet,
   GameInfo: NotBuiltYet,
   ScanQRStack: NotBuiltYet,
-  Feedwall: NotBuiltYet,
-  FeedwallComments: NotBuiltYet,
-  FeedAddPost: NotBuiltYet,
-  FeedEditPost: NotBuiltYet,
+  Feedwall: lazyScreen(feedArea, (area) => area.Feedwall),
+  FeedwallComments: lazyScreen(feedArea, (area) => area.FeedwallComments),
+  FeedAddPost: lazyScreen(feedArea, (area) => area.FeedAddPost),
+  FeedEditPost: lazyScreen(feedArea, (area) => area.FeedEditPost),
   FeedPhoto: NotBuiltYet,
   Gallery: NotBuiltYet,
   VoteCategory: NotBuiltYet,

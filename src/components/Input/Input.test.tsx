@@ -34,6 +34,18 @@ describe('chat form', () => {
     expect(onPressSend).toHaveBeenCalledTimes(1);
   });
 
+  test('a send under way keeps send disabled over a text', () => {
+    const onPressSend = jest.fn();
+    const { rerender } = render(<Input types="chat" value="hello" sendDisabled onPressSend={onPressSend} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send post' }));
+    expect(onPressSend).not.toHaveBeenCalled();
+    expect(pictures()).toContain(IMAGES.send.inactive);
+
+    rerender(<Input types="chat" value="hello" onPressSend={onPressSend} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send post' }));
+    expect(onPressSend).toHaveBeenCalledTimes(1);
+  });
+
   test('draws the picture button unless media is false', () => {
     const onPressUpload = jest.fn();
     const { rerender } = render(<Input types="chat" onPressUpload={onPressUpload} />);

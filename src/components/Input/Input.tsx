@@ -44,6 +44,8 @@ export interface InputProps extends Omit<TextInputProps, 'value' | 'onChangeText
   media?: boolean;
   onPressUpload?: () => void;
   onPressSend?: () => void;
+  /** Chat form: the send button stays disabled whatever the text (a send under way). */
+  sendDisabled?: boolean;
   onPressClear?: () => void;
   styleWrap?: StyleProp<ViewStyle>;
   styleInput?: StyleProp<TextStyle>;
@@ -102,6 +104,7 @@ function InputView({
   media = true,
   onPressUpload = noop,
   onPressSend = noop,
+  sendDisabled = false,
   onPressClear = noop,
   styleWrap,
   styleInput,
@@ -147,14 +150,14 @@ function InputView({
           <ChatBox field={{ ...field, style: [fieldFocus.field, styleInput, passThrough.style, ring] }} />
           <Button
             color={COLOR_WHITE}
-            disabled={empty}
+            disabled={empty || sendDisabled}
             disabledColor={COLOR_WHITE}
             onPress={onPressSend}
             accessibilityLabel={t('sendPost')}
             customWrap={styles.roundWrap}
             customContainer={styles.roundButton}
           >
-            <Image source={empty ? IMAGES.send.inactive : IMAGES.send.active} style={styles.send} />
+            <Image source={empty || sendDisabled ? IMAGES.send.inactive : IMAGES.send.active} style={styles.send} />
           </Button>
         </View>
       );

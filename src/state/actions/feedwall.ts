@@ -1,10 +1,10 @@
 import { toast } from '@/platform/toast';
-import { ENDPOINT, type AddFeedwallBody, type FeedwallRefBody, type Id } from '@/services/endpoint';
+import { ENDPOINT, type AddCommentBody, type AddFeedwallBody, type DeleteCommentBody, type EditFeedwallBody, type FeedwallRefBody, type Id } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
 import { feedwallTypes, type FeedwallPost } from '../reducers/feedwall';
 import { feedwallCommentsTypes, type FeedwallComment } from '../reducers/feedwallComments';
 import { asRecord, asRows } from '../reducers/pagedList';
-import { createRequestAction } from '../request';
+import { createHandOverAction, createRequestAction } from '../request';
 import { showNetworkError } from '../session';
 import { requestActions } from '../types';
 import { errorToken } from './common';
@@ -142,4 +142,25 @@ const sendFeedPost = createRequestAction({
 export const addFeedPost = (body: AddFeedwallBody): AppThunk<UploadHandle> =>
   startUpload({ kind: 'feedPost', key: `feed-post:${body.eventId}`, size: jsonSize(body), send: (transfer) => sendFeedPost(body, transfer) });
 
-export const feedwallActions = { addFeedPost, getFeedwall, getFeedwallDetail, likeFeedwall, errorToken, getAllComments, clearComments };
+// The screens read the replies of these themselves (only `success` or `code`).
+/** Saves the author's changes to a post. */
+export const editFeedPost = createHandOverAction(requestActions('EDIT_FEEDWALL'), (body: EditFeedwallBody) => ENDPOINT.editFeedWall(body));
+/** Deletes one of the user's posts. */
+export const deleteFeedPost = createHandOverAction(requestActions('DELETE_FEEDWALL'), (body: FeedwallRefBody) => ENDPOINT.deleteFeedWall(body));
+export const addFeedComment = createHandOverAction(requestActions('ADD_COMMENT'), (body: AddCommentBody) => ENDPOINT.addComment(body));
+/** Deletes one of the user's comments. */
+export const deleteFeedComment = createHandOverAction(requestActions('DELETE_COMMENT'), (body: DeleteCommentBody) => ENDPOINT.deleteComment(body));
+
+export const feedwallActions = {
+  addFeedPost,
+  editFeedPost,
+  deleteFeedPost,
+  addFeedComment,
+  deleteFeedComment,
+  getFeedwall,
+  getFeedwallDetail,
+  likeFeedwall,
+  errorToken,
+  getAllComments,
+  clearComments,
+};

@@ -1,0 +1,1 @@
+export { FeedAddPost } from './FeedAddPost';

@@ -1,0 +1,1 @@
+export { FeedEditPost } from './FeedEditPost';

@@ -1,0 +1,1 @@
+export { Feedwall } from './Feedwall';

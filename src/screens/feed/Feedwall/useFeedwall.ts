@@ -1,0 +1,191 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { t } from '@/i18n';
+import { navigate } from '@/navigation';
+import { toast } from '@/platform/toast';
+import { textOf, useRequest } from '@/screens/shared';
+import { Storage } from '@/services/storage';
+import { feedwallActions, selectEventColor, selectSessionEventId, selectSessionUserId, type AppDispatch, type FeedwallPost, type RootState } from '@/state';
+import { postPhotos, reloadWall } from '../shared';
+
+/** After a delete the wall is asked again this much later. */
+export const AFTER_DELETE_MS = 200;
+
+export interface AuthorCard {
+  picture: string;
+  name: string;
+  occupation: string;
+  company: string;
+  email: string;
+}
+
+/** The post whose options sheet is open, as the edit screen takes it. */
+export interface OwnPost {
+  eventId: string | number;
+  feedwallId: string | number;
+  statusFeedwall: string;
+  imagesFeedwall: { image: string }[];
+}
+
+export interface FeedwallScreen {
+  color: string;
+  userId: string | number | null;
+  posts: FeedwallPost[];
+  loading: boolean;
+  refreshing: boolean;
+  /** The first answer is in: an empty list is really empty. */
+  loaded: boolean;
+  canPost: boolean;
+  expanded: number | null;
+  welcome: boolean;
+  card: AuthorCard | null;
+  sheetOpen: boolean;
+  confirming: boolean;
+  deleting: boolean;
+  closeWelcome(): void;
+  refresh(): void;
+  expand(index: number): void;
+  like(post: FeedwallPost, index: number): void;
+  openComments(post: FeedwallPost): void;
+  openPhoto(post: FeedwallPost, index: number): void;
+  openAuthor(post: FeedwallPost): void;
+  closeAuthor(): void;
+  openOptions(post: FeedwallPost): void;
+  closeOptions(): void;
+  openAdd(): void;
+  edit(): void;
+  askDelete(): void;
+  cancelDelete(): void;
+  confirmDelete(): void;
+}
+
+const idOrEmpty = (value: unknown): string | number => (typeof value === 'number' ? value : textOf(value));
+
+/** The event's wall: its first page, likes, the author's own posts, and the welcome once per phone. */
+export function useFeedwall(): FeedwallScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const color = useSelector(selectEventColor);
+  const userId = useSelector(selectSessionUserId);
+  const opened = useSelector((state: RootState) => textOf(state.events.detailEvent.data.eventId));
+  const stored = useSelector(selectSessionEventId);
+  const wall = useSelector((state: RootState) => state.feedwall);
+  // The open event's, else the single-event mode's; with neither nothing is asked.
+  const eventId = opened || stored;
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [welcome, setWelcome] = useState(false);
+  const [card, setCard] = useState<AuthorCard | null>(null);
+  const [own, setOwn] = useState<OwnPost | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const deleting = useRequest();
+  const openingDone = useRef(false);
+
+  const load = useCallback(() => {
+    if (eventId) dispatch(reloadWall(eventId));
+  }, [dispatch, eventId]);
+
+  const open = useEffectEvent(() => {
+    let mounted = true;
+    void (async () => {
+      const seen = await Storage.get(STORAGE_KEY.BOARDING_FEED).catch(() => undefined);
+      if (!mounted) return;
+      if (seen !== true) {
+        await Storage.set(STORAGE_KEY.BOARDING_FEED, true).catch(() => undefined);
+        if (!mounted) return;
+        setWelcome(true);
+      }
+      load();
+      openingDone.current = true;
+    })();
+    return () => {
+      mounted = false;
+    };
+  });
+  useEffect(() => open(), []);
+
+  // Back from the comments, the viewer, the composer or another tab: the first page again.
+  useFocusEffect(
+    useCallback(() => {
+      if (openingDone.current) load();
+    }, [load]),
+  );
+
+  const closeOptions = useCallback(() => {
+    setConfirming(false);
+    setOwn(null);
+  }, []);
+
+  const confirmDelete = useCallback(async () => {
+    if (!own) return;
+    const reply = await deleting.send(feedwallActions.deleteFeedPost({ eventId: own.eventId, feedwallId: own.feedwallId }));
+    if (reply === null) {
+      // No answer: the request helper has told so.
+      if (deleting.lastFailed()) closeOptions();
+      return;
+    }
+    if (reply.success !== true) return;
+    toast.show(t('success.titleScan'), 'long');
+    closeOptions();
+    setTimeout(() => {
+      if (deleting.isOpen()) load();
+    }, AFTER_DELETE_MS);
+  }, [closeOptions, deleting, load, own]);
+
+  return {
+    color,
+    userId,
+    posts: wall.data,
+    loading: wall.isLoading,
+    refreshing: wall.isLoading && wall.page === 0,
+    loaded: wall.isLoadingDone && !wall.isLoading,
+    canPost: !wall.isPast,
+    expanded,
+    welcome,
+    card,
+    sheetOpen: own !== null,
+    confirming,
+    deleting: deleting.busy,
+    closeWelcome: useCallback(() => setWelcome(false), []),
+    refresh: load,
+    expand: setExpanded,
+    like: useCallback(
+      (post: FeedwallPost, index: number) => {
+        if (post.isPast === true) return;
+        // A second tap while the first is under way sends nothing.
+        void dispatch(feedwallActions.likeFeedwall({ feedwallId: post.feedwallId, eventId: post.eventId }, index, post.statusLike === true));
+      },
+      [dispatch],
+    ),
+    openComments: useCallback((post: FeedwallPost) => navigate('FeedwallComments', { eventId: String(post.eventId), feedwallId: String(post.feedwallId) }), []),
+    openPhoto: useCallback((post: FeedwallPost, index: number) => navigate('FeedPhoto', { initIndex: index, Photos: postPhotos(post.imagesFeedwall) }), []),
+    openAuthor: useCallback(
+      (post: FeedwallPost) =>
+        setCard({
+          picture: textOf(post.profilePicture),
+          name: textOf(post.name),
+          occupation: textOf(post.occupation),
+          company: textOf(post.company),
+          email: textOf(post.email),
+        }),
+      [],
+    ),
+    closeAuthor: useCallback(() => setCard(null), []),
+    openOptions: useCallback(
+      (post: FeedwallPost) =>
+        setOwn({ eventId: idOrEmpty(post.eventId), feedwallId: idOrEmpty(post.feedwallId), statusFeedwall: textOf(post.statusFeedwall), imagesFeedwall: postPhotos(post.imagesFeedwall) }),
+      [],
+    ),
+    closeOptions,
+    openAdd: useCallback(() => navigate('FeedAddPost'), []),
+    edit: useCallback(() => {
+      if (!own) return;
+      setOwn(null);
+      navigate('FeedEditPost', { param: own });
+    }, [own]),
+    askDelete: useCallback(() => setConfirming(true), []),
+    cancelDelete: useCallback(() => setConfirming(false), []),
+    confirmDelete: () => void confirmDelete(),
+  };
+}

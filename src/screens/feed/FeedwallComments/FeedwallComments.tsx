@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StatusBar, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { FormFrame, Header, Input, MainScreen, Modal } from '@/components';
+import { useT } from '@/i18n';
+import type { FeedwallComment } from '@/state';
+import { COLOR_GREY_BTN, readableOn } from '@/theme';
+import { CommentRow } from './CommentRow';
+import { PostBlock } from './PostBlock';
+import { isOwnComment } from './rules';
+import styles from './styles';
+import { useFeedwallComments } from './useFeedwallComments';
+
+const keyOf = (comment: FeedwallComment) => String(comment.commentId);
+
+/** A post in full with its comments; the user adds comments while the event runs and deletes their own. */
+export function FeedwallComments() {
+  const t = useT();
+  const screen = useFeedwallComments();
+  const { height } = useWindowDimensions();
+  const { color, userId, askDelete } = screen;
+
+  const renderComment = useCallback<ListRenderItem<FeedwallComment>>(
+    ({ item }) => <CommentRow comment={item} own={isOwnComment(item, userId)} onDelete={askDelete} />,
+    [askDelete, userId],
+  );
+
+  return (
+    <MainScreen statusBar={false} style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={color} />
+      <Header title={t('comments')} color={color} />
+      <FormFrame style={styles.body} behaviorOffIos="height">
+        <FlatList
+          testID="comments-list"
+          data={screen.comments}
+          keyExtractor={keyOf}
+          renderItem={renderComment}
+          ListHeaderComponent={<PostBlock post={screen.post} totalComments={screen.totalComments} onPhoto={screen.openPhoto} />}
+          ListFooterComponent={<View style={{ height: height * 0.01 }} />}
+          onEndReached={screen.more}
+          onEndReachedThreshold={0.2}
+          onScrollEndDrag={screen.more}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={screen.loading} onRefresh={screen.refresh} colors={[color]} tintColor={color} />}
+        />
+        {screen.canComment ? (
+          <Input
+            types="chat"
+            media={false}
+            placeholder={t('typeComment')}
+            value={screen.comment}
+            onChangeText={screen.changeComment}
+            onPressSend={screen.send}
+            sendDisabled={screen.sending}
+          />
+        ) : null}
+      </FormFrame>
+      <Modal
+        isVisible={screen.confirming}
+        title={t('deleteComment.title')}
+        desc={t('deleteComment.desc')}
+        typesButton="horizontal"
+        textBtnMain={t('delete')}
+        onPressBtnMain={screen.confirmDelete}
+        isLoadingBtnMain={screen.deleting}
+        color={color}
+        textBtnSecondary={t('cancels')}
+        onPressBtnSecondary={screen.cancelDelete}
+        styleTextBtnSecondary={{ color: readableOn(color, COLOR_GREY_BTN) }}
+      />
+    </MainScreen>
+  );
+}

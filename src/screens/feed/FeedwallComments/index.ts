@@ -1,0 +1,1 @@
+export { FeedwallComments } from './FeedwallComments';
