@@ -30,7 +30,7 @@ export const CommentRow = memo(function CommentRow({ comment, own, onDelete }: C
             <Text style={styles.rowText}>{textOf(comment.comments)}</Text>
           </View>
           {own ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('deleteComment.title')} onPress={() => onDelete(comment)} style={styles.trash} testID="comment-delete">
+            <Pressable accessibilityRole="button" accessibilityLabel={t('deleteComment.title')} onPress={() => onDelete(comment)} style={styles.trash} testID="delete-comment">
               <TrashIcon />
             </Pressable>
           ) : null}
