@@ -6,6 +6,7 @@ import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import type { FeedwallPost } from '@/state';
 import { COLOR_GREY_BTN, readableOn } from '@/theme';
+import { PlusIcon } from '../shared';
 import { PostCard } from './PostCard';
 import { isOwnPost } from './rules';
 import styles from './styles';
@@ -72,7 +73,7 @@ export function Feedwall() {
         />
         {wall.canPost ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('newPost')} onPress={wall.openAdd} style={[styles.add, { backgroundColor: color }]} testID="feedwall-add">
-            <Image source={IMAGES.ic_plusmenu} style={styles.addIcon} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
+            <PlusIcon size={26} />
           </Pressable>
         ) : null}
       </View>

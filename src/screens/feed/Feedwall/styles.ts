@@ -66,7 +66,6 @@ export default StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  addIcon: { width: 22, height: 22 },
   sheet: { paddingVertical: 8 },
   sheetRow: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 20 },
   sheetText: { ...FONT_BODY4_PRIMARY, color: COLOR_FONT_DESC_TITLE },

@@ -4,6 +4,7 @@ import { Button, FormFrame, Header, MainScreen, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_GREY_BTN, readableOn } from '@/theme';
+import { PlusIcon } from './icons';
 import { photoCounter, thumbnailOf, type FormPhoto } from './photos';
 import styles from './postFormStyles';
 import type { PostForm as Form } from './usePostForm';
@@ -76,7 +77,7 @@ export function PostForm({ form, title, sendTitle, progress = null }: PostFormPr
                     onPress={() => form.removePhoto(index)}
                     style={[styles.remove, { backgroundColor: color }]}
                   >
-                    <Image source={IMAGES.ic_plusmenu} style={styles.removeIcon} accessibilityIgnoresInvertColors alt="" />
+                    <PlusIcon size={16} turned />
                   </Pressable>
                 </View>
               )}

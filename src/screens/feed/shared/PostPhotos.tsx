@@ -25,7 +25,7 @@ export const PostPhotos = memo(function PostPhotos({ photos, wideHeight, stripSi
   const corner = rounded ? styles.rounded : null;
   if (layout === 'wide') {
     return (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${t('feedwall.photo')} 1`} onPress={() => onOpen(0)} testID="post-photo">
+      <Pressable accessibilityRole="button" accessibilityLabel={`${t('feedwall.photo')} 1`} onPress={() => onOpen(0)} testID="post-photo">
         <Image source={{ uri: photos[0].image }} style={[styles.picture, corner, { height: wideHeight }]} resizeMode="cover" accessibilityIgnoresInvertColors />
       </Pressable>
     );
@@ -39,7 +39,7 @@ export const PostPhotos = memo(function PostPhotos({ photos, wideHeight, stripSi
       contentContainerStyle={styles.strip}
       ItemSeparatorComponent={Gap}
       renderItem={({ item, index }) => (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${t('feedwall.photo')} ${index + 1}`} onPress={() => onOpen(index)} testID="post-photo">
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('feedwall.photo')} ${index + 1}`} onPress={() => onOpen(index)} testID="post-photo">
           <Image source={{ uri: item.image }} style={[styles.picture, corner, stripSize]} resizeMode="cover" accessibilityIgnoresInvertColors />
         </Pressable>
       )}

@@ -1,5 +1,5 @@
 // What the feed wall's screens share: the photos of a post and the composer's form.
-export { HeartIcon } from './icons';
+export { HeartIcon, PlusIcon } from './icons';
 export { PostForm } from './PostForm';
 export { PostPhotos } from './PostPhotos';
 export { asksBeforeLeaving, canSend, isNewPhoto, MOST_PHOTOS, photoCounter, photoLayout, postPhotos, roomFor, thumbnailOf, wireText, withoutDuplicates } from './photos';

@@ -39,7 +39,6 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeIcon: { width: 14, height: 14, transform: [{ rotate: '45deg' }] },
   addPhoto: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44, marginTop: 12 },
   addPhotoIcon: { width: 30, height: 30, marginRight: 8 },
   addPhotoLabel: { ...FONT_BODY3_PRIMARY, color: COLOR_FONT_DESC_TITLE, textDecorationLine: 'underline' },
