@@ -79,3 +79,9 @@ export const COLOR_SHOP_2 = '#EE4D2D';
 export const COLOR_SHOP_3 = '#E31E52';
 export const COLOR_SHOP_4 = '#0F146D';
 export const COLOR_SHOP_5 = '#F57224';
+
+// The QR scanner's own marks over the camera picture.
+export const COLOR_SCAN_FRAME = '#1C75BC';
+export const COLOR_SCAN_BAR = '#22FF00';
+export const COLOR_TORCH_ON = '#FCB316';
+export const COLOR_SCAN_BUTTON_BORDER = '#DFDFDF';

@@ -1,12 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { discoveryArea, eventHomeArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { createTopTabs } from '@/components/TopTabs';
-import { screenLayout } from '@/components/ScreenFrame';
 
 // The tabs' own screens; each tab's inner navigator already has its sub-routes so that
 // other screens can open a tab on one of them.
@@ -32,11 +30,4 @@ export const ExploreTab = createTopTabs(
   { tabBar: (props) => <ExploreTabBar {...props} />, swipeEnabled: true },
 );
 
-const ScanStack = createNativeStackNavigator();
-export function ScanQRStack() {
-  return (
-    <ScanStack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-      <ScanStack.Screen name="ScanQR" component={NotBuiltYet} />
-    </ScanStack.Navigator>
-  );
-}
+export { ScanQRStack } from '../routes/scanStack';

@@ -5,6 +5,7 @@ import { accountArea, agendaArea, contentArea, discoveryArea, feedArea, document
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
+import { ScanQRStack } from './scanStack';
 
 const UnderMaintenance = lazyScreen(shellArea, (area) => area.UnderMaintenance);
 
@@ -70,7 +71,7 @@ export const TABLE_SCREENS = {
   DetailGames: NotBuiltYet,
   GameHistory: NotBuiltYet,
   GameInfo: NotBuiltYet,
-  ScanQRStack: NotBuiltYet,
+  ScanQRStack,
   Feedwall: lazyScreen(feedArea, (area) => area.Feedwall),
   FeedwallComments: lazyScreen(feedArea, (area) => area.FeedwallComments),
   FeedAddPost: lazyScreen(feedArea, (area) => area.FeedAddPost),

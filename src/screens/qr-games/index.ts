@@ -1,2 +1,3 @@
 export { CheckIn } from './CheckIn';
 export { MyQR } from './MyQR';
+export { ScanQR } from './ScanQR';

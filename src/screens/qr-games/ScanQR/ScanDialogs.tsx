@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { Text, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Button, Modal } from '@/components';
+import { serverTime } from '@/components/helpers';
+import { FriendsIllustration, NotStartedIcon, ScanErrorIcon } from '@/components/icons';
+import { IMAGES } from '@/components/images';
+import { useT, type TranslationKey } from '@/i18n';
+import { textOf } from '@/screens/shared';
+import type { RootState } from '@/state';
+import type { ScannerDialog, ScanStatus } from './rules';
+import styles from './styles';
+
+const STATUS_PICTURES: Record<ScanStatus, ImageSourcePropType> = {
+  1: IMAGES.scanSuccess,
+  2: IMAGES.attended,
+  3: IMAGES.scanFail,
+  4: IMAGES.scanFail,
+  5: IMAGES.notJoined,
+};
+
+/** Only these statuses say more under their title. */
+const STATUS_LINES: Partial<Record<ScanStatus, TranslationKey>> = { 1: 'scan.successDesc', 3: 'scan.scanErrorDesc' };
+
+interface NoticeProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  desc: string;
+  /** A drawing above the title, or a picture of the registry. */
+  illustration?: ReactNode;
+  picture?: ImageSourcePropType;
+  gamePicture?: boolean;
+}
+
+/** A fixed notice: picture, title, text and Close; the backdrop and the back key close it too. */
+function Notice({ visible, onClose, title, desc, illustration, picture, gamePicture }: NoticeProps) {
+  const t = useT();
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      accessibilityLabel={title}
+      sourceImage={picture}
+      styleImage={gamePicture ? styles.gamePicture : undefined}
+      typesButton="single"
+      textBtnMain={t('close')}
+      onPressBtnMain={onClose}
+    >
+      {illustration ? <View style={styles.illustration}>{illustration}</View> : null}
+      <Text accessibilityRole="header" style={styles.dialogTitle}>
+        {title}
+      </Text>
+      <Text style={styles.dialogDesc}>{desc}</Text>
+    </Modal>
+  );
+}
+
+export interface ScanDialogsProps {
+  dialog: ScannerDialog | null;
+  closeDialog: () => void;
+  goToEvent: () => void;
+  viewFriend: () => void;
+  openLink: () => void;
+}
+
+function useNotStartedText(): string {
+  const t = useT();
+  const startDate = useSelector((state: RootState) => state.events.detailEvent.data?.startDate);
+  return `${t('scan.notStartedDesc')}\n${serverTime(startDate, 'DD MMM YYYY')} ${t('scan.notStartedAt')} ${serverTime(startDate, 'h:mm a')}`;
+}
+
+/** The windows a read or a scan's answer opens (the check-in card is drawn apart). */
+export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLink }: ScanDialogsProps) {
+  const t = useT();
+  const notStarted = useNotStartedText();
+  const is = (kind: ScannerDialog['kind']) => dialog?.kind === kind;
+  const status = dialog?.kind === 'status' ? dialog : null;
+  const finished = dialog?.kind === 'finished' ? dialog : null;
+  const friend = dialog?.kind === 'friend' ? dialog.friend : null;
+  const link = dialog?.kind === 'linkConfirm' ? dialog.url : null;
+  const statusLine = status ? STATUS_LINES[status.status] : undefined;
+  const failedCode = t('scan.failedCode');
+
+  return (
+    <>
+      {/* Only its button closes the status window: a tap beside it or the back key does nothing. */}
+      <Modal
+        isVisible={status !== null}
+        sourceImage={status ? STATUS_PICTURES[status.status] : undefined}
+        styleImage={status?.status === 2 ? styles.wideStatusPicture : styles.statusPicture}
+        title={status ? t(status.title) : ''}
+        desc={statusLine ? t(statusLine) : ''}
+        typesButton="single"
+        textBtnMain={status?.status === 5 ? t('scan.goToEvent') : t('close')}
+        onPressBtnMain={status?.status === 5 ? goToEvent : closeDialog}
+      />
+      <Notice
+        visible={finished !== null}
+        onClose={closeDialog}
+        picture={finished?.joined ? IMAGES.pastJoined : IMAGES.pastNotJoined}
+        title={t('scan.pastTitle')}
+        desc={finished?.joined ? t('scan.pastJoined') : t('scan.pastNotJoined')}
+      />
+      <Notice visible={is('scanError')} onClose={closeDialog} illustration={<ScanErrorIcon />} title={failedCode} desc={t('scan.scanErrorDesc')} />
+      <Notice visible={is('sessionEnded')} onClose={closeDialog} picture={IMAGES.scanGameErr} gamePicture title={t('scan.sessionEnd')} desc={t('scan.sessionEndDesc')} />
+      <Notice visible={is('scannedTwice')} onClose={closeDialog} picture={IMAGES.scanFailGm} gamePicture title={failedCode} desc={t('scan.failedCodeDesc')} />
+      <Notice visible={is('claimed')} onClose={closeDialog} picture={IMAGES.scanFailGm} gamePicture title={t('scan.alreadyClaim')} desc={t('scan.alreadyClaimDesc')} />
+      <Notice visible={is('notFound')} onClose={closeDialog} illustration={<ScanErrorIcon />} title={failedCode} desc={t('scan.scan404')} />
+      <Notice visible={is('notStarted')} onClose={closeDialog} illustration={<NotStartedIcon />} title={t('scan.notStarted')} desc={notStarted} />
+      <Modal isVisible={friend !== null} onBackdropPress={closeDialog} accessibilityLabel={t('friends.already')}>
+        <View style={styles.illustration}>
+          <FriendsIllustration />
+        </View>
+        <Text accessibilityRole="header" style={styles.dialogTitle}>
+          {t('friends.already')}
+        </Text>
+        <Text style={styles.dialogDesc}>{`${t('friends.alreadyDesc')} \n${textOf(friend?.name)}`}</Text>
+        <View style={styles.buttonRow}>
+          <Button title={t('close')} onPress={closeDialog} color={styles.greyButton.backgroundColor} customWrap={styles.halfButton} customText={styles.greyButtonText} />
+          <Button title={t('viewProfile')} onPress={viewFriend} customWrap={styles.halfButton} />
+        </View>
+      </Modal>
+      <Modal
+        isVisible={link !== null}
+        onBackdropPress={closeDialog}
+        title={t('scan.openLinkTitle')}
+        desc={link ?? ''}
+        styleDesc={styles.linkText}
+        typesButton="horizontal"
+        textBtnMain={t('scan.openLink')}
+        onPressBtnMain={openLink}
+        textBtnSecondary={t('cancel')}
+        onPressBtnSecondary={closeDialog}
+      />
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { ScanQR } from './ScanQR';

@@ -1,0 +1,125 @@
+// How the scanner tells the answers of its four scans apart: which window each one opens.
+// No React, no requests.
+import type { ApiResponse } from '@/services/http';
+import { recordOf } from '@/screens/shared';
+import { ROLE_REFUSAL } from '@/state';
+import { confirmationOf, type CheckInConfirmation, type ScannerModal } from '../shared';
+
+/** The status window's five states. */
+export type ScanStatus = 1 | 2 | 3 | 4 | 5;
+
+export type StatusTitle = 'scan.success' | 'scan.hasAbsent' | 'scan.sorryHasAbsent' | 'scan.failedCode' | 'scan.failed' | 'scan.notJoined';
+
+/** The one window the scanner shows, if any; while one shows, reads are ignored. */
+export type ScannerDialog =
+  | { kind: 'status'; status: ScanStatus; title: StatusTitle; item?: Record<string, unknown> }
+  | { kind: 'finished'; joined: boolean }
+  | { kind: 'notStarted' }
+  | { kind: 'scanError' }
+  | { kind: 'notFound' }
+  | { kind: 'scannedTwice' }
+  | { kind: 'claimed' }
+  | { kind: 'sessionEnded' }
+  | { kind: 'friend'; friend: Record<string, unknown> }
+  | { kind: 'checkInCard'; leaveTo: 'HomeEvent' | 'AppStack2'; eventId: string }
+  | { kind: 'linkConfirm'; url: string };
+
+// Each window is one of the modals the read gate knows.
+export const MODAL_OF: Record<ScannerDialog['kind'], ScannerModal> = {
+  status: 'status',
+  finished: 'finished',
+  notStarted: 'notStarted',
+  scanError: 'scanError',
+  notFound: 'notFound',
+  scannedTwice: 'scannedTwice',
+  claimed: 'claimed',
+  sessionEnded: 'sessionEnded',
+  friend: 'friend',
+  checkInCard: 'checkInCard',
+  linkConfirm: 'linkConfirm',
+};
+
+export const statusDialog = (status: ScanStatus, title: StatusTitle, item?: Record<string, unknown>): ScannerDialog =>
+  item ? { kind: 'status', status, title, item } : { kind: 'status', status, title };
+
+export const UNRECOGNISED = statusDialog(3, 'scan.failedCode');
+
+export const OWN_CHECK_IN = {
+  checkedIn: 'Absent has been success',
+  checkedInByCode: 'Event by QR code has been success',
+  notJoined: 'User not joined',
+} as const;
+
+const PAST_JOINED = 'Event has been past joined';
+
+/** A refused check-in of either kind, after the codes only one of them knows. Null: nothing to show. */
+function refusedCheckIn(reply: ApiResponse): ScannerDialog | null {
+  switch (reply.code) {
+    case 406:
+      return { kind: 'finished', joined: reply.message === PAST_JOINED };
+    case 404:
+      return statusDialog(3, 'scan.failed');
+    case 401:
+      // Any other 401 was an expired session, which the request road renewed or ended.
+      return reply.message === ROLE_REFUSAL ? statusDialog(3, 'scan.failed') : null;
+    default:
+      return statusDialog(4, 'scan.failed');
+  }
+}
+
+export type OwnCheckInAnswer =
+  /** Checked in: the card greets the user. */
+  | { kind: 'checkedIn'; confirmation: CheckInConfirmation }
+  /** Checked in by the event's own code: no card, the scanner leaves at once. */
+  | { kind: 'checkedInByCode'; confirmation: CheckInConfirmation }
+  | { kind: 'dialog'; dialog: ScannerDialog }
+  | { kind: 'none' };
+
+const shown = (dialog: ScannerDialog | null): OwnCheckInAnswer => (dialog ? { kind: 'dialog', dialog } : { kind: 'none' });
+
+/** The answer to the user's own check-in with the event's code. */
+export function ownCheckInAnswer(reply: ApiResponse): OwnCheckInAnswer {
+  if (reply.success !== true) return shown(refusedCheckIn(reply));
+  switch (reply.message) {
+    case OWN_CHECK_IN.checkedIn:
+      return { kind: 'checkedIn', confirmation: confirmationOf(reply.data) };
+    case OWN_CHECK_IN.checkedInByCode:
+      return { kind: 'checkedInByCode', confirmation: confirmationOf(reply.data) };
+    case OWN_CHECK_IN.notJoined:
+      return shown(statusDialog(5, 'scan.notJoined', recordOf(reply.data)));
+    default:
+      // A success the scanner does not know: the user had checked in already.
+      return shown(statusDialog(2, 'scan.sorryHasAbsent'));
+  }
+}
+
+/** The answer to checking in another attendee by their personal code. */
+export function memberCheckInAnswer(reply: ApiResponse): ScannerDialog | null {
+  if (reply.success === true) return statusDialog(1, 'scan.success');
+  if (reply.code === 403) return statusDialog(2, 'scan.hasAbsent');
+  return refusedCheckIn(reply);
+}
+
+const TREASURE_REFUSALS: Record<string, ScannerDialog> = {
+  '"qrCodeEvent" is required': { kind: 'scanError' },
+  'QR Code has been scan': { kind: 'scannedTwice' },
+  'User has been claim': { kind: 'claimed' },
+  'Game not active': { kind: 'sessionEnded' },
+  'QRCode Not Found': { kind: 'notFound' },
+};
+
+export type TreasureAnswer = { kind: 'scored'; points: unknown } | { kind: 'dialog'; dialog: ScannerDialog };
+
+/** The answer to a treasure point: the points it earned, or the refusal's window (the scan error for any other). */
+export function treasureAnswer(reply: ApiResponse): TreasureAnswer {
+  if (reply.success === true) return { kind: 'scored', points: reply.data };
+  const message = typeof reply.message === 'string' ? reply.message : '';
+  const dialog = Object.prototype.hasOwnProperty.call(TREASURE_REFUSALS, message) ? TREASURE_REFUSALS[message] : { kind: 'scanError' as const };
+  return { kind: 'dialog', dialog };
+}
+
+/** The answer to a friend scan: an added friend and one already added show the same window. */
+export function friendAnswer(reply: ApiResponse): ScannerDialog {
+  if (reply.success === true || reply.code === 409) return { kind: 'friend', friend: recordOf(reply.data) };
+  return { kind: 'scanError' };
+}

@@ -1,0 +1,84 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  COLOR_BLACK,
+  COLOR_BLACK_1,
+  COLOR_BLACK_OPACITY50,
+  COLOR_GREY_BG_2,
+  COLOR_GREY_BTN,
+  COLOR_LINK,
+  COLOR_SCAN_BAR,
+  COLOR_SCAN_BUTTON_BORDER,
+  COLOR_WHITE,
+  FONT_BODY3_PRIMARY,
+  FONT_BODY4_SECONDARY,
+  FONT_PRIMARY_MEDIUM,
+  FONT_SUBTITLE1_PRIMARY,
+  FONT_TITLE3_PRIMARY,
+  heightByScreen,
+  metrics,
+  palette,
+  widthByScreen,
+} from '@/theme';
+
+const FRAME_WIDTH = 300;
+const FRAME_HEIGHT = 301;
+const BAND = COLOR_BLACK_OPACITY50;
+const ROUND = 35;
+
+export default StyleSheet.create({
+  screen: { backgroundColor: COLOR_BLACK },
+  overlay: { ...StyleSheet.absoluteFill },
+  headerBand: {
+    backgroundColor: BAND,
+    marginTop: metrics.statusBar.height,
+    paddingHorizontal: metrics.doubleBaseMargin,
+    paddingVertical: metrics.baseMargin,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  roundButton: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, backgroundColor: COLOR_WHITE, overflow: 'hidden' },
+  roundButtonInner: { width: ROUND, height: ROUND, minHeight: ROUND, paddingHorizontal: 0, paddingVertical: 0, alignItems: 'center', justifyContent: 'center' },
+  bandTop: { flex: 1, backgroundColor: BAND },
+  frameRow: { flexDirection: 'row', height: FRAME_HEIGHT + 3 },
+  sideBand: { flex: 1, backgroundColor: BAND },
+  frame: { width: FRAME_WIDTH, height: FRAME_HEIGHT, alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-end' },
+  corners: { ...StyleSheet.absoluteFill },
+  // Rests on the frame's bottom edge; the sweep moves it up and down.
+  scanBar: { width: 250, height: Math.max(1, widthByScreen(0.25)), backgroundColor: COLOR_SCAN_BAR, marginBottom: 0 },
+  bandBottom: { flex: 2, backgroundColor: BAND, alignItems: 'center', paddingTop: metrics.doubleBaseMargin },
+  hint: { ...FONT_BODY3_PRIMARY, color: COLOR_WHITE, textAlign: 'center', marginBottom: metrics.doubleBaseMargin },
+  myQrButton: { width: FRAME_WIDTH, height: 45, borderRadius: 5, borderWidth: 1, borderColor: COLOR_SCAN_BUTTON_BORDER, backgroundColor: BAND, overflow: 'hidden' },
+  myQrInner: { height: 43, minHeight: 43, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  myQrText: { color: COLOR_WHITE },
+
+  // The camera notice, inside the frame.
+  notice: { flex: 1, width: FRAME_WIDTH, borderRadius: 12, backgroundColor: COLOR_BLACK_1, padding: metrics.doubleBaseMargin, alignItems: 'center', justifyContent: 'center' },
+  noticeTitle: { ...FONT_SUBTITLE1_PRIMARY, color: COLOR_WHITE, textAlign: 'center' },
+  noticeText: { ...FONT_BODY3_PRIMARY, color: COLOR_GREY_BG_2, textAlign: 'center', marginTop: metrics.baseMargin },
+  noticeButton: { marginTop: metrics.doubleBaseMargin, width: '100%' },
+
+  // Windows.
+  statusPicture: { width: widthByScreen(37.8), height: widthByScreen(37.8) },
+  wideStatusPicture: { width: widthByScreen(50.5), height: heightByScreen(30) },
+  gamePicture: { width: 200, height: 150 },
+  illustration: { alignItems: 'center', marginBottom: metrics.baseMargin },
+  dialogTitle: { ...FONT_SUBTITLE1_PRIMARY, fontFamily: FONT_PRIMARY_MEDIUM, color: COLOR_BLACK_1, textAlign: 'center' },
+  dialogDesc: { ...FONT_BODY4_SECONDARY, textAlign: 'center', marginTop: metrics.baseMargin / 2 },
+  linkText: { color: COLOR_LINK },
+  buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginTop: metrics.doubleBaseMargin },
+  halfButton: { width: '45%' },
+  greyButton: { backgroundColor: COLOR_GREY_BTN },
+  greyButtonText: { color: palette.blue.blue_70 },
+
+  // The check-in card.
+  card: { margin: 0, marginTop: 'auto', padding: 0, backgroundColor: COLOR_WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  cardPicture: { width: '100%', height: 160, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  cardPictureEmpty: { backgroundColor: COLOR_GREY_BG_2 },
+  cardBody: { padding: metrics.doubleBaseMargin, alignItems: 'center' },
+  cardThanks: { ...FONT_TITLE3_PRIMARY, textAlign: 'center' },
+  cardGreeting: { ...FONT_BODY3_PRIMARY, textAlign: 'center', marginTop: metrics.baseMargin },
+  cardTitle: { ...FONT_SUBTITLE1_PRIMARY, textAlign: 'center', marginTop: 4 },
+  cardButton: { width: '100%', marginTop: metrics.doubleBaseMargin },
+});
