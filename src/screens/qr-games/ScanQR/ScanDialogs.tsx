@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -71,15 +71,31 @@ function useNotStartedText(): string {
   return `${t('scan.notStartedDesc')}\n${serverTime(startDate, 'DD MMM YYYY')} ${t('scan.notStartedAt')} ${serverTime(startDate, 'h:mm a')}`;
 }
 
+/**
+ * What a window of this kind showed last: a closing window slides out with its content
+ * instead of emptying first.
+ */
+function useShownLast<Kind extends ScannerDialog['kind']>(dialog: ScannerDialog | null, kind: Kind) {
+  type Shown = Extract<ScannerDialog, { kind: Kind }>;
+  const current = dialog?.kind === kind ? (dialog as Shown) : null;
+  const [kept, setKept] = useState<Shown | null>(current);
+  if (current && current !== kept) setKept(current);
+  return { open: current !== null, shown: current ?? kept };
+}
+
 /** The windows a read or a scan's answer opens (the check-in card is drawn apart). */
 export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLink }: ScanDialogsProps) {
   const t = useT();
   const notStarted = useNotStartedText();
   const is = (kind: ScannerDialog['kind']) => dialog?.kind === kind;
-  const status = dialog?.kind === 'status' ? dialog : null;
-  const finished = dialog?.kind === 'finished' ? dialog : null;
-  const friend = dialog?.kind === 'friend' ? dialog.friend : null;
-  const link = dialog?.kind === 'linkConfirm' ? dialog.url : null;
+  const statusWindow = useShownLast(dialog, 'status');
+  const finishedWindow = useShownLast(dialog, 'finished');
+  const friendWindow = useShownLast(dialog, 'friend');
+  const linkWindow = useShownLast(dialog, 'linkConfirm');
+  const status = statusWindow.shown;
+  const finished = finishedWindow.shown;
+  const friend = friendWindow.shown?.friend ?? null;
+  const link = linkWindow.shown?.url ?? null;
   const statusLine = status ? STATUS_LINES[status.status] : undefined;
   const failedCode = t('scan.failedCode');
 
@@ -87,7 +103,7 @@ export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLi
     <>
       {/* Only its button closes the status window: a tap beside it or the back key does nothing. */}
       <Modal
-        isVisible={status !== null}
+        isVisible={statusWindow.open}
         sourceImage={status ? STATUS_PICTURES[status.status] : undefined}
         styleImage={status?.status === 2 ? styles.wideStatusPicture : styles.statusPicture}
         title={status ? t(status.title) : ''}
@@ -97,7 +113,7 @@ export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLi
         onPressBtnMain={status?.status === 5 ? goToEvent : closeDialog}
       />
       <Notice
-        visible={finished !== null}
+        visible={finishedWindow.open}
         onClose={closeDialog}
         picture={finished?.joined ? IMAGES.pastJoined : IMAGES.pastNotJoined}
         title={t('scan.pastTitle')}
@@ -109,7 +125,7 @@ export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLi
       <Notice visible={is('claimed')} onClose={closeDialog} picture={IMAGES.scanFailGm} gamePicture title={t('scan.alreadyClaim')} desc={t('scan.alreadyClaimDesc')} />
       <Notice visible={is('notFound')} onClose={closeDialog} illustration={<ScanErrorIcon />} title={failedCode} desc={t('scan.scan404')} />
       <Notice visible={is('notStarted')} onClose={closeDialog} illustration={<NotStartedIcon />} title={t('scan.notStarted')} desc={notStarted} />
-      <Modal isVisible={friend !== null} onBackdropPress={closeDialog} accessibilityLabel={t('friends.already')}>
+      <Modal isVisible={friendWindow.open} onBackdropPress={closeDialog} accessibilityLabel={t('friends.already')}>
         <View style={styles.illustration}>
           <FriendsIllustration />
         </View>
@@ -123,7 +139,7 @@ export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLi
         </View>
       </Modal>
       <Modal
-        isVisible={link !== null}
+        isVisible={linkWindow.open}
         onBackdropPress={closeDialog}
         title={t('scan.openLinkTitle')}
         desc={link ?? ''}

@@ -5,7 +5,7 @@ import { Button } from '@/components';
 import { BackArrowIcon } from '@/components/Header';
 import { MyQrIcon, ScanFrameCorners, TorchIcon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { COLOR_BLACK, COLOR_TORCH_ON } from '@/theme';
+import { COLOR_BLACK, COLOR_TORCH_ON, COLOR_TRANSPARENT } from '@/theme';
 import styles from './styles';
 
 const SWEEP_MS = 2000;
@@ -25,6 +25,15 @@ function ScanBar() {
   return <Animated.View testID="scan-bar" style={[styles.scanBar, { transform: [{ translateY: offset }] }]} />;
 }
 
+/** A white circle 35 across, inside a touch target of the usual size. */
+function RoundButton({ label, onPress, testID, children }: { label: string; onPress: () => void; testID?: string; children: React.ReactNode }) {
+  return (
+    <Button accessibilityLabel={label} onPress={onPress} color={COLOR_TRANSPARENT} customWrap={styles.roundTouch} customContainer={styles.roundTouch} testID={testID}>
+      <View style={styles.round}>{children}</View>
+    </Button>
+  );
+}
+
 export interface ScanFrameProps {
   torch: boolean;
   onBack: () => void;
@@ -40,19 +49,12 @@ export function ScanFrame({ torch, onBack, onTorch, onShowMyQr, children }: Scan
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       <View style={styles.headerBand}>
-        <Button accessibilityLabel={t('back')} onPress={onBack} color={styles.roundButton.backgroundColor} customWrap={styles.roundButton} customContainer={styles.roundButtonInner}>
+        <RoundButton label={t('back')} onPress={onBack}>
           <BackArrowIcon color={COLOR_BLACK} width={18} height={14} />
-        </Button>
-        <Button
-          accessibilityLabel={torch ? t('scan.torchOff') : t('scan.torchOn')}
-          onPress={onTorch}
-          color={styles.roundButton.backgroundColor}
-          customWrap={styles.roundButton}
-          customContainer={styles.roundButtonInner}
-          testID="torch-button"
-        >
+        </RoundButton>
+        <RoundButton label={torch ? t('scan.torchOff') : t('scan.torchOn')} onPress={onTorch} testID="torch-button">
           <TorchIcon color={torch ? COLOR_TORCH_ON : COLOR_BLACK} />
-        </Button>
+        </RoundButton>
       </View>
       <View style={styles.bandTop} />
       <View style={styles.frameRow}>
