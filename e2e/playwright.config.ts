@@ -13,6 +13,17 @@ function workerCount(): number {
   return Math.max(1, Math.floor(availableParallelism() / 2));
 }
 
+/** Chromium's flags for every test; a file that adds its own (a fake camera) starts from these. */
+export const CHROMIUM_ARGS = [
+  // The machines have no outside network: keep Chromium from reaching for it.
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+] as const;
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -32,15 +43,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      // The machines have no outside network: keep Chromium from reaching for it.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
 });
