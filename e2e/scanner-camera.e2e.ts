@@ -39,7 +39,7 @@ test('the event code held to the camera checks the user in: the card greets them
   const card = page.getByRole('dialog', { name: 'Thank you for coming' });
   await expect(card).toBeVisible({ timeout: 20_000 });
   await expect(card.getByText('Nusantara Tech Summit 2027')).toBeVisible();
-  await expect(card.getByText(/^\(Day-\d+\)$/)).toBeVisible();
+  await expect(card.getByText(/^\( Day-\d+ \)$/)).toBeVisible();
   await screenshotSettled(page, path.join(SHOTS, 'scanner-check-in-card.png'), card);
   await expectNoAxeViolations(page, 'check-in card');
   // The code stays in view while the card shows: still one check-in.

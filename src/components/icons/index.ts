@@ -21,4 +21,4 @@ export type { IconChatAdminProps } from './eventDrawings';
 export { HIDDEN_DRAWING } from './hiddenDrawing';
 export { AccountTabIcon, EventTabIcon, ExploreTabIcon, FriendTabIcon, IconHome, InboxTabIcon, ScanQRTabIcon } from './tabIcons';
 export type { TabIconProps } from './tabIcons';
-export { FriendsIllustration, MyQrIcon, ScanErrorIcon, ScanFrameCorners, TorchIcon } from './scannerIcons';
+export { MyQrIcon, ScanErrorIcon, ScanFrameCorners, TorchIcon } from './scannerIcons';

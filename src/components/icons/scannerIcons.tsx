@@ -48,16 +48,3 @@ export function ScanErrorIcon() {
     </Svg>
   );
 }
-
-/** Two people side by side: a friendship. */
-export function FriendsIllustration() {
-  return (
-    <Svg width={130} height={100} viewBox="0 0 130 100" fill="none">
-      <Circle cx={65} cy={50} r={48} fill={COLOR_GREY_BG_2} />
-      <Circle cx={48} cy={36} r={13} fill={COLOR_BASE_PRIMARY_MAIN} />
-      <Path d="M22 80c2-16 12-26 26-26s24 10 26 26" fill={COLOR_BASE_PRIMARY_MAIN} />
-      <Circle cx={84} cy={40} r={11} fill={COLOR_SCAN_FRAME} opacity={0.8} />
-      <Path d="M62 82c2-14 10-22 22-22s20 8 22 22" fill={COLOR_SCAN_FRAME} opacity={0.8} />
-    </Svg>
-  );
-}

@@ -2,13 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button, Modal } from '@/components';
+import { Modal } from '@/components';
 import { serverTime } from '@/components/helpers';
-import { FriendsIllustration, NotStartedIcon, ScanErrorIcon } from '@/components/icons';
+import { NotStartedIcon, ScanErrorIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT, type TranslationKey } from '@/i18n';
 import { textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
+import { FriendModal } from '../shared';
 import type { ScannerDialog, ScanStatus } from './rules';
 import styles from './styles';
 
@@ -125,19 +126,7 @@ export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLi
       <Notice visible={is('claimed')} onClose={closeDialog} picture={IMAGES.scanFailGm} gamePicture title={t('scan.alreadyClaim')} desc={t('scan.alreadyClaimDesc')} />
       <Notice visible={is('notFound')} onClose={closeDialog} illustration={<ScanErrorIcon />} title={failedCode} desc={t('scan.scan404')} />
       <Notice visible={is('notStarted')} onClose={closeDialog} illustration={<NotStartedIcon />} title={t('scan.notStarted')} desc={notStarted} />
-      <Modal isVisible={friendWindow.open} onBackdropPress={closeDialog} accessibilityLabel={t('friends.already')}>
-        <View style={styles.illustration}>
-          <FriendsIllustration />
-        </View>
-        <Text accessibilityRole="header" style={styles.dialogTitle}>
-          {t('friends.already')}
-        </Text>
-        <Text style={styles.dialogDesc}>{`${t('friends.alreadyDesc')} \n${textOf(friend?.name)}`}</Text>
-        <View style={styles.buttonRow}>
-          <Button title={t('close')} onPress={closeDialog} color={styles.greyButton.backgroundColor} customWrap={styles.halfButton} customText={styles.greyButtonText} />
-          <Button title={t('viewProfile')} onPress={viewFriend} customWrap={styles.halfButton} />
-        </View>
-      </Modal>
+      <FriendModal visible={friendWindow.open} name={textOf(friend?.name)} onClose={closeDialog} onViewProfile={viewFriend} />
       <Modal
         isVisible={linkWindow.open}
         onBackdropPress={closeDialog}

@@ -12,7 +12,7 @@ import { windowShown } from '@/test/modalWindow';
 import { renderScreen } from '@/test/renderScreen';
 import { signIn, storedToken, unsignedToken } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
-import { lastCheckInEvent } from '../shared';
+import { lastCheckInEvent } from './lastCheckIn';
 import { ScanQR } from './ScanQR';
 
 jest.mock('@/platform/qrReader', () => jest.requireActual('@/test/fakeQrReader').fakeQrReaderModule());
@@ -92,7 +92,7 @@ describe('the own check-in with the event code', () => {
     const { navigation } = await openScanner({ registered: false });
     await fakeCamera.show(EVENT_CODE);
     expect(shown('Thank you for coming')).toBe(true);
-    expect(shown('(Day-2)')).toBe(true);
+    expect(shown('( Day-2 )')).toBe(true);
     expect(shown('Tavuro Summit')).toBe(true);
     expect(status).toHaveBeenCalledWith(EVENT_ID);
     expect(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED)).toBe(EVENT_ID);

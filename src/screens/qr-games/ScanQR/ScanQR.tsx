@@ -3,8 +3,9 @@ import { StatusBar } from 'react-native';
 import { MainScreen } from '@/components';
 import { qrReader } from '@/platform/qrReader';
 import { COLOR_BLACK_OPACITY50 } from '@/theme';
+import { CheckInCard } from '../shared';
+import { lastCheckInEvent } from './lastCheckIn';
 import { CameraNotice } from './CameraNotice';
-import { CheckInCard } from './CheckInCard';
 import { ScanDialogs } from './ScanDialogs';
 import { ScanFrame } from './ScanFrame';
 import { useScanQR } from './useScanQR';
@@ -23,7 +24,7 @@ export function ScanQR() {
         {scanner.camera === 'granted' ? undefined : <CameraNotice access={scanner.camera} onOpenSettings={scanner.openSettings} />}
       </ScanFrame>
       <ScanDialogs dialog={scanner.dialog} closeDialog={scanner.closeDialog} goToEvent={scanner.goToEvent} viewFriend={scanner.viewFriend} openLink={scanner.openLink} />
-      <CheckInCard visible={scanner.dialog?.kind === 'checkInCard'} onClose={scanner.closeCheckInCard} />
+      <CheckInCard visible={scanner.dialog?.kind === 'checkInCard'} confirmation={lastCheckInEvent.get()} onClose={scanner.closeCheckInCard} />
     </MainScreen>
   );
 }

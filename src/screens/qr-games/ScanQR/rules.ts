@@ -1,7 +1,7 @@
 // How the scanner tells the answers of its four scans apart: which window each one opens.
 // No React, no requests.
 import type { ApiResponse } from '@/services/http';
-import { recordOf } from '@/screens/shared';
+import { recordOf, textOf } from '@/screens/shared';
 import { ROLE_REFUSAL } from '@/state';
 import { confirmationOf, type CheckInConfirmation, type ScannerModal } from '../shared';
 
@@ -68,10 +68,10 @@ function refusedCheckIn(reply: ApiResponse): ScannerDialog | null {
 }
 
 export type OwnCheckInAnswer =
-  /** Checked in: the card greets the user. */
-  | { kind: 'checkedIn'; confirmation: CheckInConfirmation }
+  /** Checked in to `eventId`: the card greets the user. */
+  | { kind: 'checkedIn'; eventId: string; confirmation: CheckInConfirmation }
   /** Checked in by the event's own code: no card, the scanner leaves at once. */
-  | { kind: 'checkedInByCode'; confirmation: CheckInConfirmation }
+  | { kind: 'checkedInByCode'; eventId: string; confirmation: CheckInConfirmation }
   | { kind: 'dialog'; dialog: ScannerDialog }
   | { kind: 'none' };
 
@@ -82,9 +82,9 @@ export function ownCheckInAnswer(reply: ApiResponse): OwnCheckInAnswer {
   if (reply.success !== true) return shown(refusedCheckIn(reply));
   switch (reply.message) {
     case OWN_CHECK_IN.checkedIn:
-      return { kind: 'checkedIn', confirmation: confirmationOf(reply.data) };
+      return { kind: 'checkedIn', eventId: textOf(recordOf(reply.data).eventId), confirmation: confirmationOf(reply.data) };
     case OWN_CHECK_IN.checkedInByCode:
-      return { kind: 'checkedInByCode', confirmation: confirmationOf(reply.data) };
+      return { kind: 'checkedInByCode', eventId: textOf(recordOf(reply.data).eventId), confirmation: confirmationOf(reply.data) };
     case OWN_CHECK_IN.notJoined:
       return shown(statusDialog(5, 'scan.notJoined', recordOf(reply.data)));
     default:

@@ -5,7 +5,6 @@ import {
   COLOR_BLACK_1,
   COLOR_BLACK_OPACITY50,
   COLOR_GREY_BG_2,
-  COLOR_GREY_BTN,
   COLOR_LINK,
   COLOR_SCAN_BAR,
   COLOR_SCAN_BUTTON_BORDER,
@@ -14,10 +13,8 @@ import {
   FONT_BODY4_SECONDARY,
   FONT_PRIMARY_MEDIUM,
   FONT_SUBTITLE1_PRIMARY,
-  FONT_TITLE3_PRIMARY,
   heightByScreen,
   metrics,
-  palette,
   widthByScreen,
 } from '@/theme';
 
@@ -67,18 +64,5 @@ export default StyleSheet.create({
   dialogTitle: { ...FONT_SUBTITLE1_PRIMARY, fontFamily: FONT_PRIMARY_MEDIUM, color: COLOR_BLACK_1, textAlign: 'center' },
   dialogDesc: { ...FONT_BODY4_SECONDARY, textAlign: 'center', marginTop: metrics.baseMargin / 2 },
   linkText: { color: COLOR_LINK },
-  buttonRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginTop: metrics.doubleBaseMargin },
-  halfButton: { width: '45%' },
-  greyButton: { backgroundColor: COLOR_GREY_BTN },
-  greyButtonText: { color: palette.blue.blue_70 },
 
-  // The check-in card.
-  card: { margin: 0, marginTop: 'auto', padding: 0, backgroundColor: COLOR_WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  cardPicture: { width: '100%', height: 160, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  cardPictureEmpty: { backgroundColor: COLOR_GREY_BG_2 },
-  cardBody: { padding: metrics.doubleBaseMargin, alignItems: 'center' },
-  cardThanks: { ...FONT_TITLE3_PRIMARY, textAlign: 'center' },
-  cardGreeting: { ...FONT_BODY3_PRIMARY, textAlign: 'center', marginTop: metrics.baseMargin },
-  cardTitle: { ...FONT_SUBTITLE1_PRIMARY, textAlign: 'center', marginTop: 4 },
-  cardButton: { width: '100%', marginTop: metrics.doubleBaseMargin },
 });

@@ -24,7 +24,8 @@ import {
   type AppDispatch,
   type RootState,
 } from '@/state';
-import { lastCheckInEvent, readCounts, scanStepOf, type CheckInConfirmation } from '../shared';
+import { readCounts, scanStepOf, type CheckInConfirmation } from '../shared';
+import { lastCheckInEvent } from './lastCheckIn';
 import { friendAnswer, memberCheckInAnswer, MODAL_OF, ownCheckInAnswer, statusDialog, treasureAnswer, UNRECOGNISED, type ScannerDialog } from './rules';
 
 /** Where the camera stands: being asked for, running, or refused. */
@@ -106,12 +107,12 @@ export function useScanQR() {
   }, [openDialog]);
 
   const checkedIn = useCallback(
-    async (confirmation: CheckInConfirmation) => {
+    async (eventId: string, confirmation: CheckInConfirmation) => {
       lastCheckInEvent.set(confirmation);
-      if (confirmation.eventId) void dispatch(checkAbsentEvent(confirmation.eventId));
-      await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, confirmation.eventId).catch(() => undefined);
+      if (eventId) void dispatch(checkAbsentEvent(eventId));
+      await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, eventId).catch(() => undefined);
       const leaveTo = held.current.eventId ? 'HomeEvent' : 'AppStack2';
-      openDialog({ kind: 'checkInCard', leaveTo, eventId: confirmation.eventId });
+      openDialog({ kind: 'checkInCard', leaveTo, eventId });
     },
     [dispatch, openDialog],
   );
@@ -123,11 +124,11 @@ export function useScanQR() {
       const answer = ownCheckInAnswer(reply);
       switch (answer.kind) {
         case 'checkedIn':
-          await checkedIn(answer.confirmation);
+          await checkedIn(answer.eventId, answer.confirmation);
           return;
         case 'checkedInByCode':
           lastCheckInEvent.set(answer.confirmation);
-          await Storage.set(STORAGE_KEY.EVENT_ID, answer.confirmation.eventId).catch(() => undefined);
+          await Storage.set(STORAGE_KEY.EVENT_ID, answer.eventId).catch(() => undefined);
           leave();
           return;
         case 'dialog':
