@@ -25,6 +25,8 @@ export const ON_DEMAND_LIBRARIES = [
   'expo-crypto',
   'expo-image-picker',
   'expo-image-manipulator',
+  'expo-camera',
+  'jsqr',
 ];
 
 export function median(values) {
