@@ -96,6 +96,36 @@ describe('the feed wall against the devserver', () => {
     expect(windowShown('Delete Post')).toBe(false);
   });
 
+  test('"See More" opens one post\'s whole text and folds the one opened before; a photo opens the viewer at its place', async () => {
+    const long = (word: string) => Array.from({ length: 30 }, () => word).join(' ');
+    const posts = dev.server.state().feedwallPosts;
+    posts[0].statusFeedwall = long('first');
+    posts[1].statusFeedwall = long('second');
+    const { navigation } = await openWall();
+    const seeMore = () => screen.getAllByRole('link', { name: 'See More' });
+    expect(seeMore()).toHaveLength(2);
+    expect(screen.queryByText(long('first'), { exact: false })).toBeNull();
+
+    fireEvent.press(seeMore()[0]);
+    expect(within(card(posts[0].feedwallId)).getByText(long('first'))).toBeOnTheScreen();
+    fireEvent.press(seeMore()[0]);
+    expect(within(card(posts[1].feedwallId)).getByText(long('second'))).toBeOnTheScreen();
+    expect(within(card(posts[0].feedwallId)).getByRole('link', { name: 'See More' })).toBeOnTheScreen();
+
+    const photos = within(card(BUSY_POST_ID)).getAllByTestId('post-photo');
+    fireEvent.press(photos[1]);
+    // The replies carry the origin the phone reached.
+    const shown = posts[0].imagesFeedwall.map(({ image }) => ({ image: image.replace(/^http:\/\/[^/]+/, dev.server.url.replace(/\/$/, '')) }));
+    expect(navigation.opened()).toEqual([{ name: 'FeedPhoto', params: { initIndex: 1, Photos: shown } }]);
+  });
+
+  test('each return to the wall asks for its first page again', async () => {
+    const { blur, focus } = await openWall();
+    await blur();
+    await focus();
+    await untilReplied(() => expect(session.sent('GET', WALL)).toHaveLength(2));
+  });
+
   test('a wall without posts shows the empty notice', async () => {
     dev.server.state().feedwallPosts = [];
     await openWall();
