@@ -63,6 +63,12 @@ test.describe('the feed wall', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(SHOTS, 'feedwall-en.png') });
     await expectNoAxeViolations(page, 'the wall');
+    await post(page, SMALL_POST).getByRole('button', { name: 'Citra Dewi' }).click();
+    const author = page.getByRole('dialog', { name: 'Citra Dewi' });
+    await expect(author.getByText('Universitas Merapi')).toBeVisible();
+    await expectNoAxeViolations(page, 'the author card');
+    await page.keyboard.press('Escape');
+    await expect(author).toHaveCount(0);
 
     // A double tap leaves the post liked, on the server and on screen.
     const small = post(page, SMALL_POST);
@@ -106,6 +112,7 @@ test.describe('the feed wall', () => {
     await expect(page.getByTestId('comments-total').filter({ visible: true })).toHaveText('5 Comments');
     await mine.getByRole('button', { name: 'Delete Comment' }).click();
     const confirm = page.getByRole('dialog', { name: 'Delete Comment' });
+    await expectNoAxeViolations(page, 'the comment delete question');
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await expect(mine).toHaveCount(0);
     await expect(page.getByTestId('comments-total').filter({ visible: true })).toHaveText('4 Comments');
@@ -119,6 +126,18 @@ test.describe('the feed wall', () => {
     await expect.poll(() => routeName(page)).toBe('FeedAddPost');
     await expect(page.getByText('Ayu Lestari').filter({ visible: true })).toBeVisible();
     await page.getByPlaceholder('Write a new post').filter({ visible: true }).fill('Three views of the summit hall');
+    // Back with a text asks first; "No" keeps the form.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    const discard = page.getByRole('dialog', { name: 'Confirmation Discard' });
+    await expect(discard).toBeVisible();
+    await expectNoAxeViolations(page, 'the discard question');
+    await discard.getByRole('button', { name: 'No' }).click();
+    await expect(discard).toHaveCount(0);
+    await page.getByTestId('add-photo').filter({ visible: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Choose Photo' })).toBeVisible();
+    await expectNoAxeViolations(page, 'the photo sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Choose Photo' })).toHaveCount(0);
     await pickThroughFileInput(page, await photoFiles(request, ['hall-a', 'hall-b', 'hall-c']));
     await expect(thumbnails(page)).toHaveCount(3);
     await expect(page.getByText('Add Photo(3/5)').filter({ visible: true })).toBeVisible();
@@ -152,7 +171,9 @@ test.describe('the feed wall', () => {
 
     // Delete: the toast, and gone after the reload.
     await card.getByRole('button', { name: 'Post options' }).click();
+    await expectNoAxeViolations(page, 'the options sheet');
     await page.getByRole('dialog', { name: 'Post options' }).getByRole('button', { name: 'Delete Post' }).click();
+    await expectNoAxeViolations(page, 'the post delete question');
     await page.getByRole('dialog', { name: 'Delete Post' }).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Success')).toBeVisible();
     await expect(card).toHaveCount(0);

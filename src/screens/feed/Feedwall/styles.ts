@@ -8,7 +8,7 @@ import {
   COLOR_FONT_DESC_TITLE,
   COLOR_GREY_BG,
   COLOR_GREY_LINE,
-  COLOR_RED,
+  COLOR_RED_2,
   COLOR_WHITE,
   FONT_BODY4_PRIMARY,
   FONT_BODY5_PRIMARY,
@@ -69,6 +69,6 @@ export default StyleSheet.create({
   sheet: { paddingVertical: 8 },
   sheetRow: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 20 },
   sheetText: { ...FONT_BODY4_PRIMARY, color: COLOR_FONT_DESC_TITLE },
-  sheetDelete: { color: COLOR_RED },
+  sheetDelete: { color: COLOR_RED_2 },
   welcomeImage: { width: 200, height: 150 },
 });

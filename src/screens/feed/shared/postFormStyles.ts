@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BORDER_GREY, COLOR_FONT_DESC_TITLE, COLOR_GREY_BG, COLOR_RED, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_BODY4_PRIMARY, FONT_TITLE4_PRIMARY } from '@/theme';
+import { COLOR_BORDER_GREY, COLOR_FONT_DESC_TITLE, COLOR_GREY_BG, COLOR_RED_2, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_BODY4_PRIMARY, FONT_TITLE4_PRIMARY } from '@/theme';
 import { POST_FIELD_HEIGHT } from './platformSizes';
 
 const AVATAR = 65;
@@ -42,7 +42,7 @@ export default StyleSheet.create({
   addPhoto: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44, marginTop: 12 },
   addPhotoIcon: { width: 30, height: 30, marginRight: 8 },
   addPhotoLabel: { ...FONT_BODY3_PRIMARY, color: COLOR_FONT_DESC_TITLE, textDecorationLine: 'underline' },
-  full: { color: COLOR_RED },
+  full: { color: COLOR_RED_2 },
   sendWrap: { marginTop: 20, width: '100%' },
   send: { height: 46 },
 });
