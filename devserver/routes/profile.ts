@@ -5,6 +5,12 @@ import { fail, ok, paged, type RequestContext } from '../http';
 import { requestAddressChange } from './accountChange';
 import { photoRow } from './gallery';
 
+/** A run where Ayu's event history is long: she took part in every finished event. */
+export const PROFILE_HISTORY_SCENARIO = 'profile-history';
+
+/** The largest CV the server keeps: 5 MiB. */
+export const CV_MAX_BYTES = 5 * 1024 * 1024;
+
 declare module '../state' {
   interface DevState {
     profiles: DevProfile[];
@@ -35,8 +41,8 @@ function profileOf({ state, user }: RequestContext): DevProfile | undefined {
   return state.profiles.find((profile) => String(profile.userId) === String(user?.userId));
 }
 
-/** One file part of a multipart body: its field name, file name and content. */
-function filePart(ctx: RequestContext, field: string): { filename: string; content: string } | null {
+/** One file part of a multipart body: its field name, file name, type and content. */
+function filePart(ctx: RequestContext, field: string): { filename: string; type: string; content: string } | null {
   const type = String(ctx.headers['content-type'] ?? '');
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
   if (!type.startsWith('multipart/form-data') || !boundary || typeof ctx.body !== 'string') return null;
@@ -45,7 +51,8 @@ function filePart(ctx: RequestContext, field: string): { filename: string; conte
     const disposition = /name="([^"]*)"(?:; filename="([^"]*)")?/.exec(head);
     if (disposition?.[1] !== field || !disposition[2]) continue;
     const content = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-    return content ? { filename: disposition[2], content } : null;
+    const partType = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim().toLowerCase() ?? '';
+    return content ? { filename: disposition[2], type: partType, content } : null;
   }
   return null;
 }
@@ -53,9 +60,15 @@ function filePart(ctx: RequestContext, field: string): { filename: string; conte
 /** The signed-in user's profile, own photos, picture and CV uploads, the countries and the edit form. */
 export const profile: DevFeature = {
   name: 'profile',
-  seed(state) {
+  seed(state, scenario) {
     state.profiles = seedProfiles(state.users);
     state.profileUploads = 0;
+    if (scenario === PROFILE_HISTORY_SCENARIO) {
+      const joined = new Set(state.eventJoins.filter((join) => join.userId === 1).map((join) => String(join.eventId)));
+      for (const event of state.events) {
+        if (event.past && !joined.has(String(event.eventId))) state.eventJoins.push({ userId: 1, eventId: event.eventId, isAbsent: true });
+      }
+    }
   },
   routes(router) {
     router.get('api/v1/users/profile', (ctx) => {
@@ -85,6 +98,11 @@ export const profile: DevFeature = {
       if (!own) return fail(404, 'User not found');
       const file = filePart(ctx, 'cvFile');
       if (!file) return fail(400, 'cvFile must be sent as a file part of a multipart form');
+      // The body is read as UTF-8 text, in which no byte becomes more than one unit: a
+      // content longer than the bound in units was longer in bytes too.
+      const isPdf = file.type === 'application/pdf' || (file.type === '' && /\.pdf$/i.test(file.filename));
+      if (!isPdf) return fail(400, 'cvFile must be a PDF');
+      if (file.content.length > CV_MAX_BYTES) return fail(400, 'cvFile must be at most 5 MB');
       ctx.state.profileUploads += 1;
       own.cvFile = `${FIXTURE_ORIGIN}/cv/${own.userId}-${ctx.state.profileUploads}-${encodeURIComponent(file.filename)}`;
       return ok(own.cvFile);

@@ -89,7 +89,7 @@ export { checkOrganiserInbox } from './actions/eventLanding';
 export { checkInvitationCode, getJoinProfile, getRegistrationForm, privateJoinActions, ROLE_REFUSAL, sendRegistration } from './actions/privateJoin';
 export { openCheckedInEvent, scanActions, scanEventCode, scanFriendCode, scanMemberCode, scanTreasurePoint } from './actions/scan';
 export type { SpeakerRef } from './actions/eventDetail';
-export { formOf, profileActions } from './actions/profile';
+export { formOf, profileActions, savedProfileScore } from './actions/profile';
 export type { CvDocument } from './actions/profile';
 export { friendActions } from './actions/friend';
 export type { FriendQuery } from './actions/friend';

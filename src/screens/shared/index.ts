@@ -1,6 +1,8 @@
 // What the screen areas share: one request road, lists loaded page by page, reading replies, the stored
-// tint, outside links, the document download, the back key and the event's own clock.
+// tint, the event card, outside links, the document download, the back key and the event's own clock.
 export { downloadDocument } from './downloadDocument';
+export { EVENT_ROW_HEIGHT, eventCardProps, formatEventDateRange, List, toggleWishlist, useEventDateRange, WishlistHandler } from './eventCard';
+export type { EventCardType, EventCategory, ListProps, WishlistHandlerProps, WishlistToggle } from './eventCard';
 export { emailLink, NETWORK_NAMES, openSocialHandle, phoneLink, socialHandlesOf, websiteLink } from './eventLinks';
 export type { LandingNetwork } from './eventLinks';
 export { agendaDayDate, eventClock } from './eventTime';

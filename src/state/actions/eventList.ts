@@ -6,6 +6,7 @@ import type { EventList, EventListPrefix } from '../reducers/eventList';
 import { nearbyList } from '../reducers/nearby';
 import { pastList } from '../reducers/past';
 import { popularList } from '../reducers/popular';
+import { profileTypes } from '../reducers/profile';
 import { searchList } from '../reducers/search';
 import { wishlistList } from '../reducers/wishlist';
 
@@ -33,9 +34,10 @@ export const eventListActions = {
 
 export type EventListKey = keyof typeof eventListActions;
 
-/** Every list shows the event's new mark without a reload. */
+/** Every list shows the event's new mark without a reload, the profile's event history included. */
 export const markWishlistEverywhere =
   (eventId: string): AppThunk =>
   (dispatch) => {
     for (const list of Object.values(eventListActions)) dispatch(list.wishlist(eventId));
+    dispatch(profileTypes.historyWishlist(eventId));
   };

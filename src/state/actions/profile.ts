@@ -9,6 +9,7 @@ import type { GalleryPhoto } from '../reducers/gallery';
 import { asRecord, asRows } from '../reducers/pagedList';
 import {
   EDIT_PROFILE_FIELDS,
+  profileLoaded,
   profileScore,
   profileTypes,
   type CountryItem,
@@ -252,6 +253,14 @@ export const setFormPercentage = (): AppThunk => (dispatch, getState) => {
   const { data, editProfile } = getState().profile;
   dispatch(profileTypes.percentage(profileScore(data, editProfile.form)));
 };
+
+/**
+ * The completeness of the profile as saved, for every screen but the editor: edits that were
+ * discarded do not count there. Null while no profile has loaded.
+ */
+export function savedProfileScore(data: UserProfile): number | null {
+  return profileLoaded(data) ? profileScore(data, formOf(data)) : null;
+}
 
 /** Saves the form and goes back; code 405 means another account has the phone number. */
 export const saveEditProfile = createRequestAction({

@@ -111,14 +111,14 @@ describe('the wishlist mark', () => {
     expect(marked(reducer(held, wishlist('e1')))).toEqual([['e1', true]]);
   });
 
-  test('one change reaches all eight lists, in the fan-out order, and keeps every row', () => {
+  test('one change reaches all eight lists and the profile\'s event history, in the fan-out order, and keeps every row', () => {
     const { store, types } = recordingStore();
     const keys = Object.keys(eventListActions) as EventListKey[];
     for (const key of keys) store.dispatch(eventListActions[key].set(reply(rows('e0', 'e1'), 1)));
 
     store.dispatch(markWishlistEverywhere('e1'));
 
-    expect(types().slice(-8)).toEqual([
+    expect(types().slice(-9)).toEqual([
       'events/all:wishlist',
       'events/popular:wishlist',
       'events/past:wishlist',
@@ -127,6 +127,7 @@ describe('the wishlist mark', () => {
       'wishlist:wishlist',
       'editors:wishlist',
       'search:wishlist',
+      'PROFILE_HISTORY_WISHLIST',
     ]);
     const state = store.getState();
     for (const key of keys) expect([key, state[key].items.map((item) => item.wishListStatus)]).toEqual([key, [false, true]]);

@@ -72,7 +72,7 @@ const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The first row of the event flips its mark: the server's one request both adds and removes it. */
-function flipMark(items: EventListItem[], eventId: string) {
+export function flipMark(items: EventListItem[], eventId: string) {
   const item = findById(items, 'eventId', eventId);
   if (item) item.wishListStatus = !item.wishListStatus;
 }

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { savedProfileScore } from '../actions/profile';
+
 import {
   profile,
   profileInitialState,
@@ -103,6 +105,20 @@ describe('the edit form', () => {
     expect(run([profileTypes.closeAlert()], saved).editProfile.isSuccess).toBe(false);
   });
 
+  test('edits left without saving raise the editor\'s score but not the saved one', () => {
+    const typed = run([profileTypes.setForm({ form: 'company', value: 'Kopi' }), profileTypes.setForm({ form: 'description', value: 'Hi' })], editing);
+    expect(profileScore(typed.data, typed.editProfile.form)).toBe(40);
+    // Discarded: the form keeps the edits until the editor opens again; every other screen reads the saved profile.
+    expect(savedProfileScore(typed.data)).toBe(30);
+    const saved = run([profileTypes.save.success()], typed);
+    expect(savedProfileScore(saved.data)).toBe(40);
+    expect(saved.data).toMatchObject({ company: 'Kopi', description: 'Hi' });
+  });
+
+  test('no saved score while no profile has loaded', () => {
+    expect(savedProfileScore(profileInitialState.data)).toBeNull();
+  });
+
   test('a refused save ends the busy state and keeps the profile', () => {
     const state = run([profileTypes.save.pending(), profileTypes.save.error({ code: 400 })], editing);
     expect(state.editProfile.isLoading).toBe(false);
@@ -124,5 +140,15 @@ describe('the uploads and loads', () => {
     ['the countries arrive', [profileTypes.country.pending(), profileTypes.country.success([{ name: 'JAPAN', nicename: 'Japan' }])], (s) => s.country, { isLoading: false, data: [{ name: 'JAPAN', nicename: 'Japan' }] }],
   ])('%s', (_name, actions, read, expected) => {
     expect(read(run(actions))).toEqual(expected);
+  });
+});
+
+describe('the event history', () => {
+  test('a wishlist switch the server made shows on the history row it names, and a second one takes it back', () => {
+    const rows = [{ eventId: 'e1', wishListStatus: false }, { eventId: 'e2', wishListStatus: true }];
+    const loaded = run([profileTypes.history.success({ data: rows, pageHistory: 1 })]);
+    const once = run([profileTypes.historyWishlist('e1')], loaded);
+    expect(once.dataHistory.map((row) => row.wishListStatus)).toEqual([true, true]);
+    expect(run([profileTypes.historyWishlist('e1')], once).dataHistory[0].wishListStatus).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { UpdateProfileBody, UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { requestActions, shared } from '../types';
-import type { EventListItem } from './eventList';
+import { flipMark, type EventListItem } from './eventList';
 import type { GalleryPhoto, GalleryPhotoRef } from './gallery';
 import { findById, sameId } from './pagedList';
 
@@ -151,11 +151,16 @@ export const profileTypes = {
   /** The reply that refused the phone number. */
   saveErrorPhone: createAction<ApiResponse>('SAVE_EDIT_PROFILE_ERROR_PHONE'),
   closeAlert: createAction('CLOSE_ALERT_EDIT_PROFILE'),
+  /** The server switched an event's wishlist mark: the history shows it too. */
+  historyWishlist: createAction<string>('PROFILE_HISTORY_WISHLIST'),
 };
 
 const DEFAULT_PICTURE = 'default_profile_picture.jpeg';
 
 const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
+
+/** Whether a profile record has come from the server at all. */
+export const profileLoaded = (data: UserProfile): boolean => Object.keys(data ?? {}).length > 0;
 
 /**
  * How complete the profile is: 10 points for each of ten conditions. The picture and the
@@ -314,5 +319,8 @@ export const profile = createReducer(profileInitialState, (builder) => {
     })
     .addCase(profileTypes.closeAlert, (state) => {
       state.editProfile.isSuccess = false;
+    })
+    .addCase(profileTypes.historyWishlist, (state, { payload }) => {
+      flipMark(state.dataHistory, payload);
     });
 });

@@ -1,9 +1,7 @@
 // What every event list of the app draws: the card with its heart, the empty notice, the
 // carousel, the address card, the explore tab bar and the virtualised list itself.
-export { List, EVENT_ROW_HEIGHT } from './List';
-export type { EventCardType, ListProps } from './List';
-export { WishlistHandler, toggleWishlist } from './WishlistHandler';
-export type { EventCategory, WishlistHandlerProps, WishlistToggle } from './WishlistHandler';
+export { List, EVENT_ROW_HEIGHT, eventCardProps, WishlistHandler, toggleWishlist, formatEventDateRange, useEventDateRange } from '@/screens/shared';
+export type { EventCardType, ListProps, EventCategory, WishlistHandlerProps, WishlistToggle } from '@/screens/shared';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps, EmptyStateType } from './EmptyState';
 export { EditorsPicks } from './EditorsPicks';
@@ -13,5 +11,3 @@ export { TopTabNav } from './TopTabNav';
 export type { ExploreTab, TopTabNavProps } from './TopTabNav';
 export { EventList, loadEventPage, usePagedEventList } from './EventList';
 export type { EventListProps, FetchEventPage, PagedEventListState } from './EventList';
-export { eventCardProps } from './eventCardProps';
-export { formatEventDateRange, useEventDateRange } from './formatEventDateRange';

@@ -6,7 +6,7 @@ import type { RootState } from '@/state';
 import { renderScreen } from '@/test/renderScreen';
 import { initialState } from '@/test/store';
 import { EmptyState } from './EmptyState';
-import { List } from './List';
+import { List } from '@/screens/shared';
 import { Location } from './Location';
 import { TopTabNav } from './TopTabNav';
 

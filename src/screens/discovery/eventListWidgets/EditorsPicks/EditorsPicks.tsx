@@ -9,8 +9,7 @@ import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import type { EventListItem, RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN, widthByScreen } from '@/theme';
-import { List } from '../List';
-import { eventCardProps } from '../eventCardProps';
+import { eventCardProps, List } from '@/screens/shared';
 import styles from './styles';
 import { useCarouselTimer } from './useCarouselTimer';
 

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, type ListRenderItem, type StyleProp, type Vie
 
 import type { EventListItem } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { EVENT_ROW_HEIGHT } from '../List';
+import { EVENT_ROW_HEIGHT } from '@/screens/shared';
 
 export interface EventListProps {
   items: EventListItem[];

@@ -1,7 +1,7 @@
 import type { EventListItem } from '@/state';
+import { textOf } from '../outcome';
 import type { ListProps } from './List';
 import type { EventCategory } from './WishlistHandler';
-import { textOf } from '@/screens/shared';
 
 
 function categoryOf(value: unknown): EventCategory | null {
