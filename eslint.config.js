@@ -106,7 +106,7 @@ const screenSyntax = {
 // Screens written before these rules, still to be mended (listed in the note). A file
 // leaves its list when it is mended; nothing new joins them.
 const PLATFORM_OS_EXCEPTIONS = [
-  'src/screens/account/CompleteData/usePhotoSheet.ts',
+  'src/screens/shared/usePhotoSheet.ts',
   'src/screens/account/SignIn/rules.ts',
   'src/screens/account/shared/replies.ts',
   'src/screens/agenda/Rundown/styles.ts',

@@ -897,6 +897,8 @@ export const en = {
     organizedBy: 'Organized by',
   },
   account: {
+    photo: 'Profile picture',
+    changePhoto: 'Change photo',
     eventHistory: 'Event History',
     showMyQr: 'Show My QR',
     scanBecomeFriend: '*Scan and become friends',
@@ -925,6 +927,7 @@ export const en = {
     logoutNotConfirmed: 'You are logged out on this phone, but the server could not confirm it.',
   },
   newEditProfile: {
+    descUploadCvType: '*Only PDF files can be uploaded. Please choose a PDF.',
     uploadCv: 'Upload your CV here',
     descUploadCv: '*Maximum file size is 5 MB and PDF only',
     descUploadCvError: '*Maximum file size is 5 MB. Please try a smaller size.',

@@ -888,6 +888,8 @@ export const id: IndonesianTable = {
     organizedBy: 'Diselenggarakan oleh',
   },
   account: {
+    photo: 'Foto profil',
+    changePhoto: 'Ganti foto',
     eventHistory: 'Riwayat Event',
     showMyQr: 'Tampilkan QR Saya',
     scanBecomeFriend: '*Scan dan jadilah teman',
@@ -916,6 +918,7 @@ export const id: IndonesianTable = {
     logoutNotConfirmed: 'Anda sudah keluar di ponsel ini, tetapi server tidak dapat mengonfirmasinya.',
   },
   newEditProfile: {
+    descUploadCvType: '*Hanya berkas PDF yang dapat diunggah. Silakan pilih PDF.',
     uploadCv: 'Unggah CV Anda di sini',
     descUploadCv: '*Ukuran file maksimal 5 MB dan hanya format PDF',
     descUploadCvError: '*Ukuran file maksimal 5 MB. Silakan coba file yang lebih kecil.',

@@ -121,6 +121,11 @@ interface SettledParams {
   SelectSpeaker: { items: QnaSpeakerRow[] };
   /** `filter`: what the filter menu's Apply chose, handed back as the search comes to the front again. */
   SearchingHome: { filter?: SearchFilter } | undefined;
+  EditProfile: undefined;
+  ViewProfile: undefined;
+  SelectCountry: undefined;
+  /** Opened on the photo grid unless the navigation names the events tab. */
+  PhotoAndEvent: TabParams<'PhotoGallery' | 'EventProfile'>;
   /** `data`: the PDF's address; `title`: the header's (the default when empty); `primary` is not read. */
   DocsPreview: { data?: string; title?: string; primary?: boolean } | undefined;
   /** `handedBack`: the rows a whole-list screen saved, handed back as the menu comes to the front again. */

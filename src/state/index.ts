@@ -91,6 +91,8 @@ export { openCheckedInEvent, scanActions, scanEventCode, scanFriendCode, scanMem
 export type { SpeakerRef } from './actions/eventDetail';
 export { formOf, profileActions, savedProfileScore } from './actions/profile';
 export type { CvDocument } from './actions/profile';
+export type { CountryItem, EditProfileForm, UserProfile } from './reducers/profile';
+export type { GalleryPhoto } from './reducers/gallery';
 export { friendActions } from './actions/friend';
 export type { FriendQuery } from './actions/friend';
 export { galleryActions } from './actions/gallery';

@@ -24,6 +24,7 @@ export const COLOR_WHITE_2 = '#E3E3EA';
 export const COLOR_BROKEN_WHITE = '#F4F4F7';
 export const COLOR_BLACK = black;
 export const COLOR_BLACK_1 = '#0B0817';
+export const COLOR_BLACK_OPACITY40 = 'rgba(0,0,0,0.4)';
 export const COLOR_BLACK_OPACITY50 = 'rgba(0,0,0,0.5)';
 export const COLOR_BLACK_OPACITY70 = 'rgba(0,0,0,0.7)';
 export const COLOR_BLACK_OPACITY80 = 'rgba(0,0,0,0.8)';
@@ -85,3 +86,10 @@ export const COLOR_SCAN_FRAME = '#1C75BC';
 export const COLOR_SCAN_BAR = '#22FF00';
 export const COLOR_TORCH_ON = '#FCB316';
 export const COLOR_SCAN_BUTTON_BORDER = '#DFDFDF';
+
+// The profile-completeness bar: its track, the fill from 80 up, the fill below it, and the
+// light-orange box that asks for a fuller profile
+export const COLOR_SCORE_TRACK = '#EAEAEA';
+export const COLOR_SCORE_GOOD = '#4F9581';
+export const COLOR_SCORE_LOW = '#EC9F3D';
+export const COLOR_SCORE_NOTICE = '#FDF3E6';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { TABLE_ROUTES } from '@/navigation';
 import { MODAL_ROUTES, type ModalRoute, type Mode } from '@/navigation/names';
-import { discoveryArea, documentsArea } from '../routes/areas';
+import { discoveryArea, documentsArea, profileArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { AppRoutes } from '../routes/routeTable';
@@ -47,7 +47,7 @@ const BottomTabWithEvent = createBottomTabs([
 const MODAL_SCREENS: Record<ModalRoute, ComponentType> = {
   OrderEvent: lazyScreen(discoveryArea, (area) => area.OrderEvent),
   DetailGalleryUser: NotBuiltYet,
-  SelectCountry: NotBuiltYet,
+  SelectCountry: lazyScreen(profileArea, (area) => area.SelectCountry),
   DocsPreview: lazyScreen(documentsArea, (area) => area.DocsPreviewLinkScreen),
   DetailPhoto: NotBuiltYet,
   UploadPhoto: NotBuiltYet,

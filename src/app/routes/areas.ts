@@ -14,6 +14,7 @@ type DocumentsArea = typeof import('@/screens/documents');
 type EventHomeArea = typeof import('@/screens/event-home');
 type EventLandingArea = typeof import('@/screens/event-landing');
 type PrivateJoinArea = typeof import('@/screens/private-join');
+type ProfileArea = typeof import('@/screens/profile');
 type HelpArea = typeof import('@/screens/help');
 type QnaArea = typeof import('@/screens/qna');
 type QrGamesArea = typeof import('@/screens/qr-games');
@@ -50,6 +51,9 @@ export const eventLandingArea = onDemand(async (): Promise<EventLandingArea> => 
 
 /** Joining a private event: its invitation code, the registration form, the description and terms. */
 export const privateJoinArea = onDemand(async (): Promise<PrivateJoinArea> => require('@/screens/private-join'));
+
+/** The account tab, the profile editor with its country picker, the own profile and the photo-and-event history. */
+export const profileArea = onDemand(async (): Promise<ProfileArea> => require('@/screens/profile'));
 
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
 export const helpArea = onDemand(async (): Promise<HelpArea> => require('@/screens/help'));

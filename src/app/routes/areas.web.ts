@@ -31,6 +31,9 @@ export const eventLandingArea = onDemand(() => import('@/screens/event-landing')
 /** Joining a private event: its invitation code, the registration form, the description and terms. */
 export const privateJoinArea = onDemand(() => import('@/screens/private-join'));
 
+/** The account tab, the profile editor with its country picker, the own profile and the photo-and-event history. */
+export const profileArea = onDemand(() => import('@/screens/profile'));
+
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
 export const helpArea = onDemand(() => import('@/screens/help'));
 

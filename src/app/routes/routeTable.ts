@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -82,9 +82,9 @@ export const TABLE_SCREENS = {
   Vote: NotBuiltYet,
   GetAttendant: NotBuiltYet,
   DetailInbox: NotBuiltYet,
-  EditProfile: NotBuiltYet,
-  ViewProfile: NotBuiltYet,
-  PhotoAndEvent: NotBuiltYet,
+  EditProfile: lazyScreen(profileArea, (area) => area.EditProfile),
+  ViewProfile: lazyScreen(profileArea, (area) => area.ViewProfile),
+  PhotoAndEvent: lazyScreen(profileArea, (area) => area.PhotoAndEvent),
   FriendDetail: NotBuiltYet,
   Error: ErrorRoute,
   UnderMaintenance,

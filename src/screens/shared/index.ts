@@ -10,7 +10,11 @@ export { openDialler, openIfPossible, openMail, openSocialButton, openSocialProf
 export type { ProfileNetwork, SocialButtonNetwork } from './links';
 export { isPicture, isRecord, recordOf, rowsOf, textOf } from './outcome';
 export { SearchEmpty, SearchScreen } from './SearchScreen';
+export { GenderChoice, selectedGender } from './GenderChoice';
+export type { GenderChoiceProps } from './GenderChoice';
 export { useBackKey } from './useBackKey';
+export { pictureAddress, usePhotoSheet } from './usePhotoSheet';
+export type { PhotoSheet, PhotoSheetOptions } from './usePhotoSheet';
 export { emptyNotice, usePagedSearch } from './usePagedSearch';
 export type { PagedSearch } from './usePagedSearch';
 export { usePagedList } from './usePagedList';

@@ -4,18 +4,20 @@ import { Button, FormFrame, Input, MainScreen, Modal, RAISED_RIPPLE } from '@/co
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { formStyles } from '@/screens/account/shared';
+import { GenderChoice, usePhotoSheet, type PhotoSheetOptions } from '@/screens/shared';
 import { COLOR_EVENT_ERROR, COLOR_FONT_PLACEHOLDER } from '@/theme';
-import { GenderChoice } from './GenderChoice';
 import type { ProfileValues } from './rules';
 import styles from './styles';
 import { useCompleteData } from './useCompleteData';
-import { usePhotoSheet } from './usePhotoSheet';
+
+// The crop keeps the picture to what the circle shows.
+const COMPLETE_DATA_PHOTO: PhotoSheetOptions = { crop: true, failedText: 'error.internalServerError' };
 
 /** The profile's last details after a sign-in: gender, work, and for a social account a name and a password. */
 export function CompleteData() {
   const t = useT();
   const form = useCompleteData();
-  const photo = usePhotoSheet();
+  const photo = usePhotoSheet(COMPLETE_DATA_PHOTO);
   const { values } = form;
 
   const field = (name: keyof ProfileValues, placeholder: string, extra: Partial<Parameters<typeof Input>[0]> = {}) => (

@@ -1,16 +1,6 @@
-import { EMPTY_VALUES, checkProfile, completedProfile, isDoneDisabled, selectedGender, valuesFromProfile } from './rules';
+import { EMPTY_VALUES, checkProfile, completedProfile, isDoneDisabled, valuesFromProfile } from './rules';
 
 const form = (values: Partial<typeof EMPTY_VALUES>) => ({ ...EMPTY_VALUES, ...values });
-
-it.each([
-  ['', null],
-  ['Male', 'male'],
-  ['male', 'male'],
-  ['female', 'female'],
-  ['other', 'female'],
-])('a gender of %j selects %s', (gender, expected) => {
-  expect(selectedGender(gender)).toBe(expected);
-});
 
 it.each([
   ['e-mail account, empty form', false, form({}), false],

@@ -1,4 +1,4 @@
-import { ARRAYS, GENDER } from '@/config/constants';
+import { ARRAYS } from '@/config/constants';
 import type { TranslationKey } from '@/i18n';
 import { userProfileOf } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
@@ -55,11 +55,6 @@ export function valuesFromProfile(data: unknown, current: ProfileValues): Profil
 }
 
 /** Which option is on: none for no gender, the first for "male" in any case, the second otherwise. */
-export function selectedGender(gender: string): (typeof GENDER)[number]['value'] | null {
-  if (!gender) return null;
-  return gender.toLowerCase() === GENDER[0].value ? GENDER[0].value : GENDER[1].value;
-}
-
 const blank = (value: string) => value.trim().length === 0;
 
 /** The social variant waits for a name and both passwords; the other is never held back. */
@@ -91,6 +86,3 @@ export function replyReaction(reply: ApiResponse): ReplyReaction {
   if (reply.success === true) return 'done';
   return isServerFault(reply) ? 'maintenance' : 'none';
 }
-
-/** The picture as the server takes it: always announced as PNG, whatever the picked format. */
-export const pictureAddress = (base64: string) => `data:image/png;base64,${base64}`;

@@ -3,6 +3,7 @@ import { StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlainImage, PressArea } from '@/components';
+import { TopTabButton } from '@/components/TopTabs';
 import { IMAGES } from '@/components/images';
 import { useT, type TranslationKey } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -44,18 +45,18 @@ function TopTabNavView({ state, navigation }: TopTabNavProps) {
         {TABS.map((tab, index) => {
           const active = state.index === index;
           return (
-            <PressArea
+            <TopTabButton
               key={tab.route}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
+              label={t(tab.label)}
+              active={active}
               onPress={() => navigation.navigate(tab.route)}
               style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+              labelStyle={styles.label}
+              activeLabelStyle={styles.activeLabel}
               testID={`explore-tab-${tab.route}`}
             >
-              <Text style={active ? styles.activeLabel : styles.label}>{t(tab.label)}</Text>
               {active ? <View style={styles.indicator} /> : null}
-            </PressArea>
+            </TopTabButton>
           );
         })}
       </View>

@@ -2,11 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { isUploading, profileActions, useLatestUpload, type AppDispatch } from '@/state';
-import { pictureAddress } from './rules';
+
+/** The picture as the server takes it: always announced as PNG, whatever the picked format. */
+export const pictureAddress = (base64: string) => `data:image/png;base64,${base64}`;
 
 export interface PhotoSheet {
   /** The uploaded picture's data address; '' shows the placeholder. */
@@ -21,12 +23,15 @@ export interface PhotoSheet {
   remove(): void;
 }
 
-// The picture goes up as base64 text, at most 960 by 1280; the crop keeps it to what the
-// circle shows.
-const PICK = { crop: true, base64: true, quality: 0.8, maxSize: { width: 960, height: 1280 } } as const;
+export interface PhotoSheetOptions {
+  /** The user crops the picture to what the circle shows before it goes. */
+  crop: boolean;
+  /** Told when the upload got no answer at all. */
+  failedText: TranslationKey;
+}
 
-/** The photo sheet of the form: camera or library, upload at once, remove. */
-export function usePhotoSheet(): PhotoSheet {
+/** The photo sheet of a profile form: camera or library, upload at once, remove. */
+export function usePhotoSheet({ crop, failedText }: PhotoSheetOptions): PhotoSheet {
   // Taken when the form is drawn, so the picker's module (and a browser-test build's hook
   // that hands photos in) is loaded before the first tap rather than at it.
   const picker = imagePicker;
@@ -41,22 +46,23 @@ export function usePhotoSheet(): PhotoSheet {
       const outcome = await dispatch(profileActions.uploadPhotoProfile(image)).done;
       // Only a reply that says so counts; any other leaves the picture as it was.
       if (outcome.kind === 'reply' && outcome.reply.success === true) setPicture(image);
-      else if (outcome.kind === 'failed') toast.show(t('error.internalServerError'), 'long');
+      else if (outcome.kind === 'failed') toast.show(t(failedText), 'long');
     },
-    [dispatch],
+    [dispatch, failedText],
   );
 
   const pick = useCallback(
     async (source: ImageSource) => {
       if (picking.current) return;
       picking.current = true;
-      const outcome = await picker.pick(source, PICK);
+      // The picture goes up as base64 text, at most 960 by 1280.
+      const outcome = await picker.pick(source, { crop, base64: true, quality: 0.8, maxSize: { width: 960, height: 1280 } });
       picking.current = false;
       if (outcome.kind !== 'picked') return;
       setOpen(false);
       await upload(pictureAddress(outcome.image.base64));
     },
-    [picker, upload],
+    [crop, picker, upload],
   );
 
   return {

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { goBack } from '@/navigation';
+import { alert } from '@/platform/alert';
+import { useBackKey } from '@/screens/shared';
+import { profileActions, type AppDispatch, type RootState } from '@/state';
+import { PHONE_TOO_LONG, phoneTooLong } from './rules';
+
+export interface EditProfileState {
+  saving: boolean;
+  discardOpen: boolean;
+  save(): void;
+  /** The header's back and the hardware back key: asks first when a field changed. */
+  back(): void;
+  discard(): void;
+  keepEditing(): void;
+}
+
+/** The editor: the form copied from the profile on opening, the save, and the rule for leaving. */
+export function useEditProfile(): EditProfileState {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const saving = useSelector((state: RootState) => state.profile.editProfile.isLoading);
+  const [discardOpen, setDiscardOpen] = useState(false);
+
+  useEffect(() => {
+    void dispatch(profileActions.getEditProfile());
+  }, [dispatch]);
+
+  const back = useCallback(() => {
+    if (store.getState().profile.editProfile.isEdit) setDiscardOpen(true);
+    else goBack();
+  }, [store]);
+  useBackKey(back);
+
+  const save = useCallback(() => {
+    const { phoneNumber } = store.getState().profile.editProfile.form;
+    if (phoneTooLong(phoneNumber)) {
+      alert.show(PHONE_TOO_LONG);
+      return;
+    }
+    // A success goes back by itself.
+    void dispatch(profileActions.saveEditProfile());
+  }, [dispatch, store]);
+
+  return {
+    saving,
+    discardOpen,
+    save,
+    back,
+    discard: useCallback(() => {
+      setDiscardOpen(false);
+      goBack();
+    }, []),
+    keepEditing: useCallback(() => setDiscardOpen(false), []),
+  };
+}

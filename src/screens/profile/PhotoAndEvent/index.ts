@@ -1,0 +1,2 @@
+export { PhotoAndEvent } from './PhotoAndEvent';
+export { TopTabNav } from './TopTabNav';

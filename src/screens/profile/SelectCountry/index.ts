@@ -1,0 +1,1 @@
+export { SelectCountry } from './SelectCountry';

@@ -1,0 +1,1 @@
+export { ViewProfile } from './ViewProfile';
