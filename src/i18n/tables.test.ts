@@ -24,9 +24,9 @@ const english = flatten(en);
 const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
-  it('hold 874 English and 868 Indonesian texts', () => {
-    expect(english.size).toBe(874);
-    expect(indonesian.size).toBe(868);
+  it('hold 877 English and 871 Indonesian texts', () => {
+    expect(english.size).toBe(877);
+    expect(indonesian.size).toBe(871);
   });
 
   it('have the same keys, except the ones only English holds', () => {

@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
-import { textOf } from '@/screens/shared';
+import { openSocialProfile, textOf, type ProfileNetwork } from '@/screens/shared';
 import type { RootState, UserProfile } from '@/state';
-import { openSocialProfile, PdfFileIcon, ProfilePhoto, type ProfileNetwork } from '../shared';
+import { PdfFileIcon, ProfilePhoto } from '../shared';
 import { aboutMeShown, genderKey, jobLine } from './rules';
 import styles from './styles';
 
@@ -126,7 +126,7 @@ const BUTTONS: { network: ProfileNetwork; field: keyof UserProfile; name: string
   { network: 'facebook', field: 'facebook', name: 'Facebook', on: 'ico_circleFb', off: 'facebookDisable' },
   { network: 'twitter', field: 'twitter', name: 'Twitter', on: 'ico_circleTwitter', off: 'twitterDisable' },
   { network: 'instagram', field: 'instagram', name: 'Instagram', on: 'ico_circleIg', off: 'instagramDisable' },
-  { network: 'linkedin', field: 'linkedIn', name: 'LinkedIn', on: 'ico_circleIn', off: 'linkedinDisable' },
+  { network: 'linkedIn', field: 'linkedIn', name: 'LinkedIn', on: 'ico_circleIn', off: 'linkedinDisable' },
 ];
 
 export const SocialMedia = memo(function SocialMedia() {

@@ -5,5 +5,3 @@ export { InfoCircleIcon, PdfFileIcon, QrCodeIcon, SettingsIcon, UploadIcon } fro
 export { Indicator } from './Indicator';
 export { ProfilePhoto } from './ProfilePhoto';
 export { GOOD_SCORE, hasOwnPicture, pictureToDraw } from './rules';
-export { openSocialProfile, socialProfileAddress } from './socialLink';
-export type { ProfileNetwork } from './socialLink';
