@@ -55,6 +55,7 @@ test.describe('the feed wall', () => {
     const welcome = page.getByRole('dialog', { name: 'Welcome to Feedwall' });
     await expect(welcome).toBeVisible();
     await expectNoAxeViolations(page, 'the welcome');
+    await page.screenshot({ path: path.join(SHOTS, 'feedwall-welcome-en.png') });
     await welcome.getByRole('button', { name: "Let's Share" }).click();
     await expect(welcome).toHaveCount(0);
 
@@ -67,6 +68,7 @@ test.describe('the feed wall', () => {
     const author = page.getByRole('dialog', { name: 'Citra Dewi' });
     await expect(author.getByText('Universitas Merapi')).toBeVisible();
     await expectNoAxeViolations(page, 'the author card');
+    await page.screenshot({ path: path.join(SHOTS, 'feedwall-author-en.png') });
     await page.keyboard.press('Escape');
     await expect(author).toHaveCount(0);
 
@@ -172,6 +174,7 @@ test.describe('the feed wall', () => {
     // Delete: the toast, and gone after the reload.
     await card.getByRole('button', { name: 'Post options' }).click();
     await expectNoAxeViolations(page, 'the options sheet');
+    await page.screenshot({ path: path.join(SHOTS, 'feedwall-options-en.png') });
     await page.getByRole('dialog', { name: 'Post options' }).getByRole('button', { name: 'Delete Post' }).click();
     await expectNoAxeViolations(page, 'the post delete question');
     await page.getByRole('dialog', { name: 'Delete Post' }).getByRole('button', { name: 'Delete' }).click();

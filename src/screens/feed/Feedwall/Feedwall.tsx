@@ -89,8 +89,16 @@ export function Feedwall() {
         email={wall.card?.email}
       />
       {/* The question stands in for the sheet while it shows: one window at a time. */}
-      <Modal types="custom" isVisible={wall.sheetOpen && !wall.confirming} onBackdropPress={wall.closeOptions} accessibilityLabel={t('feedwall.options')}>
-        <View style={styles.sheet} testID="post-sheet">
+      <Modal
+        types="custom"
+        isVisible={wall.sheetOpen && !wall.confirming}
+        onBackdropPress={wall.closeOptions}
+        accessibilityLabel={t('feedwall.options')}
+        styleModal={styles.sheetPlacement}
+        styleContainer={styles.sheet}
+      >
+        <View testID="post-sheet">
+          <View style={styles.grabLine} />
           <Pressable accessibilityRole="button" onPress={wall.edit} style={styles.sheetRow}>
             <Text style={styles.sheetText}>{t('feedwall.editOption')}</Text>
           </Pressable>
