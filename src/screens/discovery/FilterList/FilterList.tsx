@@ -23,7 +23,7 @@ function FilterList({ kind }: { kind: FilterListKind }) {
     </Pressable>
   );
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={list.modalVisible} onChangeModal={list.closeSessionModal}>
+    <MainScreen statusBar={false} style={styles.screen} >
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header title={t(TEXTS[kind].title)} color={COLOR_WHITE} rightEmpty rightChildren={reset} />
       <View style={styles.band}>

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate, type FilterChip } from '@/navigation';
 import { Storage } from '@/services/storage';
-import type { AppDispatch } from '@/state';
+import { faultCodes, useRequest } from '@/screens/shared';
 import { chipList, flipChip, isSelected, loadFilterList, overlayStored, rowsMatching, type IdField } from '../filterChips';
+
+// Only exactly 500 opens the maintenance screen (kept here: the request road stays the same across renders).
+const EXACTLY_500 = faultCodes(500);
 
 export type FilterListKind = 'category' | 'location';
 
@@ -20,21 +22,19 @@ export interface FilterListState {
   search: string;
   setSearch(text: string): void;
   isLoading: boolean;
-  modalVisible: boolean;
   tap(row: FilterChip): void;
   reset(): void;
   save(): void;
-  closeSessionModal(): void;
 }
 
 /** The whole category or location list with a search box; Save hands the selected rows to the menu. */
 export function useFilterList(kind: FilterListKind): FilterListState {
-  const dispatch = useDispatch<AppDispatch>();
+  // An expired session shows the frame's modal.
+  const { send, isOpen } = useRequest({ serverFault: EXACTLY_500 });
   const { field, key } = LISTS[kind];
   const [all, setAll] = useState<FilterChip[]>([]);
   const [search, setSearch] = useState('');
   const [isLoading, setLoading] = useState(true);
-  const [modalVisible, setModalVisible] = useState(false);
   const rows = useRef<FilterChip[]>([]);
 
   const show = useCallback((next: FilterChip[]) => {
@@ -43,20 +43,14 @@ export function useFilterList(kind: FilterListKind): FilterListState {
   }, []);
 
   useEffect(() => {
-    let open = true;
     void (async () => {
       const stored = chipList(await Storage.get(key));
-      const outcome = await dispatch(loadFilterList(kind));
-      if (!open) return;
+      const reply = await send(loadFilterList(kind));
+      if (!isOpen()) return;
       setLoading(false);
-      if (outcome.kind === 'expired') setModalVisible(true);
-      const loaded = outcome.kind === 'reply' && outcome.reply.code === 200 ? chipList(outcome.reply.data) : [];
-      show(overlayStored(loaded, stored, field));
+      show(overlayStored(reply?.code === 200 ? chipList(reply.data) : [], stored, field));
     })();
-    return () => {
-      open = false;
-    };
-  }, [dispatch, field, key, kind, show]);
+  }, [send, isOpen, field, key, kind, show]);
 
   const tap = useCallback(
     (row: FilterChip) => {
@@ -77,7 +71,5 @@ export function useFilterList(kind: FilterListKind): FilterListState {
     navigate('FilterMenu', { handedBack: { row: kind, chips: picked } });
   }, [kind]);
 
-  const closeSessionModal = useCallback(() => setModalVisible(false), []);
-
-  return { field, rows: rowsMatching(all, search), search, setSearch, isLoading, modalVisible, tap, reset, save, closeSessionModal };
+  return { field, rows: rowsMatching(all, search), search, setSearch, isLoading, tap, reset, save };
 }

@@ -126,3 +126,24 @@ test.each([
   const { toasts } = await open();
   expect(toasts()).toEqual([[text, 'long']]);
 });
+
+test.each([
+  ['exactly 500 opens the maintenance screen', { code: 500, success: false }, true],
+  ['501 changes nothing', { code: 501, success: false }, false],
+])('the lists: %s; the stored picks still show', async (_case, reply, maintenance) => {
+  await Storage.set(STORAGE_KEY.SELECTED_CATEGORY, [{ categoryId: 'c7', name: 'Art', check: true }] as never);
+  lists.mockResolvedValue(reply);
+  const { navigation } = await open();
+  expect(navigation.records().some((record) => record.name === 'UnderMaintenance')).toBe(maintenance);
+  expect(chip('Art').props.accessibilityState).toMatchObject({ checked: true });
+});
+
+test('a session the server will not renew shows the frame\'s session-expired modal after one refresh', async () => {
+  lists.mockResolvedValue({ code: 401 });
+  const refresh = jest.spyOn(ENDPOINT, 'refreshToken').mockResolvedValue({ code: 401 } as never);
+  await open();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Session Expired')).toBeTruthy();
+  expect(refresh).toHaveBeenCalledTimes(1);
+  refresh.mockRestore();
+});

@@ -70,7 +70,7 @@ export function FilterMenu() {
   ) : null;
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={menu.modalVisible} onChangeModal={menu.closeSessionModal}>
+    <MainScreen statusBar={false} style={styles.screen} >
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header title={t('filter')} color={COLOR_WHITE} rightEmpty rightChildren={reset} />
       {menu.isLoading ? (

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
@@ -8,7 +7,7 @@ import { navigate, useRouteParams, type FilterChip } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
-import type { AppDispatch } from '@/state';
+import { faultCodes, recordOf, useRequest } from '@/screens/shared';
 import {
   chipList,
   chipsToStore,
@@ -21,6 +20,9 @@ import {
   nextPicks,
   type IdField,
 } from '../filterChips';
+
+// Only exactly 500 opens the maintenance screen (kept here: the request road stays the same across renders).
+const EXACTLY_500 = faultCodes(500);
 
 export type FilterRow = 'category' | 'location' | 'status';
 
@@ -36,52 +38,46 @@ const NO_ROWS: Rows = { category: [], location: [], status: [] };
 export interface FilterMenuState {
   chips: Rows;
   isLoading: boolean;
-  modalVisible: boolean;
   anySelected: boolean;
   tap(row: FilterRow, chip: FilterChip): void;
   reset(): void;
   apply(): void;
   seeMore(row: 'category' | 'location'): void;
-  closeSessionModal(): void;
 }
 
 /** The filter menu: the server's lists with the stored picks, and the choice handed back to the search. */
 export function useFilterMenu(): FilterMenuState {
-  const dispatch = useDispatch<AppDispatch>();
+  // An expired session shows the frame's modal.
+  const request = useRequest({ serverFault: EXACTLY_500 });
   const handedBack = useRouteParams<'FilterMenu'>()?.handedBack;
   const [chips, setChips] = useState<Rows>(NO_ROWS);
   const [isLoading, setLoading] = useState(true);
-  const [modalVisible, setModalVisible] = useState(false);
   // Held outside the render: a tap and its storage write read the row as it is now.
   const rows = useRef<Rows>(NO_ROWS);
   const picks = useRef<Rows>(NO_ROWS);
-  const open = useRef(true);
 
   const show = useCallback((next: Rows) => {
     rows.current = next;
     setChips(next);
   }, []);
 
+  // Opening steps, once: without the server's lists the stored picks still show.
+  const { send, isOpen } = request;
   useEffect(() => {
-    open.current = true;
     Keyboard.dismiss();
     void (async () => {
-      const outcome = await dispatch(loadFilterLists());
-      if (!open.current) return;
+      const reply = await send(loadFilterLists());
+      if (!isOpen()) return;
       setLoading(false);
-      if (outcome.kind === 'expired') setModalVisible(true);
-      const data = outcome.kind === 'reply' && outcome.reply.success === true ? (outcome.reply.data as Record<string, unknown> | undefined) : undefined;
+      const data = reply?.success === true ? recordOf(reply.data) : {};
       const next = { ...NO_ROWS };
       for (const row of Object.keys(ROWS) as FilterRow[]) {
         const { field, key, sent } = ROWS[row];
-        next[row] = mergeChips(chipList(await Storage.get(key)), chipList(data?.[sent]), field);
+        next[row] = mergeChips(chipList(await Storage.get(key)), chipList(data[sent]), field);
       }
-      if (open.current) show(next);
+      if (isOpen()) show(next);
     })();
-    return () => {
-      open.current = false;
-    };
-  }, [dispatch, show]);
+  }, [send, isOpen, show]);
 
   const tap = useCallback(
     (row: FilterRow, chip: FilterChip) => {
@@ -132,10 +128,10 @@ export function useFilterMenu(): FilterMenuState {
       const key = row === 'category' ? STORAGE_KEY.SELECTED_CATEGORY_ITEM : STORAGE_KEY.SELECTED_LOCATION_ITEM;
       await Storage.set(key, { [row]: handed } as never);
       const stored = (await Storage.get(key)) as Record<string, unknown> | null;
-      if (!open.current) return;
+      if (!isOpen()) return;
       show({ ...rows.current, [row]: handBackChips(chipList(stored?.[row]), rows.current[row], ROWS[row].field) });
     },
-    [show],
+    [isOpen, show],
   );
 
   useEffect(() => {
@@ -145,7 +141,6 @@ export function useFilterMenu(): FilterMenuState {
   const seeMore = useCallback((row: 'category' | 'location') => navigate(row === 'category' ? 'FilterCategory' : 'FilterLocation'), []);
 
   const anySelected = chips.category.some(isSelected) || chips.location.some(isSelected) || chips.status.some(isSelected);
-  const closeSessionModal = useCallback(() => setModalVisible(false), []);
 
-  return { chips, isLoading, modalVisible, anySelected, tap, reset, apply, seeMore, closeSessionModal };
+  return { chips, isLoading, anySelected, tap, reset, apply, seeMore };
 }

@@ -2,15 +2,11 @@ import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { ENDPOINT } from '@/services/endpoint';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { createRequestAction, navigateToMaintenance } from '@/state';
+import { createRequestAction } from '@/state';
 
 const FILTER_TYPES = { success: { type: 'filter/lists:success' }, error: { type: 'filter/lists:error' } };
 
-// The screen reads a list from the reply; a server fault opens the maintenance screen.
-const maintenance = ({ dispatch }: { dispatch: (action: unknown) => unknown }) => {
-  dispatch(navigateToMaintenance());
-};
-
+// The screens read the lists from the reply; their request road takes a 500 and an expired session.
 /** The menu's three lists in the current language. A 404 reads as a network fault. */
 export const loadFilterLists = createRequestAction<[]>({
   types: FILTER_TYPES,
@@ -20,7 +16,6 @@ export const loadFilterLists = createRequestAction<[]>({
     404: () => {
       toast.show(t('error.networkError'), 'long');
     },
-    500: maintenance,
   },
   otherwise: () => undefined,
   failure: () => null,
@@ -32,7 +27,7 @@ export const loadFilterList = createRequestAction<[list: 'category' | 'location'
   types: FILTER_TYPES,
   call: ({ getState }, list) =>
     list === 'category' ? ENDPOINT.getCatFilter(getState().language.id) : ENDPOINT.getLocation({ name: STORAGE_KEY.CACHED.LOCATION_EVENT, cached: false }),
-  on: { 200: () => undefined, 500: maintenance },
+  on: { 200: () => undefined },
   otherwise: () => undefined,
   failure: () => null,
   onExpired: () => undefined,
