@@ -361,3 +361,22 @@ describe('the scanner itself', () => {
     expect(fakeCamera.running()).toBe(1);
   });
 });
+
+test('the scan bar sweeps the frame from its top to its bottom in 2 s and back in 2 s, again and again', async () => {
+  await openScanner();
+  const offset = () => {
+    const style = [screen.getByTestId('scan-bar').props.style].flat(Infinity) as { transform?: { translateY: number }[] }[];
+    return style.find((entry) => entry?.transform)?.transform?.[0].translateY;
+  };
+  const after = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    return Math.round(offset() ?? NaN);
+  };
+  expect(await after(0)).toBe(-295);
+  expect(await after(1000)).toBeCloseTo(-150, -1);
+  expect(await after(1000)).toBe(-5);
+  expect(await after(2000)).toBe(-295);
+  expect(await after(2000)).toBe(-5);
+});
