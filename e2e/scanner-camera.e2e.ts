@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expectNoAxeViolations } from './axe';
 import { fakeCameraLaunchOptions, screenshotSettled, writeQrVideo } from './camera';
-import { expect, seedStorage, signedInState, storedValue, test } from './support';
+import { expect, routeName, seedStorage, signedInState, storedValue, test } from './support';
 
 // The browser's camera shows the summit's check-in code after a few seconds of a plain wall;
 // the scanner decodes the preview's frames itself (Chromium here has no BarcodeDetector).
@@ -52,4 +52,22 @@ test('the event code held to the camera checks the user in: the card greets them
   await expect(page.getByTestId('event-features')).toBeVisible();
   await expect(tabBar).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('from the list of events: after the card, Close opens the checked-in event in its own mode', async ({ page, request }) => {
+  await page.clock.install({ time: DURING_SUMMIT });
+  await seedStorage(page, await signedInState(request));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-0')).toBeVisible();
+  // The landing page loads the event the code belongs to; the scanner opens from above it.
+  await page.evaluate((eventId) => window.__tavuroE2E?.navigate?.('EventPrologue', { eventId }), SUMMIT);
+  await expect.poll(() => routeName(page)).toBe('EventPrologue');
+  await expect(page.getByText('Nusantara Tech Summit 2027').filter({ visible: true }).first()).toBeVisible();
+  await page.evaluate(() => window.__tavuroE2E?.navigate?.('ScanQRStack'));
+  const card = page.getByRole('dialog', { name: 'Thank you for coming' });
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('event-features')).toBeVisible();
+  expect(await storedValue(page, 'EVENT_ID_REGISTERED')).toBe(SUMMIT);
+  expect(await storedValue(page, 'IS_REGISTERED')).toBe(true);
 });
