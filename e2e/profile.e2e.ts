@@ -212,6 +212,14 @@ test.describe('the profile', () => {
     await expect(byTestId(page, 'profile-indicator-percent')).toHaveText('70%');
     await shot(page, 'profile-editor-id');
     await expectNoAxeViolations(page, 'the profile editor in Indonesian');
+    await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
+    await expect.poll(() => routeName(page)).toBe('4');
+    await byTestId(page, 'account-view-profile').click();
+    await expect.poll(() => routeName(page)).toBe('ViewProfile');
+    // The CV and the about-me are empty in the language's word; the social buttons without a handle are grey.
+    await expect(byTestId(page, 'view-profile-about')).toHaveText('Kosong');
+    await expect(byTestId(page, 'view-profile-social-facebook')).toHaveAttribute('aria-disabled', 'true');
+    await shot(page, 'profile-view-id');
     expect(errors).toEqual([]);
   });
 });
