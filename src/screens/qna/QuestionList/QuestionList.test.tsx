@@ -150,6 +150,17 @@ describe('the question thread: its record from the devserver, its live lists on 
     await waitFor(() => expect(channel().active).toBe(false));
   });
 
+  test('a reconnection while the first load is under way loads again after it, so the thread is not the one read before the gap', async () => {
+    // The first reply, read before the gap, comes late and holds no question yet.
+    dev.server.script('GET', DETAIL, [{ status: 200, body: { success: true, code: 200, data: { questionId: KEYNOTE, messages: [] } }, delayMs: 400 }]);
+    await openThread();
+    channel().drop();
+    channel().restore();
+    await waitFor(() => expect(rows()).toHaveLength(3), { timeout: 3000 });
+    expect(session.sent('GET', DETAIL)).toHaveLength(2);
+    expect(joins()).toHaveLength(2);
+  });
+
   test('a server fault puts the maintenance screen in place of the thread', async () => {
     dev.server.script('GET', DETAIL, [{ status: 500, body: { code: 500 } }]);
     const { navigation } = await openThread();

@@ -73,14 +73,27 @@ export function useQuestionList(): QuestionListState {
     thread !== null,
   );
 
+  // A reconnection while a load runs asks again once it ends: the reply under way was read
+  // before the gap, and the server forgot the join it is about to make.
+  const loading = useRef({ running: false, again: false });
   const load = useCallback(async () => {
-    const reply = await send(getQuestionThread(eventId, questionId.current));
-    const record = reply?.success === true ? threadOf(reply.data) : null;
-    if (record) {
-      joinThread(record);
-      setQuestions(questionRows(record.messages));
-      setThread(record);
+    const state = loading.current;
+    if (state.running) {
+      state.again = true;
+      return;
     }
+    state.running = true;
+    do {
+      state.again = false;
+      const reply = await send(getQuestionThread(eventId, questionId.current));
+      const record = reply?.success === true ? threadOf(reply.data) : null;
+      if (record) {
+        joinThread(record);
+        setQuestions(questionRows(record.messages));
+        setThread(record);
+      }
+    } while (state.again);
+    state.running = false;
     setOverlay(false);
     setFirstLoadDone(true);
   }, [send, eventId]);
