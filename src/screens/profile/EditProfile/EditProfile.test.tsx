@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
 import { alert } from '@/platform/alert';
+import { documentPicker, type DocumentOutcome } from '@/platform/documentPicker';
 import { ENDPOINT } from '@/services/endpoint';
-import type { RootState } from '@/state';
+import { profileActions, type RootState } from '@/state';
 import { renderScreen } from '@/test/renderScreen';
 import { windowShown } from '@/test/modalWindow';
 import { initialState } from '@/test/store';
@@ -88,5 +89,29 @@ describe('saving', () => {
       expect(show).toHaveBeenCalledWith('phone number max 15');
       expect(update).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('picking the CV', () => {
+  const pdf = (size: number, mimeType = 'application/pdf', name = 'cv.pdf'): DocumentOutcome => ({
+    kind: 'picked',
+    document: { name, size, mimeType, part: { uri: `file:///cache/${name}`, name, type: mimeType } },
+  });
+  test.each<[string, DocumentOutcome, string, boolean]>([
+    ['a PDF of exactly 5 MiB goes up', pdf(5 * 1024 * 1024), '*Maximum file size is 5 MB and PDF only', true],
+    ['one byte more is refused with the red note', pdf(5 * 1024 * 1024 + 1), '*Maximum file size is 5 MB. Please try a smaller size.', false],
+    ['a picture is refused as no PDF', pdf(100, 'image/png', 'cv.png'), '*Only PDF files can be uploaded. Please choose a PDF.', false],
+    ['a closed picker changes nothing', { kind: 'cancelled' }, '*Maximum file size is 5 MB and PDF only', false],
+  ])('%s', async (_name, outcome, note, sent) => {
+    const pick = jest.spyOn(documentPicker, 'pick').mockResolvedValue(outcome);
+    const upload = jest.spyOn(profileActions, 'uploadCvProfile').mockImplementation((() => () => ({ id: 'u1', done: new Promise(() => undefined), cancel: () => undefined })) as never);
+    await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload your CV here' }));
+    // The picker's answer settles before anything is looked at.
+    await act(async () => undefined);
+    expect(pick).toHaveBeenCalledWith(['application/pdf']);
+    expect(screen.getByText(note)).toBeOnTheScreen();
+    if (sent) expect(upload).toHaveBeenCalledWith(outcome.kind === 'picked' ? outcome.document.part : null);
+    else expect(upload).not.toHaveBeenCalled();
   });
 });
