@@ -25,6 +25,7 @@ export const ON_DEMAND_LIBRARIES = [
   'expo-crypto',
   'expo-image-picker',
   'expo-image-manipulator',
+  'expo-document-picker',
   'expo-camera',
   'jsqr',
 ];
