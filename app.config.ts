@@ -46,6 +46,16 @@ const plugins: PluginEntry[] = [
       microphonePermission: false,
     },
   ],
+  // The QR scanner: the camera and its barcode scanning, never sound. On iOS one camera text
+  // serves both plugins, so it names the scanning and the photos alike.
+  [
+    'expo-camera',
+    {
+      cameraPermission: 'Tavuro uses the camera to scan check-in, friend and treasure-hunt QR codes, and to take profile pictures and photos of the events you attend.',
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    },
+  ],
   ['@react-native-google-signin/google-signin', { iosUrlScheme: googleReturnScheme(signInIds.googleIosClientId) }],
   // The Facebook kit starts with the app, from the app id and client token written into the
   // manifest; builds without an app id (the devserver's) get one no app answers to.
