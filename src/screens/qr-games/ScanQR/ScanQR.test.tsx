@@ -110,6 +110,18 @@ describe('the own check-in with the event code', () => {
     expect(store.getState().eventId).toMatchObject({ eventId: EVENT_ID, registered: true });
   });
 
+  test('a success that names no event stores none, and its card only goes back', async () => {
+    spyEndpoint('scanQREvent').mockResolvedValue(ok({ title: 'Tavuro Summit' }, { message: 'Absent has been success' }));
+    const status = spyEndpoint('checkAbsentEvent');
+    const { navigation } = await openScanner({ registered: false });
+    await fakeCamera.show(EVENT_CODE);
+    expect(shown('Thank you for coming')).toBe(true);
+    expect(status).not.toHaveBeenCalled();
+    expect(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED)).toEqual({});
+    await press('Close');
+    expect(navigation.records().map((record) => record.how)).toEqual(['GO_BACK']);
+  });
+
   test('"Event by QR code has been success" stores the event under EVENT_ID and leaves at once, without a card', async () => {
     spyEndpoint('scanQREvent').mockResolvedValue(ok(CONFIRMATION, { message: 'Event by QR code has been success' }));
     const { navigation } = await openScanner();

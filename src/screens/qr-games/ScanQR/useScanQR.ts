@@ -109,9 +109,13 @@ export function useScanQR() {
   const checkedIn = useCallback(
     async (eventId: string, confirmation: CheckInConfirmation) => {
       lastCheckInEvent.set(confirmation);
-      if (eventId) void dispatch(checkAbsentEvent(eventId));
-      await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, eventId).catch(() => undefined);
-      const leaveTo = held.current.eventId ? 'HomeEvent' : 'AppStack2';
+      // An answer that names no event leaves the stored event as it was.
+      if (eventId) {
+        void dispatch(checkAbsentEvent(eventId));
+        await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, eventId).catch(() => undefined);
+      }
+      // Without an event to open, closing the card only goes back.
+      const leaveTo = held.current.eventId || !eventId ? 'HomeEvent' : 'AppStack2';
       openDialog({ kind: 'checkInCard', leaveTo, eventId });
     },
     [dispatch, openDialog],
@@ -128,7 +132,7 @@ export function useScanQR() {
           return;
         case 'checkedInByCode':
           lastCheckInEvent.set(answer.confirmation);
-          await Storage.set(STORAGE_KEY.EVENT_ID, answer.eventId).catch(() => undefined);
+          if (answer.eventId) await Storage.set(STORAGE_KEY.EVENT_ID, answer.eventId).catch(() => undefined);
           leave();
           return;
         case 'dialog':
@@ -215,9 +219,11 @@ export function useScanQR() {
       });
       const scan = (run: () => Promise<void>) => {
         state.scanning = true;
-        void run().finally(() => {
-          state.scanning = false;
-        });
+        void run()
+          .catch(() => undefined)
+          .finally(() => {
+            state.scanning = false;
+          });
       };
       switch (step.step) {
         case 'checkInEvent':
