@@ -21,7 +21,7 @@ import {
   saveWishlist,
 } from './eventDetail';
 import { languageActions } from './language';
-import { recordingStore } from '@/test/store';
+import { initialState, recordingStore } from '@/test/store';
 import { speakerRating } from '../reducers/events';
 import { signIn, signedOutPhone, storedToken } from '@/test/session';
 
@@ -319,9 +319,9 @@ describe('event actions against the devserver', () => {
       expect(sent('GET', 'api/v1/games/all')).toHaveLength(0);
     });
 
-    test('loads the games of the stored event, again after a renewal', async () => {
-      await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'evt-0101');
-      const { store } = recordingStore();
+    test('loads the games of the session\'s open event, again after a renewal', async () => {
+      const initial = initialState();
+      const { store } = recordingStore({ ...initial, eventId: { ...initial.eventId, eventId: 'evt-0101', ready: true } });
       dev.server.script('GET', 'api/v1/games/all', [refused(401)]);
 
       await store.dispatch(getGames());

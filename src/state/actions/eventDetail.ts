@@ -1,11 +1,9 @@
 import { navigate } from '@/navigation';
 import { eventColorOf } from '@/theme';
-import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { ENDPOINT, eventDetailOf, registrantOf, userProfileOf, type EventRegistrationBody, type Id, type UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
-import { Storage } from '@/services/storage';
 import type { AppThunk, ThunkApi } from '../appTypes';
 import { emptySpeakerProfile, eventTypes, type EventDetail, type SpeakerProfile, type SpeakerRate } from '../reducers/events';
 import { asRecord, asRows } from '../reducers/pagedList';
@@ -158,12 +156,6 @@ export const registerEvent =
     return dispatch(askForm(eventId, wasPast));
   };
 
-/** An id kept in storage, as a text; nothing when none is kept. */
-function storedId(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.length > 0 ? value : null;
-}
-
 const loadGames = createRequestAction({
   types: eventTypes.games,
   call: ({ getState }, eventId: string) => {
@@ -178,9 +170,9 @@ const loadGames = createRequestAction({
   },
 });
 
-/** The games of the event of the single-event mode; without one nothing is asked. */
-export const getGames = (): AppThunk<Promise<RequestOutcome | null>> => async (dispatch) => {
-  const eventId = storedId(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED).catch(() => null));
+/** The games of the given event, else of the open event of the session; without one nothing is asked. */
+export const getGames = (given?: string): AppThunk<Promise<RequestOutcome | null>> => async (dispatch, getState) => {
+  const eventId = given || getState().eventId.eventId;
   if (!eventId) {
     dispatch(eventTypes.games.error());
     return null;

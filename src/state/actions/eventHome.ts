@@ -13,8 +13,7 @@ export const loadEventHome =
     await Promise.all([
       dispatch(getDetailEvent(eventId)),
       dispatch(getAttendant(eventId)),
-      // The games of the single-event mode: it reads the stored event id itself.
-      dispatch(getGames()),
+      dispatch(getGames(eventId)),
       dispatch(getExhibition(eventId)),
       dispatch(getNews(eventId)),
       dispatch(getCheckInList(eventId)),
