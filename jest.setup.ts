@@ -105,3 +105,9 @@ console.warn = (...args: unknown[]) => {
   const text = String(args[0] ?? '');
   if (!KNOWN_LIBRARY_WARNINGS.some((known) => text.includes(known))) warn(...args);
 };
+
+// Screens in these tests wait on a real devserver: on a busy machine (CI, several suites at
+// once) a reply can take longer than the library's one second, so waits give it five.
+// (The library's own config module: its index extends `expect`, which is not there yet.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('@testing-library/react-native/build/config') as typeof import('@testing-library/react-native')).configure({ asyncUtilTimeout: 5000 });

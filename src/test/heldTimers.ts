@@ -24,7 +24,7 @@ export function realPause(ms: number): Promise<void> {
  * its own error. A larger `clockMs` runs a client's waits (a reconnection's back-off) through
  * in a few turns.
  */
-export async function untilReplied(check: () => unknown, { timeoutMs = 3000, clockMs = 10, realMs = 10 } = {}): Promise<void> {
+export async function untilReplied(check: () => unknown, { timeoutMs = 8000, clockMs = 10, realMs = 10 } = {}): Promise<void> {
   const deadline = realNow() + timeoutMs;
   for (;;) {
     try {
