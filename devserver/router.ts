@@ -1,13 +1,19 @@
 import type { Access, Handler } from './http';
 
-interface Route {
+/** How a route reads its request body. */
+export interface BodyPace {
+  /** The body is read at this rate, so the client's upload progress moves through its values as on a slow link. */
+  bytesPerSecond?: number;
+}
+
+interface Route extends BodyPace {
   method: string;
   segments: string[];
   handler: Handler;
   access: Access;
 }
 
-export interface Match {
+export interface Match extends BodyPace {
   handler: Handler;
   access: Access;
   params: Record<string, string>;
@@ -17,8 +23,8 @@ export interface Match {
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, handler: Handler, access: Access = 'user'): this {
-    this.routes.push({ method: method.toUpperCase(), segments: pattern.split('/'), handler, access });
+  add(method: string, pattern: string, handler: Handler, access: Access = 'user', pace: BodyPace = {}): this {
+    this.routes.push({ method: method.toUpperCase(), segments: pattern.split('/'), handler, access, ...pace });
     return this;
   }
 
@@ -26,8 +32,8 @@ export class Router {
     return this.add('GET', pattern, handler, access);
   }
 
-  post(pattern: string, handler: Handler, access?: Access) {
-    return this.add('POST', pattern, handler, access);
+  post(pattern: string, handler: Handler, access?: Access, pace?: BodyPace) {
+    return this.add('POST', pattern, handler, access, pace);
   }
 
   match(method: string, rawSegments: string[]): Match | null {
@@ -42,7 +48,7 @@ export class Router {
         }
         return segment === raw;
       });
-      if (fits) return { handler: route.handler, access: route.access, params };
+      if (fits) return { handler: route.handler, access: route.access, params, bytesPerSecond: route.bytesPerSecond };
     }
     return null;
   }

@@ -86,12 +86,16 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function readBody(req: IncomingMessage, arriving: IncomingBody): Promise<{ text: string; value: unknown }> {
+function readBody(req: IncomingMessage, arriving: IncomingBody, bytesPerSecond = 0): Promise<{ text: string; value: unknown }> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       chunks.push(chunk);
       arriving.received += chunk.length;
+      if (bytesPerSecond <= 0) return;
+      // Taking the next bytes only after this one's share of time holds the client's sending back.
+      req.pause();
+      setTimeout(() => req.resume(), (chunk.length / bytesPerSecond) * 1000).unref();
     });
     req.on('error', reject);
     // The client went before its body ended (a cancelled upload): nothing to answer.
@@ -272,7 +276,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     try {
       const arriving: IncomingBody = { method: req.method ?? 'GET', url: (req.url ?? '/').replace(/^\//, ''), received: 0, ended: false, closed: false };
       if (req.method !== 'GET' && !pathName.startsWith('__test/')) bodies.push(arriving);
-      const { value } = await readBody(req, arriving);
+      const route = pathName.startsWith('api/') ? router.match(req.method ?? 'GET', pathName.split('/')) : null;
+      const { value } = await readBody(req, arriving, route?.bytesPerSecond);
       if (pathName.startsWith('__test/')) return send(res, await testRoute(pathName, req.method ?? 'GET', value));
       const icon = req.method === 'GET' ? featureIconOf(pathName) : null;
       if (icon) {

@@ -1,4 +1,5 @@
 import type { DevFeature } from '../feature';
+import type { DevState } from '../state';
 import { personById, sameId } from '../fixtures/eventContent';
 import { galleryPhoto, seedGallery, type DevGalleryPhoto } from '../fixtures/gallery';
 import { fail, ok, paged } from '../http';
@@ -13,6 +14,9 @@ declare module '../state' {
 
 const IMAGE_PREFIX = 'data:image/png;base64,';
 
+/** Uploads are read at about a megabyte a second: a photo of a megabyte or two shows its percentage climb. */
+export const UPLOAD_BYTES_PER_SECOND = 1024 * 1024;
+
 interface GalleryBody {
   eventId?: unknown;
   galleryId?: unknown;
@@ -24,12 +28,13 @@ interface GalleryBody {
 
 const bodyOf = (body: unknown) => (body ?? {}) as GalleryBody;
 
-/** A photo as one user sees it: the count of likes and whether that user likes it. */
-export function photoRow(photo: DevGalleryPhoto, viewerId: unknown) {
+/** A photo as one user sees it: the count of likes, whether that user likes it, and its event's name. */
+export function photoRow(photo: DevGalleryPhoto, viewerId: unknown, state?: Pick<DevState, 'events'>) {
   const { likedBy, ...fields } = photo;
   return {
     ...fields,
     name: personById(photo.userId)?.name ?? '',
+    eventName: state?.events?.find((event) => sameId(event.eventId, photo.eventId))?.title ?? '',
     like: likedBy.length,
     statusLike: likedBy.some((id) => sameId(id, viewerId)),
   };
@@ -50,7 +55,7 @@ export const gallery: DevFeature = {
     router.post('api/v1/gallerys/all', ({ body, state, user }) => {
       const { eventId, page, size } = bodyOf(body);
       const photos = state.galleryPhotos.filter((photo) => sameId(photo.eventId, eventId));
-      const rows = photos.map((photo) => photoRow(photo, user?.userId));
+      const rows = photos.map((photo) => photoRow(photo, user?.userId, state));
       return paged(rows, Number(page) || 1, Number(size) || 30);
     });
 
@@ -59,7 +64,7 @@ export const gallery: DevFeature = {
       if (!photo || !user) return fail(404, 'Photo not found');
       const liked = photo.likedBy.some((id) => sameId(id, user.userId));
       photo.likedBy = liked ? photo.likedBy.filter((id) => !sameId(id, user.userId)) : [...photo.likedBy, Number(user.userId)];
-      return ok(photoRow(photo, user.userId));
+      return ok(photoRow(photo, user.userId, state));
     });
 
     router.post('api/v1/gallerys/delete-by-user', ({ body, state, user }) => {
@@ -86,7 +91,7 @@ export const gallery: DevFeature = {
         typeof description === 'string' ? description : '',
       );
       state.galleryPhotos = [photo, ...state.galleryPhotos];
-      return ok(photoRow(photo, user.userId));
-    });
+      return ok(photoRow(photo, user.userId, state));
+    }, 'user', { bytesPerSecond: UPLOAD_BYTES_PER_SECOND });
   },
 };

@@ -77,7 +77,7 @@ export const profile: DevFeature = {
     });
 
     router.get('api/v1/users/profile-gallery', ({ query, state, user }) => {
-      const rows = state.galleryPhotos.filter((photo) => String(photo.userId) === String(user?.userId)).map((photo) => photoRow(photo, user?.userId));
+      const rows = state.galleryPhotos.filter((photo) => String(photo.userId) === String(user?.userId)).map((photo) => photoRow(photo, user?.userId, state));
       return paged(rows, Math.max(1, Number(query.page) || 1), Math.max(1, Number(query.size) || 30));
     });
 
