@@ -1,3 +1,4 @@
+import { isFetchable } from '../downloads/fileName';
 import type { ShareApi, ShareOutcome } from './types';
 
 async function copyToClipboard(text: string): Promise<ShareOutcome> {
@@ -10,8 +11,28 @@ async function copyToClipboard(text: string): Promise<ShareOutcome> {
   }
 }
 
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/** Saves a fetched picture through a link the browser downloads. */
+function savePicture(picture: Blob, fileName: string): ShareOutcome {
+  const address = URL.createObjectURL(picture);
+  try {
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return 'saved';
+  } finally {
+    // The click has started the download; the address is not needed after it.
+    setTimeout(() => URL.revokeObjectURL(address), 0);
+  }
+}
+
 // The Web Share API where the browser has one (phones, some desktops); elsewhere the text
-// goes to the clipboard, and the caller says so.
+// goes to the clipboard and a picture is downloaded, and the caller says so.
 export const share: ShareApi = {
   async share({ message, title }) {
     if (typeof navigator.share === 'function') {
@@ -20,11 +41,38 @@ export const share: ShareApi = {
         return 'shared';
       } catch (error) {
         // The user closed the sheet; any other refusal falls back to copying.
-        if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+        if (isAbort(error)) return 'dismissed';
       }
     }
     return copyToClipboard(message);
   },
+  async sharePicture({ url, title, message }) {
+    if (!isFetchable(url)) return 'unavailable';
+    let picture: Blob;
+    try {
+      const response = await fetch(url);
+      if (!response.ok) return 'unavailable';
+      picture = await response.blob();
+    } catch {
+      return 'unavailable';
+    }
+    const type = picture.type || 'image/png';
+    const fileName = `Tavuro.${type.split('/')[1]?.replace('jpeg', 'jpg') || 'png'}`;
+    const file = new File([picture], fileName, { type });
+    if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ title, text: message, files: [file] });
+        return 'shared';
+      } catch (error) {
+        if (isAbort(error)) return 'dismissed';
+      }
+    }
+    try {
+      return savePicture(picture, fileName);
+    } catch {
+      return 'unavailable';
+    }
+  },
 };
 
-export type { ShareApi, ShareContent, ShareOptions, ShareOutcome } from './types';
+export type { PictureShare, ShareApi, ShareContent, ShareOptions, ShareOutcome } from './types';
