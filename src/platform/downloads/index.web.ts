@@ -1,4 +1,5 @@
 import { isFetchable } from './fileName';
+import { saveBlob } from './saveBlob';
 import type { DownloadsApi } from './types';
 
 export { downloadFileName, isFetchable } from './fileName';
@@ -16,16 +17,7 @@ export const downloads: DownloadsApi = {
       const response = await fetch(url, { credentials: 'omit' });
       if (!response.ok) return { ok: false, reason: 'failed' };
       const blob = new Blob([await response.arrayBuffer()], { type: mimeType });
-      const address = URL.createObjectURL(blob);
-      const link = document.createElement('a');
-      link.href = address;
-      link.download = fileName;
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      // The click has handed the bytes over; the address can go once the browser took them.
-      setTimeout(() => URL.revokeObjectURL(address), 10_000);
+      saveBlob(blob, fileName);
       return { ok: true, location: fileName };
     } catch {
       return { ok: false, reason: 'failed' };

@@ -1,4 +1,5 @@
 import { isFetchable } from '../downloads/fileName';
+import { saveBlob } from '../downloads/saveBlob';
 import type { ShareApi, ShareOutcome } from './types';
 
 async function copyToClipboard(text: string): Promise<ShareOutcome> {
@@ -12,24 +13,6 @@ async function copyToClipboard(text: string): Promise<ShareOutcome> {
 }
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
-
-/** Saves a fetched picture through a link the browser downloads. */
-function savePicture(picture: Blob, fileName: string): ShareOutcome {
-  const address = URL.createObjectURL(picture);
-  try {
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    return 'saved';
-  } finally {
-    // The click has started the download; the address is not needed after it.
-    setTimeout(() => URL.revokeObjectURL(address), 0);
-  }
-}
 
 // The Web Share API where the browser has one (phones, some desktops); elsewhere the text
 // goes to the clipboard and a picture is downloaded, and the caller says so.
@@ -50,7 +33,7 @@ export const share: ShareApi = {
     if (!isFetchable(url)) return 'unavailable';
     let picture: Blob;
     try {
-      const response = await fetch(url);
+      const response = await fetch(url, { credentials: 'omit' });
       if (!response.ok) return 'unavailable';
       picture = await response.blob();
     } catch {
@@ -68,7 +51,8 @@ export const share: ShareApi = {
       }
     }
     try {
-      return savePicture(picture, fileName);
+      saveBlob(picture, fileName);
+      return 'saved';
     } catch {
       return 'unavailable';
     }
