@@ -195,7 +195,8 @@ describe('gallery actions against the devserver', () => {
     });
 
     test.each([
-      ['a refusal (bad picture)', { ...body, image: 'not a picture' }, undefined, t('error.upload')],
+      // The server's reason, where it gives one; the app's own text where not.
+      ['a refusal (bad picture)', { ...body, image: 'not a picture' }, undefined, 'image must be a base64 PNG data address'],
       ['a refusal answered 200 with success false', body, { status: 200, body: { success: false, code: 200 } }, t('error.upload')],
       ['a server failure', body, { status: 500, body: { success: false, code: 500 } }, t('error.networkError')],
       ['an unreadable answer', body, { status: 502, raw: '<html>Bad gateway</html>' }, t('error.networkError')],

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { ENDPOINT, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '@/services/endpoint';
+import { ENDPOINT, textOf, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '@/services/endpoint';
 import { galleryTypes, type GalleryPhoto } from '../reducers/gallery';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction } from '../request';
@@ -76,10 +76,10 @@ export const sendGalleryPhoto = createRequestAction({
       showNetworkError();
     },
   },
-  // A refusal ends the upload too, so the screen can try again.
+  // A refusal ends the upload too, so the screen can try again; the server's own reason shows where it gave one.
   otherwise: ({ reply, dispatch }) => {
     dispatch(galleryTypes.addPhoto.error(reply));
-    toast.show(t('error.upload'), 'long');
+    toast.show(textOf(reply.message).trim() || t('error.upload'), 'long');
   },
   failure: (failure) => galleryTypes.addPhoto.error(failure.reason === 'thrown' ? describeFailure(failure.error) : undefined),
 });
