@@ -1009,6 +1009,16 @@ export const en = {
     oneStatus: 'Only one status can be chosen',
     status: 'Status',
   },
+  photoViewer: {
+    photo: 'Photo',
+    previous: 'Previous photo',
+    next: 'Next photo',
+    like: 'Like',
+    share: 'Share photo',
+    delete: 'Delete photo',
+    caption: 'Caption',
+    uploading: 'Uploading',
+  },
 };
 
 export type EnglishTable = typeof en;

@@ -1000,4 +1000,14 @@ export const id: IndonesianTable = {
     oneStatus: 'Hanya dapat memilih 1 status',
     status: 'Status',
   },
+  photoViewer: {
+    photo: 'Foto',
+    previous: 'Foto sebelumnya',
+    next: 'Foto berikutnya',
+    like: 'Suka',
+    share: 'Bagikan foto',
+    delete: 'Hapus foto',
+    caption: 'Keterangan',
+    uploading: 'Mengunggah',
+  },
 };

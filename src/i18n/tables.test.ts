@@ -24,9 +24,9 @@ const english = flatten(en);
 const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
-  it('hold 877 English and 871 Indonesian texts', () => {
-    expect(english.size).toBe(877);
-    expect(indonesian.size).toBe(871);
+  it('hold 885 English and 879 Indonesian texts', () => {
+    expect(english.size).toBe(885);
+    expect(indonesian.size).toBe(879);
   });
 
   it('have the same keys, except the ones only English holds', () => {

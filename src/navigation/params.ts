@@ -66,8 +66,6 @@ interface SettledParams {
   FeedAddPost: { eventId?: string } | undefined;
   /** `param`: the author's post as the wall has it; the edit starts from a copy. */
   FeedEditPost: { param: { eventId: string | number; feedwallId: string | number; statusFeedwall: string; imagesFeedwall: { image: string }[] } };
-  /** `Photos`: the post's photos; `initIndex`: the one tapped. */
-  FeedPhoto: { initIndex: number; Photos: { image: string }[] };
   Vote: { screen: 'Result' } | undefined;
   FriendDetail: { Detail: Readonly<Record<string, string>> };
   /** `user` is who reads the room: the signed-in user. */
@@ -126,6 +124,16 @@ interface SettledParams {
   SelectCountry: undefined;
   /** Opened on the photo grid unless the navigation names the events tab. */
   PhotoAndEvent: TabParams<'PhotoGallery' | 'EventProfile'>;
+  /** `Photos`: the post's photos (their `image` is read); `initIndex`: the one tapped (0 when absent). */
+  FeedPhoto: { initIndex?: number | string; Photos?: readonly { image?: unknown }[] };
+  /** Any parameter is ignored: the gallery is the open event's. */
+  Gallery: Readonly<Record<string, unknown>> | undefined;
+  /** `initIndex`: the tapped photo's place in the event gallery (0 when absent). */
+  DetailPhoto: { initIndex?: number | string };
+  /** `initIndex`: the tapped photo's place in the user's own photos (0 when absent). */
+  DetailGalleryUser: { initIndex?: number | string } | undefined;
+  /** `image`: the picked picture as a data address. */
+  UploadPhoto: { image?: string };
   /** `data`: the PDF's address; `title`: the header's (the default when empty); `primary` is not read. */
   DocsPreview: { data?: string; title?: string; primary?: boolean } | undefined;
   /** `handedBack`: the rows a whole-list screen saved, handed back as the menu comes to the front again. */

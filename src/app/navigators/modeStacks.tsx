@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { TABLE_ROUTES } from '@/navigation';
 import { MODAL_ROUTES, type ModalRoute, type Mode } from '@/navigation/names';
-import { discoveryArea, documentsArea, profileArea } from '../routes/areas';
+import { discoveryArea, documentsArea, galleryArea, profileArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { AppRoutes } from '../routes/routeTable';
@@ -46,11 +46,11 @@ const BottomTabWithEvent = createBottomTabs([
 /** Screens of the outer modal stacks. */
 const MODAL_SCREENS: Record<ModalRoute, ComponentType> = {
   OrderEvent: lazyScreen(discoveryArea, (area) => area.OrderEvent),
-  DetailGalleryUser: NotBuiltYet,
+  DetailGalleryUser: lazyScreen(galleryArea, (area) => area.DetailGalleryUser),
   SelectCountry: lazyScreen(profileArea, (area) => area.SelectCountry),
   DocsPreview: lazyScreen(documentsArea, (area) => area.DocsPreviewLinkScreen),
-  DetailPhoto: NotBuiltYet,
-  UploadPhoto: NotBuiltYet,
+  DetailPhoto: lazyScreen(galleryArea, (area) => area.DetailPhoto),
+  UploadPhoto: lazyScreen(galleryArea, (area) => area.UploadPhoto),
 };
 
 function createModeStack(mode: Mode, Tabs: ComponentType, tabsName: string) {

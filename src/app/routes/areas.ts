@@ -15,6 +15,7 @@ type EventHomeArea = typeof import('@/screens/event-home');
 type EventLandingArea = typeof import('@/screens/event-landing');
 type PrivateJoinArea = typeof import('@/screens/private-join');
 type ProfileArea = typeof import('@/screens/profile');
+type GalleryArea = typeof import('@/screens/gallery');
 type HelpArea = typeof import('@/screens/help');
 type QnaArea = typeof import('@/screens/qna');
 type QrGamesArea = typeof import('@/screens/qr-games');
@@ -54,6 +55,9 @@ export const privateJoinArea = onDemand(async (): Promise<PrivateJoinArea> => re
 
 /** The account tab, the profile editor with its country picker, the own profile and the photo-and-event history. */
 export const profileArea = onDemand(async (): Promise<ProfileArea> => require('@/screens/profile'));
+
+/** The photo viewers, the event gallery and its upload. */
+export const galleryArea = onDemand(async (): Promise<GalleryArea> => require('@/screens/gallery'));
 
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
 export const helpArea = onDemand(async (): Promise<HelpArea> => require('@/screens/help'));

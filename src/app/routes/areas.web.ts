@@ -52,6 +52,9 @@ export const streamsArea = onDemand(() => import('@/screens/streams'));
 /** The venue list, a venue's map and site plan, and the directions to the event. */
 export const venuesArea = onDemand(() => import('@/screens/venues'));
 
+/** The photo viewers, the event gallery and its upload. */
+export const galleryArea = onDemand(() => import('@/screens/gallery'));
+
 /** The shell's own rare screens: the update notice and the maintenance screen. */
 export const shellArea = onDemand(() => import('./shellScreens'));
 

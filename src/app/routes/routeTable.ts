@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, eventLandingArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
+import { accountArea, agendaArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, galleryArea, eventLandingArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -76,8 +76,8 @@ export const TABLE_SCREENS = {
   FeedwallComments: lazyScreen(feedArea, (area) => area.FeedwallComments),
   FeedAddPost: lazyScreen(feedArea, (area) => area.FeedAddPost),
   FeedEditPost: lazyScreen(feedArea, (area) => area.FeedEditPost),
-  FeedPhoto: NotBuiltYet,
-  Gallery: NotBuiltYet,
+  FeedPhoto: lazyScreen(galleryArea, (area) => area.FeedPhoto),
+  Gallery: lazyScreen(galleryArea, (area) => area.Gallery),
   VoteCategory: NotBuiltYet,
   Vote: NotBuiltYet,
   GetAttendant: NotBuiltYet,

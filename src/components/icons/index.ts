@@ -1,3 +1,5 @@
+export { ArrowLeftIcon, ArrowRightIcon } from './ArrowIcons';
+export { NoGalleryDrawing } from './NoGalleryDrawing';
 export { TrashIcon } from './TrashIcon';
 export {
   ArrowForwardIcon,

@@ -1,0 +1,1 @@
+export { DetailGalleryUser } from './DetailGalleryUser';

@@ -1,0 +1,1 @@
+export { DetailPhoto } from './DetailPhoto';
