@@ -14,8 +14,12 @@ declare module '../state' {
 
 const IMAGE_PREFIX = 'data:image/png;base64,';
 
-/** Uploads are read at about a megabyte a second: a photo of a megabyte or two shows its percentage climb. */
-export const UPLOAD_BYTES_PER_SECOND = 1024 * 1024;
+/**
+ * Uploads are read at about four megabytes a second. A client's progress counts what the
+ * connection has taken, and a local connection takes some megabytes at once; a body larger
+ * than that then climbs to its end over a second or two.
+ */
+export const UPLOAD_BYTES_PER_SECOND = 4 * 1024 * 1024;
 
 interface GalleryBody {
   eventId?: unknown;
