@@ -257,3 +257,47 @@ test.describe('an upload', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a feed post\'s photos', () => {
+  test('open at the tapped photo; the arrows and a swipe move the counter; a tap hides the chrome and its close button', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedStorage(page, await signedInState(request, { EVENT_ID_REGISTERED: CONTENT, LANGUAGE: 'en', BOARDING_FEED: true }));
+    await page.goto('/');
+    await expect(page.getByTestId('event-features')).toBeVisible();
+    await page.evaluate(() => window.__tavuroE2E?.navigate('Feedwall'));
+    await expect.poll(() => routeName(page)).toBe('Feedwall');
+
+    // The first post with a strip of several photos.
+    const cards = page.locator('[data-testid^="post-"]').filter({ has: page.getByRole('button', { name: 'Photo 2', exact: true }) }).filter({ visible: true });
+    const card = cards.first();
+    await expect(card).toBeVisible();
+    const count = await card.getByTestId('post-photo').count();
+    await card.getByRole('button', { name: 'Photo 2', exact: true }).click();
+    await expect.poll(() => routeName(page)).toBe('FeedPhoto');
+    await expect(counter(page)).toHaveText(`2 of ${count}`);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(SHOTS, 'feed-photo-en.png') });
+    await expectNoAxeViolations(page, 'the feed photo viewer');
+
+    for (let step = 2; step < count; step += 1) await page.getByRole('button', { name: 'Next photo' }).filter({ visible: true }).click();
+    await expect(counter(page)).toHaveText(`${count} of ${count}`);
+    await expect(page.getByRole('button', { name: 'Next photo' }).filter({ visible: true })).toHaveCount(0);
+
+    // A swipe back to the first photo, as the browser's scroll snaps it.
+    await page.getByTestId('photo-pager').filter({ visible: true }).evaluate((pager) => {
+      pager.scrollLeft = 0;
+      pager.dispatchEvent(new Event('scroll'));
+    });
+    await expect(counter(page)).toHaveText(`1 of ${count}`);
+    await expect(page.getByRole('button', { name: 'Previous photo' }).filter({ visible: true })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Photo 1', exact: true }).filter({ visible: true }).click();
+    await expect(page.getByTestId('photo-footer').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Close' }).filter({ visible: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Photo 1', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await expect.poll(() => routeName(page)).toBe('Feedwall');
+    expect(errors).toEqual([]);
+  });
+});
