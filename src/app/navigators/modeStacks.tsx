@@ -5,7 +5,6 @@ import { TABLE_ROUTES } from '@/navigation';
 import { MODAL_ROUTES, type ModalRoute, type Mode } from '@/navigation/names';
 import { discoveryArea, documentsArea, galleryArea, profileArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
-import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { AppRoutes } from '../routes/routeTable';
 import {
   AccountTabIcon,
