@@ -49,18 +49,19 @@ describe('the profile area', () => {
     expect((await call('GET', 'api/v1/users/profile')).body.data).toMatchObject({ name: 'Ayu L.', phoneNumber: '+62811000111' });
   });
 
-  test.each<[string, string, string, string, number]>([
-    ['a PDF', '%PDF-1.4 cv', 'cv.pdf', 'application/pdf', 200],
-    ['a picture', 'GIF89a', 'cv.gif', 'image/gif', 400],
-    ['a PDF of exactly 5 MiB', '%PDF'.padEnd(CV_MAX_BYTES, ' '), 'big.pdf', 'application/pdf', 200],
-    ['a PDF one byte over 5 MiB', '%PDF'.padEnd(CV_MAX_BYTES + 1, ' '), 'bigger.pdf', 'application/pdf', 400],
-  ])('a CV upload of %s answers %d', async (_name, content, fileName, type, status) => {
+  // A 5 MiB form takes a second or two to send and read, more on a busy machine.
+  test.each<{ name: string; content: string; fileName: string; type: string; status: number }>([
+    { name: 'a PDF', content: '%PDF-1.4 cv', fileName: 'cv.pdf', type: 'application/pdf', status: 200 },
+    { name: 'a picture', content: 'GIF89a', fileName: 'cv.gif', type: 'image/gif', status: 400 },
+    { name: 'a PDF of exactly 5 MiB', content: '%PDF'.padEnd(CV_MAX_BYTES, ' '), fileName: 'big.pdf', type: 'application/pdf', status: 200 },
+    { name: 'a PDF one byte over 5 MiB', content: '%PDF'.padEnd(CV_MAX_BYTES + 1, ' '), fileName: 'bigger.pdf', type: 'application/pdf', status: 400 },
+  ])('a CV upload of $name answers $status', async ({ content, fileName, type, status }) => {
     const reply = await call('POST', 'api/v1/users/update-cv-file', { form: cvForm(content, fileName, type) });
     expect(reply.status).toBe(status);
     const cvFile = ((await call('GET', 'api/v1/users/profile')).body.data as { cvFile: string }).cvFile;
     if (status === 200) expect(cvFile).toBe(reply.body.data);
     else expect(cvFile).toBe('');
-  });
+  }, 20_000);
 
   test('the country list holds a name to search and one to show', async () => {
     const rows = (await call('GET', 'api/v1/users/all-country')).body.data as { name: string; nicename: string }[];
