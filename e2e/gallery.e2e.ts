@@ -111,6 +111,11 @@ test.describe('the event gallery', () => {
     await page.screenshot({ path: path.join(SHOTS, 'gallery-viewer-en.png') });
     await expectNoAxeViolations(page, 'the gallery viewer');
 
+    // Share: this browser has no sheet that takes a picture, so the picture is downloaded.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share photo' }).filter({ visible: true }).click();
+    expect((await download).suggestedFilename()).toBe('Tavuro.png');
+
     // A tap on the photo hides the header and footer; the close button stays.
     await page.getByRole('button', { name: 'Photo 5', exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('photo-footer').filter({ visible: true })).toHaveCount(0);
@@ -300,4 +305,43 @@ test.describe('a feed post\'s photos', () => {
     await expect.poll(() => routeName(page)).toBe('Feedwall');
     expect(errors).toEqual([]);
   });
+});
+
+test.describe("the user's own photos", () => {
+  for (const language of ['en', 'id'] as const) {
+    test(`open from the account tab at the tapped photo, with the event's name; like and delete (${language})`, async ({ page, request, devserver }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await seedStorage(page, await signedInState(request, { LANGUAGE: language, IS_REGISTERED: false }));
+      await page.goto('/');
+      await expect.poll(() => routeName(page)).toBe('0');
+      await page.getByRole('tab', { name: language === 'en' ? 'Account' : 'Akun' }).click();
+      await expect.poll(() => routeName(page)).toBe('4');
+      const of = language === 'en' ? 'of' : 'dari';
+
+      await page.getByTestId('account-photo-1').filter({ visible: true }).click();
+      await expect.poll(() => routeName(page)).toBe('DetailGalleryUser');
+      await expect(counter(page)).toHaveText(`2 ${of} 5`);
+      await expect(page.getByTestId('photo-header').filter({ visible: true })).toContainText('Nusantara Tech Summit 2027');
+      await expect(page.getByTestId('photo-caption').filter({ visible: true })).toHaveText('Day one, photo 23');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(SHOTS, `gallery-own-photo-${language}.png`) });
+      await expectNoAxeViolations(page, "the user's own photo viewer");
+
+      const like = page.getByTestId('photo-like').filter({ visible: true });
+      const before = await like.getAttribute('aria-checked');
+      await like.click();
+      await expect(like).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+
+      await page.getByTestId('photo-delete').filter({ visible: true }).click();
+      await page.getByTestId('photo-delete-confirm').click();
+      await expect(counter(page)).toHaveText(`2 ${of} 4`);
+      await expect(page.getByTestId('photo-caption').filter({ visible: true })).toHaveText('Day one, photo 16');
+      const deletes = (await devserver.requests()).filter((entry) => entry.url === 'api/v1/gallerys/delete-by-user');
+      expect(deletes.map((entry) => entry.body)).toEqual([{ eventId: CONTENT, galleryId: 'gal-23' }]);
+      await page.getByTestId('photo-close').filter({ visible: true }).click();
+      await expect.poll(() => routeName(page)).toBe('4');
+      expect(errors).toEqual([]);
+    });
+  }
 });
