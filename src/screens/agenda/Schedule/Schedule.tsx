@@ -1,17 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StatusBar, Text, View } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { Header, MainScreen, PagedFlatList } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { useT } from '@/i18n';
 import { EmptyCalendarIcon } from '../shared';
-import type { AgendaCard } from './rules';
+import { keyOfAgenda, type AgendaCard } from './rules';
 import styles from './styles';
 import { useSchedule } from './useSchedule';
 
 const GRADIENT = ['rgba(0, 0, 0, .25)', 'rgba(0, 0, 0, 0)'] as const;
-const keyOfAgenda = (agenda: AgendaCard, index: number) => String(agenda.agendaId ?? index);
 
 function Card({ agenda, onOpen }: { agenda: AgendaCard; onOpen: (agenda: AgendaCard) => void }) {
   return (
@@ -40,25 +39,23 @@ export function Schedule() {
   const renderAgenda = useCallback(({ item }: { item: AgendaCard }) => <Card agenda={item} onOpen={open} />, [open]);
 
   return (
-    <MainScreen style={styles.screen} modalVisible={schedule.sessionExpired} onChangeModal={schedule.closeSessionExpired}>
+    <MainScreen style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <Header title={t('eventSchedule')} color={schedule.tint} />
-      <FlatList
-        data={schedule.agendas}
+      <PagedFlatList
+        list={schedule.list}
+        paging={schedule.listProps}
+        footerSpinner={false}
         keyExtractor={keyOfAgenda}
         renderItem={renderAgenda}
         contentContainerStyle={styles.list}
-        onEndReached={schedule.endReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={schedule.isLoading} onRefresh={schedule.refresh} colors={[schedule.tint]} tintColor={schedule.tint} />}
-        ListEmptyComponent={
-          schedule.firstLoad ? null : (
-            <View style={styles.empty}>
-              <ErrorNotice type="notFoundMenu" images={EmptyCalendarIcon} title={t('noAgenda')} />
-            </View>
-          )
+        // Every load shows the pull indicator, in the event colour.
+        refreshControl={<RefreshControl refreshing={schedule.list.isLoading} onRefresh={schedule.listProps.onRefresh} colors={[schedule.tint]} tintColor={schedule.tint} />}
+        empty={
+          <View style={styles.empty}>
+            <ErrorNotice type="notFoundMenu" images={EmptyCalendarIcon} title={t('noAgenda')} />
+          </View>
         }
-        focusable
         testID="schedule-list"
       />
     </MainScreen>
