@@ -1,7 +1,8 @@
 // The camera of the browser tests: Chromium's fake capture device, playing a video file the
 // test writes itself (a QR code drawn by the `qrcode` package into raw frames), and the test
 // build's hook that hands the scanner a read as the camera would deliver it.
-import { writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -14,7 +15,8 @@ import { expect } from './support';
 // A portrait picture shaped like the test's phone screen, so the preview crops little of it.
 const WIDTH = 400;
 const HEIGHT = 864;
-const FPS = 10;
+// A still picture needs few frames a second; the file stays small (about 0.5 MB a frame).
+const FPS = 5;
 const WHITE = 235;
 const BLACK = 16;
 const GREY = 120;
@@ -54,12 +56,15 @@ function frame(matrix: { size: number; get(row: number, column: number): number 
 
 /** Writes a .y4m video that shows `text` as a QR code; the file's path, for Chromium's fake camera. */
 export function writeQrVideo({ text, leadSeconds = 0, codeSeconds = 2 }: QrVideo): string {
-  const matrix = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
-  const blank = frame(null);
-  const coded = frame(matrix);
-  const frames = [...Array(Math.round(leadSeconds * FPS)).fill(blank), ...Array(Math.round(codeSeconds * FPS)).fill(coded)];
-  const file = path.join(tmpdir(), `tavuro-qr-${process.pid}-${text.replace(/[^A-Za-z0-9]/g, '_')}.y4m`);
-  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${FPS}:1 Ip A1:1 C420jpeg\n`), ...frames]));
+  // Every worker loads the test file: one file per video serves them all, written once.
+  const name = createHash('sha256').update(JSON.stringify([text, leadSeconds, codeSeconds, WIDTH, HEIGHT, FPS])).digest('hex').slice(0, 16);
+  const file = path.join(tmpdir(), `tavuro-qr-${name}.y4m`);
+  if (existsSync(file)) return file;
+  const coded = frame(QRCode.create(text, { errorCorrectionLevel: 'M' }).modules);
+  const frames = [...Array(Math.round(leadSeconds * FPS)).fill(frame(null)), ...Array(Math.round(codeSeconds * FPS)).fill(coded)];
+  const partial = `${file}.${process.pid}`;
+  writeFileSync(partial, Buffer.concat([Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${FPS}:1 Ip A1:1 C420jpeg\n`), ...frames]));
+  renameSync(partial, file);
   return file;
 }
 
