@@ -36,8 +36,6 @@ export function DetailRundown() {
     <MainScreen
       statusBar={false}
       style={styles.screen}
-      modalVisible={detail.sessionExpired}
-      onChangeModal={detail.closeSessionExpired}
       alertVisible={detail.alert.visible}
       alertColor={detail.alert.color}
       alertText={detail.alert.text}

@@ -1,12 +1,12 @@
 import type { ApiResponse } from '@/services/http';
-import type { RequestOutcome } from '@/state';
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
-import { entryOf, loadResult, NO_ENTRY, reminderResult } from './rules';
+import { entryOf, loadedEntry, NO_ENTRY, reminderResult } from './rules';
 
-const reply = (fields: ApiResponse): RequestOutcome => ({ kind: 'reply', reply: fields });
+const reply = (fields: ApiResponse): ApiResponse => fields;
 
 describe('the remind button\'s outcome', () => {
-  test.each<[string, RequestOutcome, boolean, unknown]>([
+  // No answer and an expired session end in the screens' request road before these rules.
+  test.each<[string, ApiResponse, boolean, unknown]>([
     ['an added reminder', reply({ success: true, code: 200 }), true, { kind: 'set', myReminder: true, alert: { key: 'success.addReminder', color: COLOR_GREEN } }],
     ['a removed one, on the error colour', reply({ success: true, code: 200 }), false, { kind: 'set', myReminder: false, alert: { key: 'success.deleteReminder', color: COLOR_EVENT_ERROR } }],
     ['an add refused with 400', reply({ success: false, code: 400 }), true, { kind: 'alert', alert: { key: 'error.networkError', color: COLOR_EVENT_ERROR } }],
@@ -16,24 +16,17 @@ describe('the remind button\'s outcome', () => {
     ['a 401 the renewal could not answer', reply({ success: false, code: 401 }), true, { kind: 'alert', alert: { key: 'error.addReminder', color: COLOR_EVENT_ERROR } }],
     ['a removal refused with 400', reply({ success: false, code: 400 }), false, { kind: 'alert', alert: { key: 'agenda.removeReminderFailed', color: COLOR_EVENT_ERROR } }],
     ['a removal refused with 500', reply({ success: false, code: 500 }), false, { kind: 'alert', alert: { key: 'agenda.removeReminderFailed', color: COLOR_EVENT_ERROR } }],
-    ['no answer', { kind: 'failed', error: new Error('offline') }, false, { kind: 'alert', alert: { key: 'error.networkError', color: COLOR_EVENT_ERROR } }],
-    ['a session that could not be renewed', { kind: 'expired' }, true, { kind: 'expired' }],
-    ['a second tap while one is sent', { kind: 'skipped' }, true, { kind: 'nothing' }],
   ])('%s', (_case, outcome, add, expected) => {
     expect(reminderResult(outcome, add)).toEqual(expected);
   });
 });
 
-describe('the load\'s outcome', () => {
-  test.each<[string, RequestOutcome, string]>([
-    ['the entry', reply({ success: true, code: 200, data: { title: 'Keynote' } }), 'entry'],
-    ['a server fault', reply({ success: false, code: 503 }), 'maintenance'],
-    ['an unknown entry', reply({ success: false, code: 404 }), 'nothing'],
-    ['no answer', { kind: 'failed', error: new Error('offline') }, 'alert'],
-    ['a session that could not be renewed', { kind: 'expired' }, 'expired'],
-    ['an older load overtaken', { kind: 'stale' }, 'nothing'],
-  ])('%s', (_case, outcome, kind) => {
-    expect(loadResult(outcome).kind).toBe(kind);
+describe('the load\'s reply', () => {
+  test.each<[string, ApiResponse, string | null]>([
+    ['the entry', reply({ success: true, code: 200, data: { title: 'Keynote' } }), 'Keynote'],
+    ['an unknown entry', reply({ success: false, code: 404 }), null],
+  ])('%s', (_case, answer, title) => {
+    expect(loadedEntry(answer)?.title ?? null).toBe(title);
   });
 
   test('a record with missing or odd fields draws as empty texts; other fields are kept', () => {

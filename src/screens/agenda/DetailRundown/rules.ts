@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import type { RequestOutcome } from '@/state';
+import type { ApiResponse } from '@/services/http';
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
 import { textOf } from '@/screens/shared';
 
@@ -83,48 +83,27 @@ export interface DetailAlert {
   color: string;
 }
 
-/** What a load of the entry leads to. */
-export type LoadResult =
-  | { kind: 'entry'; entry: EntryDetail }
-  | { kind: 'maintenance' }
-  | { kind: 'expired' }
-  | { kind: 'alert'; alert: DetailAlert }
-  | { kind: 'nothing' };
+/** A request that got no answer tells it in the page's alert. */
+export const NETWORK_ALERT: DetailAlert = { key: 'error.networkError', color: COLOR_EVENT_ERROR };
 
-const NETWORK: DetailAlert = { key: 'error.networkError', color: COLOR_EVENT_ERROR };
-const SERVER_FAULT = 500;
-
-export function loadResult(outcome: RequestOutcome): LoadResult {
-  if (outcome.kind === 'expired') return { kind: 'expired' };
-  if (outcome.kind === 'failed') return { kind: 'alert', alert: NETWORK };
-  if (outcome.kind !== 'reply') return { kind: 'nothing' };
-  const { reply } = outcome;
-  if (reply.success === true) return { kind: 'entry', entry: entryOf(reply.data) };
-  if (typeof reply.code === 'number' && reply.code >= SERVER_FAULT) return { kind: 'maintenance' };
-  return { kind: 'nothing' };
+/** The entry a load's reply holds, or none (an unknown entry: its notice stands in place of the page). */
+export function loadedEntry(reply: ApiResponse): EntryDetail | null {
+  return reply.success === true ? entryOf(reply.data) : null;
 }
 
-/** What the remind button's request leads to: the mark set as asked, an alert, or the session modal. */
-export type ReminderResult =
-  | { kind: 'set'; myReminder: boolean; alert: DetailAlert }
-  | { kind: 'expired' }
-  | { kind: 'alert'; alert: DetailAlert }
-  | { kind: 'nothing' };
+/** What the remind button's reply leads to: the mark set as asked, or an alert. */
+export type ReminderResult = { kind: 'set'; myReminder: boolean; alert: DetailAlert } | { kind: 'alert'; alert: DetailAlert };
 
 /**
  * Every refusal says so: a 400 as the network error, anything else as the failure of what
- * was asked (a 505 of an add included); a request that got no answer as the network error.
+ * was asked (a 500 or 505 of an add included: the button's reply opens no maintenance screen).
  */
-export function reminderResult(outcome: RequestOutcome, add: boolean): ReminderResult {
-  if (outcome.kind === 'expired') return { kind: 'expired' };
-  if (outcome.kind === 'failed') return { kind: 'alert', alert: NETWORK };
-  if (outcome.kind !== 'reply') return { kind: 'nothing' };
-  const { reply } = outcome;
+export function reminderResult(reply: ApiResponse, add: boolean): ReminderResult {
   if (reply.success === true) {
     return add
       ? { kind: 'set', myReminder: true, alert: { key: 'success.addReminder', color: COLOR_GREEN } }
       : { kind: 'set', myReminder: false, alert: { key: 'success.deleteReminder', color: COLOR_EVENT_ERROR } };
   }
-  if (add && reply.code === 400) return { kind: 'alert', alert: NETWORK };
+  if (add && reply.code === 400) return { kind: 'alert', alert: NETWORK_ALERT };
   return { kind: 'alert', alert: { key: add ? 'error.addReminder' : 'agenda.removeReminderFailed', color: COLOR_EVENT_ERROR } };
 }

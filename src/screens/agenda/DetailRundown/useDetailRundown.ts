@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useT } from '@/i18n';
 import { navigate, useRouteParams } from '@/navigation';
-import { getAgendaEntry, getDetailAgenda, navigateToMaintenance, selectEventSession, sendAgendaEntryReminder, type AppDispatch, type RootState } from '@/state';
+import { useRequest, type ServerFault } from '@/screens/shared';
+import { getAgendaEntry, getDetailAgenda, selectEventSession, sendAgendaEntryReminder, type AppDispatch, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN, eventColorOf } from '@/theme';
 import { storedLanguage } from '@/services/storage';
-import { entryLoaded, loadResult, NO_ENTRY, reminderResult, type DetailAlert, type EntryDetail, type EntrySpeaker } from './rules';
+import { entryLoaded, loadedEntry, NETWORK_ALERT, NO_ENTRY, reminderResult, type DetailAlert, type EntryDetail, type EntrySpeaker } from './rules';
 
 export interface DetailRundownScreen {
   entry: EntryDetail;
@@ -18,8 +19,6 @@ export interface DetailRundownScreen {
   remindable: boolean;
   alert: { visible: boolean; color: string; text: string };
   closeAlert(): void;
-  sessionExpired: boolean;
-  closeSessionExpired(): void;
   speaker: EntrySpeaker | null;
   openSpeaker(speaker: EntrySpeaker): void;
   closeSpeaker(): void;
@@ -27,6 +26,8 @@ export interface DetailRundownScreen {
 }
 
 const selectEvent = (state: RootState) => state.events.detailEvent.data;
+// The remind button says every refusal in its alert; none opens the maintenance screen.
+const NO_SERVER_FAULT: ServerFault = () => false;
 
 /** One agenda entry: its load, the remind button, the speaker rows and their pop-up. */
 export function useDetailRundown(): DetailRundownScreen {
@@ -36,31 +37,29 @@ export function useDetailRundown(): DetailRundownScreen {
   const id = params?.id ?? '';
   const event = useSelector(selectEvent);
   const [entry, setEntry] = useState<EntryDetail>(NO_ENTRY);
-  const [isLoading, setLoading] = useState(false);
   const [loadEnded, setLoadEnded] = useState(false);
   const { registered: singleEvent, color } = useSelector(selectEventSession);
   // The entry's speakers open once it has loaded in the event's own mode.
   const [registered, setRegistered] = useState(false);
-  const [sessionExpired, setSessionExpired] = useState(false);
   const [speaker, setSpeaker] = useState<EntrySpeaker | null>(null);
   const [alert, setAlert] = useState<DetailAlert | null>(null);
-  const sending = useRef(false);
+  // A server fault of the load opens the maintenance screen; an expired session shows the frame's modal.
+  const loading = useRequest();
+  const reminding = useRequest({ serverFault: NO_SERVER_FAULT });
+  const { send: sendLoad, lastFailed: loadFailed } = loading;
 
   const load = useCallback(
     async (language: string) => {
-    setLoading(true);
-    const result = loadResult(await dispatch(getAgendaEntry(id, language)));
-    if (result.kind === 'entry') {
-      setEntry(result.entry);
-      setRegistered(singleEvent);
-    } else if (result.kind === 'maintenance') dispatch(navigateToMaintenance());
-    else if (result.kind === 'expired') setSessionExpired(true);
-    else if (result.kind === 'alert') setAlert(result.alert);
-    setLoading(false);
-    // A request that got no answer has its own notice, the alert.
-    setLoadEnded(result.kind === 'entry' || result.kind === 'nothing');
-  },
-    [dispatch, id, singleEvent],
+      const reply = await sendLoad(getAgendaEntry(id, language));
+      const loaded = reply ? loadedEntry(reply) : null;
+      if (loaded) {
+        setEntry(loaded);
+        setRegistered(singleEvent);
+      } else if (!reply && loadFailed()) setAlert(NETWORK_ALERT);
+      // A request that got no answer has its own notice, the alert.
+      setLoadEnded(reply !== null);
+    },
+    [sendLoad, loadFailed, id, singleEvent],
   );
 
   // Once, at opening: the entry does not change while this screen is open.
@@ -68,27 +67,25 @@ export function useDetailRundown(): DetailRundownScreen {
     void storedLanguage().then(load);
   }, [load]);
 
+  const { send: sendReminder, lastFailed: reminderFailed, busy: reminderBusy } = reminding;
   const remind = useCallback(async () => {
     // No reminder without the entry's ids: the request would name nothing.
-    if (sending.current || !entryLoaded(entry)) return;
-    sending.current = true;
+    if (reminderBusy || !entryLoaded(entry)) return;
     const add = !entry.myReminder;
-    setLoading(true);
-    try {
-      const body = { rundownId: entry.rundownId, eventId: entry.eventId, agendaId: entry.agendaId };
-      const result = reminderResult(await dispatch(sendAgendaEntryReminder(body, add)), add);
-      if (result.kind === 'set') {
-        // The agenda screen below shows the change when it comes back.
-        void dispatch(getDetailAgenda());
-        setEntry((current) => ({ ...current, myReminder: result.myReminder }));
-        setAlert(result.alert);
-      } else if (result.kind === 'alert') setAlert(result.alert);
-      else if (result.kind === 'expired') setSessionExpired(true);
-    } finally {
-      setLoading(false);
-      sending.current = false;
+    const body = { rundownId: entry.rundownId, eventId: entry.eventId, agendaId: entry.agendaId };
+    const reply = await sendReminder(sendAgendaEntryReminder(body, add));
+    if (!reply) {
+      if (reminderFailed()) setAlert(NETWORK_ALERT);
+      return;
     }
-  }, [dispatch, entry]);
+    const result = reminderResult(reply, add);
+    if (result.kind === 'set') {
+      // The agenda screen below shows the change when it comes back.
+      void dispatch(getDetailAgenda());
+      setEntry((current) => ({ ...current, myReminder: result.myReminder }));
+    }
+    setAlert(result.alert);
+  }, [dispatch, entry, reminderBusy, reminderFailed, sendReminder]);
 
   const openSpeaker = useCallback(
     (chosen: EntrySpeaker) => {
@@ -100,14 +97,12 @@ export function useDetailRundown(): DetailRundownScreen {
 
   return {
     entry,
-    isLoading,
+    isLoading: loading.busy || reminding.busy,
     notLoaded: loadEnded && !entryLoaded(entry),
     tint: registered ? eventColorOf(color) : COLOR_BASE_PRIMARY_MAIN,
     remindable: event.isJoin === true && event.isPast !== true && entryLoaded(entry),
     alert: alert ? { visible: true, color: alert.color, text: t(alert.key) } : { visible: false, color: '', text: '' },
     closeAlert: useCallback(() => setAlert(null), []),
-    sessionExpired,
-    closeSessionExpired: useCallback(() => setSessionExpired(false), []),
     speaker,
     openSpeaker,
     closeSpeaker: useCallback(() => setSpeaker(null), []),
