@@ -108,4 +108,7 @@ export const deletePhotoGallery = createRequestAction({
 
 export { errorToken };
 
-export const galleryActions = { getGallery, getTotalData, likeGallery, addPhotoGallery, deletePhotoGallery, errorToken };
+/** The gallery of an event opens (before its first page is asked). */
+export const galleryOpened = galleryTypes.opened;
+
+export const galleryActions = { galleryOpened, getGallery, getTotalData, likeGallery, addPhotoGallery, deletePhotoGallery, errorToken };

@@ -91,6 +91,17 @@ describe('likes and deletions find their photo by id', () => {
   });
 });
 
+describe('opening the gallery of an event', () => {
+  test.each<[string, string, string[]]>([
+    ['the same event keeps its photos until page 1 replaces them', 'evt-1', ['p1', 'p2']],
+    ["another event's photos go", 'evt-2', []],
+  ])('%s', (_case, eventId, kept) => {
+    const state = run(page(photos(2), 1, true), shared.totalData(2), shared.errorToken(true), galleryTypes.opened(eventId));
+    expect(ids(state)).toEqual(kept);
+    expect(state).toMatchObject({ totalData: kept.length ? 2 : 0, page: kept.length ? 1 : 0, modalToken: true });
+  });
+});
+
 describe('uploads', () => {
   test.each([
     ['a new photo goes first and is counted', photo('up'), ['up', 'a', 'b'], 3],

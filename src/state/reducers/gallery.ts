@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { requestActions, shared } from '../types';
 import { findById, pageFailed, receivePage, sameId } from './pagedList';
@@ -62,6 +62,8 @@ export interface GalleryPhotoRef {
 }
 
 export const galleryTypes = {
+  /** The gallery of this event opens: photos held of another event go. */
+  opened: createAction<string>('GALLERY_OPENED'),
   /** The error carries the requested page when the server had none. */
   getGallery: requestActions<GalleryPage, number | undefined>('GET_GALLERY'),
   likeGallery: requestActions<GalleryPhotoRef & { statusLike: boolean }>('LIKE_GALLERY'),
@@ -75,6 +77,10 @@ export const gallery = createReducer(galleryInitialState, (builder) => {
     .addCase(shared.reset, () => galleryInitialState)
     .addCase(shared.totalData, takeTotalData)
     .addCase(shared.errorToken, takeModalToken)
+    // Another event's photos would show (and be liked under this event's id) until page 1 came.
+    .addCase(galleryTypes.opened, (state, { payload }) =>
+      state.data.some((photo) => !sameId(photo.eventId, payload)) ? { ...galleryInitialState, modalToken: state.modalToken } : state,
+    )
     .addCase(galleryTypes.getGallery.pending, (state) => {
       state.isLoading = true;
     })

@@ -25,9 +25,12 @@ describe('the gallery grid against the devserver', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('opening asks page 1 and the count (a one-photo page) side by side; the end asks the next pages in turn, the count never again', async () => {
-    const { store } = await open('evt-0107');
+    const { store, dispatched } = await open('evt-0107');
     await waitFor(() => expect(store.getState().gallery.data).toHaveLength(30));
     expect(store.getState().gallery.totalData).toBe(95);
+    // Photos held of another event go before the first page is asked.
+    expect(dispatched().indexOf('GALLERY_OPENED')).toBeLessThan(dispatched().indexOf('GET_GALLERY_PENDING'));
+    expect(dispatched()).toContain('GALLERY_OPENED');
     expect(asked()).toEqual([
       { eventId: 'evt-0107', page: 1, size: 30 },
       { eventId: 'evt-0107', page: 1, size: 1 },

@@ -32,6 +32,7 @@ export function useGallery() {
   );
 
   useEffect(() => {
+    dispatch(galleryActions.galleryOpened(galleryEventId(store.getState())));
     // The count only once, as the gallery opens: uploads and deletes keep it up to date.
     void getGallery(true);
     void dispatch(galleryActions.getTotalData({ eventId: galleryEventId(store.getState()), page: 1, size: 1 }));
