@@ -16,6 +16,7 @@ import { games } from './games';
 import { geocoding } from './geocoding';
 import { help } from './help';
 import { home } from './home';
+import { inbox } from './inbox';
 import { landing } from './landing';
 import { profile } from './profile';
 import { questions } from './questions';
@@ -37,6 +38,7 @@ export const features: DevFeature[] = [
   signup,
   accountChange,
   session,
+  inbox,
   appVersion,
   gallery,
   games,

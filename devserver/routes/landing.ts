@@ -50,9 +50,11 @@ export const landing: DevFeature = {
           { memberId: Number(user.userId), name: person?.name ?? '', profilePicture: person?.profilePicture ?? '' },
           { memberId: organiserMemberId(event.eventId), name: detail?.organizerName ?? 'Organizer', profilePicture: '' },
         ],
-        chats: [],
+        copies: [{ memberId: Number(user.userId), since: 0 }],
+        messages: [],
+        isAdmin: true,
+        openBy: [],
         roomStatus: 'ACTIVE',
-        updatedAt: new Date(0).toISOString(),
       });
       return ok({ inboxId });
     });

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import type { Socket } from 'socket.io';
 
 import type { DevFeature, SocketChannel } from '../feature';
-import { seedInboxRooms, type DevInboxRoom } from '../fixtures/inbox';
 import { fail, ok } from '../http';
 import type { DevState } from '../state';
 import { issueToken, readToken, type TokenClaims } from '../tokens';
@@ -17,7 +16,6 @@ export interface DevSocketJoin {
 
 declare module '../state' {
   interface DevState {
-    inboxRooms: DevInboxRoom[];
     socketJoins: DevSocketJoin[];
   }
 }
@@ -30,9 +28,15 @@ function acceptedClaims(state: DevState, token: unknown): TokenClaims | null {
   return readToken(token);
 }
 
-function liveClaims(state: DevState, token: unknown): TokenClaims | null {
+export function liveClaims(state: DevState, token: unknown): TokenClaims | null {
   const claims = acceptedClaims(state, token);
   return claims && (!claims.exp || claims.exp * 1000 > Date.now()) ? claims : null;
+}
+
+/** Puts the connection in a room and keeps the join for the tests to read. */
+export function recordJoin(state: DevState, channel: SocketChannel, socket: Socket, event: string, room: string): void {
+  void socket.join(room);
+  state.socketJoins.push({ channel, socketId: socket.id, event, room });
 }
 
 /**
@@ -41,21 +45,9 @@ function liveClaims(state: DevState, token: unknown): TokenClaims | null {
  */
 function joinHandlers(channel: SocketChannel, socket: Socket, state: () => DevState) {
   const user = liveClaims(state(), socket.handshake.auth?.token);
-  const enter = (event: string, room: string) => {
-    void socket.join(room);
-    state().socketJoins.push({ channel, socketId: socket.id, event, room });
-  };
+  const enter = (event: string, room: string) => recordJoin(state(), channel, socket, event, room);
   const isUser = (claimed: unknown) => user !== null && same(claimed, user.userId);
 
-  if (channel === 'inbox') {
-    socket.on('joinChatInbox', () => {
-      if (user) enter('joinChatInbox', `inbox:${user.userId}`);
-    });
-    socket.on('joinChatDetail', (payload: { inboxId?: unknown } | undefined) => {
-      const room = state().inboxRooms.find((candidate) => same(candidate.inboxId, payload?.inboxId));
-      if (room && room.member.some((member) => isUser(member.memberId))) enter('joinChatDetail', `room:${room.inboxId}`);
-    });
-  }
   if (channel === 'friend') {
     socket.on('joinFriend', (payload: unknown) => {
       const claimed = typeof payload === 'object' && payload !== null ? (payload as { userId?: unknown }).userId : payload;
@@ -72,11 +64,10 @@ function joinHandlers(channel: SocketChannel, socket: Socket, state: () => DevSt
   }
 }
 
-/** Token refresh, the inbox count and the live channels' rooms. */
+/** Token refresh and the friend and events channels' rooms (the inbox area joins its own). */
 export const session: DevFeature = {
   name: 'session',
   seed(state) {
-    state.inboxRooms = seedInboxRooms();
     state.socketJoins = [];
   },
   routes(router) {
@@ -94,15 +85,9 @@ export const session: DevFeature = {
       },
       'public',
     );
-
-    router.get('api/v1/inbox/display-contact/:userId', ({ params, user, state }) => {
-      if (!user || !same(params.userId, user.userId)) return fail(403, 'Forbidden');
-      const rooms = state.inboxRooms.filter((room) => room.member.some((member) => same(member.memberId, user.userId)));
-      return rooms.length ? ok(rooms) : fail(404, 'Data not found');
-    });
   },
   sockets({ channel, namespace, state }) {
-    if (channel === 'questions') return;
+    if (channel === 'questions' || channel === 'inbox') return;
     namespace.on('connection', (socket) => joinHandlers(channel, socket, state));
   },
 };
