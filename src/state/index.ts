@@ -16,6 +16,19 @@ export * from './realtime';
 export * from './questionsChannel';
 export { getQuestionAsker, getQuestionSessions, getQuestionThread, questionActions } from './actions/questions';
 export {
+  chatActions,
+  clearChatHistory,
+  deleteInboxContacts,
+  getChatProfile,
+  getChatRoom,
+  getInboxContacts,
+  joinChatRoom,
+  joinInboxList,
+  leaveChatRoom,
+  sendChatPhoto,
+  sendChatText,
+} from './actions/chat';
+export {
   GET_TOTAL_DATA,
   HANDLE_ERROR_TOKEN,
   POST_UNJOIN_EVENT_SUCCESS,

@@ -93,3 +93,8 @@ export const COLOR_SCORE_TRACK = '#EAEAEA';
 export const COLOR_SCORE_GOOD = '#4F9581';
 export const COLOR_SCORE_LOW = '#EC9F3D';
 export const COLOR_SCORE_NOTICE = '#FDF3E6';
+
+// Chat: the own bubble's fill and the links in a message (blues that keep 4.5:1 on each bubble).
+export const COLOR_CHAT_OWN_BUBBLE = '#EBECEE';
+export const COLOR_CHAT_LINK = '#17739F';
+export const COLOR_CHAT_LINK_OWN = '#1A6E96';

@@ -17,6 +17,7 @@ type PrivateJoinArea = typeof import('@/screens/private-join');
 type ProfileArea = typeof import('@/screens/profile');
 type GalleryArea = typeof import('@/screens/gallery');
 type HelpArea = typeof import('@/screens/help');
+type ChatArea = typeof import('@/screens/chat');
 type QnaArea = typeof import('@/screens/qna');
 type QrGamesArea = typeof import('@/screens/qr-games');
 type SpeakersArea = typeof import('@/screens/speakers');
@@ -61,6 +62,9 @@ export const galleryArea = onDemand(async (): Promise<GalleryArea> => require('@
 
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
 export const helpArea = onDemand(async (): Promise<HelpArea> => require('@/screens/help'));
+
+/** The inbox tab's rooms and a chat room. */
+export const chatArea = onDemand(async (): Promise<ChatArea> => require('@/screens/chat'));
 
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = onDemand(async (): Promise<QnaArea> => require('@/screens/qna'));

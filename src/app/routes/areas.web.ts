@@ -37,6 +37,9 @@ export const profileArea = onDemand(() => import('@/screens/profile'));
 /** The app's FAQ, policy and terms, and the event's help menu, FAQ, helpdesk and policy. */
 export const helpArea = onDemand(() => import('@/screens/help'));
 
+/** The inbox tab's rooms and a chat room. */
+export const chatArea = onDemand(() => import('@/screens/chat'));
+
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = onDemand(() => import('@/screens/qna'));
 

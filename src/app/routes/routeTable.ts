@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, galleryArea, eventLandingArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
+import { accountArea, agendaArea, chatArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, galleryArea, eventLandingArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -81,7 +81,7 @@ export const TABLE_SCREENS = {
   VoteCategory: NotBuiltYet,
   Vote: NotBuiltYet,
   GetAttendant: NotBuiltYet,
-  DetailInbox: NotBuiltYet,
+  DetailInbox: lazyScreen(chatArea, (area) => area.DetailInbox),
   EditProfile: lazyScreen(profileArea, (area) => area.EditProfile),
   ViewProfile: lazyScreen(profileArea, (area) => area.ViewProfile),
   PhotoAndEvent: lazyScreen(profileArea, (area) => area.PhotoAndEvent),

@@ -259,7 +259,9 @@ export function createEndpoint({ client, settings }: EndpointDeps) {
     getContact: (userId: Id) => get(() => p`api/v1/inbox/display-contact/${userId}`),
     // The address takes the user id first, then the inbox id.
     room: (inboxId: Id, userId: Id) => get(() => p`api/v1/inbox/detail-inbox/${userId}/${inboxId}`),
-    sendMessage: (body: SendMessageBody) => post(() => 'api/v1/inbox/send-message', body),
+    // A photo's base64 body goes as an upload (given its progress step), with progress and cancellable.
+    sendMessage: async (body: SendMessageBody, onProgress?: ProgressCallback, signal?: AbortSignal): Reply =>
+      onProgress ? client.postWithProgress('api/v1/inbox/send-message', body, onProgress, false, signal) : post(() => 'api/v1/inbox/send-message', body),
     clearMessages: (body: RoomMemberBody) => post(() => 'api/v1/inbox/clear-history-chat', body),
     updateRoomStatus: (body: RoomMemberBody) => post(() => 'api/v1/inbox/change-status-room', body),
     deleteContactChat: (body: DeleteContactChatBody) => post(() => 'api/v1/inbox/delete-list-contact', body),

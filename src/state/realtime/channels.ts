@@ -105,8 +105,9 @@ export class Channel<C extends ChannelName> {
    */
   join<E extends keyof Sent<C> & string>(event: E, ...args: Sent<C>[E] & unknown[]): () => void {
     const join: Outgoing = { event, args };
-    this.joins.push(join);
+    // Opened first: a connection that comes up at once has sent the other joins by now.
     this.open();
+    this.joins.push(join);
     // While disconnected the connect step sends it; emitting now as well would send it twice.
     if (this.connected) this.connection!.emit(event, ...args);
     return () => {

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** What is being uploaded: a screen finds its own uploads by it. */
-export type UploadKind = 'galleryPhoto' | 'profilePhoto' | 'profileCv' | 'feedPost';
+export type UploadKind = 'galleryPhoto' | 'profilePhoto' | 'profileCv' | 'feedPost' | 'chatPhoto';
 
 export type UploadStatus = 'queued' | 'sending' | 'done' | 'failed' | 'cancelled';
 

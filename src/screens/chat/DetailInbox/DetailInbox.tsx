@@ -1,0 +1,105 @@
+import { useCallback } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+
+import { FormFrame, Header, Input, MainScreen, Modal } from '@/components';
+import { useT } from '@/i18n';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
+import { ChatEmptyState, ChatHeader } from './ChatHeader';
+import { ChatMessage } from './ChatMessage';
+import type { ChatRow } from './rules';
+import styles from './styles';
+import { useDetailInbox } from './useDetailInbox';
+
+const keyOf = (row: ChatRow) => row.key;
+
+export function DetailInbox() {
+  const t = useT();
+  const room = useDetailInbox();
+  const { userId, openViewer } = room;
+  const renderRow = useCallback<ListRenderItem<ChatRow>>(
+    ({ item }) => (
+      <ChatMessage
+        user={userId}
+        sender={item.sender}
+        title={item.title}
+        image={item.image}
+        message={item.message}
+        datetime={item.datetime}
+        read={item.read}
+        isFirstDate={item.isFirstDate}
+        press={openViewer}
+      />
+    ),
+    [openViewer, userId],
+  );
+
+  return (
+    <MainScreen statusBar={false} style={styles.screen}>
+      <Header types="custom" color={COLOR_WHITE}>
+        <ChatHeader title={room.name} avatar={room.avatar} back={room.back} clear={room.toggleConfirm} />
+      </Header>
+      <FormFrame style={styles.body} behaviorOffIos="height">
+        {room.rows.length ? (
+          <FlatList
+            testID="chat-list"
+            accessibilityLabel={t('chat.messages')}
+            data={room.rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            inverted
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={9}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+            focusable
+          />
+        ) : (
+          <ChatEmptyState text={t('inboxEmpty')} />
+        )}
+        {room.photoProgress !== null ? (
+          <View accessibilityRole="progressbar" accessibilityLabel={t('chat.sendingPhoto')} accessibilityValue={{ min: 0, max: 100, now: room.photoProgress }} style={styles.progress}>
+            <Text style={styles.progressText}>{`${t('chat.sendingPhoto')} ${room.photoProgress}%`}</Text>
+            <View style={styles.progressTrack}>
+              <View style={[styles.progressBar, { width: `${room.photoProgress}%` }]} />
+            </View>
+          </View>
+        ) : null}
+        {room.readOnly ? null : (
+          <Input
+            types="chat"
+            value={room.text}
+            onChangeText={room.changeText}
+            placeholder={t('typeMessage')}
+            onPressUpload={room.toggleSheet}
+            onPressSend={room.submit}
+            sendDisabled={room.sending}
+          />
+        )}
+      </FormFrame>
+      <Modal
+        types="uploadImage"
+        isVisible={room.sheetOpen}
+        onBackdropPress={room.toggleSheet}
+        onPressBtnMain={() => room.pickPhoto('camera')}
+        onPressBtnSecondary={() => room.pickPhoto('library')}
+        isRemove={false}
+      />
+      <Modal
+        isVisible={room.confirmOpen}
+        onBackdropPress={room.toggleConfirm}
+        title={t('deleteMessage.title')}
+        desc={t('deleteMessage.desc')}
+        typesButton="horizontal"
+        textBtnMain={t('delete')}
+        onPressBtnMain={room.clear}
+        color={COLOR_BASE_PRIMARY_MAIN}
+        textBtnSecondary={t('cancel')}
+        onPressBtnSecondary={room.toggleConfirm}
+        styleBtnSecondary={styles.cancelButton}
+      />
+      <Modal types="image" isVisible={room.viewer !== ''} sourceImage={room.viewer} onBackdropPress={room.closeViewer} downloadImage onPressBtnMain={room.download} />
+    </MainScreen>
+  );
+}

@@ -1,0 +1,3 @@
+export { DetailInbox } from './DetailInbox';
+export { ChatMessage } from './ChatMessage';
+export { ChatBubble } from './ChatBubble';
