@@ -144,11 +144,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
   reset(options.scenario);
 
+  // Where the server listens, once it does: socket payloads carry its own picture addresses, as replies do.
+  let ownOrigin = FIXTURE_ORIGIN;
+
   function emit(channel: SocketChannel, event: string, data: unknown, room?: string) {
     const namespace = namespaces.get(channel);
     if (!namespace) return;
-    if (room) namespace.to(room).emit(event, data);
-    else namespace.emit(event, data);
+    const text = data === undefined ? undefined : JSON.stringify(data);
+    const payload = text === undefined || !text.includes(FIXTURE_ORIGIN) ? data : JSON.parse(text.split(FIXTURE_ORIGIN).join(ownOrigin));
+    if (room) namespace.to(room).emit(event, payload);
+    else namespace.emit(event, payload);
   }
 
   const downUntil = new Map<SocketChannel, number>();
@@ -326,6 +331,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
   const base = `http://${options.host ?? '127.0.0.1'}:${address.port}/`;
+  ownOrigin = base.replace(/\/$/, '');
 
   return {
     url: base,

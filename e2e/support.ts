@@ -74,9 +74,36 @@ export async function seedStorage(page: import('@playwright/test').Page, stored:
 }
 
 /** The state of a user who has signed in before, with a token the devserver accepts. */
-export async function signedInState(request: APIRequestContext, plain: Record<string, unknown> = {}): Promise<StoredState> {
-  const reply = await request.post('__test/token', { data: { userId: 1, email: 'attendee@tavuro.test' } });
-  const token = (await reply.json()).data as string;
+/** A phone of its own in a test with several: its browser context, its page and the page errors seen. */
+export interface Phone {
+  context: import('@playwright/test').BrowserContext;
+  page: import('@playwright/test').Page;
+  errors: string[];
+}
+
+/** What a test hands its phones: the browser, and this worker's devserver (its requests and origin). */
+export interface Devices {
+  browser: import('@playwright/test').Browser;
+  request: APIRequestContext;
+  baseURL?: string;
+}
+
+export const SEEDED_USERS = {
+  ayu: { userId: 1, email: 'attendee@tavuro.test' },
+  bima: { userId: 2, email: 'social@tavuro.test' },
+  citra: { userId: 3, email: 'unverified@tavuro.test' },
+} as const;
+export type SeededUser = keyof typeof SEEDED_USERS;
+
+/** A token the devserver accepts for one of the seeded users. */
+export async function userToken(request: APIRequestContext, who: SeededUser): Promise<string> {
+  const reply = await request.post('__test/token', { data: SEEDED_USERS[who] });
+  return (await reply.json()).data as string;
+}
+
+/** `who` (Ayu unless told) signed in, with `plain` besides the onboarding seen and English. */
+export async function signedInState(request: APIRequestContext, plain: Record<string, unknown> = {}, who: SeededUser = 'ayu'): Promise<StoredState> {
+  const token = await userToken(request, who);
   return {
     plain: { HAS_VISITED_ONBOARDING: true, LANGUAGE: 'en', ...plain },
     secure: {

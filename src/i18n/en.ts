@@ -1015,9 +1015,7 @@ export const en = {
     sendingPhoto: 'Sending photo',
     search: 'Search',
     deleteRooms: 'Delete messages',
-    selected: 'Selected',
     rooms: 'Conversations',
-    unread: 'unread',
   },
   eventSearch: {
     clearSearch: 'Clear the search',

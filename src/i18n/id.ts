@@ -1006,9 +1006,7 @@ export const id: IndonesianTable = {
     sendingPhoto: 'Mengirim foto',
     search: 'Cari',
     deleteRooms: 'Hapus pesan',
-    selected: 'Dipilih',
     rooms: 'Percakapan',
-    unread: 'belum dibaca',
   },
   eventSearch: {
     clearSearch: 'Hapus pencarian',

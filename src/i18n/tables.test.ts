@@ -24,9 +24,9 @@ const english = flatten(en);
 const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
-  it('hold 885 English and 879 Indonesian texts', () => {
-    expect(english.size).toBe(885);
-    expect(indonesian.size).toBe(879);
+  it('hold 896 English and 890 Indonesian texts', () => {
+    expect(english.size).toBe(896);
+    expect(indonesian.size).toBe(890);
   });
 
   it('have the same keys, except the ones only English holds', () => {

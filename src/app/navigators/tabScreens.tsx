@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
-import { discoveryArea, eventHomeArea, profileArea } from '../routes/areas';
+import { chatArea, discoveryArea, eventHomeArea, profileArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { createTopTabs } from '@/components/TopTabs';
@@ -10,7 +10,7 @@ import { createTopTabs } from '@/components/TopTabs';
 // other screens can open a tab on one of them.
 export const MyEventsHome = lazyScreen(discoveryArea, (area) => area.Home);
 export const HomeEvent = lazyScreen(eventHomeArea, (area) => area.HomeEvent);
-export const InboxList = NotBuiltYet;
+export const InboxList = lazyScreen(chatArea, (area) => area.InboxList);
 export const AccountTab = lazyScreen(profileArea, (area) => area.AccountTab);
 
 export const FriendsTab = createTopTabs([

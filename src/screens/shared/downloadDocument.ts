@@ -8,10 +8,10 @@ const MIME_TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'image
 /**
  * Saves a file from the web into the Download folder: leave to write is asked first (and the
  * download goes ahead whatever the answer), the toast shows as the download starts, then an
- * alert with where it went, or one that says it failed. The texts are taken in the language
- * of the tap.
+ * alert with where it went, or one that says it failed (unless `quietFailure`: the toast has
+ * said it started, and nothing follows). The texts are taken in the language of the tap.
  */
-export async function downloadDocument(url: string, extension: string): Promise<boolean> {
+export async function downloadDocument(url: string, extension: string, { quietFailure = false } = {}): Promise<boolean> {
   await downloads.askPermission();
   const fileName = downloadFileName(extension);
   const notificationText = t('documentTavuro');
@@ -19,6 +19,6 @@ export async function downloadDocument(url: string, extension: string): Promise<
   toast.show(t('downloading'), 'short');
   const result = await saving;
   if (result.ok) alert.show(t('downloadSuccess'), result.location);
-  else alert.show(t('speakerPage.downloadFailed'));
+  else if (!quietFailure) alert.show(t('speakerPage.downloadFailed'));
   return result.ok;
 }

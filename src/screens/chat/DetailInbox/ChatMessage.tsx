@@ -59,7 +59,7 @@ function ChatMessageView({ user, sender, title = '', image = '', message = '', d
   const label = isFirstDate ? dayLabel(datetime) : null;
   const time = messageTime(datetime);
   const status = (
-    <View style={[styles.status, own && image ? styles.statusOnPicture : styles.statusBelow]}>
+    <View style={[styles.status, own && image ? styles.statusOnPicture : styles.statusBelow, !own && image && !message ? styles.statusInFrame : null]}>
       {own ? <PlainImage source={read ? IMAGES.message.read : IMAGES.message.unread} accessibilityLabel={t(read ? 'chat.read' : 'chat.sent')} style={styles.tick} /> : null}
       <Text style={styles.time}>{time}</Text>
     </View>
@@ -71,7 +71,7 @@ function ChatMessageView({ user, sender, title = '', image = '', message = '', d
         <ChatBubble type={own ? 'right' : 'left'} message={message} image={image}>
           {!own && title ? <Text style={[styles.title, image ? styles.titleAbovePicture : null]}>{title}</Text> : null}
           {image ? (
-            <PressArea accessibilityRole="imagebutton" accessibilityLabel={t('chat.openPhoto')} onPress={() => press(image)} style={styles.pictureBox}>
+            <PressArea accessibilityRole="button" accessibilityLabel={t('chat.openPhoto')} onPress={() => press(image)} style={styles.pictureBox}>
               <PlainImage source={{ uri: image }} resizeMode="cover" style={styles.picture} />
             </PressArea>
           ) : null}

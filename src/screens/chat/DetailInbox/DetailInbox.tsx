@@ -3,10 +3,11 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { FormFrame, Header, Input, MainScreen, Modal } from '@/components';
 import { useT } from '@/i18n';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
+import { COLOR_WHITE } from '@/theme';
 import { ChatEmptyState, ChatHeader } from './ChatHeader';
 import { ChatMessage } from './ChatMessage';
 import type { ChatRow } from './rules';
+import { DeleteConfirm } from '../shared';
 import styles from './styles';
 import { useDetailInbox } from './useDetailInbox';
 
@@ -86,19 +87,7 @@ export function DetailInbox() {
         onPressBtnSecondary={() => room.pickPhoto('library')}
         isRemove={false}
       />
-      <Modal
-        isVisible={room.confirmOpen}
-        onBackdropPress={room.toggleConfirm}
-        title={t('deleteMessage.title')}
-        desc={t('deleteMessage.desc')}
-        typesButton="horizontal"
-        textBtnMain={t('delete')}
-        onPressBtnMain={room.clear}
-        color={COLOR_BASE_PRIMARY_MAIN}
-        textBtnSecondary={t('cancel')}
-        onPressBtnSecondary={room.toggleConfirm}
-        styleBtnSecondary={styles.cancelButton}
-      />
+      <DeleteConfirm visible={room.confirmOpen} onDelete={room.clear} onCancel={room.toggleConfirm} />
       <Modal types="image" isVisible={room.viewer !== ''} sourceImage={room.viewer} onBackdropPress={room.closeViewer} downloadImage onPressBtnMain={room.download} />
     </MainScreen>
   );

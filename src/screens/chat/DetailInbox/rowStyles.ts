@@ -42,6 +42,8 @@ export default StyleSheet.create({
   linkOwn: { color: COLOR_CHAT_LINK_OWN },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusBelow: { alignSelf: 'flex-end', marginTop: 5 },
+  // Under a picture without a text, the frame has no padding of its own.
+  statusInFrame: { paddingRight: 8, paddingBottom: 6 },
   statusOnPicture: {
     position: 'absolute',
     right: 8,

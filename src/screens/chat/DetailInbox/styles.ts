@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_GREY_BG, COLOR_GREY_BTN, COLOR_GREY_LINE, COLOR_GREY_TEXT, COLOR_WHITE, FONT_BODY1_PRIMARY, FONT_BODY3_SECONDARY, FONT_BODY6_PRIMARY, FONT_PRIMARY_MEDIUM } from '@/theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_GREY_BG, COLOR_GREY_LINE, COLOR_GREY_TEXT, COLOR_WHITE, FONT_BODY1_PRIMARY, FONT_BODY3_SECONDARY, FONT_BODY6_PRIMARY, FONT_PRIMARY_MEDIUM } from '@/theme';
 
 const AVATAR = 36;
 
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },
-  cancelButton: { backgroundColor: COLOR_GREY_BTN },
   body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: COLOR_GREY_LINE },
   roundWrap: { borderRadius: 22 },

@@ -192,7 +192,8 @@ export function useDetailInbox(): DetailInboxState {
   }, [clearRequest, dispatch, inboxId, userId]);
 
   const download = useCallback(() => {
-    if (viewer) void downloadDocument(viewer, 'png');
+    // A picture is saved as a PNG whatever its format; a failed one says no more than the toast did.
+    if (viewer) void downloadDocument(viewer, 'png', { quietFailure: true });
   }, [viewer]);
 
   const progress = photoSending && upload && isUploading(upload) ? uploadPercent(upload) : photoSending ? 0 : null;
