@@ -183,7 +183,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return { kind: 'none', claims: null, token: null };
   }
 
-  async function testRoute(pathName: string, method: string, body: any): Promise<Reply> {
+  async function testRoute(pathName: string, method: string, body: any): Promise<Reply | null> {
     switch (`${method} ${pathName}`) {
       case 'POST __test/reset':
         reset(body?.scenario);
@@ -213,7 +213,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'GET __test/mail':
         return ok(state.codeMails);
       default:
-        return fail(404, 'Unknown test route');
+        // An area's own test route, registered with its routes under `__test/`.
+        return null;
     }
   }
 
@@ -283,7 +284,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (req.method !== 'GET' && !pathName.startsWith('__test/')) bodies.push(arriving);
       const route = pathName.startsWith('api/') ? router.match(req.method ?? 'GET', pathName.split('/')) : null;
       const { value } = await readBody(req, arriving, route?.bytesPerSecond);
-      if (pathName.startsWith('__test/')) return send(res, await testRoute(pathName, req.method ?? 'GET', value));
+      if (pathName.startsWith('__test/')) {
+        const own = await testRoute(pathName, req.method ?? 'GET', value);
+        return send(res, own ?? (await handleApi(req, url, value)));
+      }
       const icon = req.method === 'GET' ? featureIconOf(pathName) : null;
       if (icon) {
         res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });

@@ -63,6 +63,18 @@ export const votes: DevFeature = {
       return vote ? ok(voteResult(state, vote, user?.userId)) : fail(404, 'Vote not found');
     });
 
+    // Tests close a vote as the organiser would: picks end and the totals show.
+    router.post(
+      '__test/votes/:voteId/close',
+      ({ params, state }) => {
+        const vote = state.votes.find((candidate) => candidate.voteId === params.voteId);
+        if (!vote) return fail(404, 'Vote not found');
+        vote.voteStatus = false;
+        return ok({ voteId: vote.voteId });
+      },
+      'open',
+    );
+
     router.post('api/v1/vote/add-vote', ({ body, state, user }) => {
       const { eventId, voteId, candidateId } = (body ?? {}) as AddVoteBody;
       const vote = findVote(state, eventId, voteId);

@@ -149,6 +149,19 @@ describe('vote actions against the devserver', () => {
       expect(store.getState().voteCategory).toMatchObject({ voteActive: true, resultVote: { voteActive: false } });
     });
 
+    test('a record that arrives after another vote was opened is dropped', async () => {
+      const { store } = storeWithOpenEvent(CURRENT_EVENT_ID);
+      store.dispatch(selectVoteId(OPEN_VOTE_ID));
+      dev.server.script('GET', `${RESULT}?eventId=${CURRENT_EVENT_ID}&voteId=${OPEN_VOTE_ID}`, [
+        { status: 200, body: { code: 200, data: { voteStatus: true, voteChance: 2, voteCandidates: [{ candidateId: 'cand-talk-1' }] } }, delayMs: 150 },
+      ]);
+      const late = store.dispatch(getResultVote());
+      store.dispatch(selectVoteId(CLOSED_VOTE_ID));
+      await store.dispatch(getResultVote());
+      await late;
+      expect(store.getState().voteCategory).toMatchObject({ voteId: CLOSED_VOTE_ID, resultVote: { voteStatus: false, voteResult: 3 } });
+    });
+
     test('a 401 ends the load with the reply, then the renewed token reloads it', async () => {
       await expireSession();
       const { store, actions } = storeWithOpenEvent(CURRENT_EVENT_ID);

@@ -85,14 +85,13 @@ export const selectVoteId =
     dispatch(voteTypes.selectVoteId({ voteId, eventId }));
   };
 
-const loadResult = createRequestAction<[]>({
+const loadResult = createRequestAction<[voteId: string]>({
   types: voteTypes.getResultVote,
-  call: ({ getState }) => {
-    const state = getState();
-    return ENDPOINT.getResultVote(voteEventId(state), state.voteCategory.voteId);
-  },
+  call: ({ getState }, voteId: string) => ENDPOINT.getResultVote(voteEventId(getState()), voteId),
   on: {
-    200: ({ reply, dispatch }) => {
+    200: ({ reply, args: [voteId], dispatch, getState }) => {
+      // Another vote was opened meanwhile: this record is not the open vote's.
+      if (getState().voteCategory.voteId !== voteId) return;
       dispatch(voteTypes.getResultVote.success(asRecord(reply.data, {}) as VoteResult));
     },
     404: refused(voteTypes.getResultVote),
@@ -104,7 +103,7 @@ const loadResult = createRequestAction<[]>({
 });
 
 /** The open vote's state and candidates. */
-export const getResultVote = () => loadResult();
+export const getResultVote = (): AppThunk<Promise<RequestOutcome>> => (dispatch, getState) => dispatch(loadResult(getState().voteCategory.voteId));
 
 /** Sends the user's picks for the open vote; a second tap while they are on their way sends nothing. */
 export const addVote = createRequestAction<[candidateId: string[]]>({

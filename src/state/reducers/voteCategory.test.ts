@@ -71,6 +71,16 @@ describe('the open vote', () => {
       [getResultVote.success(notStarted), addVote.success(notStarted), voteTypes.closeModal()],
       { voteActive: true, isSuccessAddVote: false, resultVote: notStarted },
     ],
+    [
+      'opening another vote forgets the record and the success of the one before',
+      [voteTypes.selectVoteId({ voteId: 'v1', eventId: '' }), addVote.success(open), voteTypes.selectVoteId({ voteId: 'v2', eventId: '' })],
+      { voteId: 'v2', resultVote: {}, isSuccessAddVote: false },
+    ],
+    [
+      'selecting the open vote again keeps its record',
+      [voteTypes.selectVoteId({ voteId: 'v1', eventId: '' }), getResultVote.success(open), voteTypes.selectVoteId({ voteId: 'v1', eventId: 'e1' })],
+      { voteId: 'v1', eventId: 'e1', resultVote: open },
+    ],
     ['the vote screens\' session-expired flag rises', [voteTypes.error401(true)], { errorAuth401: true }],
     ['and falls again', [voteTypes.error401(true), voteTypes.error401(false)], { errorAuth401: false }],
   ])('%s', (_name, actions, expected) => {

@@ -113,6 +113,11 @@ export const voteCategory = createReducer(voteCategoryInitialState, (builder) =>
       if (action.meta?.noMore) state.loadMoreVoteCategory = false;
     })
     .addCase(voteTypes.selectVoteId, (state, { payload }) => {
+      // Another vote's record would offer its candidates for picking under the new vote's id.
+      if (payload.voteId !== state.voteId) {
+        state.resultVote = {};
+        state.isSuccessAddVote = false;
+      }
       state.voteId = payload.voteId;
       state.eventId = payload.eventId;
     })
