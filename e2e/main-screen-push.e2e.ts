@@ -175,6 +175,8 @@ test.describe('the open vote', () => {
     await devserver.reset();
     await openVote(page, request);
     const resultRequests = async () => (await devserver.requests()).filter((entry) => entry.url.startsWith('api/v1/vote/result-vote-mobile'));
+    // The screen loads the vote as it opens; the push's reload comes on top of that.
+    await expect.poll(async () => (await resultRequests()).length).toBeGreaterThan(0);
     const before = (await resultRequests()).length;
 
     await receive(page, { type: 'VOTES-INACTIVE', voteId: 'V1', eventId: EVENT });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MainScreen } from '@/components/MainScreen';
-import { VoteStopped } from '@/screens/votes';
 import { errorToken, type AppDispatch, type RootState } from '@/state';
 
 /**
@@ -26,7 +25,6 @@ export function NotBuiltYet() {
   const params = parameterNames(route.params);
   return (
     <MainScreen statusBar={false} modalVisible={sessionExpired} onChangeModal={clearSessionExpired}>
-      {route.name === 'Vote' ? <VoteStopped /> : null}
       <ScrollView contentContainerStyle={styles.body} testID={`not-built-${route.name}`}>
         <Text accessibilityRole="header" style={styles.title}>
           {route.name}

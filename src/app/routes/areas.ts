@@ -21,6 +21,7 @@ type ChatArea = typeof import('@/screens/chat');
 type QnaArea = typeof import('@/screens/qna');
 type QrGamesArea = typeof import('@/screens/qr-games');
 type SpeakersArea = typeof import('@/screens/speakers');
+type VotesArea = typeof import('@/screens/votes');
 type StreamsArea = typeof import('@/screens/streams');
 type VenuesArea = typeof import('@/screens/venues');
 type ShellArea = typeof import('./shellScreens');
@@ -71,6 +72,9 @@ export const qnaArea = onDemand(async (): Promise<QnaArea> => require('@/screens
 
 /** The personal QR code and the check-in list (the scanner and games join them). */
 export const qrGamesArea = onDemand(async (): Promise<QrGamesArea> => require('@/screens/qr-games'));
+
+/** The event's votes, a vote's candidates and its result. */
+export const votesArea = onDemand(async (): Promise<VotesArea> => require('@/screens/votes'));
 
 /** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
 export const speakersArea = onDemand(async (): Promise<SpeakersArea> => require('@/screens/speakers'));

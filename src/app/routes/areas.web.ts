@@ -46,6 +46,9 @@ export const qnaArea = onDemand(() => import('@/screens/qna'));
 /** The personal QR code and the check-in list (the scanner and games join them). */
 export const qrGamesArea = onDemand(() => import('@/screens/qr-games'));
 
+/** The event's votes, a vote's candidates and its result. */
+export const votesArea = onDemand(() => import('@/screens/votes'));
+
 /** The speakers list, a speaker's page with its tabs, and the speaker list with the profile pop-up. */
 export const speakersArea = onDemand(() => import('@/screens/speakers'));
 

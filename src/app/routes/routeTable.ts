@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, chatArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, galleryArea, eventLandingArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea } from './areas';
+import { accountArea, agendaArea, chatArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, galleryArea, eventLandingArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea, votesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -78,8 +78,8 @@ export const TABLE_SCREENS = {
   FeedEditPost: lazyScreen(feedArea, (area) => area.FeedEditPost),
   FeedPhoto: lazyScreen(galleryArea, (area) => area.FeedPhoto),
   Gallery: lazyScreen(galleryArea, (area) => area.Gallery),
-  VoteCategory: NotBuiltYet,
-  Vote: NotBuiltYet,
+  VoteCategory: lazyScreen(votesArea, (area) => area.VoteCategory),
+  Vote: lazyScreen(votesArea, (area) => area.Vote),
   GetAttendant: NotBuiltYet,
   DetailInbox: lazyScreen(chatArea, (area) => area.DetailInbox),
   EditProfile: lazyScreen(profileArea, (area) => area.EditProfile),

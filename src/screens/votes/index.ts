@@ -1,1 +1,3 @@
+export { Vote } from './Vote';
+export { VoteCategory } from './VoteCategory';
 export { RESULT_RELOAD_DELAY_MS, VoteStopped } from './VoteStopped';

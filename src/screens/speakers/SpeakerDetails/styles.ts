@@ -1,11 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   COLOR_BLACK,
   COLOR_BROKEN_WHITE,
   COLOR_GREY_FONT,
   COLOR_GREY_LINE,
-  COLOR_INACTIVE_MENU,
   COLOR_WHITE,
   FONT_BODY3_PRIMARY,
   FONT_BODY4_PRIMARY,
@@ -32,18 +31,6 @@ export default StyleSheet.create({
   rateStar: { width: 16, height: 16 },
   rateText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK },
   tabs: { flex: 1 },
-
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: COLOR_WHITE,
-    ...Platform.select({
-      web: { boxShadow: '0 2px 4px rgba(0,0,0,0.08)' },
-      default: { elevation: 2, shadowColor: COLOR_BLACK, shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },
-    }),
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 46 },
-  tabLabel: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_INACTIVE_MENU, paddingVertical: 10 },
-  tabMark: { alignSelf: 'stretch', height: 4 },
 
   tabBody: { flex: 1, backgroundColor: COLOR_WHITE },
   tabContent: { paddingBottom: metrics.doubleBaseMargin * 2 },

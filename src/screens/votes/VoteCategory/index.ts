@@ -1,0 +1,1 @@
+export { VoteCategory } from './VoteCategory';

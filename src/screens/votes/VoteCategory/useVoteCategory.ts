@@ -1,0 +1,46 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useEventTint, type EventTint } from '@/components/hooks';
+import { navigate } from '@/navigation';
+import { error401voteCategory, getAllVote, selectVoteId, type AppDispatch, type VoteCategoryItem } from '@/state';
+import { selectVote } from '../shared';
+
+export interface VoteCategoryScreen {
+  tint: EventTint;
+  rows: VoteCategoryItem[];
+  loading: boolean;
+  expired: boolean;
+  reload(): void;
+  open(row: VoteCategoryItem): void;
+  clearExpired(): void;
+}
+
+/** The open event's votes, the first page of them; a row opens its vote. */
+export function useVoteCategory(): VoteCategoryScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector(selectVote);
+  const tint = useEventTint('eventColor');
+  const reload = useCallback(() => {
+    void dispatch(getAllVote(true));
+  }, [dispatch]);
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  return {
+    tint,
+    rows: slice.listVoteCategory,
+    loading: slice.isLoadingVoteCategory,
+    expired: slice.errorAuth401,
+    reload,
+    open: useCallback(
+      (row: VoteCategoryItem) => {
+        dispatch(selectVoteId(String(row.voteId)));
+        navigate('Vote');
+      },
+      [dispatch],
+    ),
+    clearExpired: useCallback(() => dispatch(error401voteCategory(false)), [dispatch]),
+  };
+}

@@ -1,0 +1,1 @@
+export { selectVote, useVoteLoad, voteCandidatesOf } from './voteState';
