@@ -152,7 +152,7 @@ const withoutSelectors = (...left) => Object.values(screenSyntax).filter((entry)
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'bench/blank/*', 'bench/.build/*'],
+    ignores: ['dist-web/*', 'dist-android/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*', 'bench/blank/*', 'bench/reference/*', 'bench/.build/*'],
   },
   {
     settings: {

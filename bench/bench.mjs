@@ -1,10 +1,12 @@
-// Start-up benchmark: the app's production web build against a blank Expo app of the same
-// SDK, in Debian's chromium with the CPU slowed 4×, as paired cold launches. Prints one table,
+// Start-up benchmark: the app's production web build against two baselines of the same SDK, a
+// reference app of the app's own libraries (bench/reference: the least an app on this stack
+// draws) and a blank Expo app (bench/blank), in Debian's chromium with the CPU slowed 4×, as
+// rounds of cold launches of all three in rotating order. Prints one table,
 // writes bench/results.json, and fails only on the byte and count budgets of bench/budgets.json
 // (timings on a shared machine are too noisy to fail on).
 //
-//   npm run bench                    7 pairs, web and Android bundles
-//   BENCH_PAIRS=11 npm run bench     more pairs
+//   npm run bench                    7 rounds, web and Android bundles
+//   BENCH_PAIRS=11 npm run bench     more rounds
 //   BENCH_SKIP_BUILD=1 npm run bench reuse the builds in bench/.build
 //   BENCH_ANDROID=0 npm run bench    leave out the Android bundles
 //   BENCH_SCROLL=0 npm run bench     leave out the 1,000-event scroll (and its browser-test build)
@@ -33,6 +35,7 @@ const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(process.env.BENCH_APP_ROOT || path.resolve(BENCH, '..'));
 const RESULTS = process.env.BENCH_RESULTS || path.join(BENCH, 'results.json');
 const BLANK = path.join(BENCH, 'blank');
+const REFERENCE = path.join(BENCH, 'reference');
 const BUILD = process.env.BENCH_BUILD_DIR ? path.resolve(process.env.BENCH_BUILD_DIR) : path.join(BENCH, '.build');
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 7);
 const SKIP_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
@@ -48,6 +51,7 @@ const SCROLL_PAUSE_MS = 80;
 const APP_FIRST_SCREEN = ['Welcome to Tavuro'];
 const APP_HOME = ['Home', 'Friend', 'Explore', 'Inbox', 'Account'];
 const BLANK_FIRST_SCREEN = ['Open up App.js to start working on your app!'];
+const REFERENCE_FIRST_SCREEN = ['Welcome to the reference app', 'Pressed 0 times'];
 const TABS = ['Friend', 'Explore', 'Inbox', 'Account', 'Home'];
 
 function run(command, args, options = {}) {
@@ -62,11 +66,11 @@ function exportBuild(cwd, platform, outDir, env = {}, { sourceMaps = false } = {
   });
 }
 
-/** The blank app installs its own few packages from the npm registry, once. */
-function installBlank() {
-  if (existsSync(path.join(BLANK, 'node_modules', 'expo', 'package.json'))) return;
-  console.log('bench: installing the blank app into bench/blank');
-  run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: BLANK });
+/** Each baseline installs its own packages from the npm registry, once. */
+function installBaseline(dir) {
+  if (existsSync(path.join(dir, 'node_modules', 'expo', 'package.json'))) return;
+  console.log(`bench: installing ${path.relative(ROOT, dir)}`);
+  run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: dir });
 }
 
 const filesUnder = (dir) =>
@@ -238,14 +242,17 @@ async function main() {
   const appPort = await freePort();
   const blankPort = await freePort();
   const blankBase = `http://127.0.0.1:${blankPort}/`;
+  const referencePort = await freePort();
+  const referenceBase = `http://127.0.0.1:${referencePort}/`;
   const appWeb = path.join(BUILD, 'app-web');
   const blankWeb = path.join(BUILD, 'blank-web');
+  const referenceWeb = path.join(BUILD, 'reference-web');
   const portFile = path.join(BUILD, 'app-port');
   // The scroll needs the browser-test build's route hook: a build of its own, served apart.
   const scrollWeb = path.join(BUILD, 'app-web-e2e');
   const scrollPortFile = path.join(BUILD, 'app-e2e-port');
 
-  const reuse = SKIP_BUILD && existsSync(portFile) && existsSync(blankWeb);
+  const reuse = SKIP_BUILD && existsSync(portFile) && existsSync(blankWeb) && existsSync(referenceWeb);
   const builtPort = reuse ? Number(readFileSync(portFile, 'utf8')) : appPort;
   const appUrl = `http://127.0.0.1:${builtPort}/`;
   const scrollReuse = SKIP_BUILD && existsSync(scrollPortFile);
@@ -256,20 +263,23 @@ async function main() {
     writeFileSync(scrollPortFile, String(scrollPort));
   }
   if (!reuse) {
-    installBlank();
+    installBaseline(BLANK);
+    installBaseline(REFERENCE);
     // The production build, talking to this run's devserver.
     // With source maps, so the table can say what the start-up JS is made of.
     exportBuild(ROOT, 'web', appWeb, developmentSettings(appUrl), { sourceMaps: true });
     writeFileSync(portFile, String(appPort));
     exportBuild(BLANK, 'web', blankWeb);
+    exportBuild(REFERENCE, 'web', referenceWeb, {}, { sourceMaps: true });
     if (ANDROID) {
       exportBuild(ROOT, 'android', path.join(BUILD, 'app-android'), developmentSettings(appUrl));
       exportBuild(BLANK, 'android', path.join(BUILD, 'blank-android'));
+      exportBuild(REFERENCE, 'android', path.join(BUILD, 'reference-android'));
     }
   }
 
   const serve = (port, dir) => startDevServer({ PORT: String(port), STATIC_DIR: dir }, { cwd: ROOT });
-  const servers = [await serve(builtPort, appWeb), await serve(blankPort, blankWeb)];
+  const servers = [await serve(builtPort, appWeb), await serve(blankPort, blankWeb), await serve(referencePort, referenceWeb)];
   if (SCROLL) servers.push(await serve(scrollPort, scrollWeb));
   const browser = await playwright.launch({ executablePath, args: ['--no-sandbox', '--disable-extensions'] });
   const pairs = [];
@@ -281,17 +291,28 @@ async function main() {
     // A throw-away launch of each warms the machine's file cache, not the browser's.
     await firstLaunch(browser, appUrl, APP_FIRST_SCREEN, resetApp);
     await firstLaunch(browser, blankBase, BLANK_FIRST_SCREEN);
+    await firstLaunch(browser, referenceBase, REFERENCE_FIRST_SCREEN);
+    const launches = {
+      app: async (round) => {
+        round.app = await firstLaunch(browser, appUrl, APP_FIRST_SCREEN, resetApp);
+        round.signedIn = await signedInLaunch(browser, appUrl, appUrl);
+      },
+      reference: async (round) => {
+        round.reference = await firstLaunch(browser, referenceBase, REFERENCE_FIRST_SCREEN);
+      },
+      blank: async (round) => {
+        round.blank = await firstLaunch(browser, blankBase, BLANK_FIRST_SCREEN);
+      },
+    };
+    const order = Object.keys(launches);
     for (let index = 0; index < PAIRS; index += 1) {
-      // Alternate which goes first, so neither always meets a warmer machine.
-      const blankFirst = index % 2 === 1;
-      const blank = blankFirst ? await firstLaunch(browser, blankBase, BLANK_FIRST_SCREEN) : null;
-      const app = await firstLaunch(browser, appUrl, APP_FIRST_SCREEN, resetApp);
-      const signedIn = await signedInLaunch(browser, appUrl, appUrl);
-      const blankAfter = blank ?? (await firstLaunch(browser, blankBase, BLANK_FIRST_SCREEN));
-      pairs.push({ app, signedIn, blank: blankAfter });
+      // Rotate which goes first, so none always meets a warmer (or busier) machine.
+      const round = {};
+      for (let step = 0; step < order.length; step += 1) await launches[order[(index + step) % order.length]](round);
+      pairs.push(round);
       console.log(
-        `pair ${index + 1}/${PAIRS}: first screen ${app.firstScreenMs.toFixed(0)} ms vs ${blankAfter.firstScreenMs.toFixed(0)} ms, ` +
-          `Home ${signedIn.homeMs.toFixed(0)} ms`,
+        `round ${index + 1}/${PAIRS}: first screen ${round.app.firstScreenMs.toFixed(0)} ms vs reference ` +
+          `${round.reference.firstScreenMs.toFixed(0)} ms, blank ${round.blank.firstScreenMs.toFixed(0)} ms, Home ${round.signedIn.homeMs.toFixed(0)} ms`,
       );
     }
     tabs = (await signedInLaunch(browser, appUrl, appUrl, { tabs: true })).tabs;
@@ -304,10 +325,15 @@ async function main() {
 
   const bytes = {
     app: webScripts(appWeb, pairs[0].app.scripts),
+    reference: webScripts(referenceWeb, pairs[0].reference.scripts),
     blank: webScripts(blankWeb, pairs[0].blank.scripts),
   };
   const android = ANDROID && existsSync(path.join(BUILD, 'app-android'))
-    ? { app: androidBundle(path.join(BUILD, 'app-android')), blank: androidBundle(path.join(BUILD, 'blank-android')) }
+    ? {
+        app: androidBundle(path.join(BUILD, 'app-android')),
+        reference: androidBundle(path.join(BUILD, 'reference-android')),
+        blank: androidBundle(path.join(BUILD, 'blank-android')),
+      }
     : null;
   const budgets = JSON.parse(readFileSync(path.join(BENCH, 'budgets.json'), 'utf8'));
   const summary = summarise({ pairs, tabs, soak, scroll, bytes, android, budgets });

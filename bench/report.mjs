@@ -42,30 +42,43 @@ const min = (values) => {
   return finite.length ? Math.min(...finite) : null;
 };
 
-/** Median and minimum of a figure over the pairs, and of its app/blank ratio pair by pair. */
-function paired(pairs, appValue, blankValue) {
+/** Ratios of two figures round by round; a round missing either (say, no paint entry recorded) has none, rather than 0. */
+function ratiosOf(top, bottom) {
+  const ratios = top.map((value, index) => (typeof value === 'number' && bottom[index] ? value / bottom[index] : null));
+  return { median: median(ratios), min: min(ratios), all: ratios };
+}
+
+/**
+ * Median and minimum of a figure over the rounds for the app, the reference and the blank app,
+ * and of its app/reference, reference/blank and app/blank ratios round by round.
+ */
+function paired(pairs, appValue, baseValue) {
   const app = pairs.map(appValue);
-  const blank = pairs.map(blankValue);
-  // A pair missing either value (say, no paint entry recorded) has no ratio, rather than 0.
-  const ratios = pairs.map((_pair, index) => (typeof app[index] === 'number' && blank[index] ? app[index] / blank[index] : null));
+  const reference = pairs.map((pair) => baseValue(pair.reference));
+  const blank = pairs.map((pair) => baseValue(pair.blank));
   return {
     app: { median: median(app), min: min(app) },
+    reference: { median: median(reference), min: min(reference) },
     blank: { median: median(blank), min: min(blank) },
-    ratio: { median: median(ratios), min: min(ratios), all: ratios },
+    overReference: ratiosOf(app, reference),
+    referenceOverBlank: ratiosOf(reference, blank),
+    ratio: ratiosOf(app, blank),
   };
 }
 
 export function summarise({ pairs, tabs, soak, scroll = null, bytes, android, budgets }) {
   const timing = {
-    firstScreen: paired(pairs, (pair) => pair.app.firstScreenMs, (pair) => pair.blank.firstScreenMs),
-    signedInHome: paired(pairs, (pair) => pair.signedIn.homeMs, (pair) => pair.blank.firstScreenMs),
-    fcp: paired(pairs, (pair) => pair.app.fcpMs, (pair) => pair.blank.fcpMs),
-    heap: paired(pairs, (pair) => pair.app.heapBytes, (pair) => pair.blank.heapBytes),
-    requests: paired(pairs, (pair) => pair.app.requests, (pair) => pair.blank.requests),
-    signedInRequests: paired(pairs, (pair) => pair.signedIn.requests, (pair) => pair.blank.requests),
+    firstScreen: paired(pairs, (pair) => pair.app.firstScreenMs, (base) => base.firstScreenMs),
+    signedInHome: paired(pairs, (pair) => pair.signedIn.homeMs, (base) => base.firstScreenMs),
+    fcp: paired(pairs, (pair) => pair.app.fcpMs, (base) => base.fcpMs),
+    heap: paired(pairs, (pair) => pair.app.heapBytes, (base) => base.heapBytes),
+    requests: paired(pairs, (pair) => pair.app.requests, (base) => base.requests),
+    signedInRequests: paired(pairs, (pair) => pair.signedIn.requests, (base) => base.requests),
   };
   const firstPicture = median(pairs.map((pair) => pair.app.firstPictureMs));
-  const jsRatio = bytes.app.beforeFirstScreen.gzip / bytes.blank.beforeFirstScreen.gzip;
+  // The budgets measure the app against the reference: the blank app holds none of the libraries
+  // the app is drawn with, so no app of this design could come near it.
+  const jsRatio = bytes.app.beforeFirstScreen.gzip / bytes.reference.beforeFirstScreen.gzip;
   const duplicates = Math.max(0, ...pairs.flatMap((pair) => [pair.app.duplicates.length, pair.signedIn.duplicates.length]));
   const tabSteps = (tabs ?? []).map((step, index, all) => ({
     ...step,
@@ -99,48 +112,62 @@ const times = (value) => (value === null || value === undefined ? '–' : `${val
 
 export function printTable(summary) {
   const { timing, bytes, android, soak } = summary;
-  const rows = [['figure', 'app (median / min)', 'blank (median / min)', 'ratio (median / min)', 'goal']];
+  const rows = [['figure', 'app (median / min)', 'reference (median / min)', 'blank (median / min)', 'app/reference (median / min)', 'reference/blank', 'app/blank', 'goal (app/reference)']];
+  const both = (entry, format) => `${format(entry.median)} / ${format(entry.min)}`;
   const timed = (name, entry, format, goal) =>
-    rows.push([name, `${format(entry.app.median)} / ${format(entry.app.min)}`, `${format(entry.blank.median)} / ${format(entry.blank.min)}`, `${times(entry.ratio.median)} / ${times(entry.ratio.min)}`, goal]);
+    rows.push([
+      name,
+      both(entry.app, format),
+      both(entry.reference, format),
+      both(entry.blank, format),
+      both(entry.overReference, times),
+      times(entry.referenceOverBlank.median),
+      times(entry.ratio.median),
+      goal,
+    ]);
+  /** A figure measured once per build (bytes, counts): the three values and their ratios. */
+  const once = (name, app, reference, blank, format, goal = '') =>
+    rows.push([name, format(app), format(reference), format(blank), times(app / reference), times(reference / blank), times(app / blank), goal]);
   timed('first launch: first screen', timing.firstScreen, ms, '≤ 1.3×');
-  timed('signed-in launch: Home (vs blank first screen)', timing.signedInHome, ms, '≤ 1.5×');
-  timed('first contentful paint', timing.fcp, ms, '');
-  timed('JS heap after GC (first screen)', timing.heap, mb, '');
-  rows.push(['first launch: onboarding picture loaded', ms(summary.firstPicture), '', '', '']);
+  timed('signed-in launch: Home (vs first screen)', timing.signedInHome, ms, '≤ 1.6×');
+  timed('first contentful paint', timing.fcp, ms, '≤ 1.2×');
+  timed('JS heap after GC (first screen)', timing.heap, mb, '≤ 1.3×');
+  rows.push(['first launch: onboarding picture loaded', ms(summary.firstPicture), '', '', '', '', '', '']);
   const count = (value) => (value === null ? '–' : String(value));
   timed('requests at start-up, first launch', timing.requests, count, '');
   timed('requests at start-up, signed in', timing.signedInRequests, count, '');
   const budget = (name) => summary.budgets.find((entry) => entry.name === name);
   const mark = (name, unit = '') => (budget(name) ? `≤ ${budget(name).limit}${unit} ${budget(name).ok ? 'ok' : 'OVER'}` : '');
-  rows.push(['web JS before first screen, gzip', kb(bytes.app.beforeFirstScreen.gzip), kb(bytes.blank.beforeFirstScreen.gzip), times(summary.figures.jsBeforeFirstScreenRatio), mark('jsBeforeFirstScreenRatio', '×')]);
-  const largest = bytes.app.beforeFirstScreen.largest ?? [];
-  if (largest.length) {
-    rows.push(['largest parts of that JS (minified, by package)', largest.map((part) => `${part.name} ${(part.share * 100).toFixed(0)}%`).join(', '), '', '', '']);
-  }
-  rows.push(['on-demand libraries in that JS', summary.onDemandBeforeFirstScreen.join(', ') || 'none', '', '', mark('onDemandLibrariesBeforeFirstScreen')]);
-  rows.push(['web JS modules before first screen', String(bytes.app.beforeFirstScreen.modules), String(bytes.blank.beforeFirstScreen.modules), times(bytes.app.beforeFirstScreen.modules / bytes.blank.beforeFirstScreen.modules), '']);
-  rows.push(['web JS, whole build, gzip (files)', `${kb(bytes.app.whole.gzip)} (${bytes.app.whole.files})`, `${kb(bytes.blank.whole.gzip)} (${bytes.blank.whole.files})`, times(bytes.app.whole.gzip / bytes.blank.whole.gzip), '']);
-  if (android) rows.push(['Android Hermes bundle', kb(android.app), kb(android.blank), times(android.app / android.blank), '']);
-  rows.push(['duplicate requests at start-up (worst launch)', String(summary.duplicates), '', '', mark('duplicateRequests')]);
-  rows.push(['signed-in start-up API requests', summary.signedInApi.map((url) => url.replace(/^\/api\/v1\//, '')).join(', ') || '–', '', '', '']);
+  const before = (side) => bytes[side].beforeFirstScreen;
+  once('web JS before first screen, gzip', before('app').gzip, before('reference').gzip, before('blank').gzip, kb, `≤ 1.2× (budget ${mark('jsBeforeFirstScreenRatio', '×')})`);
+  const largest = before('app').largest ?? [];
+  const parts = (list) => list.map((part) => `${part.name} ${(part.share * 100).toFixed(0)}%`).join(', ');
+  if (largest.length) rows.push(['largest parts of that JS (minified, by package)', parts(largest), parts(before('reference').largest ?? []), '', '', '', '', '']);
+  const single = (name, value, goal = '') => rows.push([name, value, '', '', '', '', '', goal]);
+  single('on-demand libraries in that JS', summary.onDemandBeforeFirstScreen.join(', ') || 'none', mark('onDemandLibrariesBeforeFirstScreen'));
+  once('web JS modules before first screen', before('app').modules, before('reference').modules, before('blank').modules, String);
+  once('web JS, whole build, gzip', bytes.app.whole.gzip, bytes.reference.whole.gzip, bytes.blank.whole.gzip, kb);
+  if (android) once('Android Hermes bundle', android.app, android.reference, android.blank, kb);
+  single('duplicate requests at start-up (worst launch)', String(summary.duplicates), mark('duplicateRequests'));
+  single('signed-in start-up API requests', summary.signedInApi.map((url) => url.replace(/^\/api\/v1\//, '')).join(', ') || '–');
   for (const step of summary.tabs) {
-    rows.push([`tab ${step.tab}: listeners / DOM nodes`, `${step.listeners} (+${step.addedListeners}) / ${step.nodes} (+${step.addedNodes})`, '', '', '']);
+    single(`tab ${step.tab}: listeners / DOM nodes`, `${step.listeners} (+${step.addedListeners}) / ${step.nodes} (+${step.addedNodes})`);
   }
-  rows.push(['most listeners one tab adds', String(summary.figures.listenersAddedPerTab ?? '–'), '', '', mark('listenersAddedPerTab')]);
+  single('most listeners one tab adds', String(summary.figures.listenersAddedPerTab ?? '–'), mark('listenersAddedPerTab'));
   if (soak) {
-    rows.push([`after ${soak.switches} tab switches: heap / listeners / nodes`, `${mb(soak.heapBytes)} / ${soak.listeners} / ${soak.nodes}`, '', '', '']);
-    rows.push([`after ${soak.switches} tab switches: open sockets`, String(soak.openSockets), '', '', mark('openSocketsAfterSwitches')]);
+    single(`after ${soak.switches} tab switches: heap / listeners / nodes`, `${mb(soak.heapBytes)} / ${soak.listeners} / ${soak.nodes}`);
+    single(`after ${soak.switches} tab switches: open sockets`, String(soak.openSockets), mark('openSocketsAfterSwitches'));
   }
   const { scroll } = summary;
   if (scroll) {
     const loaded = `${scroll.pagesLoaded} pages`;
-    rows.push([`1,000-event list, ${scroll.steps} flicks: rows mounted at the end / most (loaded)`, `${scroll.rowsMounted} / ${scroll.mostRowsMounted} (${loaded})`, '', '', '']);
-    rows.push(['1,000-event list: long tasks while scrolling (count / total / longest)', `${scroll.longTasks} / ${ms(scroll.longTasksMs)} / ${ms(scroll.longestTaskMs)}`, '', '', '']);
-    rows.push(['1,000-event list: heap / DOM nodes after scrolling', `${mb(scroll.heapBytes)} / ${scroll.nodes}`, '', '', '']);
+    single(`1,000-event list, ${scroll.steps} flicks: rows mounted at the end / most (loaded)`, `${scroll.rowsMounted} / ${scroll.mostRowsMounted} (${loaded})`);
+    single('1,000-event list: long tasks while scrolling (count / total / longest)', `${scroll.longTasks} / ${ms(scroll.longTasksMs)} / ${ms(scroll.longestTaskMs)}`);
+    single('1,000-event list: heap / DOM nodes after scrolling', `${mb(scroll.heapBytes)} / ${scroll.nodes}`);
   }
   const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   const line = (row) => `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
-  console.log(`\n${summary.pairs} pairs, CPU 4× slower, 390×844, fresh profile per launch\n`);
+  console.log(`\n${summary.pairs} rounds (app, reference, blank in rotating order), CPU 4× slower, 390×844, fresh profile per launch\n`);
   console.log(line(rows[0]));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const row of rows.slice(1)) console.log(line(row));
