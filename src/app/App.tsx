@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { alert } from '@/platform/alert';
 import { completeBrowserSignIn } from '@/platform/socialSignIn/redirect';
-import { toast } from '@/platform/toast';
 import { createAppStore } from '@/state';
 import { launchRequests } from './bootstrap/launch';
 import { AppHost } from './host';
@@ -23,7 +21,7 @@ installE2EHooks();
 // opens the next screen once the faces are in.
 launchRequests.start();
 
-/** The root: one store for the life of the process, the navigation and the in-app hosts. */
+/** The root: one store for the life of the process, the navigation and the app-wide hosts. */
 export default function AppRoot() {
   const [store] = useState(createAppStore);
   return (
@@ -39,8 +37,6 @@ export default function AppRoot() {
               <AppNavigator />
             </AppHost>
           </View>
-          <alert.Host />
-          <toast.Host />
         </Provider>
       </SafeAreaProvider>
     </View>

@@ -22,6 +22,15 @@ jest.mock('@/navigation', () => {
 jest.mock('@/platform/analytics', () => ({ analytics: { logScreenView: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/network', () => ({ network: { subscribe: jest.fn(() => jest.fn()) } }));
 jest.mock('@/platform/push', () => jest.requireActual('@/test/fakePush').fakePushModule());
+// The app-wide hosts wait for the first screen to draw: the tests open that gate themselves.
+const mockFirstScreen = { open: () => undefined as void, drawn: Promise.resolve() };
+jest.mock('../routes/lazyScreen', () => ({ afterFirstScreenDrawn: () => mockFirstScreen.drawn }));
+
+function holdFirstScreen() {
+  mockFirstScreen.drawn = new Promise<void>((resolve) => {
+    mockFirstScreen.open = resolve;
+  });
+}
 
 const mockListeners = pushListeners();
 const TOKEN = ['e30', Buffer.from(JSON.stringify({ userId: 'U1' })).toString('base64url'), 'sig'].join('.');
@@ -62,7 +71,13 @@ function renderHost() {
   return store;
 }
 
-const goTo = (name: 'Home' | 'OnBoarding' | 'Wishlist') => act(async () => resetTo(name));
+// The hosts' module comes in a few turns after the gate opens.
+const settle = () => act(async () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve)));
+
+async function goTo(name: 'Home' | 'OnBoarding' | 'Wishlist') {
+  await act(async () => resetTo(name));
+  await settle();
+}
 
 function networkReport(): NetworkListener {
   return jest.mocked(network.subscribe).mock.calls[0][0];
@@ -70,6 +85,7 @@ function networkReport(): NetworkListener {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockFirstScreen.drawn = Promise.resolve();
   // The modal slides on timers; holding them keeps animation frames out of the tests.
   jest.useFakeTimers();
   await Storage.remove(STORAGE_KEY.NOTIFICATION);
@@ -132,6 +148,24 @@ describe('the app host', () => {
       { screenName: 'WishlistEvent', screenClass: 'WishlistEvent' },
     ]);
     expect(push.dismissAll).toHaveBeenCalledTimes(3);
+  });
+
+  test('nothing app-wide is mounted before the start-up has left its spinner and the first screen has drawn', async () => {
+    holdFirstScreen();
+    renderHost();
+    await settle();
+    await goTo('OnBoarding');
+    expect(mockListeners.foreground.size).toBe(0);
+    expect(network.subscribe).not.toHaveBeenCalled();
+    expect(push.launchNotification).not.toHaveBeenCalled();
+    expect(analytics.logScreenView).not.toHaveBeenCalled();
+
+    mockFirstScreen.open();
+    await settle();
+    expect(mockListeners.foreground.size).toBe(1);
+    expect(network.subscribe).toHaveBeenCalledTimes(1);
+    // The visits made meanwhile are reported late, in order.
+    expect(jest.mocked(analytics.logScreenView).mock.calls.map(([view]) => view.screenName)).toEqual(['AuthFirstOpen', 'OnBoarding']);
   });
 
   test('the offline modal follows the network, and leaves onboarding usable', async () => {

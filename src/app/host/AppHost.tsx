@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { navigationRef } from '@/navigation';
-import { OfflineHandler } from './OfflineHandler';
-import { PushHandler } from './PushHandler';
-import { ScreenViewHandler, type FocusedScreen } from './ScreenViewHandler';
+import { afterFirstScreenDrawn } from '../routes/lazyScreen';
+import type { LateHostsProps } from './LateHosts';
+import { lateHosts } from './lateHosts';
+import type { FocusedScreen } from './ScreenViewHandler';
+
+/** The root route the start-up draws while it decides where to go. */
+const STARTING_ROOT = 'AuthFirstOpen';
 
 /** Root routes where the start-up is still deciding where to go, or stops the app's road. */
 const HOLDING_ROOTS: readonly string[] = ['AuthFirstOpen', 'UpdateVersion', 'UnderMaintenance'];
@@ -31,22 +35,52 @@ function readFocus(previous: Focus): Focus {
 }
 
 /**
+ * The app-wide hosts, once the start-up has left its spinner and the first screen has drawn;
+ * until then the screens come to are noted, to be reported when they mount. A failed load
+ * (offline) is tried again at the next screen.
+ */
+function useLateHosts(focus: Focus): { Hosts: ComponentType<LateHostsProps> | null; earlier: readonly FocusedScreen[] } {
+  const [Hosts, setHosts] = useState<ComponentType<LateHostsProps> | null>(null);
+  // Written by effects only, read when the hosts mount.
+  const [visits] = useState<FocusedScreen[]>([]);
+  const { screen } = focus;
+  const started = focus.root !== null && focus.root !== STARTING_ROOT;
+  useEffect(() => {
+    if (Hosts) return;
+    if (screen && visits[visits.length - 1] !== screen) visits.push(screen);
+    if (!started) return;
+    let live = true;
+    afterFirstScreenDrawn()
+      .then(lateHosts)
+      .then(
+        (area) => live && setHosts(() => area.LateHosts),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [Hosts, started, screen, visits]);
+  // The current screen is reported by the hosts' own handler, as every later one.
+  return { Hosts, earlier: visits.filter((visit) => visit !== screen) };
+}
+
+/**
  * The navigation container with the app-wide jobs mounted once beside it: push display
- * and tap routing, the offline modal, and screen views from the container's changes.
+ * and tap routing, the offline modal, screen views from the container's changes, and the
+ * in-app dialog and toast hosts. None of them is drawn before the first screen.
  */
 export function AppHost({ children }: { children: ReactNode }) {
   const [focus, setFocus] = useState<Focus>(NOWHERE);
   const follow = useCallback(() => setFocus(readFocus), []);
   const canRoute = focus.root !== null && !HOLDING_ROOTS.includes(focus.root);
   const offlineCovers = focus.screen !== null && !OFFLINE_SCREENS.includes(focus.screen.name);
+  const { Hosts, earlier } = useLateHosts(focus);
   return (
     <>
       <NavigationContainer ref={navigationRef} onReady={follow} onStateChange={follow}>
         {children}
       </NavigationContainer>
-      <ScreenViewHandler screen={focus.screen} />
-      <PushHandler canRoute={canRoute} />
-      <OfflineHandler covers={offlineCovers} />
+      {Hosts ? <Hosts screen={focus.screen} earlier={earlier} canRoute={canRoute} offlineCovers={offlineCovers} /> : null}
     </>
   );
 }

@@ -11,6 +11,12 @@ export interface FocusedScreen {
 
 const noop = () => undefined;
 
+/** One visit: the screen view, and the tray cleared. */
+export function reportScreenView({ name }: FocusedScreen) {
+  void analytics.logScreenView({ screenName: name, screenClass: name }).catch(noop);
+  push.dismissAll().catch(noop);
+}
+
 /**
  * Reports each screen the user comes to, once per visit, by the route name it was opened
  * by; coming to a screen also clears the app's notifications from the tray.
@@ -20,8 +26,7 @@ export function ScreenViewHandler({ screen }: { screen: FocusedScreen | null }) 
   const name = screen?.name;
   useEffect(() => {
     if (key === undefined || name === undefined) return;
-    void analytics.logScreenView({ screenName: name, screenClass: name }).catch(noop);
-    push.dismissAll().catch(noop);
+    reportScreenView({ key, name });
   }, [key, name]);
   return null;
 }

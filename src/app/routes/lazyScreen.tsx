@@ -16,6 +16,21 @@ export function firstLoadedScreenDrawn(): Promise<void> {
   return drawn;
 }
 
+// A first screen that never draws (its code failed to load) holds what waits on it no longer.
+const DRAWN_WAIT_MS = 5000;
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Settles two frames after the first screen loaded on demand has drawn itself (or after a
+ * while, if it never does): what waits on this is kept off that screen's road.
+ */
+export function afterFirstScreenDrawn(): Promise<void> {
+  return Promise.race([drawn, new Promise((resolve) => setTimeout(resolve, DRAWN_WAIT_MS))])
+    .then(nextFrame)
+    .then(nextFrame)
+    .then(() => undefined);
+}
+
 // Beside the screen in its Suspense boundary, so it commits only with the screen itself.
 function Drawn() {
   useEffect(() => markDrawn(), []);

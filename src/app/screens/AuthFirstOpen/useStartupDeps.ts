@@ -16,12 +16,8 @@ import type { BootstrapDeps, BootstrapOutcome } from '../../bootstrap/bootstrap'
 import { replace, resetTo } from '@/navigation';
 import { preloadTopTabs } from '@/components/TopTabs';
 import { accountArea } from '../../routes/areas';
-import { firstLoadedScreenDrawn } from '../../routes/lazyScreen';
+import { afterFirstScreenDrawn } from '../../routes/lazyScreen';
 import { startupLoads } from './startupLoads';
-
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-// A first screen that never draws (its code failed to load) holds the idle fetches no longer.
-const DRAWN_WAIT_MS = 5000;
 
 function whenIdle(job: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
@@ -35,10 +31,7 @@ function whenIdle(job: () => void) {
  * too. Not sooner: on a slow start they would race the first screen's own code.
  */
 function preloadBehindFirstScreen(first: BootstrapOutcome) {
-  void Promise.race([firstLoadedScreenDrawn(), new Promise((resolve) => setTimeout(resolve, DRAWN_WAIT_MS))])
-    .then(nextFrame)
-    .then(nextFrame)
-    .then(() =>
+  void afterFirstScreenDrawn().then(() =>
       whenIdle(() => {
         preloadLanguages();
         preloadSlidingModal();
