@@ -106,6 +106,8 @@ test.describe('first launch', () => {
   });
 
   test('offline, nothing covers the slides: they page, the language switches, and the way on opens', async ({ page, context }) => {
+    // Offline once the launch has fetched what it fetches behind the first screen (the other language).
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.waitForTimeout(SETTLE_MS);
     await expect(page.getByRole('heading', { name: 'Oops, No Internet Connection' })).toHaveCount(0);

@@ -150,7 +150,7 @@ describe('the app host', () => {
     expect(push.dismissAll).toHaveBeenCalledTimes(3);
   });
 
-  test('nothing app-wide is mounted before the start-up has left its spinner and the first screen has drawn', async () => {
+  test('nothing app-wide is mounted before the first screen has drawn', async () => {
     holdFirstScreen();
     renderHost();
     await settle();

@@ -7,8 +7,6 @@ import type { LateHostsProps } from './LateHosts';
 import { lateHosts } from './lateHosts';
 import type { FocusedScreen } from './ScreenViewHandler';
 
-/** The root route the start-up draws while it decides where to go. */
-const STARTING_ROOT = 'AuthFirstOpen';
 
 /** Root routes where the start-up is still deciding where to go, or stops the app's road. */
 const HOLDING_ROOTS: readonly string[] = ['AuthFirstOpen', 'UpdateVersion', 'UnderMaintenance'];
@@ -35,20 +33,18 @@ function readFocus(previous: Focus): Focus {
 }
 
 /**
- * The app-wide hosts, once the start-up has left its spinner and the first screen has drawn;
- * until then the screens come to are noted, to be reported when they mount. A failed load
- * (offline) is tried again at the next screen.
+ * The app-wide hosts, once the first screen has drawn (the start-up's spinner is none, unless
+ * it stops there to offer a retry); until then the screens come to are noted, to be reported
+ * when they mount. A failed load (offline) is tried again at the next screen.
  */
 function useLateHosts(focus: Focus): { Hosts: ComponentType<LateHostsProps> | null; earlier: readonly FocusedScreen[] } {
   const [Hosts, setHosts] = useState<ComponentType<LateHostsProps> | null>(null);
   // Written by effects only, read when the hosts mount.
   const [visits] = useState<FocusedScreen[]>([]);
   const { screen } = focus;
-  const started = focus.root !== null && focus.root !== STARTING_ROOT;
   useEffect(() => {
     if (Hosts) return;
     if (screen && visits[visits.length - 1] !== screen) visits.push(screen);
-    if (!started) return;
     let live = true;
     afterFirstScreenDrawn()
       .then(lateHosts)
@@ -59,7 +55,7 @@ function useLateHosts(focus: Focus): { Hosts: ComponentType<LateHostsProps> | nu
     return () => {
       live = false;
     };
-  }, [Hosts, started, screen, visits]);
+  }, [Hosts, screen, visits]);
   // The current screen is reported by the hosts' own handler, as every later one.
   return { Hosts, earlier: visits.filter((visit) => visit !== screen) };
 }

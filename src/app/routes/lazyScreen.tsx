@@ -16,6 +16,11 @@ export function firstLoadedScreenDrawn(): Promise<void> {
   return drawn;
 }
 
+/** The start-up stopped on its own screen (its retry): that one is the first screen drawn. */
+export function startupScreenIsFirst() {
+  markDrawn();
+}
+
 // A first screen that never draws (its code failed to load) holds what waits on it no longer.
 const DRAWN_WAIT_MS = 5000;
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -49,8 +49,6 @@ export function installPushTestBridge(target: Window): PushTestBridge {
   return bridge;
 }
 
-if (settings.e2e && typeof window !== 'undefined') installPushTestBridge(window);
-
 export const push: PushApi = {
   async createChannel() {},
   async present(notification) {
@@ -71,7 +69,12 @@ export const push: PushApi = {
   async subscribeToTopic() {},
   async unsubscribeFromTopic() {},
   onForegroundMessage: (listener) => subscribe(foreground, listener),
-  onNotificationTap: (listener) => subscribe(taps, listener),
+  onNotificationTap: (listener) => {
+    const stop = subscribe(taps, listener);
+    // The tests' bridge shows once the app listens (after its first screen), so no test taps into nobody.
+    if (settings.e2e && typeof window !== 'undefined') installPushTestBridge(window);
+    return stop;
+  },
   async dismissAll() {},
   registerBackgroundTask() {},
 };

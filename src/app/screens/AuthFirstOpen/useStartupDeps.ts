@@ -16,7 +16,7 @@ import type { BootstrapDeps, BootstrapOutcome } from '../../bootstrap/bootstrap'
 import { replace, resetTo } from '@/navigation';
 import { preloadTopTabs } from '@/components/TopTabs';
 import { accountArea } from '../../routes/areas';
-import { afterFirstScreenDrawn } from '../../routes/lazyScreen';
+import { afterFirstScreenDrawn, startupScreenIsFirst } from '../../routes/lazyScreen';
 import { startupLoads } from './startupLoads';
 
 function whenIdle(job: () => void) {
@@ -73,7 +73,11 @@ export function useStartupDeps(): BootstrapDeps {
         else resetTo(outcome);
         preloadBehindFirstScreen(outcome);
       },
-      toastNetworkError: showNetworkError,
+      toastNetworkError: () => {
+        // The spinner's retry is the first screen then: the app-wide hosts (the toast's too) may come.
+        startupScreenIsFirst();
+        showNetworkError();
+      },
       eventSession: {
         fill: () => dispatch(loadEventSession()),
         modeChosen: (mode) => dispatch(eventSessionTypes.modeChosen(mode)),
