@@ -94,6 +94,27 @@ const { act: actFrame } = require('react') as typeof import('react');
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => actFrame(() => callback(jest.now())), 0) as unknown as number;
 
+// Lists draw their further rows in batches, a timeout after a scroll or a layout; on a phone
+// that is a frame's drawing too, so in Jest the batch runs inside act as well.
+type BatchingList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender(): void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const listPrototype = (require('@react-native/virtualized-lists/Lists/VirtualizedList') as { default: { prototype: BatchingList & { _scheduleCellsToRenderUpdate(): void } } }).default.prototype;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: BatchingList) {
+  const waiting = this._updateCellsToRenderTimeoutID != null;
+  scheduleBatch.call(this);
+  if (waiting || this._updateCellsToRenderTimeoutID == null) return;
+  clearTimeout(this._updateCellsToRenderTimeoutID);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    actFrame(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
 // Known warnings of third-party libraries under Jest; anything else still shows.
 const KNOWN_LIBRARY_WARNINGS = [
   'InteractionManager has been deprecated', // react-native-modal
