@@ -27,8 +27,10 @@ function standings(hunt: DevTreasureHunt) {
   return scored.map((entry, index) => ({ ...entry, ranking: entry.points > 0 ? index + 1 : 0 }));
 }
 
+const personOf = (player: DevTreasurePlayer) => player.person ?? personById(player.userId);
+
 function leaderboardRow(entry: ReturnType<typeof standings>[number]) {
-  const person = personById(entry.player.userId);
+  const person = personOf(entry.player);
   return {
     userId: entry.player.userId,
     name: person?.name ?? '',
@@ -73,8 +75,8 @@ const huntOf = (hunts: DevTreasureHunt[], eventId: unknown) => hunts.find((hunt)
 /** The event's games list and its treasure hunt: leaderboard, the user's card, claims and scans. */
 export const games: DevFeature = {
   name: 'games',
-  seed(state) {
-    state.treasureHunts = seedTreasureHunts();
+  seed(state, scenario) {
+    state.treasureHunts = seedTreasureHunts(scenario);
     state.gameItems = seedGameItems();
   },
   routes(router) {
@@ -114,10 +116,32 @@ export const games: DevFeature = {
       const { eventId } = (body ?? {}) as { eventId?: unknown };
       const hunt = huntOf(state.treasureHunts, eventId);
       if (!hunt || !user) return fail(404, 'Game not found');
+      if (!hunt.gameActive) return fail(400, 'Game not active');
       const player = hunt.players.find((candidate) => sameId(candidate.userId, user.userId));
       if (!player || pointsOf(hunt, player) === 0) return fail(400, 'No points to claim yet');
       player.statusClaimUser = true;
       return ok(profileCard(hunt, user.userId));
+    });
+
+    // A treasure point's scan: the points it earned, or the refusal the scanner tells apart by
+    // its message. The player is the token's user, whatever the body names.
+    router.post('api/v1/games/treasure-hunt/qrcode/scan', ({ body, state, user }) => {
+      if (!user) return fail(401, 'Unauthorized');
+      const { eventId, qrCode } = (body ?? {}) as { eventId?: unknown; qrCode?: unknown };
+      if (typeof qrCode !== 'string' || qrCode === '') return fail(400, '"qrCodeEvent" is required');
+      const hunt = huntOf(state.treasureHunts, eventId);
+      const point = hunt?.treasurePoints.find((candidate) => candidate.qrCode === qrCode);
+      if (!hunt || !point) return fail(404, 'QRCode Not Found');
+      if (!hunt.gameActive) return fail(400, 'Game not active');
+      let player = hunt.players.find((candidate) => sameId(candidate.userId, user.userId));
+      if (player?.statusClaimUser) return fail(400, 'User has been claim');
+      if (player?.scans.some((scan) => scan.qrCode === qrCode)) return fail(400, 'QR Code has been scan');
+      if (!player) {
+        player = { userId: Number(user.userId), scans: [], statusClaimUser: false, statusClaimAdmin: false };
+        hunt.players.push(player);
+      }
+      player.scans.unshift({ qrCode, scannedAt: new Date().toISOString() });
+      return ok(point.points, { message: 'Scan QR Code success' });
     });
 
     router.get('api/v1/games/treasure-hunt/qrcode/history', ({ query, state, user }) => {
