@@ -6,6 +6,7 @@ export type { EventCardType, EventCategory, ListProps, WishlistHandlerProps, Wis
 export { emailLink, NETWORK_NAMES, openSocialHandle, phoneLink, socialHandlesOf, websiteLink } from './eventLinks';
 export type { LandingNetwork } from './eventLinks';
 export { agendaDayDate, eventClock } from './eventTime';
+export { isTreasureHunt, userPoints } from './games';
 export { openDialler, openIfPossible, openMail, openSocialButton, openSocialProfile, openWebsite } from './links';
 export type { ProfileNetwork, SocialButtonNetwork } from './links';
 export { isPicture, isRecord, recordOf, rowsOf, textOf } from './outcome';

@@ -1,0 +1,1 @@
+export { DetailGames } from './DetailGames';

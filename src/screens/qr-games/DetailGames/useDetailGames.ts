@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { STORAGE_KEY } from '@/config/storageKeys';
+import { navigate, useRouteParams } from '@/navigation';
+import { Storage } from '@/services/storage';
+import { recordOf, textOf, useRequest } from '@/screens/shared';
+import { eventActions, gamesActions, selectEventColor, selectSessionEventId, type AppDispatch, type RootState } from '@/state';
+import { claimArea, gameEnded, ownCardShown, scanOffered, type ClaimArea } from './rules';
+
+/** The tutorial waits this long after the screen opens, so the hunt shows first. */
+export const TUTORIAL_DELAY_MS = 2000;
+/** The store keeps a closed points alert this long, so a scan landing meanwhile shows it again. */
+export const ALERT_CLEAR_MS = 3000;
+
+export type HuntModal = 'tutorial' | 'winner' | 'claimed' | 'confirm' | 'endSession';
+
+export interface Participant {
+  userId?: unknown;
+  name?: unknown;
+  profilePicture?: unknown;
+  points?: unknown;
+  ranking?: unknown;
+  occupation?: unknown;
+  company?: unknown;
+  email?: unknown;
+}
+
+export interface OwnCard {
+  name: string;
+  picture: string;
+  ranking: unknown;
+  points: string;
+  claim: ClaimArea;
+}
+
+interface PointsAlert {
+  visible: boolean;
+  text: string;
+  color: string;
+}
+
+const HIDDEN_ALERT: PointsAlert = { visible: false, text: '', color: '' };
+
+// The claim's answers are the action's to tell (a toast for a server fault); no maintenance screen.
+const NO_MAINTENANCE = () => false;
+
+const selectGames = (state: RootState) => state.games;
+const selectEvents = (state: RootState) => state.events;
+
+/** The route's event when it names one, else the open event's: every request and the claim use it. */
+function eventIdOf(named: unknown, state: RootState): string {
+  return textOf(named) || textOf(state.events.detailEvent.data.eventId) || selectSessionEventId(state);
+}
+
+export function useDetailGames() {
+  const params = useRouteParams<'DetailGames'>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [eventId] = useState(() => eventIdOf(params?.eventId, store.getState()));
+  const [isPast] = useState(() => params?.isPasten === true);
+  const color = useSelector(selectEventColor);
+  const games = useSelector(selectGames);
+  const events = useSelector(selectEvents);
+  const claimRequest = useRequest({ serverFault: NO_MAINTENANCE });
+  const [modal, setModal] = useState<HuntModal | null>(null);
+  const [profile, setProfile] = useState<Participant | null>(null);
+  // The slices as they stood when the user closed the points alert: it stays closed until either changes.
+  const [dismissed, setDismissed] = useState<{ games: unknown; events: unknown } | null>(null);
+  const open = useRef(true);
+
+  const loadLeaderboard = useCallback(() => {
+    const { sizemember, search } = store.getState().games;
+    void dispatch(gamesActions.getDetailGame({ size: sizemember, page: 1, search }, eventId, true));
+  }, [dispatch, eventId, store]);
+
+  useEffect(() => {
+    open.current = true;
+    // The first opening ever shows the tutorial; later ones tell a finished hunt. Leaving
+    // before the check runs leaves it for the next opening.
+    const firstRun = setTimeout(async () => {
+      const active = recordOf<{ gameActive: unknown }>(store.getState().games.dataUser).gameActive;
+      const seen = await Storage.get(STORAGE_KEY.TREASURE_TUTOR).catch(() => undefined);
+      if (!open.current) return;
+      if (seen !== true) {
+        void Storage.set(STORAGE_KEY.TREASURE_TUTOR, true).catch(() => undefined);
+        setModal('tutorial');
+      } else if (gameEnded(active) || isPast) {
+        setModal('endSession');
+      }
+    }, TUTORIAL_DELAY_MS);
+    loadLeaderboard();
+    void dispatch(gamesActions.getProfileGame(eventId));
+    void dispatch(eventActions.getGames());
+    return () => {
+      open.current = false;
+      clearTimeout(firstRun);
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A scan raises the alert in the store, also while this screen is open underneath; a
+  // closed one shows again when a reload lands in either slice before the store clears it.
+  const closedNow = dismissed !== null && dismissed.games === games && dismissed.events === events;
+  const alert: PointsAlert = games.alert.visible && !closedNow ? games.alert : HIDDEN_ALERT;
+
+  const closeAlert = useCallback(() => {
+    setDismissed({ games, events });
+    // Not cancelled on leaving: the store's alert must go whichever screen is in front.
+    setTimeout(() => dispatch(gamesActions.alertGames({ visible: false, text: '' })), ALERT_CLEAR_MS);
+  }, [dispatch, events, games]);
+
+  const user = recordOf<{ gameActive: unknown }>(games.dataUser);
+  const member = recordOf<{ name: unknown; profilePicture: unknown; ranking: unknown; points: unknown; statusClaimUser: unknown; statusClaimAdmin: unknown }>(games.datMemberGame);
+  const gameActive = user.gameActive;
+
+  const own = useMemo<OwnCard | null>(() => {
+    if (games.isLoadingDetailGame || !ownCardShown(gameActive, member.points)) return null;
+    return {
+      name: textOf(member.name),
+      picture: textOf(member.profilePicture),
+      ranking: member.ranking,
+      points: textOf(member.points) || '0',
+      claim: claimArea(gameActive, member.statusClaimAdmin, member.statusClaimUser),
+    };
+  }, [gameActive, games.isLoadingDetailGame, member.name, member.points, member.profilePicture, member.ranking, member.statusClaimAdmin, member.statusClaimUser]);
+
+  const claim = useCallback(() => {
+    setModal(null);
+    void claimRequest.send(gamesActions.claimStatus({ eventId }));
+  }, [claimRequest, eventId]);
+
+  const openClaimModal = useCallback(() => {
+    if (own?.claim.opens) setModal(own.claim.opens);
+  }, [own]);
+
+  const closeModal = useCallback(() => setModal(null), []);
+  const openProfile = useCallback((row: Participant) => setProfile(row), []);
+  const closeProfile = useCallback(() => setProfile(null), []);
+
+  return {
+    color,
+    leaderboard: games.dataGame as Participant[],
+    loadingLeaderboard: games.isLoadingDetailGame,
+    own,
+    claiming: claimRequest.busy,
+    scanShown: scanOffered(gameActive, member.statusClaimUser, isPast),
+    alert,
+    modal,
+    profile,
+    reloadLeaderboard: loadLeaderboard,
+    closeAlert,
+    openClaimModal,
+    claim,
+    closeModal,
+    openProfile,
+    closeProfile,
+    openInfo: useCallback(() => navigate('GameInfo'), []),
+    openHistory: useCallback(() => navigate('GameHistory'), []),
+    openScanner: useCallback(() => navigate('ScanQRStack'), []),
+  };
+}
+
+export type DetailGamesScreen = ReturnType<typeof useDetailGames>;

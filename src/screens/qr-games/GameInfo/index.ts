@@ -1,0 +1,1 @@
+export { GameInfo } from './GameInfo';
