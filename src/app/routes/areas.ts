@@ -70,7 +70,7 @@ export const chatArea = onDemand(async (): Promise<ChatArea> => require('@/scree
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = onDemand(async (): Promise<QnaArea> => require('@/screens/qna'));
 
-/** The personal QR code and the check-in list (the scanner and games join them). */
+/** The personal QR code, the check-in list and the games: the treasure hunt with its history and info (the scanner joins them). */
 export const qrGamesArea = onDemand(async (): Promise<QrGamesArea> => require('@/screens/qr-games'));
 
 /** The event's votes, a vote's candidates and its result. */

@@ -43,7 +43,7 @@ export const chatArea = onDemand(() => import('@/screens/chat'));
 /** The live Q&A: sessions, thread, question form and speaker choice. */
 export const qnaArea = onDemand(() => import('@/screens/qna'));
 
-/** The personal QR code and the check-in list (the scanner and games join them). */
+/** The personal QR code, the check-in list and the games: the treasure hunt with its history and info (the scanner joins them). */
 export const qrGamesArea = onDemand(() => import('@/screens/qr-games'));
 
 /** The event's votes, a vote's candidates and its result. */
