@@ -330,7 +330,7 @@ describe('event actions against the devserver', () => {
         'api/v1/games/all?eventId=evt-0101&page=1&size=10&search=',
         'api/v1/games/all?eventId=evt-0101&page=1&size=10&search=',
       ]);
-      expect(store.getState().events.game.list.map((game) => game.gameType)).toEqual(['TREASURE_HUNT', 'QUIZ']);
+      expect(store.getState().events.game.list.map((game) => game.gameType)).toEqual(['TREASURE_HUNT', 'QUIZ', 'POLLING', 'BINGO']);
     });
   });
 

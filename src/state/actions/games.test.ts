@@ -153,7 +153,7 @@ describe('games actions against the devserver', () => {
 
       await store.dispatch(getGames(true));
 
-      expect(store.getState().games.data.map((item) => item.gameType)).toEqual(['TREASURE_HUNT', 'QUIZ']);
+      expect(store.getState().games.data.map((item) => item.gameType)).toEqual(['TREASURE_HUNT', 'QUIZ', 'POLLING', 'BINGO']);
       expect(store.getState().games).toMatchObject({ loadMore: false, isLoadingDone: true });
       expect(sent('GET', 'api/v1/games/all')[0].url).toBe(`api/v1/games/all?eventId=${CONTENT_EVENT_ID}&page=1&size=6&search=`);
     });
