@@ -151,9 +151,9 @@ describe('the treasure hunt against the devserver', () => {
     const rows = screen.getByTestId('leaderboard-list').props.data as { name: string }[];
     expect(rows.map((row) => row.name)).not.toContain('Ayu Lestari');
     expect(rows).toHaveLength(6);
-    expect(screen.getByRole('button', { name: 'Citra Dewi, 0 Pt, # -' })).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Citra Dewi/ })).getByText('# -')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Dewa Pratama, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Dewa Pratama/ }));
     const card = screen.UNSAFE_getAllByProps({ types: 'attendant' })[0];
     expect(card.props).toMatchObject({ isVisible: true, name: 'Dewa Pratama', occupation: 'Data Analyst', company: 'Garuda Retail', email: 'dewa@tavuro.test' });
   });

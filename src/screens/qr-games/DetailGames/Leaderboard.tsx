@@ -26,7 +26,7 @@ function LeaderboardRowView({ row, onOpen }: RowProps) {
   const rank = rankText(row.ranking);
   const press = useCallback(() => onOpen(row), [onOpen, row]);
   return (
-    <PressArea accessibilityRole="button" accessibilityLabel={`${name}, ${points} Pt, # ${rank}`} onPress={press} style={styles.row}>
+    <PressArea accessibilityRole="button" onPress={press} style={styles.row}>
       <PlainImage source={pictureOf(row.profilePicture)} style={styles.rowPicture} />
       <View style={styles.rowTexts}>
         <Text style={styles.rowName} numberOfLines={1}>
@@ -66,6 +66,7 @@ export function Leaderboard({ rows, loading, color, onRefresh, onOpen }: Leaderb
   return (
     <FlatList
       testID="leaderboard-list"
+      focusable
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}

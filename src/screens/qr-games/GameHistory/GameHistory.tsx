@@ -44,6 +44,7 @@ export function GameHistory() {
       <Header title={t('history')} color={color} />
       <FlatList
         testID="game-history-list"
+        focusable
         data={history}
         keyExtractor={keyOf}
         renderItem={renderRow}

@@ -24,7 +24,7 @@ function GameCardView({ game, userId, onOpen }: GameCardProps) {
     const title = t(running ? 'games.descHunt' : 'games.desctitleEnd');
     const button = t(running ? 'games.buttonPlay' : 'games.seeResult');
     return (
-      <PressArea accessibilityRole="button" accessibilityLabel={`${title}, ${points}, ${button}`} onPress={press} style={styles.card} testID="games-treasure-hunt">
+      <PressArea accessibilityRole="button" onPress={press} style={styles.card} testID="games-treasure-hunt">
         <PlainImage source={IMAGES.ico_bgGame2} resizeMode="stretch" style={styles.background} />
         <View style={styles.huntTexts}>
           <Text style={styles.huntTitle}>{title}</Text>

@@ -26,6 +26,7 @@ export function Games() {
       <Header title={t('games.headlineGame')} color={color} />
       <FlatList
         testID="games-list"
+        focusable
         data={games}
         keyExtractor={keyOf}
         renderItem={renderGame}
