@@ -216,7 +216,8 @@ test.describe('an upload', () => {
       // Read as it stands, without waiting: the label goes once the upload is done.
       const text = (await label.allInnerTexts()).join(' ').trim();
       if (text && seen.at(-1) !== text) seen.push(text);
-      if (!shot && /Upload [1-9]\d?%/.test(text)) {
+      // The picture once two steps are read: taking it costs time the readings need.
+      if (!shot && seen.filter((reading) => /Upload [1-9]\d?%/.test(reading)).length >= 2) {
         shot = true;
         await page.screenshot({ path: path.join(SHOTS, 'gallery-upload-progress-en.png') });
       }

@@ -15,11 +15,11 @@ declare module '../state' {
 const IMAGE_PREFIX = 'data:image/png;base64,';
 
 /**
- * Uploads are read at about four megabytes a second. A client's progress counts what the
+ * Uploads are read at about two megabytes a second. A client's progress counts what the
  * connection has taken, and a local connection takes some megabytes at once; a body larger
- * than that then climbs to its end over a second or two.
+ * than that then climbs to its end over a few seconds.
  */
-export const UPLOAD_BYTES_PER_SECOND = 4 * 1024 * 1024;
+export const UPLOAD_BYTES_PER_SECOND = 2 * 1024 * 1024;
 
 interface GalleryBody {
   eventId?: unknown;
