@@ -14,6 +14,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Redux Toolkit re-exports a few of immer's names, and those re-exports reach the bundler as
+// require()s: by its "require" condition it would link immer's CommonJS build beside the ES
+// module one the rest imports. Resolved as an ES import always, immer is in the bundle once.
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  return resolve(moduleName === 'immer' ? { ...context, isESMImport: true } : context, moduleName, platform);
+};
+
 // The app's settings are written into modules as they are transformed (the manifest and the
 // EXPO_PUBLIC_* values), and Metro's cache does not see them: key the cache by them, so a
 // build with other settings never reuses a module transformed for the last ones.
