@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import { expectNoAxeViolations } from './axe';
+import { fakeCameraLaunchOptions, injectQrRead } from './camera';
 import { currentRoute, expect, routeName, seedStorage, test } from './support';
 
 const SHOTS = process.env.E2E_ARTIFACTS ?? path.join(__dirname, '.artifacts');
@@ -11,6 +12,9 @@ const SUMMIT = 'evt-0101';
 const ONE_DAY = 'evt-0102';
 // The summit's second day, in Jakarta's morning: the summit runs, the one-day event is weeks away.
 const DURING_SUMMIT = new Date('2027-03-15T02:00:00Z');
+
+// Chromium's fake camera, for the scanners of the other phones (their reads come through the test build's hook).
+test.use({ launchOptions: fakeCameraLaunchOptions() });
 
 const USERS = {
   ayu: { userId: 1, email: 'attendee@tavuro.test' },
@@ -34,9 +38,9 @@ async function scanAs(request: APIRequestContext, who: Who, kind: 'friend' | 'ch
   return reply.status();
 }
 
-/** Ayu's phone in the single-event mode of `eventId`, on its event home. */
-async function ayuIn(page: Page, request: APIRequestContext, eventId: string, language = 'en') {
-  const token = await tokenOf(request, 'ayu');
+/** `who`'s phone in the single-event mode of `eventId`, on its event home. */
+async function phoneIn(page: Page, request: APIRequestContext, eventId: string, language = 'en', who: Who = 'ayu') {
+  const token = await tokenOf(request, who);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.clock.install({ time: DURING_SUMMIT });
   await seedStorage(page, {
@@ -45,6 +49,17 @@ async function ayuIn(page: Page, request: APIRequestContext, eventId: string, la
   });
   await page.goto('/');
   await expect(page.getByTestId('event-features')).toBeVisible();
+}
+
+const ayuIn = (page: Page, request: APIRequestContext, eventId: string, language = 'en') => phoneIn(page, request, eventId, language);
+
+/** Another attendee's phone beside Ayu's, on its scanner in the summit's mode. */
+async function scannerOf(browser: Browser, request: APIRequestContext, baseURL: string | undefined, who: Who) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, permissions: ['camera'] });
+  const page = await context.newPage();
+  await phoneIn(page, request, SUMMIT, 'en', who);
+  await page.getByTestId('tab-2').click();
+  return { context, page };
 }
 
 const openRoute = (page: Page, name: string) => page.evaluate((route) => window.__tavuroE2E?.navigate(route as never), name);
@@ -143,7 +158,8 @@ test.describe('the personal code', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the ticket in Indonesian; its scan button opens the scanner', async ({ page, request }) => {
+  test('the ticket in Indonesian; its scan button opens the scanner', async ({ page, request, devserver }) => {
+    await devserver.reset();
     await ayuIn(page, request, SUMMIT, 'id');
     await openRoute(page, 'MyQR');
     await expect(page.getByText('Ayu Lestari')).toBeVisible();
@@ -155,12 +171,40 @@ test.describe('the personal code', () => {
   });
 });
 
+test.describe('the personal code read by another phone’s scanner', () => {
+  test('Bima’s scanner reads what Ayu’s screen shows: both show the friend window; Citra’s, as staff, checks Ayu in', async ({ page, browser, request, baseURL, devserver }) => {
+    await devserver.reset('organiser');
+    await ayuIn(page, request, SUMMIT);
+    await openRoute(page, 'MyQR');
+    await expect(page.getByTestId('personal-code').locator('svg')).toBeVisible();
+    const shown = await decodeShownCode(page);
+    expect(shown).toBe('USERQR1');
+    await expect.poll(() => liveCount(request, 'friend')).toBe(1);
+
+    const bima = await scannerOf(browser, request, baseURL, 'bima');
+    expect(await injectQrRead(bima.page, shown!)).toBe(1);
+    await expect(bima.page.getByRole('dialog', { name: "You're already friends" })).toBeVisible();
+    const friendModal = dialog(page, "You're already friends");
+    await expect(friendModal.getByText(/Bima Santoso/)).toBeVisible();
+    await friendModal.getByRole('button', { name: 'Close' }).click();
+    await bima.context.close();
+
+    const citra = await scannerOf(browser, request, baseURL, 'citra');
+    await injectQrRead(citra.page, shown!);
+    const card = dialog(page, 'Thank you for coming');
+    await expect(card).toBeVisible();
+    await expect(card.getByText('( Day-2 )')).toBeVisible();
+    await citra.context.close();
+  });
+});
+
 test.describe('the check-in list', () => {
   const rows = (page: Page) => page.locator('[data-testid^="check-in-row-"]');
   const kinds = (page: Page) => rows(page).evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
 
   for (const language of ['en', 'id'] as const) {
-    test(`rows of each kind, Dismiss and Check-in (${language})`, async ({ page, request }) => {
+    test(`rows of each kind, Dismiss and Check-in (${language})`, async ({ page, request, devserver }) => {
+      await devserver.reset();
       const texts = language === 'en' ? { dismiss: 'Dismiss', checkIn: 'Check-in', success: 'Check-in success', missed: 'Missed check-in' } : null;
       await ayuIn(page, request, SUMMIT, language);
       await openRoute(page, 'CheckIn');
@@ -177,7 +221,8 @@ test.describe('the check-in list', () => {
     });
   }
 
-  test('before the event starts: the notice with the start date', async ({ page, request }) => {
+  test('before the event starts: the notice with the start date', async ({ page, request, devserver }) => {
+    await devserver.reset();
     await ayuIn(page, request, ONE_DAY);
     await openRoute(page, 'CheckIn');
     await expect(page.getByText(/Event has not started yet,\s+please come back on 02 April 2027/)).toBeVisible();

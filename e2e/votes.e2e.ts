@@ -33,6 +33,7 @@ const submitted = async (request: APIRequestContext) => {
 
 test.describe('votes', () => {
   test('the list → a vote of three picks → picks within the chances → submit → success → the results once it closes', async ({ page, request, devserver }) => {
+    await devserver.reset();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await voteList(page, request);
@@ -77,7 +78,8 @@ test.describe('votes', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a vote that has not started shows its modal; Close goes back to the list', async ({ page, request }) => {
+  test('a vote that has not started shows its modal; Close goes back to the list', async ({ page, request, devserver }) => {
+    await devserver.reset();
     await voteList(page, request);
     await page.getByRole('button', { name: 'Summit Mascot' }).click();
     const waiting = page.getByRole('dialog', { name: /hasn't started yet/ });
@@ -88,7 +90,8 @@ test.describe('votes', () => {
     await expect.poll(() => routeName(page)).toBe('VoteCategory');
   });
 
-  test('switching votes quickly: the picks of the vote left behind never go out under the next one', async ({ page, request }) => {
+  test('switching votes quickly: the picks of the vote left behind never go out under the next one', async ({ page, request, devserver }) => {
+    await devserver.reset();
     await voteList(page, request);
     await page.getByRole('button', { name: 'Best Talk' }).click();
     await pick(page, 'Scaling Kopi Digital').click();
@@ -101,7 +104,8 @@ test.describe('votes', () => {
     expect(await submitted(request)).toEqual([{ eventId: SUMMIT, voteId: 'vote-poll-01', candidateId: ['vote-poll-01-yes'] }]);
   });
 
-  test('the candidates and a closed vote’s results in Indonesian', async ({ page, request }) => {
+  test('the candidates and a closed vote’s results in Indonesian', async ({ page, request, devserver }) => {
+    await devserver.reset();
     await voteList(page, request, 'id');
     await page.getByRole('button', { name: 'Best Talk' }).click();
     await pick(page, 'Design Tokens at Scale').click();
