@@ -9,7 +9,7 @@
 //   BENCH_PAIRS=11 npm run bench     more rounds
 //   BENCH_SKIP_BUILD=1 npm run bench reuse the builds in bench/.build
 //   BENCH_ANDROID=0 npm run bench    leave out the Android bundles
-//   BENCH_SCROLL=0 npm run bench     leave out the 1,000-event scroll (and its browser-test build)
+//   BENCH_SCROLL=0 npm run bench     leave out the 1,000-event and 2,000-message scrolls (and their browser-test build)
 //   BENCH_APP_ROOT=<dir>, BENCH_BUILD_DIR=<dir>, BENCH_RESULTS=<file>: measure another checkout,
 //   build and write elsewhere
 import { spawnSync } from 'node:child_process';
@@ -23,6 +23,7 @@ import { chromium as playwright } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { freePort, startDevServer } from '../scripts/devserver-process.cjs';
+import { chatScrollLaunch } from './chatScroll.mjs';
 import { duplicateRequests, launch } from './launch.mjs';
 import { printTable, summarise } from './report.mjs';
 import { largestShares, packagesIn } from './sourceShares.mjs';
@@ -286,6 +287,7 @@ async function main() {
   let tabs = null;
   let soak = null;
   let scroll = null;
+  let chat = null;
   try {
     const resetApp = () => post(appUrl, '__test/reset', { scenario: 'default' });
     // A throw-away launch of each warms the machine's file cache, not the browser's.
@@ -318,6 +320,7 @@ async function main() {
     tabs = (await signedInLaunch(browser, appUrl, appUrl, { tabs: true })).tabs;
     soak = (await signedInLaunch(browser, appUrl, appUrl, { soak: true })).soak;
     if (SCROLL) scroll = await scrollLaunch(browser, scrollUrl);
+    if (SCROLL) chat = await chatScrollLaunch(browser, scrollUrl, { launch, post, signedInStorage, texts: APP_HOME });
   } finally {
     await browser.close();
     for (const server of servers) server.kill('SIGTERM');
@@ -336,11 +339,11 @@ async function main() {
       }
     : null;
   const budgets = JSON.parse(readFileSync(path.join(BENCH, 'budgets.json'), 'utf8'));
-  const summary = summarise({ pairs, tabs, soak, scroll, bytes, android, budgets });
+  const summary = summarise({ pairs, tabs, soak, scroll, chat, bytes, android, budgets });
   printTable(summary);
   writeFileSync(
     RESULTS,
-    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, tabs, soak, scroll, bytes, android, runs: pairs }, null, 2),
+    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, tabs, soak, scroll, chat, bytes, android, runs: pairs }, null, 2),
   );
   const failed = summary.budgets.filter((entry) => !entry.ok);
   if (failed.length) {

@@ -66,7 +66,7 @@ function paired(pairs, appValue, baseValue) {
   };
 }
 
-export function summarise({ pairs, tabs, soak, scroll = null, bytes, android, budgets }) {
+export function summarise({ pairs, tabs, soak, scroll = null, chat = null, bytes, android, budgets }) {
   const timing = {
     firstScreen: paired(pairs, (pair) => pair.app.firstScreenMs, (base) => base.firstScreenMs),
     signedInHome: paired(pairs, (pair) => pair.signedIn.homeMs, (base) => base.firstScreenMs),
@@ -97,12 +97,17 @@ export function summarise({ pairs, tabs, soak, scroll = null, bytes, android, bu
     duplicateRequests: duplicates,
     listenersAddedPerTab: listenersPerTab,
     openSocketsAfterSwitches: soak?.openSockets ?? null,
+    // A room that cannot be scrolled to its oldest message counts as over every chat budget.
+    chatRowsMountedMost: chat ? (chat.reachedOldest ? chat.mostRowsMounted : Infinity) : null,
+    chatLongTasksWhileScrolling: chat ? (chat.reachedOldest ? chat.longTasks : Infinity) : null,
   };
   const checked = Object.entries(budgets)
     .filter(([name]) => !name.startsWith('_'))
+    // Left out with the scrolls (BENCH_SCROLL=0), the room's figures are not checked.
+    .filter(([name]) => !(name.startsWith('chat') && chat === null))
     .map(([name, limit]) => ({ name, limit, value: figures[name] ?? null, ok: figures[name] !== null && figures[name] !== undefined && figures[name] <= limit }));
 
-  return { timing, firstPicture, bytes, android, onDemandBeforeFirstScreen, duplicates, tabs: tabSteps, soak, scroll, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
+  return { timing, firstPicture, bytes, android, onDemandBeforeFirstScreen, duplicates, tabs: tabSteps, soak, scroll, chat, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
 }
 
 const ms = (value) => (value === null ? '–' : `${value.toFixed(0)} ms`);
@@ -164,6 +169,13 @@ export function printTable(summary) {
     single(`1,000-event list, ${scroll.steps} flicks: rows mounted at the end / most (loaded)`, `${scroll.rowsMounted} / ${scroll.mostRowsMounted} (${loaded})`);
     single('1,000-event list: long tasks while scrolling (count / total / longest)', `${scroll.longTasks} / ${ms(scroll.longTasksMs)} / ${ms(scroll.longestTaskMs)}`);
     single('1,000-event list: heap / DOM nodes after scrolling', `${mb(scroll.heapBytes)} / ${scroll.nodes}`);
+  }
+  const { chat } = summary;
+  if (chat) {
+    rows.push([`2,000-message room: first rows / long tasks while opening (count / longest)`, `${ms(chat.firstRowsMs)} / ${chat.openingLongTasks} / ${ms(chat.openingLongestTaskMs)}`, '', '', '']);
+    rows.push([`2,000-message room, ${chat.flicks} flicks to the oldest (${chat.reachedOldest ? 'reached' : 'NOT reached'}): rows mounted at the end / most`, `${chat.rowsMounted} / ${chat.mostRowsMounted}`, '', '', mark('chatRowsMountedMost')]);
+    rows.push(['2,000-message room: long tasks while scrolling (count / total / longest)', `${chat.longTasks} / ${ms(chat.longTasksMs)} / ${ms(chat.longestTaskMs)}`, '', '', mark('chatLongTasksWhileScrolling')]);
+    rows.push(['2,000-message room: heap / DOM nodes after scrolling', `${mb(chat.heapBytes)} / ${chat.nodes}`, '', '', '']);
   }
   const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   const line = (row) => `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { PlainImage, PressArea } from '@/components';
 import { IMAGES } from '@/components/images';
-import { t as translate, useT } from '@/i18n';
+import { t as translate } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
@@ -28,6 +28,15 @@ export interface ChatMessageProps {
   isFirstDate?: boolean;
   /** A tap on the picture, with its address. */
   press?: (image: string) => void;
+  /** The row's texts in the current language, looked up once for the whole list. */
+  texts: ChatRowTexts;
+}
+
+export interface ChatRowTexts {
+  today: string;
+  read: string;
+  sent: string;
+  openPhoto: string;
 }
 
 const noPress = () => undefined;
@@ -53,25 +62,24 @@ function MessageText({ text, own, spaced }: { text: string; own: boolean; spaced
   );
 }
 
-function ChatMessageView({ user, sender, title = '', image = '', message = '', datetime, read = false, isFirstDate = false, press = noPress }: ChatMessageProps) {
-  const t = useT();
+function ChatMessageView({ user, sender, title = '', image = '', message = '', datetime, read = false, isFirstDate = false, press = noPress, texts }: ChatMessageProps) {
   const own = sender === user;
   const label = isFirstDate ? dayLabel(datetime) : null;
   const time = messageTime(datetime);
   const status = (
     <View style={[styles.status, own && image ? styles.statusOnPicture : styles.statusBelow, !own && image && !message ? styles.statusInFrame : null]}>
-      {own ? <PlainImage source={read ? IMAGES.message.read : IMAGES.message.unread} accessibilityLabel={t(read ? 'chat.read' : 'chat.sent')} style={styles.tick} /> : null}
+      {own ? <PlainImage source={read ? IMAGES.message.read : IMAGES.message.unread} accessibilityLabel={read ? texts.read : texts.sent} style={styles.tick} /> : null}
       <Text style={styles.time}>{time}</Text>
     </View>
   );
   return (
-    <View style={styles.row}>
-      {label ? <Text style={styles.day}>{('today' in label ? t('today') : label.date).toUpperCase()}</Text> : null}
+    <View testID="chat-row" style={styles.row}>
+      {label ? <Text style={styles.day}>{('today' in label ? texts.today : label.date).toUpperCase()}</Text> : null}
       <View style={own ? styles.sideOwn : styles.sideOther}>
         <ChatBubble type={own ? 'right' : 'left'} message={message} image={image}>
           {!own && title ? <Text style={[styles.title, image ? styles.titleAbovePicture : null]}>{title}</Text> : null}
           {image ? (
-            <PressArea accessibilityRole="button" accessibilityLabel={t('chat.openPhoto')} onPress={() => press(image)} style={styles.pictureBox}>
+            <PressArea accessibilityRole="button" accessibilityLabel={texts.openPhoto} onPress={() => press(image)} style={styles.pictureBox}>
               <PlainImage source={{ uri: image }} resizeMode="cover" style={styles.picture} />
             </PressArea>
           ) : null}

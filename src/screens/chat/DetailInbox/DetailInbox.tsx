@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { FormFrame, Header, Input, MainScreen, Modal } from '@/components';
@@ -17,6 +17,7 @@ export function DetailInbox() {
   const t = useT();
   const room = useDetailInbox();
   const { userId, openViewer } = room;
+  const texts = useMemo(() => ({ today: t('today'), read: t('chat.read'), sent: t('chat.sent'), openPhoto: t('chat.openPhoto') }), [t]);
   const renderRow = useCallback<ListRenderItem<ChatRow>>(
     ({ item }) => (
       <ChatMessage
@@ -29,9 +30,10 @@ export function DetailInbox() {
         read={item.read}
         isFirstDate={item.isFirstDate}
         press={openViewer}
+        texts={texts}
       />
     ),
-    [openViewer, userId],
+    [openViewer, texts, userId],
   );
 
   return (
@@ -48,9 +50,11 @@ export function DetailInbox() {
             keyExtractor={keyOf}
             renderItem={renderRow}
             inverted
+            // Small batches keep each frame's work short while a long room scrolls.
             initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={9}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={30}
+            windowSize={7}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.listContent}

@@ -10,10 +10,24 @@ export interface TextPiece {
 }
 
 let finder: LinkifyIt | null = null;
+// Rows mount again and again while a long room scrolls: each text is cut once.
+const cut = new Map<string, TextPiece[]>();
+const KEPT_TEXTS = 4000;
 
 /** The text cut into plain pieces and the web links found in it, in order. */
 export function linkPieces(text: string): TextPiece[] {
+  const held = cut.get(text);
+  if (held) return held;
+  const pieces = findLinks(text);
+  if (cut.size >= KEPT_TEXTS) cut.clear();
+  cut.set(text, pieces);
+  return pieces;
+}
+
+function findLinks(text: string): TextPiece[] {
   finder ??= new LinkifyIt();
+  // Most messages hold no link: the quick test spares the full scan.
+  if (!finder.pretest(text)) return [{ text }];
   const found = finder.match(text);
   if (!found) return [{ text }];
   const pieces: TextPiece[] = [];
@@ -30,7 +44,9 @@ export function linkPieces(text: string): TextPiece[] {
 /** "HH.mm" of a room time; empty when it cannot be read. */
 export function messageTime(datetime: string): string {
   const seconds = roomSeconds(datetime);
-  return seconds === null ? '' : dayjs(seconds * 1000).format('HH.mm');
+  if (seconds === null) return '';
+  const at = new Date(seconds * 1000);
+  return `${String(at.getHours()).padStart(2, '0')}.${String(at.getMinutes()).padStart(2, '0')}`;
 }
 
 /**
