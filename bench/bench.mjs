@@ -24,7 +24,7 @@ import { chromium as playwright } from 'playwright-core';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { freePort, startDevServer } from '../scripts/devserver-process.cjs';
 import { chatScrollLaunch } from './chatScroll.mjs';
-import { duplicateRequests, launch } from './launch.mjs';
+import { duplicateRequests, launch, longTaskFigures } from './launch.mjs';
 import { printTable, summarise } from './report.mjs';
 import { largestShares, packagesIn } from './sourceShares.mjs';
 
@@ -227,9 +227,7 @@ async function scrollLaunch(browser, url) {
       pagesLoaded: pagesAsked(),
       rowsMounted: mounted,
       mostRowsMounted: Math.max(mostMounted, mounted),
-      longTasks: longTasks.length,
-      longTasksMs: longTasks.reduce((sum, duration) => sum + duration, 0),
-      longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
+      ...longTaskFigures(longTasks),
       heapBytes: after.heapBytes,
       nodes: after.nodes,
     };
@@ -320,7 +318,7 @@ async function main() {
     tabs = (await signedInLaunch(browser, appUrl, appUrl, { tabs: true })).tabs;
     soak = (await signedInLaunch(browser, appUrl, appUrl, { soak: true })).soak;
     if (SCROLL) scroll = await scrollLaunch(browser, scrollUrl);
-    if (SCROLL) chat = await chatScrollLaunch(browser, scrollUrl, { launch, post, signedInStorage, texts: APP_HOME });
+    if (SCROLL) chat = await chatScrollLaunch(browser, scrollUrl, { post, signedInStorage, texts: APP_HOME });
   } finally {
     await browser.close();
     for (const server of servers) server.kill('SIGTERM');

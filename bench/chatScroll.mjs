@@ -2,6 +2,7 @@
 // browser-test build's route hook, then scrolled up in flicks to its oldest message. Counts
 // the time to the first rows, the rows mounted against the 2,000 loaded, and the long tasks
 // (over 50 ms each) while scrolling.
+import { launch, longTaskFigures } from './launch.mjs';
 
 const ROOM = 'room-chat-2000';
 const OLDEST = /^1\. About the session/;
@@ -9,7 +10,7 @@ const FLICK_PX = 900;
 const PAUSE_MS = 80;
 const MOST_FLICKS = 1500;
 
-export async function chatScrollLaunch(browser, url, { launch, post, signedInStorage, texts }) {
+export async function chatScrollLaunch(browser, url, { post, signedInStorage, texts }) {
   await post(url, '__test/reset', { scenario: 'chat-2000' });
   const stored = await signedInStorage(url);
   const { session } = await launch(browser, { url, texts, stored });
@@ -48,15 +49,13 @@ export async function chatScrollLaunch(browser, url, { launch, post, signedInSto
       messages: 2000,
       firstRowsMs,
       openingLongTasks: openingTasks.length,
-      openingLongestTaskMs: openingTasks.length ? Math.max(...openingTasks) : 0,
+      openingLongestTaskMs: longTaskFigures(openingTasks).longestTaskMs,
       flicks,
       scrollMs,
       reachedOldest,
       rowsMounted: await rows.count(),
       mostRowsMounted: Math.max(mostMounted, await rows.count()),
-      longTasks: longTasks.length,
-      longTasksMs: longTasks.reduce((sum, duration) => sum + duration, 0),
-      longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
+      ...longTaskFigures(longTasks),
       heapBytes: after.heapBytes,
       nodes: after.nodes,
     };

@@ -160,3 +160,12 @@ export function duplicateRequests(requests) {
   }
   return [...seen].filter(([, count]) => count > 1).map(([key, count]) => ({ request: key, count }));
 }
+
+/** The long tasks (over 50 ms each) a page reported: how many, their total and the longest. */
+export function longTaskFigures(durations) {
+  return {
+    longTasks: durations.length,
+    longTasksMs: durations.reduce((sum, duration) => sum + duration, 0),
+    longestTaskMs: durations.length ? Math.max(...durations) : 0,
+  };
+}
