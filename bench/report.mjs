@@ -28,6 +28,9 @@ export const ON_DEMAND_LIBRARIES = [
   'expo-document-picker',
   'expo-camera',
   'jsqr',
+  // The personal code is drawn only on its own screen.
+  'react-native-qrcode-svg',
+  'qrcode',
 ];
 
 export function median(values) {
