@@ -332,6 +332,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     for (const feature of features) feature.sockets?.({ channel, namespace, state: () => state });
   }
 
+  // An idle kept-alive connection is closed by the client first (undici and browsers keep one
+  // for about four seconds): were the server to close it at the same moment, on a busy machine
+  // a request could go out on a socket already closed and fail as a network error.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
   const base = `http://${options.host ?? '127.0.0.1'}:${address.port}/`;
