@@ -1,6 +1,6 @@
 import { pictureUrl } from '../pictures';
 import type { DevFeature } from '../feature';
-import { personById, sameId } from '../fixtures/eventContent';
+import { sameId } from '../fixtures/eventContent';
 import {
   extraJoins,
   seedEventDetails,
@@ -19,6 +19,7 @@ import { EXTRA_CODES, type CodeOutcome } from '../fixtures/privateJoin';
 import type { DevEvent } from '../fixtures/home';
 import { fail, ok, paged, type RequestContext } from '../http';
 import type { DevState } from '../state';
+import { friendshipBetween, personOf } from './friends';
 import { joinOf } from './home';
 
 declare module '../state' {
@@ -92,20 +93,16 @@ function detailRow(state: DevState, { event, extra }: { event: DevEvent; extra: 
 }
 
 function attendeeRow(state: DevState, attendeeId: number, viewerId: unknown) {
-  const person = personById(attendeeId);
-  const account = state.users.find((candidate) => candidate.id === attendeeId);
-  const between = state.friendships.find(
-    (friendship) =>
-      (sameId(friendship.requesterId, viewerId) && friendship.addresseeId === attendeeId) ||
-      (sameId(friendship.addresseeId, viewerId) && friendship.requesterId === attendeeId),
-  );
+  const person = personOf(state, attendeeId);
+  const between = friendshipBetween(state, viewerId, attendeeId);
   return {
     userId: attendeeId,
-    name: person?.name ?? account?.fullname ?? '',
+    friendId: between?.friendId ?? '',
+    name: person?.name ?? '',
     profilePicture: person?.profilePicture ?? '',
     occupation: person?.occupation ?? '',
     company: person?.company ?? '',
-    email: person?.email ?? account?.email ?? '',
+    email: person?.email ?? '',
     isFriend: between?.status === 'ACCEPTED',
     isRequest: between?.status === 'PENDING',
   };
