@@ -863,6 +863,7 @@ export const en = {
     friendStatus: 'Friend Status',
     addFriend: 'Add Friend',
     requested: 'Requested',
+    requestRefused: 'Your friend request could not be sent',
     cv: 'CV & Portfolio .pdf',
   },
   events: {

@@ -854,6 +854,7 @@ export const id: IndonesianTable = {
     friendStatus: 'Status Pertemanan',
     addFriend: 'Tambah Teman',
     requested: 'Permintaan Terkirim',
+    requestRefused: 'Permintaan pertemanan tidak dapat dikirim',
     cv: 'CV & Portofolio .pdf',
   },
   events: {

@@ -68,6 +68,8 @@ interface SettledParams {
   FeedEditPost: { param: { eventId: string | number; feedwallId: string | number; statusFeedwall: string; imagesFeedwall: { image: string }[] } };
   Vote: { screen: 'Result' } | undefined;
   FriendDetail: { Detail: Readonly<Record<string, string>> };
+  /** `items`: the event, of which only `eventId` is read; `color`: the header's colour in the single-event mode. */
+  GetAttendant: { items?: { eventId?: string | number }; color?: string } | undefined;
   /** `user` is who reads the room: the signed-in user. */
   DetailInbox: { id?: string; user: string | number };
   /** The event the landing page shows and acts on. */

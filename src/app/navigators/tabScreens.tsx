@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
-import { chatArea, discoveryArea, eventHomeArea, profileArea } from '../routes/areas';
+import { chatArea, discoveryArea, eventHomeArea, friendsArea, profileArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
 import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { createTopTabs } from '@/components/TopTabs';
@@ -13,10 +13,7 @@ export const HomeEvent = lazyScreen(eventHomeArea, (area) => area.HomeEvent);
 export const InboxList = lazyScreen(chatArea, (area) => area.InboxList);
 export const AccountTab = lazyScreen(profileArea, (area) => area.AccountTab);
 
-export const FriendsTab = createTopTabs([
-  { name: 'MyFriend', screen: NotBuiltYet },
-  { name: 'FriendRequest', screen: NotBuiltYet },
-]);
+export const FriendsTab = lazyScreen(friendsArea, (area) => area.FriendsTab);
 
 // The explore tab's own bar holds the search field and the wishlist shortcut; a swipe changes tabs.
 const ExploreTabBar = lazyScreen(discoveryArea, (area) => area.ExploreTabBar) as ComponentType<MaterialTopTabBarProps>;

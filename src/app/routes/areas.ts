@@ -12,6 +12,7 @@ type FeedArea = typeof import('@/screens/feed');
 type DiscoveryArea = typeof import('@/screens/discovery');
 type DocumentsArea = typeof import('@/screens/documents');
 type EventHomeArea = typeof import('@/screens/event-home');
+type FriendsArea = typeof import('@/screens/friends');
 type EventLandingArea = typeof import('@/screens/event-landing');
 type PrivateJoinArea = typeof import('@/screens/private-join');
 type ProfileArea = typeof import('@/screens/profile');
@@ -48,6 +49,9 @@ export const documentsArea = onDemand(async (): Promise<DocumentsArea> => requir
 
 /** The single-event mode's home, its widgets and the feature grid. */
 export const eventHomeArea = onDemand(async (): Promise<EventHomeArea> => require('@/screens/event-home'));
+
+/** The friend tab, a friend's profile and an event's attendees. */
+export const friendsArea = onDemand(async (): Promise<FriendsArea> => require('@/screens/friends'));
 
 /** The landing page of any event and its sections. */
 export const eventLandingArea = onDemand(async (): Promise<EventLandingArea> => require('@/screens/event-landing'));

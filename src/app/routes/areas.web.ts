@@ -25,6 +25,9 @@ export const documentsArea = onDemand(() => import('@/screens/documents'));
 /** The single-event mode's home, its widgets and the feature grid. */
 export const eventHomeArea = onDemand(() => import('@/screens/event-home'));
 
+/** The friend tab, a friend's profile and an event's attendees. */
+export const friendsArea = onDemand(() => import('@/screens/friends'));
+
 /** The landing page of any event and its sections. */
 export const eventLandingArea = onDemand(() => import('@/screens/event-landing'));
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
-import { accountArea, agendaArea, chatArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, galleryArea, eventLandingArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea, votesArea } from './areas';
+import { accountArea, agendaArea, chatArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, galleryArea, eventLandingArea, friendsArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea, votesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -80,12 +80,12 @@ export const TABLE_SCREENS = {
   Gallery: lazyScreen(galleryArea, (area) => area.Gallery),
   VoteCategory: lazyScreen(votesArea, (area) => area.VoteCategory),
   Vote: lazyScreen(votesArea, (area) => area.Vote),
-  GetAttendant: NotBuiltYet,
+  GetAttendant: lazyScreen(friendsArea, (area) => area.GetAttendant),
   DetailInbox: lazyScreen(chatArea, (area) => area.DetailInbox),
   EditProfile: lazyScreen(profileArea, (area) => area.EditProfile),
   ViewProfile: lazyScreen(profileArea, (area) => area.ViewProfile),
   PhotoAndEvent: lazyScreen(profileArea, (area) => area.PhotoAndEvent),
-  FriendDetail: NotBuiltYet,
+  FriendDetail: lazyScreen(friendsArea, (area) => area.FriendDetail),
   Error: ErrorRoute,
   UnderMaintenance,
 } satisfies Record<TableScreen, ComponentType>;

@@ -32,7 +32,7 @@ function DialogButtons({ typesButton, textBtnMain, textBtnSecondary, onPressBtnM
     case 'horizontal':
       return (
         <View style={[styles.buttons, styles.horizontal]}>
-          {main(styles.half)}
+          {main(styles.half, color || undefined)}
           <Button
             title={textBtnSecondary}
             onPress={onPressBtnSecondary}

@@ -3,7 +3,8 @@ import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
 import { friendTypes, type FriendItem } from '../reducers/friend';
 import { asRows } from '../reducers/pagedList';
-import { createRequestAction } from '../request';
+import { createHandOverAction, createRequestAction } from '../request';
+import { requestActions } from '../types';
 import { errorToken } from './common';
 
 /** What the screens ask for: `page` 1 for a fresh load, else the slice's page plus 1. */
@@ -75,6 +76,57 @@ export const hideBadgeFriend = (): AppThunk => (dispatch) => {
   dispatch(friendTypes.hideBadge(false));
 };
 
+// The people screens keep these replies in their own state and read `success` themselves.
+const PEOPLE = {
+  attendees: requestActions('ATTENDEE_LIST'),
+  add: requestActions('ADD_FRIEND_BUTTON'),
+  answer: requestActions('ANSWER_FRIEND_REQUEST'),
+  remove: requestActions('DELETE_FRIEND'),
+  room: requestActions('CHECK_INBOX_FRIEND'),
+  profile: requestActions('FRIEND_PROFILE'),
+} as const;
+
+/** A page of an event's attendees for a search text; only the latest load counts, so an older text's reply is dropped. */
+export const getAttendeePage = createHandOverAction(
+  PEOPLE.attendees,
+  (eventId: Id, page: number, size: number, search: string) => ENDPOINT.whosGoing({ eventId, page, size, search }),
+  { latest: 'attendeeList' },
+);
+
+/** A friend request to another attendee. */
+export const sendFriendRequest = createHandOverAction(PEOPLE.add, (userId: Id) => ENDPOINT.addFriendByButton(userId));
+
+export type RequestAnswer = 'accept' | 'deny';
+
+/** Accepts or denies a request waiting for the user. */
+export const answerFriendRequest = createHandOverAction(PEOPLE.answer, (answer: RequestAnswer, friendId: Id) =>
+  answer === 'accept' ? ENDPOINT.acceptFriend(friendId) : ENDPOINT.denyFriend(friendId),
+);
+
+/** Ends a friendship; one at a time, so a double tap sends once. */
+export const deleteFriend = createHandOverAction(PEOPLE.remove, (friendId: Id) => ENDPOINT.deleteFriend(friendId), { onceAtATime: 'deleteFriend' });
+
+/** The chat room of the user and another person, opened by the server when they have none. */
+export const checkFriendRoom = createHandOverAction(PEOPLE.room, (userId: Id) => ENDPOINT.checkInboxFriend({ userIdFriend: userId }), {
+  onceAtATime: 'checkFriendRoom',
+});
+
+/** Another person's profile; only the latest load counts. */
+export const getFriendProfile = createHandOverAction(PEOPLE.profile, (userId: Id) => ENDPOINT.getProfileById(userId), { latest: 'friendProfile' });
+
 export { errorToken };
 
-export const friendActions = { getFriendlist, getFriendRequest, acceptFriend, errorToken, searchFriend, hideBadgeFriend };
+export const friendActions = {
+  getFriendlist,
+  getFriendRequest,
+  acceptFriend,
+  errorToken,
+  searchFriend,
+  hideBadgeFriend,
+  getAttendeePage,
+  sendFriendRequest,
+  answerFriendRequest,
+  deleteFriend,
+  checkFriendRoom,
+  getFriendProfile,
+};

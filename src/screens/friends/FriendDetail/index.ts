@@ -1,0 +1,1 @@
+export { FriendDetail } from './FriendDetail';

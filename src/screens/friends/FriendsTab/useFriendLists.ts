@@ -1,0 +1,37 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { getFriendlist, getFriendRequest, type AppDispatch, type PagedList, type RootState } from '@/state';
+import type { PersonRow } from '../shared';
+
+type Which = 'list' | 'request';
+
+/** The first page of each list, for the search text the tab holds; neither asks for more. */
+export function useFriendLoads() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const load = useCallback(
+    (which: Which) => {
+      const { friend } = store.getState();
+      const query = { page: 1, size: which === 'list' ? friend.sizeList : friend.sizeReq, search: friend.search };
+      return dispatch(which === 'list' ? getFriendlist(query, true) : getFriendRequest(query, true));
+    },
+    [dispatch, store],
+  );
+  const loadFriends = useCallback(() => void load('list'), [load]);
+  const loadRequests = useCallback(() => void load('request'), [load]);
+  // The requests first: an answered one shows among the friends on the second load.
+  const loadBoth = useCallback(() => {
+    void load('request');
+    void load('list');
+  }, [load]);
+  return { loadFriends, loadRequests, loadBoth };
+}
+
+/** One of the slice's lists as the kit's paged list draws it: the empty view waits for a load to end. */
+export function useShownFriendList(which: Which): PagedList<PersonRow> {
+  const rows = useSelector((state: RootState) => (which === 'list' ? state.friend.friendList : state.friend.friendReq));
+  const loading = useSelector((state: RootState) => (which === 'list' ? state.friend.isLoadingList : state.friend.isLoadingReq));
+  const done = useSelector((state: RootState) => (which === 'list' ? state.friend.isLoadingListDone : state.friend.isLoadingReqDone));
+  return useMemo(() => ({ data: rows as PersonRow[], page: 1, isLoading: loading, isLoadingDone: done && !loading, loadMore: false }), [done, loading, rows]);
+}

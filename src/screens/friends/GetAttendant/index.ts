@@ -1,0 +1,1 @@
+export { GetAttendant } from './GetAttendant';
