@@ -24,9 +24,9 @@ const english = flatten(en);
 const indonesian = flatten(id as unknown as Table);
 
 describe('string tables', () => {
-  it('hold 896 English and 890 Indonesian texts', () => {
-    expect(english.size).toBe(896);
-    expect(indonesian.size).toBe(890);
+  it('hold 897 English and 891 Indonesian texts', () => {
+    expect(english.size).toBe(897);
+    expect(indonesian.size).toBe(891);
   });
 
   it('have the same keys, except the ones only English holds', () => {

@@ -131,9 +131,10 @@ describe('navigating by flat names', () => {
 
   test('a tab opens on a sub-route of its own navigator', async () => {
     renderApp();
-    await act(async () => navigate('AppStack2'));
-    await act(async () => navigate('1', { screen: 'FriendRequest' }));
-    expect(await screen.findByTestId('not-built-FriendRequest')).toBeTruthy();
+    // The explore tab's navigator is the shell's own (the friend tab's comes with its area).
+    await act(async () => navigate('Home'));
+    await act(async () => navigate('2', { screen: 'Popular' }));
+    expect(await screen.findByTestId('screen-ExplorePopular')).toBeTruthy();
   });
 
   test('a screen that loads on demand draws the loading state first, then itself', async () => {

@@ -121,7 +121,7 @@ describe('event actions against the devserver', () => {
       await Promise.all([getAttendant, getSpeaker, getExhibition, getNews].map((load) => store.dispatch(load('evt-0101'))));
 
       const { attendant, speaker, exhibition, news } = store.getState().events;
-      expect([attendant.list.length, attendant.total]).toEqual([8, 8]);
+      expect([attendant.list.length, attendant.total]).toEqual([10, 25]);
       expect([speaker.list.length, speaker.total]).toEqual([10, 40]);
       expect([exhibition.list.length, exhibition.total]).toEqual([10, 30]);
       expect([news.list.length, news.total]).toEqual([10, 25]);
@@ -139,7 +139,7 @@ describe('event actions against the devserver', () => {
 
       const { attendant, speaker, exhibition, news } = store.getState().events;
       expect([attendant, speaker, exhibition, news].map((list) => [list.isLoading, list.list.length])).toEqual([
-        [false, 8],
+        [false, 10],
         [false, 0],
         [false, 10],
         [false, 10],

@@ -58,7 +58,7 @@ export function FriendDetail() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={screen.loading} onRefresh={screen.refresh} />} testID="friend-detail">
         <View style={styles.profile}>
           <Pressable
-            accessibilityRole={screen.canZoom ? 'imagebutton' : 'image'}
+            accessibilityRole={screen.canZoom ? 'button' : 'image'}
             accessibilityLabel={name}
             disabled={!screen.canZoom}
             onPress={() => screen.setViewerOpen(true)}

@@ -50,7 +50,7 @@ function RequestRow({ row, answers, onCard }: { row: PersonRow; answers: Answers
   const picture = pictureOf(row);
   return (
     <View style={styles.row} testID={`request-${textOf(row.friendId)}`}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={textOf(row.name)} onPress={() => onCard(row)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={textOf(row.name)} onPress={() => onCard(row)}>
         <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} resizeMode="cover" style={styles.requestAvatar} accessibilityIgnoresInvertColors />
       </Pressable>
       <View style={styles.requestBody}>

@@ -56,7 +56,7 @@ describe('the friend tab', () => {
   test('Deny from the requester\'s card closes it and the request goes', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('friends-tab-FriendRequest'));
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Putri Ayuningtyas' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Putri Ayuningtyas' }));
     expect(await screen.findByText('studio batik', { exact: false })).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Deny Putri Ayuningtyas' }).at(-1)!);
     await waitFor(() => expect(names('friend-requests')).toEqual(['Oki Setiawan', 'Rizky Ramadhan']));

@@ -60,7 +60,6 @@ function FriendsTabBarView({ state, navigation }: FriendsTabBarProps) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
                 aria-selected={active}
-                accessibilityLabel={count > 0 ? `${t(tab.label)} ${count}` : t(tab.label)}
                 onPress={() => navigation.navigate(tab.route)}
                 style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
                 testID={`friends-tab-${tab.route}`}

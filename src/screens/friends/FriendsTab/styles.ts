@@ -25,9 +25,10 @@ export default StyleSheet.create({
   bar: { backgroundColor: COLOR_WHITE, borderBottomWidth: 1, borderBottomColor: COLOR_GREY_LINE },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10, minHeight: 44 },
-  tabLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 8 },
-  activeLabel: { ...FONT_TITLE5_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN },
-  label: { ...FONT_TITLE5_PRIMARY, color: COLOR_INACTIVE_MENU },
+  tabLabelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingBottom: 8, paddingHorizontal: 2 },
+  // A size that keeps the longer Indonesian label on one line beside its count.
+  activeLabel: { ...FONT_TITLE5_PRIMARY, fontSize: 12, flexShrink: 1, textAlign: 'center', color: COLOR_BASE_PRIMARY_MAIN },
+  label: { ...FONT_TITLE5_PRIMARY, fontSize: 12, flexShrink: 1, textAlign: 'center', color: COLOR_INACTIVE_MENU },
   indicator: { height: 4, alignSelf: 'stretch', backgroundColor: COLOR_BASE_PRIMARY_MAIN, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   noIndicator: { height: 4, alignSelf: 'stretch', backgroundColor: COLOR_WHITE },
   badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
@@ -59,7 +60,6 @@ export default StyleSheet.create({
     width: FAB,
     height: FAB,
     borderRadius: FAB / 2,
-    backgroundColor: COLOR_BASE_PRIMARY_MAIN,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -68,7 +68,8 @@ export default StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  fabIcon: { width: 24, height: 24, tintColor: COLOR_WHITE },
+  // The picture is the whole round button.
+  fabIcon: { width: FAB, height: FAB },
   greyButton: { backgroundColor: COLOR_GREY_BTN },
   tertiary: { color: COLOR_BASE_TERTIARY_GRAY },
 });
