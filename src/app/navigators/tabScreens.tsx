@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { chatArea, discoveryArea, eventHomeArea, friendsArea, profileArea } from '../routes/areas';
 import { lazyScreen } from '../routes/lazyScreen';
-import { NotBuiltYet } from '../routes/NotBuiltYet';
 import { createTopTabs } from '@/components/TopTabs';
 
 // The tabs' own screens; each tab's inner navigator already has its sub-routes so that
