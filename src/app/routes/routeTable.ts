@@ -4,7 +4,6 @@ import { TABLE_ROWS, type TableRoute, type TableScreen } from '@/navigation';
 import { accountArea, agendaArea, chatArea, contentArea, discoveryArea, feedArea, documentsArea, eventHomeArea, galleryArea, eventLandingArea, friendsArea, privateJoinArea, profileArea, helpArea, qnaArea, qrGamesArea, shellArea, speakersArea, streamsArea, venuesArea, votesArea } from './areas';
 import { ErrorRoute } from './ErrorRoute';
 import { lazyScreen } from './lazyScreen';
-import { NotBuiltYet } from './NotBuiltYet';
 import { ScanQRStack } from './scanStack';
 
 const UnderMaintenance = lazyScreen(shellArea, (area) => area.UnderMaintenance);
