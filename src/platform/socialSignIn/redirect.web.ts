@@ -1,15 +1,19 @@
-import { maybeCompleteAuthSession } from 'expo-web-browser';
-
 /**
  * Apart from the adapter, so the start-up code does not load the browser flows. The provider
  * sends its pop-up back to this app's address with the token; that copy of the app hands the
- * address to the window that opened it, which closes the pop-up. In any other window this
- * finds no sign-in under way and does nothing.
+ * address to the window that opened it, which closes the pop-up. Only a pop-up (a window with
+ * an opener) can be that copy: any other start loads nothing for it.
  */
 export function completeBrowserSignIn(): void {
-  try {
-    maybeCompleteAuthSession();
-  } catch {
-    // The opening window was reloaded meanwhile: its sign-in is gone, nothing to hand back.
-  }
+  if (typeof window === 'undefined' || !window.opener) return;
+  void import('expo-web-browser').then(
+    ({ maybeCompleteAuthSession }) => {
+      try {
+        maybeCompleteAuthSession();
+      } catch {
+        // The opening window was reloaded meanwhile: its sign-in is gone, nothing to hand back.
+      }
+    },
+    () => undefined,
+  );
 }
