@@ -7,7 +7,6 @@ import { MODAL_ROUTES } from '@/navigation/names';
 import { createRouteResolver } from '@/navigation/resolve';
 import { AppHost } from '../host';
 import { createAppNavigator } from '../navigators/AppNavigator';
-import { NotBuiltYet } from './NotBuiltYet';
 import { AppRoutes, TABLE_SCREENS } from './routeTable';
 
 // The screens themselves are their areas' tests' business: here every screen an area gives
@@ -80,8 +79,13 @@ describe('route table', () => {
   });
 });
 
+function EmptyStartup() {
+  return null;
+}
+
 describe('navigating by flat names', () => {
-  const AppNavigator = createAppNavigator(NotBuiltYet);
+  // The start-up screen stands aside: these tests navigate from an empty first screen.
+  const AppNavigator = createAppNavigator(EmptyStartup);
   // Fake timers: a screen loaded on demand is otherwise held back by React's reveal delay.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
