@@ -6,11 +6,14 @@ import { navigate } from '@/navigation';
 import { locate, location, type Coordinates } from '@/platform/location';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
-import { languageActions, navigateToMaintenance, type AppDispatch, type EventListItem } from '@/state';
+import { faultCodes, settle } from '@/screens/shared';
+import { languageActions, type AppDispatch, type EventListItem } from '@/state';
 import { loadEventPage, usePagedEventList, type FetchEventPage, type PagedEventListState } from '../eventListWidgets';
 
 export const EXPLORE_PAGE_SIZE = 5;
-const SERVER_FAULT = 500;
+// Exactly 500 opens the maintenance screen, for the lists and the carousel alike.
+const EXACTLY_500 = faultCodes(500);
+const OPENS_MAINTENANCE = { maintenance: true };
 
 export type ExploreListKey = 'all' | 'popular' | 'past';
 const TYPES = { all: 'ALL', popular: 'POPULAR', past: 'PAST' } as const;
@@ -39,13 +42,13 @@ export const openEvent = (eventId: string) => navigate('EventPrologue', { eventI
  */
 export function useExploreList(key: ExploreListKey): ExploreListState {
   const dispatch = useDispatch<AppDispatch>();
-  const list = usePagedEventList(key, fetchers[key]);
-  const { reload, serverError } = list;
+  const list = usePagedEventList(key, fetchers[key], OPENS_MAINTENANCE);
+  const { reload } = list;
 
   const loadCarousel = useCallback(async () => {
     const outcome = await dispatch(loadEventPage('editor', 1, fetchCarousel));
-    // Exactly 500, as for the lists.
-    if (outcome.kind === 'reply' && outcome.reply.code === SERVER_FAULT) dispatch(navigateToMaintenance());
+    // The list beside it tells an expired session; the carousel only its server fault.
+    settle(dispatch, outcome, EXACTLY_500, false);
   }, [dispatch]);
 
   const refresh = useCallback(() => {
@@ -54,10 +57,6 @@ export function useExploreList(key: ExploreListKey): ExploreListState {
   }, [key, loadCarousel, reload]);
 
   useEffect(refresh, [refresh]);
-
-  useEffect(() => {
-    if (serverError) dispatch(navigateToMaintenance());
-  }, [dispatch, serverError]);
 
   return { ...list, refresh, openEvent };
 }

@@ -113,6 +113,19 @@ test('a server fault empties the list and opens the maintenance screen', async (
   expect(navigation.records().map((record) => record.name)).toContain('UnderMaintenance');
 });
 
+test('a session the server will not renew empties the list and shows the frame\'s session-expired modal', async () => {
+  const refreshToken = jest.spyOn(ENDPOINT, 'refreshToken').mockResolvedValue({ code: 401 });
+  search.mockResolvedValueOnce(found('s')).mockResolvedValue({ code: 401 });
+  const { store } = await open();
+  await type('s');
+  expect(screen.getByText('Event s-1a')).toBeTruthy();
+  await type('se');
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Session Expired')).toBeTruthy();
+  expect(store.getState().search.items).toEqual([]);
+  refreshToken.mockRestore();
+});
+
 test('the filter handed back is stored under FILTERDATA and narrows a search of page 1 with the current text; Clear drops both', async () => {
   search.mockImplementation(async () => found('f'));
   const { navigation, returnWith } = await open();

@@ -69,7 +69,7 @@ export function SearchEvent() {
   );
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={search.modalSession} onChangeModal={search.closeSessionModal}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header color={COLOR_WHITE} title="" leftChildren={field} rightEmpty rightChildren={filterButton} />
       <FormFrame style={styles.body}>

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import type { TranslationKey } from '@/i18n';
 import { navigate, useRouteParams } from '@/navigation';
+import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
-import { eventListActions, type AppDispatch, type EventListItem, type RootState } from '@/state';
+import { eventListActions, type AppDispatch, type EventListItem, type RequestOutcome } from '@/state';
+import { usePagedEventList, type FetchEventPage } from '../eventListWidgets';
 import { appliedFilterOf, NO_FILTER, searchQuery, type AppliedFilter } from './rules';
-import { searchEvents } from './searchEvents';
 
 /** What the empty list says: a server text as sent, or one of the app's own. */
 export type SearchMessage = { text: string } | { key: TranslationKey } | null;
@@ -18,14 +19,12 @@ export interface SearchEventState {
   /** A search is under way: the pull spinner shows and no further page is asked for. */
   isLoading: boolean;
   message: SearchMessage;
-  modalSession: boolean;
   changeText(text: string): void;
   clear(): void;
   refresh(): void;
   more(): void;
   openFilter(): void;
   openEvent(eventId: string): void;
-  closeSessionModal(): void;
 }
 
 /** The filter menu's stored picks, which a new search and Clear start without. */
@@ -35,55 +34,55 @@ const removeFilterPicks = async () => {
   await Storage.remove(STORAGE_KEY.SELECTED_STATUS_ITEM);
 };
 
+// A server fault opens the maintenance screen rather than the list's retry card.
+const OPENS_MAINTENANCE = true;
+
 /**
  * The event search: one request per keystroke (a late reply to an older one is dropped),
  * page by page, narrowed by what the filter menu hands back.
  */
 export function useSearchEvent(): SearchEventState {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const items = useSelector((state: RootState) => state.search.items);
-  const total = useSelector((state: RootState) => state.search.total);
   const [keyword, setKeyword] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const [message, setMessage] = useState<SearchMessage>(null);
-  const [modalSession, setModalSession] = useState(false);
-  // Read by the paging step within one burst of scroll events, so kept outside the render.
-  const page = useRef(1);
+  // What the next page 1 sends: `search` undefined is the search after Clear, which sends no
+  // text; `byText` is a keystroke's (its "not found" is the server's own text). Further pages
+  // send the text typed.
+  const firstPage = useRef<{ search: string | undefined; byText: boolean }>({ search: '', byText: false });
   const filter = useRef<AppliedFilter>(NO_FILTER);
   const text = useRef('');
-  const busy = useRef(false);
-  const lastPageReached = useRef(false);
 
-  /** `search` undefined: the search after Clear, which sends no text. `byText`: a keystroke's. */
-  const run = useCallback(
-    async (target: number, search: string | undefined, byText: boolean) => {
-      busy.current = true;
-      page.current = target;
-      if (target === 1) lastPageReached.current = false;
-      const query = searchQuery(target, store.getState().language.id, search, filter.current);
-      const outcome = await dispatch(searchEvents(query));
-      // A newer search has taken over and ends the busy state itself.
-      if (outcome.kind === 'stale') return;
-      busy.current = false;
-      setLoading(false);
-      if (outcome.kind === 'expired') {
-        setModalSession(true);
-        return;
-      }
-      // A further page that got no answer is asked for again at the next end.
-      if (outcome.kind === 'failed' && target > 1) page.current = target - 1;
+  const fetchPage = useCallback<FetchEventPage>(async (page, state) => {
+    const search = page === 1 ? firstPage.current.search : text.current;
+    const reply = await ENDPOINT.searchFiltEvent(searchQuery(page, state.language.id, search, filter.current));
+    // The search tells success by `status` "success", whatever its code.
+    return reply.status === 'success' ? { ...reply, code: 200 } : reply;
+  }, []);
+
+  // A refusal, a server fault or an expired session empties the list, so no old results stand
+  // under a message; a 404 on a later page only ends the paging.
+  const onOutcome = useCallback(
+    (outcome: RequestOutcome, page: number) => {
+      if (outcome.kind === 'expired') dispatch(eventListActions.search.reset());
       if (outcome.kind !== 'reply') return;
       const { code, message: serverText } = outcome.reply;
       const said = typeof serverText === 'string' ? serverText : '';
-      if (code === 404 && target > 1) {
-        // No further page: the rows shown stay.
-        lastPageReached.current = true;
-        page.current = target - 1;
-      } else if (code === 404) setMessage(byText ? { text: said } : { key: 'eventNotFound' });
-      else if (code === 400) setMessage({ text: said });
+      if (code === 400 || code === 500) dispatch(eventListActions.search.reset());
+      if (code === 400) setMessage({ text: said });
+      else if (code === 404 && page === 1) setMessage(firstPage.current.byText ? { text: said } : { key: 'eventNotFound' });
     },
-    [dispatch, store],
+    [dispatch],
+  );
+
+  const options = useMemo(() => ({ maintenance: OPENS_MAINTENANCE, onOutcome }), [onOutcome]);
+  const { items, refreshing, reload, loadMore } = usePagedEventList('search', fetchPage, options);
+
+  const searchFirstPage = useCallback(
+    (search: string | undefined, byText: boolean) => {
+      firstPage.current = { search, byText };
+      reload();
+    },
+    [reload],
   );
 
   useEffect(() => {
@@ -93,12 +92,11 @@ export function useSearchEvent(): SearchEventState {
 
   const changeText = useCallback(
     (next: string) => {
-      setLoading(true);
       setKeyword(next);
       text.current = next;
-      void run(1, next, true);
+      searchFirstPage(next, true);
     },
-    [run],
+    [searchFirstPage],
   );
 
   const clear = useCallback(() => {
@@ -106,19 +104,10 @@ export function useSearchEvent(): SearchEventState {
     setKeyword('');
     text.current = '';
     filter.current = NO_FILTER;
-    void run(1, undefined, true);
-  }, [run]);
+    searchFirstPage(undefined, true);
+  }, [searchFirstPage]);
 
-  const refresh = useCallback(() => {
-    setLoading(true);
-    void run(1, text.current, false);
-  }, [run]);
-
-  const more = useCallback(() => {
-    if (busy.current || lastPageReached.current || page.current >= total) return;
-    setLoading(true);
-    void run(page.current + 1, text.current, false);
-  }, [run, total]);
+  const refresh = useCallback(() => searchFirstPage(text.current, false), [searchFirstPage]);
 
   // The menu's Apply comes back as this screen's parameters; each handed-back choice is
   // stored, then narrows page 1 of the current text.
@@ -127,15 +116,12 @@ export function useSearchEvent(): SearchEventState {
     if (!chosen) return;
     void Storage.set(STORAGE_KEY.FILTERDATA, chosen as never).then(async () => {
       filter.current = appliedFilterOf(await Storage.get(STORAGE_KEY.FILTERDATA));
-      setLoading(true);
-      void run(1, text.current, false);
+      searchFirstPage(text.current, false);
     });
-  }, [chosen, run]);
+  }, [chosen, searchFirstPage]);
 
   const openFilter = useCallback(() => navigate('FilterMenu'), []);
   const openEvent = useCallback((eventId: string) => navigate('EventPrologue', { eventId }), []);
-  // The frame's own logout follows and signs the user out.
-  const closeSessionModal = useCallback(() => setModalSession(false), []);
 
-  return { keyword, items, isLoading, message, modalSession, changeText, clear, refresh, more, openFilter, openEvent, closeSessionModal };
+  return { keyword, items, isLoading: refreshing, message, changeText, clear, refresh, more: loadMore, openFilter, openEvent };
 }

@@ -10,4 +10,4 @@ export type { LocationProps } from './Location';
 export { TopTabNav } from './TopTabNav';
 export type { ExploreTab, TopTabNavProps } from './TopTabNav';
 export { EventList, loadEventPage, usePagedEventList } from './EventList';
-export type { EventListProps, FetchEventPage, PagedEventListState } from './EventList';
+export type { EventListProps, FetchEventPage, PagedEventListOptions, PagedEventListState } from './EventList';

@@ -1,6 +1,6 @@
 export { EventList } from './EventList';
 export type { EventListProps } from './EventList';
 export { usePagedEventList } from './usePagedEventList';
-export type { PagedEventListState } from './usePagedEventList';
+export type { PagedEventListOptions, PagedEventListState } from './usePagedEventList';
 export { loadEventPage } from './loadEventPage';
 export type { FetchEventPage } from './loadEventPage';
