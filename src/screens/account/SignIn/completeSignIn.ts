@@ -4,8 +4,13 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { analytics } from '@/platform/analytics';
 import type { SocialProvider } from '@/platform/socialSignIn';
 import { Auth, signInToken } from '@/services/auth';
+import type { SocialLoginBody } from '@/services/endpoint';
+import { ENDPOINT } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { Storage, Tokens } from '@/services/storage';
+import { showNetworkError, type AppThunk, type ChainOutcome } from '@/state';
+import { refusalOf } from './rules';
+import { REQUEST_FAILED, socialRefusalOf, type SocialEnd } from './socialRules';
 
 const SIGN_IN_EVENT = {
   manual: 'manualLogin',
@@ -64,3 +69,44 @@ export async function signInWithPassword(email: string, password: string, { afte
   await completeSignIn(token, afterSignUp);
   return null;
 }
+
+/**
+ * The form's sign-in as one operation: done with the refusing reply (null once signed in), a
+ * fault when the server is down, failed (the long network toast shown) when no usable answer came.
+ */
+export const passwordSignIn =
+  (email: string, password: string): AppThunk<Promise<ChainOutcome<ApiResponse | null>>> =>
+  async () => {
+    try {
+      const refused = await signInWithPassword(email, password);
+      if (refused && refusalOf(refused).kind === 'maintenance') return { kind: 'fault', reply: refused };
+      return { kind: 'done', result: refused };
+    } catch (error) {
+      showNetworkError();
+      return { kind: 'failed', error };
+    }
+  };
+
+const SIGNED_IN: SocialEnd = { kind: 'none' };
+
+/**
+ * A social sign-in's request and, when it is accepted, the writes and the one way in: done
+ * with what to show, or a fault when the server is down. A reply that says success without a
+ * usable token, or none at all, is the request's failure notice.
+ */
+export const socialSignInRequest =
+  (provider: SocialProvider, body: SocialLoginBody): AppThunk<Promise<ChainOutcome<SocialEnd>>> =>
+  async () => {
+    try {
+      const reply = await ENDPOINT.loginFB(body);
+      const token = signInToken(reply);
+      if (token) {
+        await completeSocialSignIn(token, provider);
+        return { kind: 'done', result: SIGNED_IN };
+      }
+      const notice = reply?.success === true ? REQUEST_FAILED : socialRefusalOf(provider, reply);
+      return notice.kind === 'maintenance' ? { kind: 'fault', reply } : { kind: 'done', result: notice };
+    } catch {
+      return { kind: 'done', result: REQUEST_FAILED };
+    }
+  };

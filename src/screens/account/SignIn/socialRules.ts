@@ -18,13 +18,16 @@ export type SocialNotice =
   | { kind: 'notFound' }
   | { kind: 'maintenance' };
 
-export type SocialStep = { kind: 'send'; body: SocialLoginBody } | { kind: 'stop'; notice: SocialNotice };
+/** What is left for the screen itself: the server being down is the request road's. */
+export type SocialEnd = Exclude<SocialNotice, { kind: 'maintenance' }>;
 
-const QUIET: SocialNotice = { kind: 'none' };
-const TRY_AGAIN: SocialNotice = { kind: 'alert', text: 'error.tryAgain' };
+export type SocialStep = { kind: 'send'; body: SocialLoginBody } | { kind: 'stop'; notice: SocialEnd };
+
+const QUIET: SocialEnd = { kind: 'none' };
+const TRY_AGAIN: SocialEnd = { kind: 'alert', text: 'error.tryAgain' };
 /** A kit that failed, or could not be asked. */
 export const KIT_FAILED = TRY_AGAIN;
-const stop = (notice: SocialNotice): SocialStep => ({ kind: 'stop', notice });
+const stop = (notice: SocialEnd): SocialStep => ({ kind: 'stop', notice });
 
 /** Both parts of a name with one blank between, or the one part there is. */
 function joinName(first: string | undefined, last: string | undefined): string {
@@ -101,4 +104,4 @@ export function socialRefusalOf(provider: SocialProvider, reply: ApiResponse): S
 }
 
 /** A request that failed on the way (no connection, no readable answer). */
-export const REQUEST_FAILED: SocialNotice = { kind: 'alert', text: 'error.internalServerError' };
+export const REQUEST_FAILED: SocialEnd = { kind: 'alert', text: 'error.internalServerError' };

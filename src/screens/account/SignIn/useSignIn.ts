@@ -6,9 +6,10 @@ import { useDispatch } from 'react-redux';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { Auth, AuthenticationStatus, type AuthNotification } from '@/services/auth';
+import { useRequest } from '@/screens/shared';
 import { Storage } from '@/services/storage';
-import { navigateToMaintenance, resetReducer, showNetworkError, type AppDispatch } from '@/state';
-import { signInWithPassword } from './completeSignIn';
+import { resetReducer, type AppDispatch } from '@/state';
+import { passwordSignIn } from './completeSignIn';
 import { checkSignInFields, NO_ERROR, refusalOf, type SignInError, type SignInRefusal } from './rules';
 
 /**
@@ -79,6 +80,7 @@ export function useSignIn(): SignInForm {
   // True from the tap until the outcome is known: a second tap sends nothing, and reports of
   // a sign-in started elsewhere (the code screen above this one) leave this form alone.
   const sending = useRef(false);
+  const request = useRequest();
 
   useEffect(() => {
     dispatch(resetReducer());
@@ -109,30 +111,25 @@ export function useSignIn(): SignInForm {
     };
   }, [dispatch]);
 
-  const showRefusal = useCallback(
-    (refusal: SignInRefusal) => {
-      if (refusal.kind === 'field') setError(refusal.error);
-      else if (refusal.kind === 'verify') setModalVerify(true);
-      else if (refusal.kind === 'maintenance') dispatch(navigateToMaintenance());
-      // A refusal no row explains leaves the form as typed, without a message.
-    },
-    [dispatch],
-  );
+  // The server being down never comes here: the request road opens the maintenance screen.
+  // A refusal no row explains leaves the form as typed, without a message.
+  const showRefusal = useCallback((refusal: SignInRefusal) => {
+    if (refusal.kind === 'field') setError(refusal.error);
+    else if (refusal.kind === 'verify') setModalVerify(true);
+  }, []);
 
   const signIn = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
     try {
       // A reply that is neither a sign-in nor a refusal fails like no answer.
-      const refused = await signInWithPassword(email, password);
+      const refused = await request.run(passwordSignIn(email, password));
+      if (request.lastFailed()) setLoading(false);
       if (refused) showRefusal(refusalOf(refused));
-    } catch {
-      setLoading(false);
-      showNetworkError();
     } finally {
       sending.current = false;
     }
-  }, [email, password, showRefusal]);
+  }, [email, password, request, showRefusal]);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();

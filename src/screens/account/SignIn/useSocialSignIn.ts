@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { TranslationKey } from '@/i18n';
 import { t } from '@/i18n';
 import { socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
 import { toast } from '@/platform/toast';
-import { signInToken } from '@/services/auth';
-import { ENDPOINT } from '@/services/endpoint';
-import { navigateToMaintenance, type AppDispatch } from '@/state';
-import { completeSocialSignIn, storedDeviceId } from './completeSignIn';
-import { KIT_FAILED, REQUEST_FAILED, socialRefusalOf, socialStep, type SocialNotice, type SocialStep } from './socialRules';
+import { useRequest } from '@/screens/shared';
+import { socialSignInRequest, storedDeviceId } from './completeSignIn';
+import { KIT_FAILED, socialStep, type SocialEnd, type SocialStep } from './socialRules';
 
 /** Google always; Apple where the phone offers it, Facebook everywhere else. */
 export function socialProviders(appleSupported: boolean): SocialProvider[] {
@@ -48,9 +45,9 @@ export interface SocialSignIn {
 
 /** Sign-in with a Google, Facebook or Apple account, beside the e-mail form. */
 export function useSocialSignIn(): SocialSignIn {
-  const dispatch = useDispatch<AppDispatch>();
   const [appleSupported, setAppleSupported] = useState(false);
-  const [isLoading, setLoading] = useState(false);
+  // Busy from the request on, not during the kit's own pages.
+  const request = useRequest();
   const [modalNotFound, setModalNotFound] = useState(false);
   const [alert, setAlert] = useState<TranslationKey | null>(null);
   // From the tap until the attempt ends, kit pages included: a second tap starts nothing.
@@ -69,7 +66,7 @@ export function useSocialSignIn(): SocialSignIn {
   }, []);
 
   const show = useCallback(
-    (notice: SocialNotice) => {
+    (notice: SocialEnd) => {
       if (!mounted.current) return;
       switch (notice.kind) {
         case 'toast':
@@ -81,14 +78,11 @@ export function useSocialSignIn(): SocialSignIn {
         case 'notFound':
           setModalNotFound(true);
           return;
-        case 'maintenance':
-          dispatch(navigateToMaintenance());
-          return;
         case 'none':
           return;
       }
     },
-    [dispatch],
+    [],
   );
 
   const signIn = useCallback(
@@ -108,33 +102,19 @@ export function useSocialSignIn(): SocialSignIn {
             show(step.notice);
             return;
           }
-          setLoading(true);
-          let notice: SocialNotice;
-          try {
-            const reply = await ENDPOINT.loginFB(step.body);
-            const token = signInToken(reply);
-            if (token) {
-              await completeSocialSignIn(token, provider);
-              return;
-            }
-            // "Success" without a usable token is no answer the app can read.
-            notice = reply?.success === true ? REQUEST_FAILED : socialRefusalOf(provider, reply);
-          } catch {
-            notice = REQUEST_FAILED;
-          }
-          show(notice);
+          const notice = await request.run(socialSignInRequest(provider, step.body));
+          if (notice) show(notice as SocialEnd);
         } finally {
           running.current = false;
-          if (mounted.current) setLoading(false);
         }
       })();
     },
-    [show],
+    [request, show],
   );
 
   return {
     providers: socialProviders(appleSupported),
-    isLoading,
+    isLoading: request.busy,
     modalNotFound,
     closeNotFound: useCallback(() => setModalNotFound(false), []),
     alert,
