@@ -21,7 +21,6 @@ function CodeScreen({ target }: { target: CodeTarget }) {
     <MainScreen
       style={formStyles.screen}
       isLoading={screen.isLoading}
-      modalVisible={screen.modalSession}
       onChangeModal={addressStep ? screen.closeSession : undefined}
     >
       <Header color={COLOR_WHITE} shadow={false} title={t('verification')} onPressLeft={screen.openLeave} />

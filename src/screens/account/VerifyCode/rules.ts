@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/services/http';
+import type { ChainOutcome, RequestOutcome } from '@/state';
 import { isServerFault } from '@/screens/account/shared';
 
 /** Which code a screen takes back: sign-up, password reset, current address, new address. */
@@ -48,4 +49,22 @@ export type ResendReaction = 'session' | 'maintenance' | 'none';
 export function resendReaction(kind: CodeKind, reply: ApiResponse): ResendReaction {
   if (reply.code === 401 && kind === 'newAddress') return 'session';
   return isServerFault(reply) ? 'maintenance' : 'none';
+}
+
+/** What a submitted code leaves for the screen once the request road has taken the server being down. */
+export type CodeAnswer = Exclude<SubmitReaction, 'maintenance'>;
+
+/** A submitted code's outcome for the request road: the server down is a fault, any other reply its reaction. */
+export function submitOutcome(kind: CodeKind, outcome: RequestOutcome): ChainOutcome<CodeAnswer> {
+  if (outcome.kind !== 'reply') return outcome;
+  const reaction = submitReaction(kind, outcome.reply);
+  return reaction === 'maintenance' ? { kind: 'fault', reply: outcome.reply } : { kind: 'done', result: reaction };
+}
+
+/** A code request's outcome for the request road: the server down is a fault, the new address's 401 an ended session. */
+export function resendOutcome(kind: CodeKind, outcome: RequestOutcome): ChainOutcome<null> {
+  if (outcome.kind !== 'reply') return outcome;
+  const reaction = resendReaction(kind, outcome.reply);
+  if (reaction === 'maintenance') return { kind: 'fault', reply: outcome.reply };
+  return reaction === 'session' ? { kind: 'expired' } : { kind: 'done', result: null };
 }

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate, goBack } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { signInWithPassword } from '@/screens/account/SignIn';
-import { useBackKey } from '@/screens/shared';
-import { accountActions, commonActions, navigateToMaintenance, showNetworkError, type AppDispatch, type RequestOutcome, type RootState } from '@/state';
-import { digitsOf, resendReaction, submitReaction, type CodeKind } from './rules';
+import { settle, useBackKey } from '@/screens/shared';
+import { accountActions, commonActions, showNetworkError, type AppDispatch, type RequestOutcome, type RootState } from '@/state';
+import { digitsOf, resendOutcome, submitOutcome, type CodeKind } from './rules';
 import { useCountdown, type Countdown } from './useCountdown';
 
 /** Where the code went and what the screen needs to act on it, from its route. */
@@ -32,7 +32,6 @@ export interface CodeScreenState {
   countdown: Countdown;
   modalSuccess: boolean;
   modalLeave: boolean;
-  modalSession: boolean;
   changeCode(text: string): void;
   resend(): void;
   openLeave(): void;
@@ -62,7 +61,6 @@ export function useVerifyCode(target: CodeTarget): CodeScreenState {
   const [busy, setBusy] = useState(0);
   const [modalSuccess, setModalSuccess] = useState(false);
   const [modalLeave, setModalLeave] = useState(false);
-  const [modalSession, setModalSession] = useState(false);
   const finishing = useRef(false);
 
   // The one busy flag stays up while either request runs.
@@ -83,14 +81,12 @@ export function useVerifyCode(target: CodeTarget): CodeScreenState {
     return dispatch(accountActions.resendNewAddressCode(email, pair));
   }, [dispatch, kind, email, social, target.passwordNew, target.passwordRepeat]);
 
-  /** Sends for a code and shows what its reply says; a failed mail is never shown as sent. */
+  /**
+   * Sends for a code; what its reply says besides is the request road's (an ended session, the
+   * server down). A failed mail is never shown as sent.
+   */
   const askForCode = useCallback(async () => {
-    const outcome = await busyWhile(requestCode());
-    if (outcome.kind === 'expired') setModalSession(true);
-    if (outcome.kind !== 'reply') return;
-    const reaction = resendReaction(kind, outcome.reply);
-    if (reaction === 'session') setModalSession(true);
-    else if (reaction === 'maintenance') dispatch(navigateToMaintenance());
+    settle(dispatch, resendOutcome(kind, await busyWhile(requestCode())));
   }, [busyWhile, requestCode, kind, dispatch]);
 
   const { start } = countdown;
@@ -140,12 +136,14 @@ export function useVerifyCode(target: CodeTarget): CodeScreenState {
 
   const submit = useCallback(
     async (digits: string) => {
-      const outcome = await busyWhile(verify(digits));
-      if (outcome.kind === 'expired') setModalSession(true);
-      if (outcome.kind !== 'reply') return;
-      const reaction = submitReaction(kind, outcome.reply);
+      // Not one call at a time: a code changed while the first is on its way is sent and answered too.
+      const outcome = submitOutcome(kind, await busyWhile(verify(digits)));
+      if (outcome.kind !== 'done') {
+        settle(dispatch, outcome);
+        return;
+      }
+      const reaction = outcome.result;
       if (reaction === 'success') succeed(digits);
-      else if (reaction === 'maintenance') dispatch(navigateToMaintenance());
       else if (reaction === 'refused' || reaction === 'expired') {
         // Emptied for the next try; the note stays until the user types.
         setCode('');
@@ -211,7 +209,6 @@ export function useVerifyCode(target: CodeTarget): CodeScreenState {
   );
 
   const closeSession = useCallback(() => {
-    setModalSession(false);
     setModalLeave(false);
     setModalSuccess(false);
   }, []);
@@ -224,7 +221,6 @@ export function useVerifyCode(target: CodeTarget): CodeScreenState {
     countdown,
     modalSuccess,
     modalLeave,
-    modalSession,
     changeCode,
     resend,
     openLeave,
