@@ -1,4 +1,5 @@
-import { appliedFilterOf, searchQuery, statusName } from './rules';
+import type { RequestOutcome } from '@/state';
+import { appliedFilterOf, emptiesResults, searchQuery, statusName } from './rules';
 
 describe('search rules', () => {
   test.each([
@@ -28,5 +29,17 @@ describe('search rules', () => {
     expect(Object.keys(searchQuery(2, 'id', 'jazz', filter))).toEqual(['page', 'size', 'language', 'search', 'regenciesId', 'categoryId', 'status']);
     expect(searchQuery(1, 'en', '', filter)).toHaveProperty('search', '');
     expect(searchQuery(1, 'en', undefined, filter)).not.toHaveProperty('search');
+  });
+
+  test.each<[string, RequestOutcome, boolean]>([
+    ['a refusal', { kind: 'reply', reply: { code: 400, message: 'Keyword too long' } }, true],
+    ['the server down', { kind: 'reply', reply: { code: 500 } }, true],
+    ['an ended session', { kind: 'expired' }, true],
+    ['a later page not found', { kind: 'reply', reply: { code: 404 } }, false],
+    ['another fault code', { kind: 'reply', reply: { code: 503 } }, false],
+    ['no usable answer', { kind: 'failed', error: new Error('offline') }, false],
+    ['a page', { kind: 'reply', reply: { code: 200, data: [] } }, false],
+  ])('%s empties the results: %s', (_case, outcome, empties) => {
+    expect(emptiesResults(outcome)).toBe(empties);
   });
 });

@@ -1,4 +1,5 @@
 import type { FilterChip, SearchFilter } from '@/navigation';
+import type { RequestOutcome } from '@/state';
 
 export type StatusName = 'ALL' | 'POPULAR' | 'PAST';
 
@@ -60,3 +61,13 @@ export function searchQuery(page: number, language: string, search: string | und
 
 /** The two server texts that mean "nothing found", drawn as the no-result notice. */
 export const NOT_FOUND_MESSAGES: readonly string[] = ['Event not found', 'No Event has been held'];
+
+/**
+ * Whether a search's outcome empties the results, so no old ones stand under a message or
+ * behind a modal: a refusal (400), the server down (500) and an ended session do; a 404 on a
+ * later page only ends the paging.
+ */
+export function emptiesResults(outcome: RequestOutcome): boolean {
+  if (outcome.kind === 'expired') return true;
+  return outcome.kind === 'reply' && (outcome.reply.code === 400 || outcome.reply.code === 500);
+}

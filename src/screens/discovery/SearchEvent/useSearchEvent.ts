@@ -8,7 +8,7 @@ import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { eventListActions, type AppDispatch, type EventListItem, type RequestOutcome } from '@/state';
 import { usePagedEventList, type FetchEventPage } from '../eventListWidgets';
-import { appliedFilterOf, NO_FILTER, searchQuery, type AppliedFilter } from './rules';
+import { appliedFilterOf, emptiesResults, NO_FILTER, searchQuery, type AppliedFilter } from './rules';
 
 /** What the empty list says: a server text as sent, or one of the app's own. */
 export type SearchMessage = { text: string } | { key: TranslationKey } | null;
@@ -59,15 +59,12 @@ export function useSearchEvent(): SearchEventState {
     return reply.status === 'success' ? { ...reply, code: 200 } : reply;
   }, []);
 
-  // A refusal, a server fault or an expired session empties the list, so no old results stand
-  // under a message; a 404 on a later page only ends the paging.
   const onOutcome = useCallback(
     (outcome: RequestOutcome, page: number) => {
-      if (outcome.kind === 'expired') dispatch(eventListActions.search.reset());
+      if (emptiesResults(outcome)) dispatch(eventListActions.search.reset());
       if (outcome.kind !== 'reply') return;
       const { code, message: serverText } = outcome.reply;
       const said = typeof serverText === 'string' ? serverText : '';
-      if (code === 400 || code === 500) dispatch(eventListActions.search.reset());
       if (code === 400) setMessage({ text: said });
       else if (code === 404 && page === 1) setMessage(firstPage.current.byText ? { text: said } : { key: 'eventNotFound' });
     },
