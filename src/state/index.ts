@@ -108,6 +108,7 @@ export type { CountryItem, EditProfileForm, UserProfile } from './reducers/profi
 export type { GalleryPhoto } from './reducers/gallery';
 export { answerFriendRequest, checkFriendRoom, deleteFriend, friendActions, getAttendeePage, getFriendlist, getFriendProfile, getFriendRequest, hideBadgeFriend, searchFriend, sendFriendRequest } from './actions/friend';
 export type { FriendQuery, RequestAnswer } from './actions/friend';
+export { friendPagedList } from './reducers/friend';
 export { galleryActions } from './actions/gallery';
 export { cancelUpload, isUploading, latestUpload, startUpload, useLatestUpload } from './actions/uploads';
 export type { Transfer, UploadHandle, UploadJob, UploadResult } from './actions/uploads';

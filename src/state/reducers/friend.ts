@@ -1,6 +1,7 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/http';
+import { pageEnded, type PagedList } from '../paging';
 import { requestActions, shared, type ServerRecord } from '../types';
 
 /** A friend or friend-request row; the slice does not look inside it. */
@@ -91,26 +92,38 @@ const LISTS = {
 
 type Fields = (typeof LISTS)[keyof typeof LISTS];
 
-function takePage(state: Draft<FriendState>, fields: Fields, { data, page, size }: FriendPagePayload) {
-  const rows = Array.isArray(data) ? data : [];
-  state[fields.loading] = false;
-  state[fields.done] = true;
-  // A later page joins the rows held; page 1 starts the list again, whoever asks for it.
-  state[fields.rows] = page > 1 ? [...state[fields.rows], ...rows] : rows;
-  state[fields.page] = page;
-  state[fields.loadMore] = rows.length >= (size ?? state[fields.size]);
+/** One of the slice's lists in the shape the paged-list rules take. */
+function listOf(state: FriendState | Draft<FriendState>, fields: Fields): PagedList<FriendItem> {
+  return { data: state[fields.rows], page: state[fields.page], isLoading: state[fields.loading], isLoadingDone: state[fields.done], loadMore: state[fields.loadMore] };
 }
 
+function write(state: Draft<FriendState>, fields: Fields, list: PagedList<FriendItem>) {
+  state[fields.rows] = list.data;
+  state[fields.page] = list.page;
+  state[fields.loading] = list.isLoading;
+  state[fields.done] = list.isLoadingDone;
+  state[fields.loadMore] = list.loadMore;
+}
+
+// A later page joins the rows held; page 1 starts the list again, whoever asks for it. A
+// page shorter than the size asked for is the last.
+function takePage(state: Draft<FriendState>, fields: Fields, { data, page, size }: FriendPagePayload) {
+  const rows = Array.isArray(data) ? data : [];
+  write(state, fields, pageEnded(listOf(state, fields), page, { kind: 'rows', rows, more: rows.length >= (size ?? state[fields.size]) }));
+}
+
+// A failed further page keeps the rows shown (a 404 there means there are no more); a first
+// page that failed in any way leaves the list empty, as the server had nothing to give.
 function takeFailure(state: Draft<FriendState>, fields: Fields, reply: ApiResponse | undefined, page: number) {
-  state[fields.loading] = false;
-  state[fields.done] = true;
-  if (page > 1) {
-    // A failed further page keeps the rows shown; a 404 there means there are no more.
-    if (reply?.code === 404) state[fields.loadMore] = false;
-    return;
-  }
-  state[fields.rows] = [];
-  state[fields.loadMore] = false;
+  const end = page <= 1 || reply?.code === 404 ? ({ kind: 'notFound' } as const) : ({ kind: 'failed' } as const);
+  const ended = pageEnded(listOf(state, fields), Math.max(1, page), end);
+  write(state, fields, { ...ended, isLoadingDone: true });
+}
+
+/** A list of the slice as the kit's paged list draws it: its empty view waits for a load to end. */
+export function friendPagedList(state: FriendState, which: keyof typeof LISTS): PagedList<FriendItem> {
+  const list = listOf(state, LISTS[which]);
+  return { ...list, isLoadingDone: list.isLoadingDone && !list.isLoading };
 }
 
 export const friend = createReducer(friendInitialState, (builder) => {

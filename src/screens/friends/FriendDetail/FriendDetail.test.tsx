@@ -83,11 +83,16 @@ describe('a friend\'s profile', () => {
     await waitFor(() => expect(store.getState().friend.friendList.map((row) => row.userId)).not.toContain(11));
   });
 
-  test('the chat opens the room for the signed-in user, before the profile has come', async () => {
-    dev.server.script('GET', 'api/v1/users/profile/3', [{ status: 200, body: { success: true, code: 200, data: {} }, delayMs: 200 }]);
+  test('a profile answered 404 leaves the close button and the footer, whose chat opens the room for the signed-in user', async () => {
+    dev.server.script('GET', 'api/v1/users/profile/3', [{ status: 404, body: { success: false, code: 404, message: 'User not found' } }]);
     dev.server.script('POST', 'api/v1/inbox/check-inbox-friend', [{ status: 200, body: { success: true, code: 200, data: { inboxId: 'room-1-3' } } }]);
     const { navigation } = await open('3');
+    await waitFor(() => expect(session.sent('GET', 'api/v1/users/profile/3')).toHaveLength(1));
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('Social Media')).toBeNull();
+    expect(screen.getByTestId('friend-close')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('friend-chat'));
     await waitFor(() => expect(navigation.opened()).toEqual([{ name: 'DetailInbox', params: { id: 'room-1-3', user: 1 } }]));
+    expect(session.sent('POST', 'api/v1/inbox/check-inbox-friend')[0].body).toEqual({ userIdFriend: '3' });
   });
 });

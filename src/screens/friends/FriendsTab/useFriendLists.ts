@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getFriendlist, getFriendRequest, type AppDispatch, type PagedList, type RootState } from '@/state';
+import { friendPagedList, getFriendlist, getFriendRequest, type AppDispatch, type PagedList, type RootState } from '@/state';
 import type { PersonRow } from '../shared';
 
 type Which = 'list' | 'request';
@@ -28,10 +28,8 @@ export function useFriendLoads() {
   return { loadFriends, loadRequests, loadBoth };
 }
 
-/** One of the slice's lists as the kit's paged list draws it: the empty view waits for a load to end. */
+/** One of the slice's lists as the kit's paged list draws it. */
 export function useShownFriendList(which: Which): PagedList<PersonRow> {
-  const rows = useSelector((state: RootState) => (which === 'list' ? state.friend.friendList : state.friend.friendReq));
-  const loading = useSelector((state: RootState) => (which === 'list' ? state.friend.isLoadingList : state.friend.isLoadingReq));
-  const done = useSelector((state: RootState) => (which === 'list' ? state.friend.isLoadingListDone : state.friend.isLoadingReqDone));
-  return useMemo(() => ({ data: rows as PersonRow[], page: 1, isLoading: loading, isLoadingDone: done && !loading, loadMore: false }), [done, loading, rows]);
+  const friend = useSelector((state: RootState) => state.friend);
+  return useMemo(() => friendPagedList(friend, which) as PagedList<PersonRow>, [friend, which]);
 }
