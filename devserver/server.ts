@@ -356,12 +356,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     dropSockets,
     issueToken: (claims, expiresIn) => issueToken(claims, expiresIn),
     async close() {
+      // Stop listening and end the clients' kept-alive connections first: the socket servers
+      // close the shared HTTP server too, and would wait for those connections' idle time.
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
       await Promise.all(socketServers.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        // Keep-alive connections of the clients would hold the server open.
-        server.closeAllConnections();
-      });
+      server.closeAllConnections();
+      await closed;
     },
   };
 }
