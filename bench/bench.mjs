@@ -9,7 +9,7 @@
 //   BENCH_PAIRS=11 npm run bench     more rounds
 //   BENCH_SKIP_BUILD=1 npm run bench reuse the builds in bench/.build
 //   BENCH_ANDROID=0 npm run bench    leave out the Android bundles
-//   BENCH_SCROLL=0 npm run bench     leave out the 1,000-event and 2,000-message scrolls (and their browser-test build)
+//   BENCH_SCROLL=0 npm run bench     leave out the 1,000-event, 2,000-message and 20,000-row scrolls (and their browser-test build)
 //   BENCH_APP_ROOT=<dir>, BENCH_BUILD_DIR=<dir>, BENCH_RESULTS=<file>: measure another checkout,
 //   build and write elsewhere
 import { spawnSync } from 'node:child_process';
@@ -47,6 +47,8 @@ const SWITCHES = 50;
 const SCROLL_STEPS = 200;
 const SCROLL_BY_PX = 900;
 const SCROLL_PAUSE_MS = 80;
+/** The treasure hunt's leaderboard of 20,000 rows, scrolled to its end in as many flicks. */
+const LEADERBOARD_ROWS = 20000;
 
 /** What each launch waits for. */
 const APP_FIRST_SCREEN = ['Welcome to Tavuro'];
@@ -236,6 +238,67 @@ async function scrollLaunch(browser, url) {
   }
 }
 
+/**
+ * Signed in, the treasure hunt of the summit with a leaderboard of 20,000 players (opened
+ * through the route hook) scrolled from the top to its last row in flicks. Counts the rows
+ * mounted and the long tasks while scrolling.
+ */
+async function leaderboardLaunch(browser, url) {
+  await post(url, '__test/reset', { scenario: 'leaderboard-20000' });
+  const stored = { ...(await signedInStorage(url)), TREASURE_TUTOR: 'true' };
+  const { session } = await launch(browser, { url, texts: APP_HOME, stored });
+  const { page } = session;
+  const rows = page.locator('[data-testid="leaderboard-list"] [role="button"]');
+  try {
+    await session.quiet();
+    await page.evaluate(() => window.__tavuroE2E.navigate('DetailGames', { eventId: 'evt-0101' }));
+    await rows.first().waitFor({ timeout: 60000 });
+    await session.settle(1000);
+    const shown = await page.evaluate(() => document.querySelector('[data-testid="leaderboard-list"]').scrollHeight);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const list = page.getByTestId('leaderboard-list');
+    const flick = Math.ceil(shown / SCROLL_STEPS);
+    let mostMounted = 0;
+    const started = Date.now();
+    for (let step = 0; step < SCROLL_STEPS; step += 1) {
+      await list.evaluate((node, by) => node.scrollBy(0, by), flick);
+      await page.waitForTimeout(SCROLL_PAUSE_MS);
+      if (step % 10 === 9) mostMounted = Math.max(mostMounted, await rows.count());
+    }
+    const scrollMs = Date.now() - started;
+    await session.settle();
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    const mounted = await rows.count();
+    // The end is reached: the last row (a player without points) is drawn.
+    const atEnd = await page.evaluate(() => {
+      const node = document.querySelector('[data-testid="leaderboard-list"]');
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+    });
+    const after = await session.metrics();
+    return {
+      rows: LEADERBOARD_ROWS,
+      steps: SCROLL_STEPS,
+      flickPx: flick,
+      scrollMs,
+      atEnd,
+      rowsMounted: mounted,
+      mostRowsMounted: Math.max(mostMounted, mounted),
+      longTasks: longTasks.length,
+      longTasksMs: longTasks.reduce((sum, duration) => sum + duration, 0),
+      longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
+      heapBytes: after.heapBytes,
+      nodes: after.nodes,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
 async function main() {
   const executablePath = ensureChromium();
   const appPort = await freePort();
@@ -286,6 +349,7 @@ async function main() {
   let soak = null;
   let scroll = null;
   let chat = null;
+  let leaderboard = null;
   try {
     const resetApp = () => post(appUrl, '__test/reset', { scenario: 'default' });
     // A throw-away launch of each warms the machine's file cache, not the browser's.
@@ -319,6 +383,7 @@ async function main() {
     soak = (await signedInLaunch(browser, appUrl, appUrl, { soak: true })).soak;
     if (SCROLL) scroll = await scrollLaunch(browser, scrollUrl);
     if (SCROLL) chat = await chatScrollLaunch(browser, scrollUrl, { post, signedInStorage, texts: APP_HOME });
+    if (SCROLL) leaderboard = await leaderboardLaunch(browser, scrollUrl);
   } finally {
     await browser.close();
     for (const server of servers) server.kill('SIGTERM');
@@ -337,11 +402,11 @@ async function main() {
       }
     : null;
   const budgets = JSON.parse(readFileSync(path.join(BENCH, 'budgets.json'), 'utf8'));
-  const summary = summarise({ pairs, tabs, soak, scroll, chat, bytes, android, budgets });
+  const summary = summarise({ pairs, tabs, soak, scroll, chat, leaderboard, bytes, android, budgets });
   printTable(summary);
   writeFileSync(
     RESULTS,
-    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, tabs, soak, scroll, chat, bytes, android, runs: pairs }, null, 2),
+    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, tabs, soak, scroll, chat, leaderboard, bytes, android, runs: pairs }, null, 2),
   );
   const failed = summary.budgets.filter((entry) => !entry.ok);
   if (failed.length) {

@@ -69,7 +69,7 @@ function paired(pairs, appValue, baseValue) {
   };
 }
 
-export function summarise({ pairs, tabs, soak, scroll = null, chat = null, bytes, android, budgets }) {
+export function summarise({ pairs, tabs, soak, scroll = null, chat = null, leaderboard = null, bytes, android, budgets }) {
   const timing = {
     firstScreen: paired(pairs, (pair) => pair.app.firstScreenMs, (base) => base.firstScreenMs),
     signedInHome: paired(pairs, (pair) => pair.signedIn.homeMs, (base) => base.firstScreenMs),
@@ -103,14 +103,17 @@ export function summarise({ pairs, tabs, soak, scroll = null, chat = null, bytes
     // A room that cannot be scrolled to its oldest message counts as over every chat budget.
     chatRowsMountedMost: chat ? (chat.reachedOldest ? chat.mostRowsMounted : Infinity) : null,
     chatLongTasksWhileScrolling: chat ? (chat.reachedOldest ? chat.longTasks : Infinity) : null,
+    // A leaderboard not scrolled to its last row counts as over its budget.
+    leaderboardMostRowsMounted: leaderboard ? (leaderboard.atEnd ? leaderboard.mostRowsMounted : Infinity) : null,
   };
   const checked = Object.entries(budgets)
     .filter(([name]) => !name.startsWith('_'))
     // Left out with the scrolls (BENCH_SCROLL=0), the room's figures are not checked.
     .filter(([name]) => !(name.startsWith('chat') && chat === null))
+    .filter(([name]) => !(name.startsWith('leaderboard') && leaderboard === null))
     .map(([name, limit]) => ({ name, limit, value: figures[name] ?? null, ok: figures[name] !== null && figures[name] !== undefined && figures[name] <= limit }));
 
-  return { timing, firstPicture, bytes, android, onDemandBeforeFirstScreen, duplicates, tabs: tabSteps, soak, scroll, chat, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
+  return { timing, firstPicture, bytes, android, onDemandBeforeFirstScreen, duplicates, tabs: tabSteps, soak, scroll, chat, leaderboard, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
 }
 
 const ms = (value) => (value === null ? '–' : `${value.toFixed(0)} ms`);
@@ -179,6 +182,13 @@ export function printTable(summary) {
     rows.push([`2,000-message room, ${chat.flicks} flicks to the oldest (${chat.reachedOldest ? 'reached' : 'NOT reached'}): rows mounted at the end / most`, `${chat.rowsMounted} / ${chat.mostRowsMounted}`, '', '', mark('chatRowsMountedMost')]);
     rows.push(['2,000-message room: long tasks while scrolling (count / total / longest)', `${chat.longTasks} / ${ms(chat.longTasksMs)} / ${ms(chat.longestTaskMs)}`, '', '', mark('chatLongTasksWhileScrolling')]);
     rows.push(['2,000-message room: heap / DOM nodes after scrolling', `${mb(chat.heapBytes)} / ${chat.nodes}`, '', '', '']);
+  }
+  const { leaderboard } = summary;
+  if (leaderboard) {
+    const end = leaderboard.atEnd ? 'reached' : 'NOT reached';
+    single(`20,000-row leaderboard, ${leaderboard.steps} flicks to the end (${end}): rows mounted at the end / most`, `${leaderboard.rowsMounted} / ${leaderboard.mostRowsMounted}`, mark('leaderboardMostRowsMounted'));
+    single('20,000-row leaderboard: long tasks while scrolling (count / total / longest)', `${leaderboard.longTasks} / ${ms(leaderboard.longTasksMs)} / ${ms(leaderboard.longestTaskMs)}`, 'none (goal)');
+    single('20,000-row leaderboard: heap / DOM nodes after scrolling', `${mb(leaderboard.heapBytes)} / ${leaderboard.nodes}`);
   }
   const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   const line = (row) => `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
