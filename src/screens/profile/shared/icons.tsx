@@ -1,3 +1,4 @@
+import { HIDDEN_DRAWING } from '@/components/icons';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK, COLOR_WHITE } from '@/theme';
@@ -9,7 +10,7 @@ interface ColorProps {
 /** A 25 by 25 gear. */
 export function SettingsIcon({ color = COLOR_WHITE }: ColorProps) {
   return (
-    <Svg width={25} height={25} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={25} height={25} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
       <Path
         fill={color}
         fillRule="evenodd"
@@ -30,7 +31,7 @@ export function QrCodeIcon() {
     </>
   );
   return (
-    <Svg width={36} height={33} viewBox="0 0 36 33" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={36} height={33} viewBox="0 0 36 33" {...HIDDEN_DRAWING}>
       {corner(3, 2, COLOR_BASE_PRIMARY_MAIN)}
       {corner(22, 2, COLOR_BLACK)}
       {corner(3, 20, COLOR_BLACK)}
@@ -45,7 +46,7 @@ export function QrCodeIcon() {
 /** A 23 by 23 circled "i". */
 export function InfoCircleIcon({ color = COLOR_WHITE }: ColorProps) {
   return (
-    <Svg width={23} height={23} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={23} height={23} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
       <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={1.8} />
       <Rect x={11} y={10.5} width={2} height={6.5} rx={1} fill={color} />
       <Circle cx={12} cy={7.6} r={1.2} fill={color} />
@@ -56,7 +57,7 @@ export function InfoCircleIcon({ color = COLOR_WHITE }: ColorProps) {
 /** An 18 by 20 PDF file. */
 export function PdfFileIcon() {
   return (
-    <Svg width={18} height={20} viewBox="0 0 18 20" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={18} height={20} viewBox="0 0 18 20" {...HIDDEN_DRAWING}>
       <Path d="M2 0h9l5 5v13a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2Z" fill={COLOR_BASE_PRIMARY_MAIN} />
       <Path d="M11 0v3.5A1.5 1.5 0 0 0 12.5 5H16" fill="none" stroke={COLOR_WHITE} strokeWidth={1.2} />
       <Rect x={3.5} y={10} width={9} height={1.6} rx={0.8} fill={COLOR_WHITE} />
@@ -68,7 +69,7 @@ export function PdfFileIcon() {
 /** A tray with an upward arrow. */
 export function UploadIcon({ color = COLOR_BASE_PRIMARY_MAIN }: ColorProps) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={22} height={22} viewBox="0 0 24 24" {...HIDDEN_DRAWING}>
       <Path d="M12 15V4m0 0L7.5 8.5M12 4l4.5 4.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       <Path d="M4 14v4a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-4" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
