@@ -27,6 +27,8 @@ export const CHROMIUM_ARGS = [
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
+  // The development-build walk runs on a road of its own (scripts/e2e-dev.mjs).
+  testIgnore: 'dev-warnings.e2e.ts',
   // Every worker has a devserver of its own (e2e/support.ts), which each test resets: any
   // test may run beside any other, so they are spread one by one, not a file at a time.
   workers: workerCount(),
