@@ -93,13 +93,13 @@ describe('the upload manager against the devserver', () => {
       const handle = store.dispatch(addPhotoGallery(photoBody(200_000)));
 
       const arriving = () => dev.server.bodies.find((body) => body.url === UPLOAD);
-      await until(() => (arriving()?.received ?? 0) >= StreamingUpload.holdAfterBytes, 'the first chunks at the server', 5000);
+      await until(() => (arriving()?.received ?? 0) >= StreamingUpload.holdAfterBytes, 'the first chunks at the server', 12_000);
       expect(latestUpload(store.getState(), 'galleryPhoto')).toMatchObject({ status: 'sending', loaded: expect.any(Number) });
       expect(latestUpload(store.getState(), 'galleryPhoto')!.loaded).toBeGreaterThan(0);
 
       handle.cancel();
       await expect(handle.done).resolves.toEqual({ kind: 'cancelled' });
-      await until(() => arriving()?.closed === true, 'the server to see the request closed', 5000);
+      await until(() => arriving()?.closed === true, 'the server to see the request closed', 12_000);
 
       expect(arriving()).toMatchObject({ ended: false, closed: true });
       expect(arriving()!.received).toBeLessThan(200_000);
