@@ -136,7 +136,7 @@ test('a new user: onboarding, sign-in, home, explore, search with its filters, a
   expect(walk.printed).toEqual([]);
 });
 
-test('an attendee in an event: its home, the tabs, then its agenda, speakers, Q&A and feed wall', async ({ page, api, devserver }) => {
+test('an attendee in an event: its home, the tabs, then its attendees, agenda, speakers, Q&A, feed wall and games', async ({ page, api, devserver }) => {
   await devserver.reset();
   const walk = listen(page);
   await seedStorage(page, await signedInState(api, { EVENT_ID_REGISTERED: SUMMIT, EVENT_ID: SUMMIT, IS_REGISTERED: true }));
@@ -156,6 +156,13 @@ test('an attendee in an event: its home, the tabs, then its agenda, speakers, Q&
   await expect(page.getByTestId('account-scroll')).toBeVisible();
   await page.screenshot({ path: path.join(SHOTS, 'dev-account.png') });
   await page.getByRole('tab', { name: 'Event' }).click();
+  await expect(page.getByTestId('event-features')).toBeVisible();
+
+  await walk.step('attendees');
+  await page.getByTestId('attendees-block').scrollIntoViewIfNeeded();
+  await page.getByTestId('attendees-block').click();
+  await expect.poll(() => routeName(page)).toBe('GetAttendantHome');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.getByTestId('event-features')).toBeVisible();
 
   await walk.step('agenda');
@@ -179,6 +186,10 @@ test('an attendee in an event: its home, the tabs, then its agenda, speakers, Q&
   await walk.step('feed wall');
   await openRoute(page, 'Feedwall');
   await expect(page.getByTestId('feedwall-list').or(page.getByTestId('feedwall-empty')).first()).toBeVisible();
+
+  await walk.step('games');
+  await openRoute(page, 'Games');
+  await expect(page.getByTestId('games-list').filter({ visible: true })).toBeVisible();
 
   await walk.step('end');
   expect(walk.printed).toEqual([]);
