@@ -152,6 +152,16 @@ describe('feed-wall actions against the devserver', () => {
       expect(store.getState().feedwallComments).toMatchObject({ totalData, loadMore: false, isLoading: false });
     });
 
+    test('a page answered 500 ends the loading with the network toast and keeps the rows', async () => {
+      const { store } = storeWithOpenEvent(CONTENT_EVENT_ID);
+      await store.dispatch(getAllComments(CONTENT_EVENT_ID, BUSY_POST_ID, 10, 1, false));
+      dev.server.script('GET', commentsUrl(BUSY_POST_ID, 2), [{ status: 500, body: { code: 500, message: 'Internal error' } }]);
+      await store.dispatch(getAllComments(CONTENT_EVENT_ID, BUSY_POST_ID, 10, 2, true));
+      expect(toast.show).toHaveBeenCalledWith('Network Error', 'long');
+      expect(store.getState().feedwallComments).toMatchObject({ isLoading: false });
+      expect(store.getState().feedwallComments.data).toHaveLength(10);
+    });
+
     test('after clearing, another post\'s comments show alone, even when a page of the previous post answers late', async () => {
       const { store } = storeWithOpenEvent(CONTENT_EVENT_ID);
       await store.dispatch(getAllComments(CONTENT_EVENT_ID, BUSY_POST_ID, 10, 1, false));

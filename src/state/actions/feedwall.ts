@@ -116,6 +116,11 @@ export const getAllComments = createRequestAction({
     404: ({ args: [, , , page], dispatch }) => {
       dispatch(feedwallCommentsTypes.empty(page));
     },
+    // The list ends its loading and says so; other codes change nothing further.
+    500: ({ dispatch }) => {
+      dispatch(feedwallCommentsTypes.getAllComments.error());
+      showNetworkError();
+    },
   },
   failure: () => feedwallCommentsTypes.getAllComments.error(),
   latest: 'feedwallComments',
