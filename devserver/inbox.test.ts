@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
+import { untilTraffic } from '../src/test/heldTimers';
 import { LONG_ROOM_ID } from './fixtures/inbox';
 import { startDevServer, type DevServer } from './server';
 
@@ -53,13 +54,8 @@ async function inboxSocket(as: Who) {
 }
 
 /** Waits until the server recorded `count` joins, so the next emit finds the rooms entered. */
-async function untilJoins(count: number) {
-  for (let tries = 0; server.state().socketJoins.length < count && tries < 200; tries += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-async function until(check: () => boolean) {
-  for (let tries = 0; !check() && tries < 500; tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
+const untilJoins = (count: number) => untilTraffic(() => server.state().socketJoins.length >= count, `${count} joins`);
+const until = (check: () => boolean) => untilTraffic(check, 'the sockets to hear it');
 
 describe('the contact list and a room', () => {
   it("lists every room of the user with each copy's last message and unread count, in the list's time format", async () => {

@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
+import { untilTraffic } from '../src/test/heldTimers';
 import { CURRENT_EVENT_ID, FINISHED_EVENT_ID, ONE_DAY_EVENT_ID } from './fixtures/home';
 import { startDevServer, type DevServer } from './server';
 
@@ -150,11 +151,7 @@ async function phone(channel: 'friend' | 'events', as: typeof AYU | null) {
 async function join(socket: Socket, event: string, payload: unknown) {
   const before = server.state().scanNoticeJoins.length;
   socket.emit(event, payload);
-  const deadline = Date.now() + 3000;
-  while (server.state().scanNoticeJoins.length === before) {
-    if (Date.now() > deadline) throw new Error(`${event} never arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await untilTraffic(() => server.state().scanNoticeJoins.length !== before, event);
 }
 
 /** Resolves once everything the server emitted so far on `channel` has reached `socket`. */

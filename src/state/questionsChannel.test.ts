@@ -3,7 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { settings } from '@/config/settings';
 import { useDevServer } from '@/test/devServer';
 import { withFakeChannels } from '@/test/fakeChannel';
-import { realPause } from '@/test/heldTimers';
+import { untilTraffic as until } from '@/test/heldTimers';
 import { signedOutPhone, signIn } from '@/test/session';
 import { deleteQuestion, followThread, joinThread, likeQuestion, questionsChannel, sendQuestion, type QuestionMessage } from './questionsChannel';
 import { closeChannels } from './realtime/channels';
@@ -27,15 +27,6 @@ describe('the questions channel against the devserver', () => {
   const dev = useDevServer();
   const others: Socket[] = [];
   const tokenOf = (userId: number, email: string) => dev.server.issueToken({ userId, email, jti: `${userId}-${Math.random()}` });
-
-  /** Polls the real traffic until `check` holds. */
-  async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-    const deadline = Date.now() + timeoutMs;
-    while (!check()) {
-      if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-      await realPause(20);
-    }
-  }
 
   /** Another attendee's phone: its own connection with its own token. */
   function otherPhone(token: string | null): Socket {

@@ -51,3 +51,15 @@ export async function letHeldRepliesGo(ms: number, arriveMs = 100): Promise<void
     await realPause(arriveMs);
   });
 }
+
+/**
+ * Polls real traffic (a socket's joins, a server's record) until `check` holds, on real
+ * time whether the timers are held or not; fails naming `what` after `timeoutMs`.
+ */
+export async function untilTraffic(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
+  const deadline = realNow() + timeoutMs;
+  while (!check()) {
+    if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await realPause(20);
+  }
+}

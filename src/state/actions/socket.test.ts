@@ -3,20 +3,12 @@ import { useDevServer } from '@/test/devServer';
 import { channel, closeChannels } from '../realtime/channels';
 import { RECONNECT_FIRST_WAIT_MS, RECONNECT_LONGEST_WAIT_MS, socketConnection } from '../realtime/socketConnection';
 import { countedRooms, countUnread, getSocketEvent, getSocketFriend, getSocketInbox, hasUnread, hideBadge } from './socket';
-import { realPause } from '@/test/heldTimers';
+import { untilTraffic as until } from '@/test/heldTimers';
 import { recordingStore } from '@/test/store';
 import { signIn, signedOutPhone } from '@/test/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
-/** Polls the real traffic until `check` holds. */
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await realPause(20);
-  }
-}
 
 const room = (inboxId: string, ...chats: [number, number][]) => ({
   inboxId,
