@@ -22,3 +22,4 @@ export { usePagedList } from './usePagedList';
 export type { PagedListOptions, PagedListProps, PagedListState } from './usePagedList';
 export { faultCodes, SERVER_FAULT, settle, useRequest } from './useRequest';
 export type { Request, RequestOptions, ServerFault, Settled } from './useRequest';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';

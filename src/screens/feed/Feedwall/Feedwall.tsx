@@ -5,7 +5,7 @@ import { Header, MainScreen, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import type { FeedwallPost } from '@/state';
-import { COLOR_GREY_BTN, readableOn } from '@/theme';
+import { ConfirmDialog } from '@/screens/shared';
 import { PlusIcon } from '../shared';
 import { PostCard } from './PostCard';
 import { isOwnPost } from './rules';
@@ -107,19 +107,17 @@ export function Feedwall() {
           </Pressable>
         </View>
       </Modal>
-      <Modal
-        isVisible={wall.sheetOpen && wall.confirming}
-        onBackdropPress={wall.cancelDelete}
+      <ConfirmDialog
+        visible={wall.sheetOpen && wall.confirming}
+        onDismiss={wall.cancelDelete}
         title={t('feedwall.deleteOption')}
         desc={t('feedwall.deleteDesc')}
-        typesButton="horizontal"
-        textBtnMain={t('delete')}
-        onPressBtnMain={wall.confirmDelete}
-        isLoadingBtnMain={wall.deleting}
-        color={color}
-        textBtnSecondary={t('cancel')}
-        onPressBtnSecondary={wall.cancelDelete}
-        styleTextBtnSecondary={{ color: readableOn(color, COLOR_GREY_BTN) }}
+        mainText={t('delete')}
+        onMain={wall.confirmDelete}
+        busy={wall.deleting}
+        tint={color}
+        secondaryText={t('cancel')}
+        onSecondary={wall.cancelDelete}
       />
       <Modal
         isVisible={wall.welcome}

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StatusBar, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { FormFrame, Header, Input, MainScreen, Modal } from '@/components';
+import { FormFrame, Header, Input, MainScreen } from '@/components';
 import { useT } from '@/i18n';
 import type { FeedwallComment } from '@/state';
-import { COLOR_GREY_BTN, readableOn } from '@/theme';
+import { ConfirmDialog } from '@/screens/shared';
 import { CommentRow } from './CommentRow';
 import { PostBlock } from './PostBlock';
 import { isOwnComment } from './rules';
@@ -56,18 +56,16 @@ export function FeedwallComments() {
           />
         ) : null}
       </FormFrame>
-      <Modal
-        isVisible={screen.confirming}
+      <ConfirmDialog
+        visible={screen.confirming}
         title={t('deleteComment.title')}
         desc={t('deleteComment.desc')}
-        typesButton="horizontal"
-        textBtnMain={t('delete')}
-        onPressBtnMain={screen.confirmDelete}
-        isLoadingBtnMain={screen.deleting}
-        color={color}
-        textBtnSecondary={t('cancels')}
-        onPressBtnSecondary={screen.cancelDelete}
-        styleTextBtnSecondary={{ color: readableOn(color, COLOR_GREY_BTN) }}
+        mainText={t('delete')}
+        onMain={screen.confirmDelete}
+        busy={screen.deleting}
+        tint={color}
+        secondaryText={t('cancels')}
+        onSecondary={screen.cancelDelete}
       />
     </MainScreen>
   );

@@ -1,8 +1,5 @@
-import { useMemo } from 'react';
-
-import { Modal } from '@/components';
 import { useT } from '@/i18n';
-import { COLOR_GREY_BTN, readableOn } from '@/theme';
+import { ConfirmDialog } from '@/screens/shared';
 
 export interface RemoveFriendDialogProps {
   visible: boolean;
@@ -16,23 +13,18 @@ export interface RemoveFriendDialogProps {
 /** Asks before a friendship ends. */
 export function RemoveFriendDialog({ visible, onRemove, onCancel, busy = false, color }: RemoveFriendDialogProps) {
   const t = useT();
-  // The event colour on the Cancel button's grey, darkened where it would not read there.
-  const cancelText = useMemo(() => (color ? { color: readableOn(color, COLOR_GREY_BTN) } : undefined), [color]);
   return (
-    <Modal
-      types="basic"
-      isVisible={visible}
-      onBackdropPress={onCancel}
+    <ConfirmDialog
+      visible={visible}
+      onDismiss={onCancel}
       title={t('friends.removeTitle')}
       desc={t('friends.removeDesc')}
-      typesButton="horizontal"
-      textBtnMain={t('friends.remove')}
-      onPressBtnMain={onRemove}
-      isLoadingBtnMain={busy}
-      textBtnSecondary={t('cancels')}
-      onPressBtnSecondary={onCancel}
-      color={color}
-      styleTextBtnSecondary={cancelText}
+      mainText={t('friends.remove')}
+      onMain={onRemove}
+      busy={busy}
+      secondaryText={t('cancels')}
+      onSecondary={onCancel}
+      tint={color}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Button, FormFrame, Header, Input, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_EVENT_ERROR } from '@/theme';
-import { ConfirmDialog } from '../shared';
+import { ConfirmDialog } from '@/screens/shared';
 import styles from './styles';
 import { useQuestionForm } from './useQuestionForm';
 

@@ -5,4 +5,3 @@ export { storedSession, storeSession } from './stored';
 export type { QuestionSession, SessionRundown, SessionSpeaker } from './stored';
 export { allSpeakersRow, isAllSpeakers } from './speakers';
 export type { SpeakerRow } from './speakers';
-export { ConfirmDialog } from './ConfirmDialog';

@@ -3,9 +3,10 @@ import { useMemo } from 'react';
 import { Modal } from '@/components';
 import { COLOR_GREY_BTN, readableOn } from '@/theme';
 
-interface ConfirmDialogProps {
+export interface ConfirmDialogProps {
   visible: boolean;
-  tint: string;
+  /** The event colour; without one the kit's own colours. */
+  tint?: string;
   title: string;
   desc: string;
   /** The filled button, in the event colour. */
@@ -14,13 +15,15 @@ interface ConfirmDialogProps {
   /** The plain button; its text in the event colour, darkened where that would not read on the button's grey. */
   secondaryText: string;
   onSecondary(): void;
-  /** A tap beside the dialog and the back key. */
-  onDismiss(): void;
+  /** A tap beside the dialog and the back key; without it they leave the question open. */
+  onDismiss?: () => void;
+  /** The filled button's request is under way. */
+  busy?: boolean;
 }
 
 /** A question with two answers side by side, in the event's colours. */
-export function ConfirmDialog({ visible, tint, title, desc, mainText, onMain, secondaryText, onSecondary, onDismiss }: ConfirmDialogProps) {
-  const secondaryTextStyle = useMemo(() => ({ color: readableOn(tint, COLOR_GREY_BTN) }), [tint]);
+export function ConfirmDialog({ visible, tint, title, desc, mainText, onMain, secondaryText, onSecondary, onDismiss, busy = false }: ConfirmDialogProps) {
+  const secondaryTextStyle = useMemo(() => (tint ? { color: readableOn(tint, COLOR_GREY_BTN) } : undefined), [tint]);
   return (
     <Modal
       isVisible={visible}
@@ -30,6 +33,7 @@ export function ConfirmDialog({ visible, tint, title, desc, mainText, onMain, se
       typesButton="horizontal"
       textBtnMain={mainText}
       onPressBtnMain={onMain}
+      isLoadingBtnMain={busy}
       color={tint}
       textBtnSecondary={secondaryText}
       onPressBtnSecondary={onSecondary}
