@@ -144,6 +144,14 @@ describe("a member's own copy", () => {
     expect(again.data.inboxId).toBe(first.data.inboxId);
     expect((await call('POST', 'api/v1/inbox/check-inbox-friend', AYU, { userIdFriend: 2 })).data.inboxId).toBe('room-ayu-bima');
   });
+
+  it('opens a room with a friend who is only on the friends list, and refuses an unknown one', async () => {
+    const opened = await call('POST', 'api/v1/inbox/check-inbox-friend', AYU, { userIdFriend: 12 });
+    expect(opened.code).toBe(200);
+    const detail = await room(opened.data.inboxId, AYU);
+    expect(detail.data.member).toEqual(expect.arrayContaining([expect.objectContaining({ memberId: 12, name: 'Bunga Maharani' })]));
+    expect((await call('POST', 'api/v1/inbox/check-inbox-friend', AYU, { userIdFriend: 999 })).code).toBe(404);
+  });
 });
 
 it('the chat-2000 scenario holds a room of 2,000 messages over 60 days', () => {

@@ -5,6 +5,7 @@ import { personById, sameId } from '../fixtures/eventContent';
 import { longRoom, seedInboxRooms, type DevChatMessage, type DevInboxRoom, type DevRoomCopy } from '../fixtures/inbox';
 import { fail, ok, type RequestContext } from '../http';
 import { pictureUrl } from '../pictures';
+import { personOf } from './friends';
 import { liveClaims, recordJoin } from './session';
 
 declare module '../state' {
@@ -207,18 +208,19 @@ export const inbox: DevFeature = {
     // The room of the user and a friend, opened when they have none yet.
     router.post('api/v1/inbox/check-inbox-friend', ({ body, state, user }) => {
       const friendId = (body as { userIdFriend?: unknown } | null)?.userIdFriend;
-      const friend = personById(friendId);
+      // Anyone a list can show: the friends-only people (ids 11 to 27) have chats too.
+      const friend = typeof friendId === 'number' || typeof friendId === 'string' ? personOf(state, Number(friendId)) : null;
       if (!user || !friend || sameId(friendId, user.userId)) return fail(404, 'User not found');
       const existing = state.inboxRooms.find((room) => !room.isAdmin && room.member.length === 2 && isMember(room, user.userId) && isMember(room, friendId));
       if (existing) return ok({ inboxId: existing.inboxId });
       const own = personById(user.userId);
       const room: DevInboxRoom = {
-        inboxId: `room-${user.userId}-${friend.userId}`,
+        inboxId: `room-${user.userId}-${Number(friendId)}`,
         member: [
           { memberId: Number(user.userId), name: own?.name ?? '', profilePicture: own?.profilePicture ?? '' },
-          { memberId: friend.userId, name: friend.name, profilePicture: friend.profilePicture },
+          { memberId: Number(friendId), name: friend.name, profilePicture: friend.profilePicture },
         ],
-        copies: [{ memberId: Number(user.userId), since: 0 }, { memberId: friend.userId, since: 0 }],
+        copies: [{ memberId: Number(user.userId), since: 0 }, { memberId: Number(friendId), since: 0 }],
         messages: [],
         isAdmin: false,
         openBy: [],
