@@ -152,6 +152,7 @@ describe('a picture shared in the browser', () => {
     }
     globalThis.fetch = held.fetch;
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   it('hands the picture as a file, with the title and the text, to a sheet that takes files', async () => {
@@ -169,9 +170,14 @@ describe('a picture shared in the browser', () => {
     ['a sheet that refuses downloads the picture', true, async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })), 'saved'],
     ['a sheet the user closes downloads nothing', true, async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })), 'dismissed'],
   ])('%s', async (_case, canShare, sheet, outcome) => {
+    // The saved file's address is let go a while after the click: held here, so no timer outlives the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     browserWith(canShare, jest.fn(sheet));
     await expect(webShare.sharePicture(PHOTO)).resolves.toBe(outcome);
     expect(clicked).toEqual(outcome === 'saved' ? [{ href: 'blob:tavuro/1', download: 'Tavuro.jpg' }] : []);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(jest.mocked(URL.revokeObjectURL).mock.calls).toEqual(outcome === 'saved' ? [['blob:tavuro/1']] : []);
   });
 
   it('a picture that cannot be fetched shares nothing', async () => {
