@@ -62,6 +62,19 @@ test('a 404 after a pull to refresh empties the list for the notice', async () =
   expect(screen.getByText('Event held independently')).toBeTruthy();
 });
 
+test('a pull while the opening load runs keeps the spinner until that load answers', async () => {
+  let answer: (reply: ReturnType<typeof ok>) => void = () => undefined;
+  list.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await openPartners();
+  const spinning = () => screen.getByTestId('partner-list').props.refreshControl.props.refreshing;
+  await refresh();
+  expect(spinning()).toBe(true);
+  await act(async () => answer(ok(PARTNERS)));
+  expect(spinning()).toBe(false);
+  expect(headings()).toEqual(['Sponsored by', 'Supported by', 'Media Partner']);
+  expect(list).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   [true, 'PartnersDetail'],
   [false, 'PartnersDetailEvent'],

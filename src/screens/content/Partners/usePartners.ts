@@ -29,12 +29,14 @@ export function usePartners(): PartnersScreen {
   const load = useCallback(async () => {
     setLoading(true);
     const reply = await send(getPartners(eventId, 1, PARTNER_PAGE_SIZE));
-    if (reply?.code === 200) {
+    // Taken already (a pull while the opening load runs): that load ends the spinner.
+    if (!reply) return;
+    if (reply.code === 200) {
       const found = partnerSections(reply.data);
       setSections(found);
       // Three empty lists say the same as a 404; a later answer with partners lifts the notice.
       setEmpty(found.length === 0);
-    } else if (reply?.code === 404) setEmpty(true);
+    } else if (reply.code === 404) setEmpty(true);
     setLoading(false);
   }, [send, eventId]);
 
