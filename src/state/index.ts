@@ -7,7 +7,7 @@ export { redactForLog } from './actionLog';
 export type { LogSink } from './actionLog';
 
 export { createRequestAction } from './request';
-export { EMPTY_PAGED_LIST, hasMore, nextPage, pageAsked, pageEnded, readPage } from './paging';
+export { EMPTY_PAGED_LIST, hasMore, nextPage, pageAsked, pageEnded, readPage, rowsAfterPage } from './paging';
 export type { MoreRule, PagedList, PageEnd, PageReading } from './paging';
 export type { ChainOutcome, ReplyStep, RequestContext, RequestFailure, RequestOutcome, RequestDefinition } from './request';
 export { REFRESH_TOKEN, renewSession, showNetworkError, storedAccessToken, storedClaims } from './session';

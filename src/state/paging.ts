@@ -34,6 +34,14 @@ function newRows<Row>(shown: Row[], rows: Row[], keyOf?: (row: Row) => string): 
   return rows.filter((row) => !held.has(keyOf(row)));
 }
 
+/**
+ * The rows once one page's rows came: page 1 replaces them, a later page follows them (leaving
+ * out, with `keyOf`, rows shown already). For a slice that keeps its rows apart from the paging.
+ */
+export function rowsAfterPage<Row>(shown: Row[], requested: number, rows: Row[], keyOf?: (row: Row) => string): Row[] {
+  return requested > 1 ? [...shown, ...newRows(shown, rows, keyOf)] : rows;
+}
+
 /** A page request is on its way. */
 export function pageAsked<L extends PagedList<unknown>>(list: L): L {
   return { ...list, isLoading: true };
@@ -50,7 +58,7 @@ export function pageEnded<L extends PagedList<Row>, Row>(list: L, requested: num
   const ended = { ...list, isLoading: false, isLoadingDone: true };
   switch (end.kind) {
     case 'rows':
-      return { ...ended, data: requested === 1 ? end.rows : [...list.data, ...newRows(list.data, end.rows, keyOf)], page: requested, loadMore: end.more };
+      return { ...ended, data: rowsAfterPage(list.data, requested, end.rows, keyOf), page: requested, loadMore: end.more };
     case 'notFound':
       return requested === 1 ? { ...ended, data: [], page: 0, loadMore: false } : { ...ended, loadMore: false };
     default:

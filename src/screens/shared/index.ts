@@ -19,7 +19,7 @@ export type { PhotoSheet, PhotoSheetOptions } from './usePhotoSheet';
 export { emptyNotice, usePagedSearch } from './usePagedSearch';
 export type { PagedSearch } from './usePagedSearch';
 export { usePagedList } from './usePagedList';
-export type { PagedListOptions, PagedListProps, PagedListState } from './usePagedList';
+export type { PagedListOptions, PagedListProps, PagedListState, StoredRows } from './usePagedList';
 export { faultCodes, SERVER_FAULT, settle, useRequest } from './useRequest';
 export type { Request, RequestOptions, ServerFault, Settled } from './useRequest';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { replace } from '@/navigation';
 import { toast } from '@/platform/toast';
 import type { ApiResponse } from '@/services/http';
-import type { RequestOutcome } from '@/state';
+import { eventListActions, type EventListItem, type RequestOutcome } from '@/state';
 import { recordingStore } from '@/test/store';
 import { rowsOf } from './outcome';
-import { usePagedList } from './usePagedList';
+import { usePagedList, type StoredRows } from './usePagedList';
 
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), replace: jest.fn() }));
 
@@ -160,5 +160,76 @@ describe('usePagedList: the paging rules as a screen meets them', () => {
     hook.unmount();
     await asked[0].answer({ kind: 'expired' });
     expect(store.getState().auth.isError).toBe(false);
+  });
+});
+
+describe('usePagedList with its rows in the store', () => {
+  const events = (...names: string[]) => names.map((eventId) => ({ eventId, wishListStatus: false }));
+  const eventPage = (names: string[], pageNumber: number, totalPage: number) =>
+    reply({ code: 200, data: events(...names), meta: { page: pageNumber, totalPage, totalData: 0 } });
+  const wishlist: StoredRows<EventListItem> = {
+    select: (state) => state.wishlist.items,
+    write: (dispatch, pageNumber, end, answer) => {
+      if (end.kind === 'rows') dispatch(eventListActions.wishlist.set(answer));
+      else if (end.kind === 'notFound' && pageNumber === 1) dispatch(eventListActions.wishlist.reset());
+    },
+  };
+
+  function openStored() {
+    const server = heldServer();
+    const recorded = recordingStore();
+    // Rows an earlier visit left in the store.
+    recorded.store.dispatch(eventListActions.wishlist.set({ code: 200, data: events('old'), meta: { page: 1, totalPage: 1, totalData: 1 } }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={recorded.store}>{children}</Provider>;
+    const hook = renderHook(() => usePagedList<EventListItem, string>({ fetchPage: server.fetchPage, initialQuery: '', rowsOf: (data) => rowsOf(data) as EventListItem[], stored: wishlist }), { wrapper });
+    const inStore = () => recorded.store.getState().wishlist.items.map((row) => row.eventId);
+    const shown = () => hook.result.current.list.data.map((row) => row.eventId);
+    return { ...server, ...recorded, hook, inStore, shown };
+  }
+
+  it.each<[string, RequestOutcome[], { rows: string[]; loadMore: boolean; asked: string[] }]>([
+    ['page 1 replaces the rows held before', [eventPage(['a', 'b'], 1, 1)], { rows: ['a', 'b'], loadMore: false, asked: [':1'] }],
+    ['a later page joins them', [eventPage(['a'], 1, 2), eventPage(['b'], 2, 2)], { rows: ['a', 'b'], loadMore: false, asked: [':1', ':2'] }],
+    ['a 404 above page 1 keeps them and ends paging', [eventPage(['a'], 1, 3), reply({ code: 404 })], { rows: ['a'], loadMore: false, asked: [':1', ':2'] }],
+    ['a 404 for page 1 empties the list', [reply({ code: 404 })], { rows: [], loadMore: false, asked: [':1'] }],
+    ['a failed later page keeps them and asks that page again', [eventPage(['a'], 1, 3), reply({ code: 400 })], { rows: ['a'], loadMore: true, asked: [':1', ':2', ':2'] }],
+    ['a first page that is no list leaves the rows held', [reply({ code: 200, data: null })], { rows: ['old'], loadMore: true, asked: [':1'] }],
+  ])('%s', async (_case, answers, expected) => {
+    const { hook, asked, pages, inStore, shown } = openStored();
+    act(() => hook.result.current.load(''));
+    for (const [index, answer] of answers.entries()) {
+      if (index > 0) act(() => hook.result.current.more());
+      await asked[index].answer(answer);
+    }
+    act(() => hook.result.current.more());
+    expect(inStore()).toEqual(expected.rows);
+    expect(shown()).toEqual(expected.rows);
+    expect(hook.result.current.list.loadMore).toBe(expected.loadMore);
+    expect(pages()).toEqual(expected.asked);
+  });
+
+  it('a mark flipped in the store while a page is on its way stays flipped', async () => {
+    const { hook, asked, store } = openStored();
+    act(() => hook.result.current.load(''));
+    await asked[0].answer(eventPage(['a', 'b'], 1, 2));
+    act(() => hook.result.current.more());
+    act(() => {
+      store.dispatch(eventListActions.wishlist.wishlist('b'));
+    });
+    await asked[1].answer(eventPage(['c'], 2, 2));
+    expect(hook.result.current.list.data.map((row) => [row.eventId, row.wishListStatus])).toEqual([
+      ['a', false],
+      ['b', true],
+      ['c', false],
+    ]);
+  });
+
+  it('a reply that a later load overtook writes nothing', async () => {
+    const { hook, asked, inStore } = openStored();
+    act(() => hook.result.current.load('ko'));
+    act(() => hook.result.current.load('kopi'));
+    await asked[1].answer(eventPage(['new'], 1, 1));
+    await asked[0].answer(eventPage(['late'], 1, 1));
+    expect(inStore()).toEqual(['new']);
   });
 });

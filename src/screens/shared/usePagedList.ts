@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PagingProps } from '@/components';
 import type { ApiResponse } from '@/services/http';
@@ -14,8 +14,10 @@ import {
   showNetworkError,
   type AppDispatch,
   type PagedList,
+  type PageEnd,
   type PageReading,
   type RequestOutcome,
+  type RootState,
 } from '@/state';
 import { settle, type ServerFault } from './useRequest';
 
@@ -48,6 +50,17 @@ export interface PagedListState<Row, Query> {
   listProps: PagedListProps;
 }
 
+/**
+ * Rows kept in the store rather than in the hook (a list whose rows other screens change, such
+ * as a wishlist mark flipped in every list at once). The hook keeps only the paging.
+ */
+export interface StoredRows<Row> {
+  /** The rows as the store holds them. */
+  select: (state: RootState) => Row[];
+  /** Puts one page's end into the store; `reply` is the answer that carried it. */
+  write: (dispatch: AppDispatch, page: number, end: PageEnd<Row>, reply: ApiResponse) => void;
+}
+
 export interface PagedListOptions<Row, Query> extends PageReading<Row> {
   /** Sends the request for one page of the query. */
   fetchPage: (page: number, query: Query) => Promise<RequestOutcome>;
@@ -57,7 +70,13 @@ export interface PagedListOptions<Row, Query> extends PageReading<Row> {
   initialQuery: Query;
   /** Which replies open the maintenance screen; 500 and above by default. */
   serverFault?: ServerFault;
+  /** Where the rows are kept when not in the hook. */
+  stored?: StoredRows<Row>;
+  /** Every outcome not overtaken by a later load, with its page, before it is taken. */
+  onOutcome?: (outcome: RequestOutcome, page: number) => void;
 }
+
+const noRows = () => undefined;
 
 const isCode200 = (reply: ApiResponse) => reply.code === 200;
 
@@ -72,9 +91,22 @@ const END_THRESHOLD = 0.1;
  * is a failed load. The outcomes every screen takes alike (expired, server fault, no answer)
  * are taken as for any request.
  */
-export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault, rowsOf, isOk = isCode200, more: moreRule, keyOf }: PagedListOptions<Row, Query>): PagedListState<Row, Query> {
+export function usePagedList<Row, Query>({
+  fetchPage,
+  initialQuery,
+  serverFault,
+  rowsOf,
+  isOk = isCode200,
+  more: moreRule,
+  keyOf,
+  stored,
+  onOutcome,
+}: PagedListOptions<Row, Query>): PagedListState<Row, Query> {
   const dispatch = useDispatch<AppDispatch>();
-  const [list, setList] = useState<PagedList<Row>>(EMPTY_PAGED_LIST);
+  const store = useStore<RootState>();
+  const storedRows = useSelector(stored?.select ?? noRows);
+  const [paging, setList] = useState<PagedList<Row>>(EMPTY_PAGED_LIST);
+  const list = useMemo(() => (storedRows ? { ...paging, data: storedRows } : paging), [paging, storedRows]);
   const [query, setQuery] = useState<Query>(initialQuery);
   const [shownQuery, setShownQuery] = useState<Query>(initialQuery);
   const [failed, setFailed] = useState(false);
@@ -113,6 +145,7 @@ export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault,
       const outcome = await fetchPage(page, asked);
       // A later load of this list has taken over and will end the busy state itself.
       if (!state.open || turn !== state.turn || outcome.kind === 'stale') return;
+      onOutcome?.(outcome, page);
       const settled = settle<never>(dispatch, outcome, serverFault);
       setPulled(false);
       if (settled.kind !== 'answer') {
@@ -123,14 +156,20 @@ export function usePagedList<Row, Query>({ fetchPage, initialQuery, serverFault,
       setAnswered(true);
       const end = readPage(settled.answer, page, { rowsOf, isOk, more: moreRule });
       const unreadable = end.kind === 'failed' && isOk(settled.answer);
-      show(pageEnded(state.list, page, end, keyOf));
+      if (stored) {
+        // The rules are applied to the rows as the store has them now (a mark may have
+        // changed meanwhile); the store takes the page, the hook keeps the paging.
+        const ended = pageEnded({ ...state.list, data: stored.select(store.getState()) }, page, end, keyOf);
+        stored.write(dispatch, page, end, settled.answer);
+        show({ ...ended, data: [] });
+      } else show(pageEnded(state.list, page, end, keyOf));
       if (end.kind !== 'failed') setShownQuery(asked);
       if (unreadable) {
         setFailed(true);
         showNetworkError();
       }
     },
-    [dispatch, fetchPage, isOk, keyOf, moreRule, rowsOf, serverFault, show],
+    [dispatch, fetchPage, isOk, keyOf, moreRule, onOutcome, rowsOf, serverFault, show, store, stored],
   );
 
   const more = useCallback(() => {

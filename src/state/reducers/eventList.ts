@@ -1,6 +1,7 @@
 import { createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/http';
+import { rowsAfterPage } from '../paging';
 import { asRows, findById } from './pagedList';
 
 /** The event row of every list request; other fields pass through untouched. */
@@ -127,7 +128,7 @@ export function createEventList<P extends EventListPrefix>(
       builder
         .addCase(types.set, (state, action: SetEventListAction<P>) => {
           // A later page joins the rows held; page 1 (or none) starts the list again.
-          state.items = (action.page ?? 1) > 1 ? [...state.items, ...action.items] : action.items;
+          state.items = rowsAfterPage(state.items, action.page ?? 1, action.items);
           state.total = action.total ?? 0;
         })
         .addCase(types.reset, (state) => {

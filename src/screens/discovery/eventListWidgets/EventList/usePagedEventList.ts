@@ -1,13 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { faultCodes, settle } from '@/screens/shared';
+import { faultCodes, usePagedList, type StoredRows } from '@/screens/shared';
 import type { AppDispatch, EventListItem, EventListKey, RequestOutcome, RootState } from '@/state';
-import { loadEventPage, type FetchEventPage } from './loadEventPage';
+import { askEventPage, EVENT_PAGE, writeEventPage, type FetchEventPage } from './loadEventPage';
 
 // Exactly 500: 501 and above are codes like any other, which change nothing.
 const SERVER_FAULT = 500;
 const EXACTLY_500 = faultCodes(SERVER_FAULT);
+// Without maintenance no reply is a server fault: a 500 is this list's retry card.
+const NO_FAULT = () => false;
 
 export interface PagedEventListState {
   items: EventListItem[];
@@ -31,57 +33,38 @@ export interface PagedEventListOptions {
 type PagedKey = Exclude<EventListKey, 'editor'>;
 
 /**
- * The paging of an event list held in the store (each card's heart is flipped there, in every
- * list at once): which page was asked for last, whether a load runs, and what its outcome
- * shows. Every load ends its busy state, whatever the answer.
+ * An event list paged by the shared paging rules, its rows held in the store (each card's
+ * heart is flipped there, in every list at once); what the hook adds is the list's retry card
+ * for a server fault.
  */
 export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage, { maintenance = false, onOutcome }: PagedEventListOptions = {}): PagedEventListState {
   const dispatch = useDispatch<AppDispatch>();
-  const items = useSelector((state: RootState) => state[key].items);
-  const total = useSelector((state: RootState) => state[key].total);
-  const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
-  // Read and written within one burst of scroll events, so kept outside the render. The
-  // rows reach this page; a page that failed is asked for again at the next end.
-  const shownPage = useRef(0);
-  const loading = useRef(false);
-  const lastPageReached = useRef(false);
 
-  const load = useCallback(
-    async (target: number) => {
-      loading.current = true;
+  const stored = useMemo<StoredRows<EventListItem>>(() => ({ select: (state: RootState) => state[key].items, write: writeEventPage(key) }), [key]);
+  const fetchEventPage = useCallback(
+    (page: number) => {
       setServerError(false);
-      setRefreshing(true);
-      const outcome = await dispatch(loadEventPage(key, target, fetchPage));
-      // A later load of this list has taken over and will end the busy state itself.
-      if (outcome.kind === 'stale') return;
-      loading.current = false;
-      setRefreshing(false);
-      onOutcome?.(outcome, target);
-      // An expired session raises the store's flag; a server fault is the maintenance screen
-      // where the list asks for it, else this list's retry card.
-      if (outcome.kind !== 'reply') {
-        settle(dispatch, outcome);
-        return;
-      }
-      if (maintenance && settle(dispatch, outcome, EXACTLY_500).kind === 'ended') return;
-      const code = outcome.reply.code ?? 0;
-      if (code === 200 || (code === 404 && target === 1)) shownPage.current = code === 200 ? target : 0;
-      else if (code === SERVER_FAULT) setServerError(true);
-      else if (code === 404) lastPageReached.current = true;
+      return dispatch(askEventPage(key, page, fetchPage));
     },
-    [dispatch, fetchPage, key, maintenance, onOutcome],
+    [dispatch, fetchPage, key],
+  );
+  const outcomeSeen = useCallback(
+    (outcome: RequestOutcome, page: number) => {
+      if (!maintenance && outcome.kind === 'reply' && outcome.reply.code === SERVER_FAULT) setServerError(true);
+      onOutcome?.(outcome, page);
+    },
+    [maintenance, onOutcome],
   );
 
-  const reload = useCallback(() => {
-    lastPageReached.current = false;
-    void load(1);
-  }, [load]);
+  const { list, reload, more } = usePagedList<EventListItem, null>({
+    ...EVENT_PAGE,
+    fetchPage: fetchEventPage,
+    initialQuery: null,
+    serverFault: maintenance ? EXACTLY_500 : NO_FAULT,
+    stored,
+    onOutcome: outcomeSeen,
+  });
 
-  const loadMore = useCallback(() => {
-    if (loading.current || lastPageReached.current || shownPage.current >= total) return;
-    void load(shownPage.current + 1);
-  }, [load, total]);
-
-  return { items, refreshing, serverError, reload, loadMore };
+  return { items: list.data, refreshing: list.isLoading, serverError, reload, loadMore: more };
 }
