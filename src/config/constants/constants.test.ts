@@ -8,9 +8,9 @@ import {
   genderOptions,
   LIST_FEATURES,
   menuOfFeatures,
-  staticTexts,
   TYPES,
 } from './index';
+import { staticTexts, TEXTS } from './texts';
 
 describe('feature menu', () => {
   it('has the seventeen rows with their keys, routes and English labels', () => {
@@ -137,8 +137,8 @@ describe('static texts', () => {
     ['TERM', 120, termKeys()],
     ['POLICY', 62, policyKeys()],
   ] as const)('%s has its %i keys in layout order, the same in both languages, none empty', (table, count, keys) => {
-    const english = ARRAYS[`${table}_EN`] as Record<string, unknown>;
-    const indonesian = ARRAYS[`${table}_ID`] as Record<string, unknown>;
+    const english = TEXTS[`${table}_EN`] as Record<string, unknown>;
+    const indonesian = TEXTS[`${table}_ID`] as Record<string, unknown>;
     expect(keys).toHaveLength(count);
     expect(Object.keys(english)).toEqual(keys);
     expect(Object.keys(indonesian)).toEqual(keys);
@@ -148,15 +148,15 @@ describe('static texts', () => {
   });
 
   it('names the helpdesk contacts of the deployment, with a website that can be opened', () => {
-    for (const table of [ARRAYS.TERM_EN, ARRAYS.TERM_ID, ARRAYS.POLICY_EN, ARRAYS.POLICY_ID]) {
+    for (const table of [TEXTS.TERM_EN, TEXTS.TERM_ID, TEXTS.POLICY_EN, TEXTS.POLICY_ID]) {
       expect(table.email).toBe(settings.helpdeskEmail);
       expect(table.phone).toBe(settings.helpdeskPhone);
     }
-    expect(ARRAYS.TERM_EN.website).toBe(`https://${settings.helpdeskWeb}`);
+    expect(TEXTS.TERM_EN.website).toBe(`https://${settings.helpdeskWeb}`);
   });
 
   it('has five questions with answers in each language', () => {
-    for (const list of [ARRAYS.LISTFAQ_EN, ARRAYS.LISTFAQ_ID]) {
+    for (const list of [TEXTS.LISTFAQ_EN, TEXTS.LISTFAQ_ID]) {
       expect(list).toHaveLength(5);
       for (const entry of list) expect(entry.Question.length * entry.Answer.length).toBeGreaterThan(0);
     }
@@ -172,7 +172,7 @@ describe('static texts', () => {
     ['en-US', 'id'],
   ])('stored language %p shows the %s texts', (stored, language) => {
     const texts = staticTexts(stored);
-    const expected = language === 'en' ? [ARRAYS.TERM_EN, ARRAYS.POLICY_EN, ARRAYS.LISTFAQ_EN] : [ARRAYS.TERM_ID, ARRAYS.POLICY_ID, ARRAYS.LISTFAQ_ID];
+    const expected = language === 'en' ? [TEXTS.TERM_EN, TEXTS.POLICY_EN, TEXTS.LISTFAQ_EN] : [TEXTS.TERM_ID, TEXTS.POLICY_ID, TEXTS.LISTFAQ_ID];
     [texts.terms, texts.policy, texts.faq].forEach((part, index) => expect(part).toBe(expected[index]));
   });
 });

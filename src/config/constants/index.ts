@@ -1,11 +1,6 @@
 import { TYPES } from './actionTypes';
 import { LIST_FEATURES } from './features';
 import { GENDER } from './gender';
-import { LISTFAQ_EN, LISTFAQ_ID } from './texts/faq';
-import { POLICY_EN } from './texts/policyEn';
-import { POLICY_ID } from './texts/policyId';
-import { TERM_EN } from './texts/termsEn';
-import { TERM_ID } from './texts/termsId';
 
 /** The sign-in kinds stored under `LOGIN`: index 0 a social account, index 1 e-mail and password. */
 const LOGIN = ['SOCMED', 'MANUAL'] as const;
@@ -15,12 +10,6 @@ export const ARRAYS = Object.freeze({
   GENDER,
   LOGIN,
   SORT_BY: ['low-hight', 'hight-low'] as const,
-  TERM_EN,
-  TERM_ID,
-  POLICY_EN,
-  POLICY_ID,
-  LISTFAQ_EN,
-  LISTFAQ_ID,
   LIST_FEATURES,
 });
 
@@ -31,8 +20,7 @@ export { featureLabelKey, featureRoute, findFeature, LIST_FEATURES, menuOfFeatur
 export type { FeatureMenuItem, FeatureScreen, FeatureTitle } from './features';
 export { GENDER, genderOptions } from './gender';
 export type { GenderOption } from './gender';
-export { staticTexts } from './staticTexts';
-export type { StaticTexts } from './staticTexts';
+// The terms, policy and FAQ texts are in './texts' (the help area's alone).
 export type { AppFaqEntry } from './texts/faq';
 export type { PolicyText } from './texts/policyEn';
 export type { TermsText } from './texts/termsEn';

@@ -1,6 +1,5 @@
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { ARRAYS } from '@/config/constants';
 import AppLinks from '@/config/links';
 import { Header, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
@@ -53,7 +52,7 @@ export function About() {
           </Pressable>
           <Pressable accessibilityRole="link" onPress={about.mail} style={styles.contactRow} testID="about-mail">
             <MailIcon />
-            <Text style={styles.contactText}>{ARRAYS.POLICY_EN.email}</Text>
+            <Text style={styles.contactText}>{AppLinks.contact.email}</Text>
           </Pressable>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={about.phone} style={[styles.callButton, styles.byPhone]} testID="about-phone">

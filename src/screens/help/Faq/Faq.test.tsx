@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ARRAYS } from '@/config/constants';
+import { TEXTS } from '@/config/constants/texts';
 import { applyLanguage } from '@/i18n';
 import { renderScreen } from '@/test/renderScreen';
 import { signedOutScreenTests } from '@/test/signedOutScreen';
@@ -19,10 +19,10 @@ async function openFaq(language: unknown) {
 const head = (index: number) => screen.getByTestId(`faq-head-${index}`);
 
 test.each([
-  ['en', ARRAYS.LISTFAQ_EN],
-  ['id', ARRAYS.LISTFAQ_ID],
-  [undefined, ARRAYS.LISTFAQ_ID],
-  ['fr', ARRAYS.LISTFAQ_ID],
+  ['en', TEXTS.LISTFAQ_EN],
+  ['id', TEXTS.LISTFAQ_ID],
+  [undefined, TEXTS.LISTFAQ_ID],
+  ['fr', TEXTS.LISTFAQ_ID],
 ])('with %p stored the five questions come from the matching list, all closed', async (language, list) => {
   await openFaq(language);
   expect(list).toHaveLength(5);
@@ -33,7 +33,7 @@ test.each([
 
 test('a press opens an entry and a second press closes it; opening another closes the first', async () => {
   await openFaq('en');
-  const [first, second] = ARRAYS.LISTFAQ_EN;
+  const [first, second] = TEXTS.LISTFAQ_EN;
   fireEvent.press(head(0));
   await settle();
   expect(screen.getByText(first.Answer)).toBeOnTheScreen();
@@ -62,9 +62,9 @@ test('a page already open keeps its language when the app switches; the next ope
   await storeLanguage('id');
   await act(async () => applyLanguage('id'));
   await settle();
-  expect(head(0)).toHaveTextContent(ARRAYS.LISTFAQ_EN[0].Question);
+  expect(head(0)).toHaveTextContent(TEXTS.LISTFAQ_EN[0].Question);
   unmount();
   await openFaq('id');
-  expect(head(0)).toHaveTextContent(ARRAYS.LISTFAQ_ID[0].Question);
+  expect(head(0)).toHaveTextContent(TEXTS.LISTFAQ_ID[0].Question);
   await act(async () => applyLanguage('en'));
 });

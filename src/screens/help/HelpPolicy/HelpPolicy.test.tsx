@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { ARRAYS } from '@/config/constants';
+import { TEXTS } from '@/config/constants/texts';
 import { endContentTest, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { settle } from '@/test/helpScreen';
@@ -10,9 +10,9 @@ beforeEach(() => startContentTest());
 afterEach(endContentTest);
 
 test.each([
-  ['en', ARRAYS.POLICY_EN],
-  ['id', ARRAYS.POLICY_ID],
-  ['jv', ARRAYS.POLICY_ID],
+  ['en', TEXTS.POLICY_EN],
+  ['id', TEXTS.POLICY_ID],
+  ['jv', TEXTS.POLICY_ID],
 ])('with %p stored the help policy shows the matching texts, the short account of personal data last', async (language, policy) => {
   await storeTint(true, language);
   await renderScreen(<HelpPolicy />, { route: { name: 'HelpPolicyEvent' } });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ARRAYS } from '@/config/constants';
+import { TEXTS } from '@/config/constants/texts';
 import { navigationRef } from '@/navigation';
 import { renderScreen } from '@/test/renderScreen';
 import { held, signedOutScreenTests } from '@/test/signedOutScreen';
@@ -17,9 +17,9 @@ async function openPolicy(language: unknown, route = 'HelpPolicyHome') {
 }
 
 test.each([
-  ['en', ARRAYS.POLICY_EN],
-  ['id', ARRAYS.POLICY_ID],
-  [undefined, ARRAYS.POLICY_ID],
+  ['en', TEXTS.POLICY_EN],
+  ['id', TEXTS.POLICY_ID],
+  [undefined, TEXTS.POLICY_ID],
 ])('with %p stored the policy shows the matching texts', async (language, policy) => {
   await openPolicy(language);
   expect(within(screen.getByTestId('policy-intro')).getByRole('header', { name: policy.titlePolicy })).toBeOnTheScreen();
@@ -35,7 +35,7 @@ test('the helpdesk links hand a mail with a blank body and the dialler with the 
   fireEvent.press(screen.getByTestId('document-link-email'));
   fireEvent.press(screen.getByTestId('document-link-phone'));
   await settle(0);
-  const [local, host] = ARRAYS.POLICY_EN.email.split('@');
+  const [local, host] = TEXTS.POLICY_EN.email.split('@');
   expect(opened()).toEqual([`mailto:${local}@${host}?body=%20`, 'telprompt:+620000000000']);
 });
 

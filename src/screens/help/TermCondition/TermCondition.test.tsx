@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ARRAYS } from '@/config/constants';
+import { TEXTS } from '@/config/constants/texts';
 import { renderScreen } from '@/test/renderScreen';
 import { signedOutScreenTests } from '@/test/signedOutScreen';
 import { recordLinks, settle, storeLanguage } from '@/test/helpScreen';
@@ -14,9 +14,9 @@ async function openTerms(language: unknown, route = 'HelpTermHome') {
 }
 
 test.each([
-  ['en', ARRAYS.TERM_EN],
-  ['id', ARRAYS.TERM_ID],
-  [undefined, ARRAYS.TERM_ID],
+  ['en', TEXTS.TERM_EN],
+  ['id', TEXTS.TERM_ID],
+  [undefined, TEXTS.TERM_ID],
 ])('with %p stored the terms show the matching texts once the language is read', async (language, terms) => {
   await openTerms(language);
   await settle();
@@ -41,7 +41,7 @@ test('the e-mail, phone and website links reach the linking adapter well formed'
   await settle();
   for (const link of ['email', 'phone', 'website']) fireEvent.press(screen.getByTestId(`document-link-${link}`));
   await settle(0);
-  const [local, host] = ARRAYS.TERM_ID.email.split('@');
-  expect(opened()).toEqual([`mailto:${local}@${host}?body=%20`, 'telprompt:+620000000000', ARRAYS.TERM_ID.website]);
-  expect(ARRAYS.TERM_ID.website).toMatch(/^https:\/\//);
+  const [local, host] = TEXTS.TERM_ID.email.split('@');
+  expect(opened()).toEqual([`mailto:${local}@${host}?body=%20`, 'telprompt:+620000000000', TEXTS.TERM_ID.website]);
+  expect(TEXTS.TERM_ID.website).toMatch(/^https:\/\//);
 });

@@ -1,4 +1,4 @@
-import { ARRAYS } from '@/config/constants';
+import { TEXTS } from '@/config/constants/texts';
 import { helpPolicyBlocks } from '../HelpPolicy/rules';
 import { policyBody, policyIntro } from '../PrivacyPolicy/rules';
 import { termsBlockA, termsBlockB } from '../TermCondition/rules';
@@ -32,8 +32,8 @@ const paragraphWith = (blocks: Block[], link: string) =>
   blocks.find((block): block is Extract<Block, { kind: 'paragraph' }> => block.kind === 'paragraph' && block.pieces.some((piece) => typeof piece !== 'string' && piece.link === link));
 
 describe.each([
-  ['English', ARRAYS.POLICY_EN],
-  ['Indonesian', ARRAYS.POLICY_ID],
+  ['English', TEXTS.POLICY_EN],
+  ['Indonesian', TEXTS.POLICY_ID],
 ])('the %s policy', (_language, policy) => {
   const blocks = [...policyIntro(policy), ...policyBody(policy)];
 
@@ -63,8 +63,8 @@ describe.each([
 });
 
 describe.each([
-  ['English', ARRAYS.TERM_EN],
-  ['Indonesian', ARRAYS.TERM_ID],
+  ['English', TEXTS.TERM_EN],
+  ['Indonesian', TEXTS.TERM_ID],
 ])('the %s terms', (_language, terms) => {
   const blockA = termsBlockA(terms);
   const blockB = termsBlockB(terms);
@@ -101,8 +101,8 @@ it('a field missing from a record draws an empty text', () => {
 });
 
 it.each([
-  ['English', ARRAYS.POLICY_EN],
-  ['Indonesian', ARRAYS.POLICY_ID],
+  ['English', TEXTS.POLICY_EN],
+  ['Indonesian', TEXTS.POLICY_ID],
 ])('the event help\'s %s policy shows its six texts, the date with its day, the short account last', (_language, policy) => {
   expect(shownTexts(helpPolicyBlocks(policy))).toEqual([policy.titlePolicy, policy.date, policy.date2, policy.infoTitle, policy.descInfo, policy.titlePersonal, policy.descPersonal]);
   expect(policy.descPersonal.length).toBeGreaterThan(40);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { staticTexts, STORAGE_KEY, type StaticTexts } from '@/config/constants';
+import { STORAGE_KEY } from '@/config/constants';
+import { staticTexts, type StaticTexts } from '@/config/constants/texts';
 import { Storage } from '@/services/storage';
 
 /**
