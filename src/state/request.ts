@@ -61,6 +61,8 @@ export interface RequestDefinition<Args extends unknown[]> {
   beforeRefresh?: ReplyStep<Args>;
   /** False where 401 is an ordinary code for this operation; a function tells for each 401 reply. */
   refresh?: boolean | ((reply: ApiResponse) => boolean);
+  /** With `refresh` false: a 401 is the session's end at once (the expired outcome), not renewed. */
+  expiresOn401?: boolean;
   /** The record that ends the operation without a step of its own (given the call's arguments); null sends none. */
   failure?: (failure: RequestFailure, ...args: Args & {}) => UnknownAction | null;
   /** When the network toast shows; by default only for a request that got no usable answer. */
@@ -184,6 +186,8 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
       if (!isLatest()) return STALE;
       const context: RequestContext<Args> = { ...api, reply, args, types };
 
+      if (!refreshes && definition.expiresOn401 && reply.code === 401) return await expire(api, args);
+
       if (refreshes && reply.code === 401 && renews(reply) && !(definition.on.success && reply.success === true)) {
         if (definition.beforeRefresh) await perform(definition.beforeRefresh, context);
         // One rerun per call: a rerun refused again means the session is gone.
@@ -245,7 +249,7 @@ export function createRequestAction<Args extends unknown[]>(definition: RequestD
 export function createHandOverAction<Args extends unknown[]>(
   types: RequestTypes,
   call: (...args: Args) => Promise<ApiResponse>,
-  options: Pick<RequestDefinition<Args>, 'latest' | 'onceAtATime' | 'networkToast' | 'refresh'> = {},
+  options: Pick<RequestDefinition<Args>, 'latest' | 'onceAtATime' | 'networkToast' | 'refresh' | 'expiresOn401'> = {},
 ) {
   return createRequestAction<Args>({
     types,

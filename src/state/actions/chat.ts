@@ -35,13 +35,14 @@ export const getChatProfile = createHandOverAction(TYPES.profile, () => ENDPOINT
 /** A text message; an expired session is not renewed for it (the frame asks to sign in again). */
 export const sendChatText = createHandOverAction(TYPES.send, (body: SendMessageBody) => ENDPOINT.sendMessage(body), {
   refresh: false,
+  expiresOn401: true,
   onceAtATime: (body: SendMessageBody) => `chatSend:${String(body.inboxId)}`,
 });
 
 const sendChatPhotoRequest = createHandOverAction(
   TYPES.send,
   (body: SendMessageBody, transfer?: Transfer) => ENDPOINT.sendMessage(body, transfer?.onProgress, transfer?.signal),
-  { refresh: false },
+  { refresh: false, expiresOn401: true },
 );
 
 /** A photo message, through the upload manager (kind chatPhoto): one per room at a time. */
@@ -49,7 +50,7 @@ export const sendChatPhoto = (body: SendMessageBody): AppThunk<UploadHandle> =>
   startUpload({ kind: 'chatPhoto', key: `chat-photo:${String(body.inboxId)}`, size: jsonSize(body), send: (transfer) => sendChatPhotoRequest(body, transfer) });
 
 /** Empties the own copy of the room's history. */
-export const clearChatHistory = createHandOverAction(TYPES.clear, (body: RoomMemberBody) => ENDPOINT.clearMessages(body), { refresh: false, onceAtATime: 'chatClear' });
+export const clearChatHistory = createHandOverAction(TYPES.clear, (body: RoomMemberBody) => ENDPOINT.clearMessages(body), { refresh: false, expiresOn401: true, onceAtATime: 'chatClear' });
 
 /** Tells the server the user left the room; the reply is not read and no toast is shown. */
 export const leaveChatRoom = createHandOverAction(TYPES.leave, (body: RoomMemberBody) => ENDPOINT.updateRoomStatus(body), { networkToast: 'never' });

@@ -46,8 +46,6 @@ export function Rundown() {
     <MainScreen
       statusBar={false}
       style={styles.screen}
-      modalVisible={agenda.sessionExpired}
-      onChangeModal={agenda.closeSessionExpired}
       alertVisible={agenda.banner.visible}
       alertColor={agenda.banner.color}
       alertText={agenda.banner.text}

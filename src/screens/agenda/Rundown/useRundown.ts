@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useT, type TranslationKey } from '@/i18n';
 import { goBack, navigate, useRouteParams } from '@/navigation';
 import {
-  errorToken,
   getDetailAgenda,
   handleCloseAlertReminder,
   handleReminderAgenda,
@@ -66,8 +65,6 @@ export interface RundownScreen {
   reminderBusy: boolean;
   banner: RundownBanner;
   closeBanner(): void;
-  sessionExpired: boolean;
-  closeSessionExpired(): void;
   strip: RefObject<FlatList<RundownItem[]> | null>;
   onStripLayout(event: LayoutChangeEvent): void;
   onStripContentSize(width: number): void;
@@ -89,7 +86,6 @@ export interface RundownScreen {
 
 const selectAgenda = (state: RootState) => state.agenda;
 const selectEvent = (state: RootState) => state.events.detailEvent;
-const selectSessionExpired = (state: RootState) => state.auth.isError === true;
 
 /** Moving the day strip: arrows that step evenly inside its bounds, and the timed scroll to the selected day. */
 function useDayStrip(scrollToDay: boolean, day: number, rundown: readonly unknown[] | undefined) {
@@ -155,7 +151,6 @@ export function useRundown(): RundownScreen {
   const eventId = params?.eventId;
   const { detailAgenda, handleReminder } = useSelector(selectAgenda);
   const event = useSelector(selectEvent);
-  const sessionExpired = useSelector(selectSessionExpired);
   const singleEvent = useSelector(selectRegistered);
   const [registered, setRegistered] = useState(false);
   const [failure, setFailure] = useState<TranslationKey | null>(null);
@@ -235,8 +230,6 @@ export function useRundown(): RundownScreen {
     reminderBusy: handleReminder.isLoading,
     banner,
     closeBanner,
-    sessionExpired,
-    closeSessionExpired: useCallback(() => dispatch(errorToken(false)), [dispatch]),
     ...stripControls,
     selectDay: useCallback((index: number) => dispatch(setActiveTab(index)), [dispatch]),
     refresh: useCallback(() => void load(), [load]),

@@ -5,6 +5,7 @@ import { useDevServer } from '@/test/devServer';
 import { withFakeChannels } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
+import { windowShown } from '@/test/modalWindow';
 import { initialState } from '@/test/store';
 import { DetailInbox } from './DetailInbox';
 
@@ -110,6 +111,28 @@ describe('a chat room: its copy from the devserver, its live payloads on a chann
     await act(async () => unmount());
     expect(channel().listenerCount('get-messages')).toBe(0);
     await waitFor(() => expect(session.sent('POST', 'api/v1/inbox/change-status-room')).toHaveLength(1));
+  });
+
+  test.each([
+    ['a send', SEND, async () => {
+      fireEvent.changeText(field(), 'Hello');
+      fireEvent.press(send());
+    }],
+    ['a clear', 'api/v1/inbox/clear-history-chat', async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Delete the messages' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    }],
+  ])('%s answered 401 raises the session-expired flag the frame shows, and tells nothing else', async (_name, path, act401) => {
+    dev.server.script('POST', path, [{ status: 401, body: { success: false, code: 401, message: 'Unauthorized' } }]);
+    const { store } = await openRoom();
+    await waitFor(() => expect(field()).toBeOnTheScreen());
+    await act401();
+    await waitFor(() => expect(store.getState().auth.isError).toBe(true));
+    expect(windowShown('Session Expired')).toBe(true);
+    expect(toast.show).not.toHaveBeenCalledWith('Unauthorized', 'short');
+    // Not renewed: the one 401 ends the session.
+    expect(session.sent('POST', 'api/v1/users/refresh-token')).toHaveLength(0);
+    expect(screen.getByText('Shall we have lunch together after the first session?')).toBeOnTheScreen();
   });
 
   test('an organiser room shows no input bar', async () => {

@@ -8,7 +8,6 @@ import { downloadDocument, faultCodes, isRecord, recordOf, settle, textOf, useRe
 import type { ApiResponse } from '@/services/http';
 import {
   clearChatHistory,
-  errorToken,
   getChatProfile,
   getChatRoom,
   isUploading,
@@ -132,18 +131,17 @@ export function useDetailInbox(): DetailInboxState {
   // Whatever came while the connection was down is in the room's copy.
   useChannelResync('inbox', () => void load());
 
-  /** What every send's answer does: 200 shows the copy it carries; 401 the session-expired modal; others their message. */
+  /** What every send's answer does: 200 shows the copy it carries; others their message (an expired session was the request road's). */
   const answered = useCallback(
     (reply: ApiResponse) => {
       if (reply.code === 200) {
         showChats(recordOf(reply.data).chats);
         return true;
       }
-      if (reply.code === 401) dispatch(errorToken(true));
-      else toast.show(textOf(reply.message), 'short');
+      toast.show(textOf(reply.message), 'short');
       return false;
     },
-    [dispatch, showChats],
+    [showChats],
   );
 
   const message = useCallback(
@@ -187,9 +185,8 @@ export function useDetailInbox(): DetailInboxState {
     const reply = await clearRequest.send(clearChatHistory({ inboxId, memberId: userId }));
     if (!reply) return;
     if (reply.code === 200) setRows([]);
-    else if (reply.code === 401) dispatch(errorToken(true));
     else toast.show(textOf(reply.message), 'short');
-  }, [clearRequest, dispatch, inboxId, userId]);
+  }, [clearRequest, inboxId, userId]);
 
   const download = useCallback(() => {
     // A picture is saved as a PNG whatever its format; a failed one says no more than the toast did.

@@ -322,7 +322,7 @@ describe('joined events', () => {
   });
 });
 
-test('the session-expired modal clears the flag before the frame logs out', async () => {
+test('the session-expired modal of the frame logs out and lowers the flag', async () => {
   const logout = jest.spyOn(ENDPOINT, 'logout').mockResolvedValue({ success: true, code: 200 });
   spies.push(logout);
   const state = initialState();

@@ -165,7 +165,7 @@ export function Home() {
   const renderSection = useCallback<ListRenderItem<SectionName>>(({ item }) => <SectionView section={item} screen={screen} />, [screen]);
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.sessionExpired} onChangeModal={screen.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <View style={styles.statusStrip} />
       <FlatList

@@ -6,7 +6,6 @@ import { navigate } from '@/navigation';
 import { locate } from '@/platform/location';
 import { Storage } from '@/services/storage';
 import {
-  errorToken,
   getEventList,
   getEventNearby,
   getHighlightEvents,
@@ -25,11 +24,9 @@ export interface HomeScreenState {
   home: HomeState;
   /** The location permission is missing: the nearby section shows the notice. */
   locationDenied: boolean;
-  sessionExpired: boolean;
   /** The event whose leave waits for the user's answer. */
   leaveAsked: string | null;
   refresh(): void;
-  closeSessionExpired(): void;
   openEvent(eventId: string): void;
   enterEvent(eventId: string): void;
   askLeave(eventId: string): void;
@@ -43,13 +40,11 @@ export interface HomeScreenState {
 }
 
 const selectHome = (state: RootState) => state.home;
-const selectSessionExpired = (state: RootState) => state.auth.isError === true;
 
 /** The home's loads, the nearby events from the phone's position, entering and leaving joined events. */
 export function useHome(): HomeScreenState {
   const dispatch = useDispatch<AppDispatch>();
   const home = useSelector(selectHome);
-  const sessionExpired = useSelector(selectSessionExpired);
   const [locationDenied, setLocationDenied] = useState(false);
   const [leaveAsked, setLeaveAsked] = useState<string | null>(null);
   const open = useRef(true);
@@ -100,8 +95,6 @@ export function useHome(): HomeScreenState {
     void findNearby();
   }, [findNearby, loadSections]);
 
-  const closeSessionExpired = useCallback(() => void dispatch(errorToken(false)), [dispatch]);
-
   const openEvent = useCallback((eventId: string) => navigate('EventPrologue', { eventId }), []);
 
   const enterEvent = useCallback(
@@ -134,10 +127,8 @@ export function useHome(): HomeScreenState {
   return {
     home,
     locationDenied,
-    sessionExpired,
     leaveAsked,
     refresh,
-    closeSessionExpired,
     openEvent,
     enterEvent,
     askLeave,

@@ -48,7 +48,7 @@ export function HomeEvent() {
   const renderSection: ListRenderItem<Section> = ({ item }) => <SectionView section={item} home={home} />;
 
   return (
-    <MainScreen style={styles.screen} modalVisible={home.sessionExpired} onChangeModal={home.closeSessionExpired}>
+    <MainScreen style={styles.screen}>
       <FlatList
         style={styles.column}
         contentContainerStyle={home.pastFooter ? styles.contentOverFooter : styles.content}

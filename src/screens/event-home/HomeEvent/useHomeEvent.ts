@@ -8,7 +8,6 @@ import { navigate } from '@/navigation';
 import { Storage } from '@/services/storage';
 import {
   checkAbsentEvent,
-  errorToken,
   getMyEvents,
   leaveEvent,
   loadEventHome,
@@ -30,25 +29,21 @@ export interface HomeEventState {
   pastFooter: boolean;
   /** The finished-event dialog shows: the event is over and the screen is in front. */
   finishedDialog: boolean;
-  sessionExpired: boolean;
   refresh(): void;
   closeCheckIn(): Promise<void>;
   openScanner(): void;
   /** Leaves the single-event mode for the multi-event home. */
   backToHome(): Promise<void>;
-  closeSessionExpired(): void;
 }
 
 const selectDetail = (state: RootState) => state.events.detailEvent;
 const selectCheckIn = (state: RootState) => state.checkIn;
-const selectSessionExpired = (state: RootState) => state.auth.isError === true;
 
 /** The event home's loads, its check-in strip, its past-event footer and dialog. */
 export function useHomeEvent(): HomeEventState {
   const dispatch = useDispatch<AppDispatch>();
   const detail = useSelector(selectDetail);
   const { status, visible } = useSelector(selectCheckIn);
-  const sessionExpired = useSelector(selectSessionExpired);
   const focused = useIsFocused();
   const [stripAllowed, setStripAllowed] = useState(false);
 
@@ -134,7 +129,6 @@ export function useHomeEvent(): HomeEventState {
     navigate('AuthFirstOpen', { skip: true });
   }, [dispatch]);
 
-  const closeSessionExpired = useCallback(() => dispatch(errorToken(false)), [dispatch]);
 
   return {
     isLoading,
@@ -143,11 +137,9 @@ export function useHomeEvent(): HomeEventState {
     strip: checkInStripForm({ detailLoading: isLoading, isPast, visible, allowed: stripAllowed, status }),
     pastFooter: !isLoading && isPast,
     finishedDialog: focused && !isLoading && isPast,
-    sessionExpired,
     refresh,
     closeCheckIn,
     openScanner,
     backToHome,
-    closeSessionExpired,
   };
 }

@@ -441,7 +441,7 @@ describe('links', () => {
 });
 
 describe('the session', () => {
-  test('an expired session shows the frame\'s modal; its button first closes the flag', async () => {
+  test('an expired session shows the frame\'s modal; its button logs out and lowers the flag', async () => {
     serve();
     spies.push(jest.spyOn(ENDPOINT, 'logout').mockResolvedValue(ok(undefined)));
     const state = initialState();

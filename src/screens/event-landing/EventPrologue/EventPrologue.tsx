@@ -99,7 +99,7 @@ export function EventPrologue() {
   );
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={landing.sessionExpired} onChangeModal={landing.closeSessionExpired}>
+    <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.body}>
         <ScrollView

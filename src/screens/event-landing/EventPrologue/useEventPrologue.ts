@@ -11,7 +11,6 @@ import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
 import {
   checkOrganiserInbox,
-  errorToken,
   eventActions,
   getSocketInbox,
   rowsOfEvent,
@@ -51,7 +50,6 @@ const selectHeldEventId = (state: RootState) => textOf(state.events.detailEvent.
 const selectExhibitorCount = (state: RootState) => rowsOfEvent(state.events.exhibition, state.events.detailEvent.data.eventId).length;
 const selectJoining = (state: RootState) => state.events.register.isLoading;
 const selectLeaving = (state: RootState) => state.home.unJoin.isLoading;
-const selectSessionExpired = (state: RootState) => state.auth.isError === true;
 
 export interface EventPrologueState {
   eventId: string;
@@ -69,7 +67,6 @@ export interface EventPrologueState {
   joining: boolean;
   leaving: boolean;
   chatBusy: boolean;
-  sessionExpired: boolean;
   refresh(): void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   shareEvent(): void;
@@ -85,7 +82,6 @@ export interface EventPrologueState {
   confirmUnjoin(): void;
   enterEvent(): void;
   chatWithOrganiser(): void;
-  closeSessionExpired(): void;
 }
 
 /** The landing page's loads and every step of its controls; each acts on the route's event. */
@@ -98,7 +94,6 @@ export function useEventPrologue(): EventPrologueState {
   const exhibitorCount = useSelector(selectExhibitorCount);
   const joining = useSelector(selectJoining);
   const leaving = useSelector(selectLeaving);
-  const sessionExpired = useSelector(selectSessionExpired);
   const focused = useIsFocused();
 
   const [headerSolid, setHeaderSolid] = useState(false);
@@ -214,7 +209,6 @@ export function useEventPrologue(): EventPrologueState {
     joining,
     leaving,
     chatBusy,
-    sessionExpired,
     refresh: load,
     onScroll,
     shareEvent,
@@ -230,6 +224,5 @@ export function useEventPrologue(): EventPrologueState {
     confirmUnjoin,
     enterEvent,
     chatWithOrganiser: useCallback(() => void chatWithOrganiser(), [chatWithOrganiser]),
-    closeSessionExpired: useCallback(() => dispatch(errorToken(false)), [dispatch]),
   };
 }

@@ -71,8 +71,8 @@ describe("the user's own photo viewer", () => {
     const { store } = await open(1, 0);
     await act(async () => fireEvent.press(screen.getByTestId('photo-like')));
     await waitFor(() => expect(screen.getByText('Session Expired')).toBeOnTheScreen());
-    // The screen's own flag: the store's stays down.
-    expect(store.getState().auth.isError).toBe(false);
+    // The store's flag, which the frame of the screen in front shows.
+    expect(store.getState().auth.isError).toBe(true);
     expect(store.getState().profile.dataGallery[0]).toMatchObject({ statusLike: true, like: 2 });
   });
 });

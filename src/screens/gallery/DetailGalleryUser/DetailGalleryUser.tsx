@@ -7,7 +7,7 @@ const eventOf = (photo: GalleryPhoto) => (typeof photo.eventName === 'string' ? 
 
 /** The user's own photos full screen: event and time, caption, like, share and delete. */
 export function DetailGalleryUser() {
-  const { viewer, pager, closeModalVisible, ...screen } = useDetailGalleryUser();
+  const { viewer, pager, ...screen } = useDetailGalleryUser();
   // Every photo here is the user's own; the confirmation takes the app's colour, not an event's.
-  return <GalleryViewerFrame viewer={viewer} pager={pager} nameOf={eventOf} canDelete deleteColor={COLOR_BASE_PRIMARY_MAIN} onChangeModal={closeModalVisible} {...screen} />;
+  return <GalleryViewerFrame viewer={viewer} pager={pager} nameOf={eventOf} canDelete deleteColor={COLOR_BASE_PRIMARY_MAIN} {...screen} />;
 }

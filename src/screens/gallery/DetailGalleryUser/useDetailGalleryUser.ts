@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useRouteParams } from '@/navigation';
@@ -14,24 +14,22 @@ export function useDetailGalleryUser() {
   const store = useStore<RootState>();
   const start = startPosition(useRouteParams<'DetailGalleryUser'>()?.initIndex);
   const photos = useSelector(selectOwnPhotos);
-  // This screen shows the session-expired modal itself when a refresh is refused.
-  const [modalVisible, setModalVisible] = useState(false);
-  const handleError401 = useCallback(() => setModalVisible(true), []);
 
   const photosNow = useCallback(() => store.getState().profile.dataGallery, [store]);
+  // A refused renewal raises the store's session-expired flag: the likes and deletes pass no step of their own.
   const like = useCallback(
-    ({ photo, index }: PhotoAt) => void dispatch(profileActions.likeGalleryProfile({ eventId: String(photo.eventId), galleryId: photo.galleryId }, index, photo.statusLike === true, handleError401)),
-    [dispatch, handleError401],
+    ({ photo, index }: PhotoAt) => void dispatch(profileActions.likeGalleryProfile({ eventId: String(photo.eventId), galleryId: photo.galleryId }, index, photo.statusLike === true)),
+    [dispatch],
   );
   const remove = useCallback(
     ({ photo, index }: PhotoAt, done: () => void) =>
-      void dispatch(profileActions.deleteGalleryProfile({ eventId: String(photo.eventId), galleryId: photo.galleryId }, index, handleError401, done)),
-    [dispatch, handleError401],
+      void dispatch(profileActions.deleteGalleryProfile({ eventId: String(photo.eventId), galleryId: photo.galleryId }, index, undefined, done)),
+    [dispatch],
   );
   const screen = useGalleryViewer({ kind: 'profile', photos, photosNow, count: photos.length, start, like, remove });
   const { viewer } = screen;
 
   const move = useCallback((forward: boolean) => viewer.goTo(stepped('profile', viewer.position, forward, photosNow().length)), [photosNow, viewer]);
 
-  return { ...screen, move, modalVisible, closeModalVisible: useCallback(() => setModalVisible(false), []) };
+  return { ...screen, move };
 }

@@ -125,12 +125,10 @@ interface GalleryViewerFrameProps {
   /** The delete confirmation's colour. */
   deleteColor: string;
   onPress(): void;
-  modalVisible?: boolean;
-  onChangeModal?: (visible: boolean) => void;
 }
 
 /** A gallery viewer: the frame with the gallery chrome, its separate close button and the delete confirmation. */
-export function GalleryViewerFrame({ viewer, pager, pictures, photo, nameOf, move, nextBusy, hitLike, share, canDelete, confirmOpen, openConfirm, closeConfirm, handleDelete, deleteColor, onPress, modalVisible, onChangeModal }: GalleryViewerFrameProps) {
+export function GalleryViewerFrame({ viewer, pager, pictures, photo, nameOf, move, nextBusy, hitLike, share, canDelete, confirmOpen, openConfirm, closeConfirm, handleDelete, deleteColor, onPress }: GalleryViewerFrameProps) {
   return (
     <ViewerFrame
       viewer={viewer}
@@ -138,8 +136,6 @@ export function GalleryViewerFrame({ viewer, pager, pictures, photo, nameOf, mov
       pictures={pictures}
       onClose={onPress}
       closeApart
-      modalVisible={modalVisible}
-      onChangeModal={onChangeModal}
       chrome={
         photo ? (
           <GalleryChrome

@@ -69,16 +69,13 @@ interface ViewerFrameProps {
   chrome: ReactNode;
   /** The close button stands apart from the chrome, shown in full view too (the gallery viewers). */
   closeApart: boolean;
-  /** The screen's own session-expired flag, where it keeps one. */
-  modalVisible?: boolean;
-  onChangeModal?: (visible: boolean) => void;
   children?: ReactNode;
 }
 
 /** The frame the photo viewers share: black, filled by the pager, the chrome over it. */
-export function ViewerFrame({ viewer, pager, pictures, onClose, chrome, closeApart, modalVisible, onChangeModal, children }: ViewerFrameProps) {
+export function ViewerFrame({ viewer, pager, pictures, onClose, chrome, closeApart, children }: ViewerFrameProps) {
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={modalVisible} onChangeModal={onChangeModal}>
+    <MainScreen statusBar={false} style={styles.screen}>
       {pictures.length ? <PhotoPager ref={pager} pictures={pictures} initialPage={Math.max(0, viewer.shown)} onSettle={viewer.onChangeImage} onTap={viewer.fullView} /> : null}
       {viewer.chromeHidden || !pictures.length ? null : chrome}
       {closeApart ? (

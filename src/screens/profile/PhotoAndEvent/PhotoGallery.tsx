@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,13 +16,13 @@ import styles from './styles';
 const SHADE = [COLOR_TRANSPARENT, COLOR_TRANSPARENT, COLOR_BLACK_OPACITY40] as const;
 const byPosition = (_photo: GalleryPhoto, index: number) => String(index);
 
-function Cell({ photo, index, width, onExpired }: { photo: GalleryPhoto; index: number; width: number; onExpired: () => void }) {
+function Cell({ photo, index, width }: { photo: GalleryPhoto; index: number; width: number }) {
   const t = useT();
   const dispatch = useDispatch<AppDispatch>();
   const liked = photo.statusLike === true;
   const like = useCallback(() => {
-    void dispatch(profileActions.likeGalleryProfile({ eventId: photo.eventId, galleryId: photo.galleryId }, index, liked, onExpired));
-  }, [dispatch, photo.eventId, photo.galleryId, index, liked, onExpired]);
+    void dispatch(profileActions.likeGalleryProfile({ eventId: photo.eventId, galleryId: photo.galleryId }, index, liked));
+  }, [dispatch, photo.eventId, photo.galleryId, index, liked]);
   const box = cellBox(index, width);
   return (
     <View style={[styles.cell, box]}>
@@ -54,11 +54,9 @@ function Cell({ photo, index, width, onExpired }: { photo: GalleryPhoto; index: 
 export const PhotoGallery = memo(function PhotoGallery() {
   const photos = useSelector((state: RootState) => state.profile.dataGallery);
   const { width } = useWindowDimensions();
-  const [expired, setExpired] = useState(false);
-  const onExpired = useCallback(() => setExpired(true), []);
-  const renderItem: ListRenderItem<GalleryPhoto> = ({ item, index }) => <Cell photo={item} index={index} width={width} onExpired={onExpired} />;
+  const renderItem: ListRenderItem<GalleryPhoto> = ({ item, index }) => <Cell photo={item} index={index} width={width} />;
   return (
-    <MainScreen statusBar={false} style={styles.gridScreen} modalVisible={expired} onChangeModal={() => setExpired(false)}>
+    <MainScreen statusBar={false} style={styles.gridScreen}>
       <FlatList
         data={photos}
         numColumns={3}

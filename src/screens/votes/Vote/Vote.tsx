@@ -18,7 +18,7 @@ export function Vote() {
   const t = useT();
   const screen = useVote();
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.expired} onChangeModal={screen.clearExpired}>
+    <MainScreen statusBar={false} style={styles.screen} {...screen.sessionModal}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header title={TITLE} color={COLOR_WHITE} shadow={false} />
       <VoteTabs tint={screen.tint} />

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useEventTint } from '@/components/hooks';
 import { goBack } from '@/navigation';
-import { closeModalVote, error401voteCategory, type AppDispatch, type VoteResult } from '@/state';
-import { selectVote } from '../shared';
+import { closeModalVote, type AppDispatch, type VoteResult } from '@/state';
+import { selectVote, useVoteSessionModal } from '../shared';
 
 /** The vote screen's frame: its colour, the not-started and submitted modals. */
 export function useVote() {
@@ -16,8 +16,7 @@ export function useVote() {
     tint,
     notStarted: !slice.voteActive && vote.voteStatus === true,
     submitted: slice.isSuccessAddVote,
-    expired: slice.errorAuth401,
-    clearExpired: useCallback(() => dispatch(error401voteCategory(false)), [dispatch]),
+    sessionModal: useVoteSessionModal(),
     // Not started: back to the list; it shows again when the vote is opened again.
     closeNotStarted: useCallback(() => {
       dispatch(closeModalVote());

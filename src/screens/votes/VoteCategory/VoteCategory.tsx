@@ -31,7 +31,7 @@ export function VoteCategory() {
   );
 
   return (
-    <MainScreen statusBar={false} style={styles.screen} modalVisible={screen.expired} onChangeModal={screen.clearExpired}>
+    <MainScreen statusBar={false} style={styles.screen} {...screen.sessionModal}>
       <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
       <Header title={TITLE} color={tint.header} />
       <FlatList

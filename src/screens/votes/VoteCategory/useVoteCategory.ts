@@ -3,17 +3,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
-import { error401voteCategory, getAllVote, selectVoteId, type AppDispatch, type VoteCategoryItem } from '@/state';
-import { selectVote } from '../shared';
+import { getAllVote, selectVoteId, type AppDispatch, type VoteCategoryItem } from '@/state';
+import { selectVote, useVoteSessionModal } from '../shared';
 
 export interface VoteCategoryScreen {
   tint: EventTint;
   rows: VoteCategoryItem[];
   loading: boolean;
-  expired: boolean;
+  /** The frame's session-expired props. */
+  sessionModal: ReturnType<typeof useVoteSessionModal>;
   reload(): void;
   open(row: VoteCategoryItem): void;
-  clearExpired(): void;
 }
 
 /** The open event's votes, the first page of them; a row opens its vote. */
@@ -32,7 +32,7 @@ export function useVoteCategory(): VoteCategoryScreen {
     tint,
     rows: slice.listVoteCategory,
     loading: slice.isLoadingVoteCategory,
-    expired: slice.errorAuth401,
+    sessionModal: useVoteSessionModal(),
     reload,
     open: useCallback(
       (row: VoteCategoryItem) => {
@@ -41,6 +41,5 @@ export function useVoteCategory(): VoteCategoryScreen {
       },
       [dispatch],
     ),
-    clearExpired: useCallback(() => dispatch(error401voteCategory(false)), [dispatch]),
   };
 }

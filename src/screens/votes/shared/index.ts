@@ -1,1 +1,1 @@
-export { selectVote, useVoteLoad, voteCandidatesOf } from './voteState';
+export { selectVote, useVoteLoad, useVoteSessionModal, voteCandidatesOf } from './voteState';

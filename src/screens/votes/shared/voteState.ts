@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getResultVote, type AppDispatch, type RootState, type VoteCandidate, type VoteResult } from '@/state';
+import { error401voteCategory, getResultVote, type AppDispatch, type RootState, type VoteCandidate, type VoteResult } from '@/state';
 
 export const selectVote = (state: RootState) => state.voteCategory;
 
@@ -9,6 +9,19 @@ export const selectVote = (state: RootState) => state.voteCategory;
 export function voteCandidatesOf(vote: VoteResult): VoteCandidate[] {
   const rows = Array.isArray(vote.voteCandidates) ? vote.voteCandidates : [];
   return rows.filter((row): row is VoteCandidate => Boolean(row) && typeof row === 'object' && row.candidateId !== undefined && row.candidateId !== null);
+}
+
+const selectVoteExpired = (state: RootState) => state.voteCategory.errorAuth401;
+
+/**
+ * The frame's session-expired props for a vote screen: the vote requests raise the vote
+ * slice's own flag (never the store's), and its OK lowers it before the logout.
+ */
+export function useVoteSessionModal() {
+  const dispatch = useDispatch<AppDispatch>();
+  const modalVisible = useSelector(selectVoteExpired);
+  const onChangeModal = useCallback(() => dispatch(error401voteCategory(false)), [dispatch]);
+  return { modalVisible, onChangeModal };
 }
 
 /** A tab of the vote screen: the open vote's record, loaded when the tab opens and on each pull. */
