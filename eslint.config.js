@@ -87,7 +87,7 @@ const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const screenSyntax = {
   platformOs: {
     selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-    message: 'No Platform.OS in screens: use the kit (FormFrame for the keyboard) or a .web/.native file.',
+    message: 'No Platform.OS in screens: use the kit (FormFrame for the keyboard), @/platform/device or a .web/.native file.',
   },
   alert: {
     selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Alert']",
@@ -102,52 +102,6 @@ const screenSyntax = {
     message: 'No hex colours in screens: take the colour from @/theme.',
   },
 };
-
-// Screens written before these rules, still to be mended (listed in the issue's note). A file
-// leaves its list when it is mended; nothing new joins them.
-const PLATFORM_OS_EXCEPTIONS = [
-  'src/screens/shared/usePhotoSheet.ts',
-  'src/screens/account/SignIn/rules.ts',
-  'src/screens/account/shared/replies.ts',
-  'src/screens/agenda/Rundown/styles.ts',
-  'src/screens/content/NewsDetail/rules.ts',
-  'src/screens/event-home/HomeEvent/FloatingHomeButton.tsx',
-  'src/screens/streams/StreamingPlay/StreamingPlay.tsx',
-];
-const HEX_COLOUR_EXCEPTIONS = [
-  'src/screens/account/About/icons.tsx',
-  'src/screens/account/About/styles.ts',
-  'src/screens/account/Settings/LogoutIcon.tsx',
-  'src/screens/account/SignIn/styles.ts',
-  'src/screens/account/shared/MenuRow.tsx',
-  'src/screens/agenda/DetailRundown/DetailRundown.tsx',
-  'src/screens/agenda/DetailRundown/styles.ts',
-  'src/screens/agenda/Rundown/styles.ts',
-  'src/screens/agenda/Schedule/styles.ts',
-  'src/screens/agenda/ScheduleVenue/styles.ts',
-  'src/screens/agenda/shared/icons.tsx',
-  'src/screens/content/NewsDetail/rules.ts',
-  'src/screens/content/shared/icons.tsx',
-  'src/screens/discovery/eventListWidgets/EditorsPicks/styles.ts',
-  'src/screens/discovery/eventListWidgets/TopTabNav/styles.ts',
-  'src/screens/documents/DocsPreview/icons.tsx',
-  'src/screens/event-home/FeatureGrid/styles.ts',
-  'src/screens/event-home/HomeEvent/styles.ts',
-  'src/screens/event-home/eventHomeWidgets/Features/SeeMoreIcon.tsx',
-  'src/screens/event-home/eventHomeWidgets/Other/drawings.tsx',
-  'src/screens/event-home/eventHomeWidgets/Strips/styles.ts',
-  'src/screens/event-landing/EventPrologue/drawings.tsx',
-  'src/screens/event-landing/landingSections/icons.tsx',
-  'src/screens/help/Faq/styles.ts',
-  'src/screens/qna/shared/icons.tsx',
-  'src/screens/speakers/SpeakerDetails/ContactLinks.tsx',
-  'src/screens/speakers/SpeakerDetails/styles.ts',
-  'src/screens/speakers/shared/icons.tsx',
-  'src/screens/streams/shared/icons.tsx',
-  'src/screens/venues/shared/icons.tsx',
-  'src/screens/venues/shared/testing.ts',
-];
-const withoutSelectors = (...left) => Object.values(screenSyntax).filter((entry) => !left.includes(entry));
 
 module.exports = defineConfig([
   expoConfig,
@@ -172,18 +126,6 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     rules: { 'no-restricted-syntax': ['error', ...Object.values(screenSyntax)] },
-  },
-  {
-    files: PLATFORM_OS_EXCEPTIONS.filter((file) => !HEX_COLOUR_EXCEPTIONS.includes(file)),
-    rules: { 'no-restricted-syntax': ['error', ...withoutSelectors(screenSyntax.platformOs)] },
-  },
-  {
-    files: HEX_COLOUR_EXCEPTIONS.filter((file) => !PLATFORM_OS_EXCEPTIONS.includes(file)),
-    rules: { 'no-restricted-syntax': ['error', ...withoutSelectors(screenSyntax.hexColour, screenSyntax.hexColourInTemplate)] },
-  },
-  {
-    files: PLATFORM_OS_EXCEPTIONS.filter((file) => HEX_COLOUR_EXCEPTIONS.includes(file)),
-    rules: { 'no-restricted-syntax': ['error', screenSyntax.alert] },
   },
   {
     // The shared test helpers may reach every layer; nothing in production imports them.

@@ -8,3 +8,4 @@ export { appFonts } from './typeface';
 export { TEXT_IN_ROW } from './layout';
 export { readableOn } from './contrast';
 export { colorOrNull, eventColorOf } from './eventColor';
+export { agendaPalette, brandPalette, eventHomePalette, featureCardPalette, iconPalette, landingPalette, qnaDrawingPalette, surfacePalette } from './drawings';

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t, type TranslationKey } from '@/i18n';
+import { isIos } from '@/platform/device';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { isUploading, profileActions, useLatestUpload, type AppDispatch } from '@/state';
@@ -70,7 +71,7 @@ export function usePhotoSheet({ crop, failedText }: PhotoSheetOptions): PhotoShe
     open,
     uploading,
     toggle: useCallback(() => {
-      if (Platform.OS === 'ios') Keyboard.dismiss();
+      if (isIos()) Keyboard.dismiss();
       // The sheet's choices open the picker straight from their tap.
       picker.prepare();
       setOpen((shown) => !shown);

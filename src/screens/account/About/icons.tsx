@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
+import { brandPalette, COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
 import { HIDDEN_DRAWING } from '@/components/icons';
 
 const decorative = HIDDEN_DRAWING;
@@ -22,9 +22,9 @@ export function PhoneIcon({ color = COLOR_WHITE }: { color?: string }) {
 export function WhatsappIcon() {
   return (
     <Svg width={25} height={26} viewBox="0 0 25 26" {...decorative}>
-      <Path fill="#E5E5E5" d="M.7 25.3 2.4 19A12.3 12.3 0 1 1 12.5 24.6c-2.1 0-4.1-.5-5.9-1.5L.7 25.3Z" />
+      <Path fill={brandPalette.whatsappRim} d="M.7 25.3 2.4 19A12.3 12.3 0 1 1 12.5 24.6c-2.1 0-4.1-.5-5.9-1.5L.7 25.3Z" />
       <Path fill={COLOR_WHITE} d="M1.5 24.5 3.1 18.7A11.5 11.5 0 1 1 12.5 23.8c-2 0-3.9-.5-5.6-1.4L1.5 24.5Z" />
-      <Path fill="#64B161" d="M3.6 22.4 4.7 18.5l-.3-.4a9.6 9.6 0 1 1 3.3 3.2l-.4-.2-3.7 1.3Z" />
+      <Path fill={brandPalette.whatsappMark} d="M3.6 22.4 4.7 18.5l-.3-.4a9.6 9.6 0 1 1 3.3 3.2l-.4-.2-3.7 1.3Z" />
       <Path
         fill={COLOR_WHITE}
         d="M9.5 7.6c-.2-.5-.5-.5-.7-.5h-.6c-.2 0-.6.1-.9.4-.3.3-1.1 1.1-1.1 2.7s1.2 3.1 1.3 3.3c.2.2 2.3 3.6 5.6 4.9 2.8 1.1 3.3.9 3.9.8.6-.1 1.9-.8 2.2-1.5.3-.8.3-1.4.2-1.5-.1-.1-.3-.2-.6-.4l-2.2-1.1c-.3-.1-.5-.2-.7.2l-1 1.3c-.2.2-.4.2-.7.1-.3-.2-1.4-.5-2.6-1.6-1-.9-1.6-1.9-1.8-2.3-.2-.3 0-.5.1-.7l.5-.6c.2-.2.2-.3.3-.6.1-.2.1-.4 0-.6l-1.2-2.7Z"

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  brandPalette,
   COLOR_BASE_PRIMARY_MAIN,
   COLOR_BLACK_1,
   COLOR_GREY_BG,
@@ -39,9 +40,9 @@ export default StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  byPhone: { backgroundColor: '#494A4A' },
+  byPhone: { backgroundColor: brandPalette.phone },
   // The green is WhatsApp's; its dark shade keeps the white label readable.
-  byWhatsapp: { backgroundColor: '#2E7D32' },
+  byWhatsapp: { backgroundColor: brandPalette.whatsapp },
   callText: { ...FONT_BODY4_PRIMARY, color: COLOR_WHITE, fontWeight: '600' },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 18 },
   socialPicture: { width: scale(45), height: scale(45), borderRadius: scale(45) / 2 },

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 import { HIDDEN_DRAWING } from '@/components/icons';
+import { iconPalette } from '@/theme';
 
-const GREY = '#909090';
+const GREY = iconPalette.mark;
 
 /** The logout row's mark, 22 by 22: an arrow leaving a door frame. */
 export function LogoutIcon() {

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { validateEmail } from '@/components/helpers';
 import type { TranslationKey } from '@/i18n';
+import { deviceOs } from '@/platform/device';
 import type { ApiResponse } from '@/services/http';
 
 export const MIN_PASSWORD_LENGTH = 6;
@@ -52,7 +51,7 @@ export type SignInRefusal =
   | { kind: 'unexplained' };
 
 /** The first row that matches decides: the code 404 before the texts, the texts before 401. */
-export function refusalOf(reply: ApiResponse, os: string = Platform.OS): SignInRefusal {
+export function refusalOf(reply: ApiResponse, os: string = deviceOs()): SignInRefusal {
   const code = typeof reply.code === 'number' ? reply.code : undefined;
   if (code === 404) return { kind: 'field', error: flag('email', 'error.userNotFound') };
   if (reply.message === PASSWORD_NOT_MATCH) return { kind: 'field', error: flag('password', 'error.passwordNotMatch') };

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '@/components';
 import {
+  brandPalette,
   COLOR_BASE_PRIMARY_MAIN,
   COLOR_BLACK_OPACITY50,
   COLOR_BOX_INPUT,
@@ -27,9 +28,9 @@ import {
  * text at 4.5:1 or more (Google's darker red, Facebook's current blue).
  */
 export const PROVIDER_COLOR = {
-  google: '#C5221F',
+  google: brandPalette.google,
   apple: COLOR_IRON_DARK,
-  facebook: '#0866FF',
+  facebook: brandPalette.facebook,
 } as const;
 
 const PANEL_RADIUS = 24;

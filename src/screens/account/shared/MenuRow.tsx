@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/components/icons';
-import { COLOR_BLACK_1, COLOR_GREY_LIGHT, COLOR_GREY_LINE, COLOR_WHITE, FONT_BODY3_PRIMARY, metrics } from '@/theme';
+import { COLOR_BLACK_1, COLOR_GREY_LIGHT, COLOR_GREY_LINE, COLOR_WHITE, FONT_BODY3_PRIMARY, iconPalette, metrics } from '@/theme';
 
 /** The chevron's grey on the settings and about rows. */
-export const ROW_CHEVRON_COLOR = '#909090';
+export const ROW_CHEVRON_COLOR = iconPalette.mark;
 
 export interface MenuRowProps {
   label: string;

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import type { TranslationKey } from '@/i18n';
+import { deviceOs } from '@/platform/device';
 import type { ApiResponse } from '@/services/http';
 
 const SERVER_FAULT = 500;
@@ -11,6 +10,6 @@ export function isServerFault(reply: ApiResponse): boolean {
 }
 
 /** The message for an address that belongs to an account of a social provider. */
-export function socialAccountMessage(os: string = Platform.OS): TranslationKey {
+export function socialAccountMessage(os: string = deviceOs()): TranslationKey {
   return os === 'ios' ? 'error.emaiUsedSosmedIos' : 'error.emaiUsedSosmed';
 }

@@ -10,6 +10,7 @@ import type { EntrySpeaker } from './rules';
 import { SpeakerRow } from './SpeakerRow';
 import styles from './styles';
 import { useDetailRundown } from './useDetailRundown';
+import { COLOR_WHITE } from '@/theme';
 
 // An entry may name any number of speakers: only the rows in view are drawn.
 const keyOfSpeaker = (speaker: EntrySpeaker, index: number) => `${String(speaker.speakerId ?? '')}#${index}`;
@@ -117,7 +118,7 @@ export function DetailRundown() {
               checked={entry.myReminder === true}
               testID="rundown-detail-remind"
             >
-              {entry.myReminder ? <ReminderSetIcon /> : <ReminderIcon color="#ffffff" />}
+              {entry.myReminder ? <ReminderSetIcon /> : <ReminderIcon color={COLOR_WHITE} />}
               <Text style={styles.remindLabel}>{t('remindMe')}</Text>
             </ToggleArea>
           ) : null}

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
+  agendaPalette,
   COLOR_BASE_TERTIARY_DARK,
   COLOR_BLACK_OPACITY50,
   COLOR_GREY_FONT,
@@ -15,10 +16,11 @@ import {
   FONT_TITLE4_PRIMARY,
   metrics,
 } from '@/theme';
+import { deviceOs } from '@/platform/device';
 import { ACTION_WIDTH } from './rules';
 
 /** The reminder mark at the end of a row. */
-export const MARKER_COLOR = '#F39806';
+export const MARKER_COLOR = agendaPalette.reminder;
 export const BANNER_HEIGHT = 178;
 /** Every row is this high, so the list knows where each one stands without measuring. */
 export const ROW_HEIGHT = 76;
@@ -46,7 +48,7 @@ export default StyleSheet.create({
   back: {
     position: 'absolute',
     left: metrics.baseMargin + 4,
-    top: (Platform.OS === 'android' ? metrics.statusBar.height : 0) + 14,
+    top: (deviceOs() === 'android' ? metrics.statusBar.height : 0) + 14,
     width: BACK_SIZE,
     height: BACK_SIZE,
     borderRadius: BACK_SIZE / 2,

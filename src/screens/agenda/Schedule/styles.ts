@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_TITLE4_PRIMARY, heightByScreen, metrics } from '@/theme';
+import { agendaPalette, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_TITLE4_PRIMARY, heightByScreen, metrics } from '@/theme';
 
 export const CARD_HEIGHT = 148;
 
@@ -9,7 +9,7 @@ const legible = { textShadowColor: 'rgba(0,0,0,0.45)', textShadowOffset: { width
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },
   list: { padding: metrics.baseMargin, gap: metrics.baseMargin, flexGrow: 1 },
-  card: { height: CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', backgroundColor: '#23395B' },
+  card: { height: CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', backgroundColor: agendaPalette.scheduleCard },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cardText: { padding: 14, gap: 2 },
   cardTitle: { ...FONT_TITLE4_PRIMARY, fontSize: 16, color: COLOR_WHITE, ...legible },

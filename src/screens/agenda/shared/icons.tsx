@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLOR_WHITE } from '@/theme';
+import { agendaPalette, COLOR_WHITE, iconPalette } from '@/theme';
 import { HIDDEN_DRAWING } from '@/components/icons';
 
 // Drawings only: the control around each one carries its name.
@@ -10,7 +10,7 @@ const hidden = HIDDEN_DRAWING;
 export function ChevronLeftIcon() {
   return (
     <Svg width={10} height={17} viewBox="0 0 10 17" {...hidden}>
-      <Path d="M8.6 0.4a1.3 1.3 0 0 1 0 1.9L2.4 8.5l6.2 6.2a1.3 1.3 0 1 1-1.9 1.9L0.4 9.4a1.3 1.3 0 0 1 0-1.9L6.7 0.4a1.3 1.3 0 0 1 1.9 0z" fill="#4F4F4F" />
+      <Path d="M8.6 0.4a1.3 1.3 0 0 1 0 1.9L2.4 8.5l6.2 6.2a1.3 1.3 0 1 1-1.9 1.9L0.4 9.4a1.3 1.3 0 0 1 0-1.9L6.7 0.4a1.3 1.3 0 0 1 1.9 0z" fill={iconPalette.back} />
     </Svg>
   );
 }
@@ -26,7 +26,7 @@ export function ChevronRightIcon({ color = COLOR_WHITE }: { color?: string }) {
 
 /** The empty agenda: a calendar page with two rings, a folded corner and eight day cells. */
 export function EmptyCalendarIcon() {
-  const grey = '#A5A5A5';
+  const grey = iconPalette.line;
   const cells = [
     [10, 21],
     [23, 21],
@@ -71,9 +71,9 @@ export function ReminderIcon({ color = COLOR_WHITE, size = 22 }: { color?: strin
 export function ReminderSetIcon({ size = 22 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.6 1.8a.6.6 0 0 1-.45 1H4.85a.6.6 0 0 1-.45-1L6 16.5z" fill="#F39806" />
-      <Path d="M10 21.5a2.2 2.2 0 0 0 4 0" stroke="#F39806" strokeWidth={1.9} strokeLinecap="round" fill="none" />
-      <Path d="M12 3v1.8" stroke="#F39806" strokeWidth={1.9} strokeLinecap="round" />
+      <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.6 1.8a.6.6 0 0 1-.45 1H4.85a.6.6 0 0 1-.45-1L6 16.5z" fill={agendaPalette.reminder} />
+      <Path d="M10 21.5a2.2 2.2 0 0 0 4 0" stroke={agendaPalette.reminder} strokeWidth={1.9} strokeLinecap="round" fill="none" />
+      <Path d="M12 3v1.8" stroke={agendaPalette.reminder} strokeWidth={1.9} strokeLinecap="round" />
       <Path d="M9.2 12.6l2 2 3.8-4" stroke={COLOR_WHITE} strokeWidth={1.9} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

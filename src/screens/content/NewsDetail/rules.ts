@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
-
+import { isIos } from '@/platform/device';
 import type { ShareOutcome } from '@/platform/share';
 import { isPicture, isRecord, recordOf, textOf } from '@/screens/shared';
 import { DEFAULT_NEWS_PICTURE } from '../shared';
+import { surfacePalette } from '@/theme';
 
 export interface NewsArticle {
   title: string;
@@ -41,7 +41,7 @@ export const zoomable = (image: string) => isPicture(image, DEFAULT_NEWS_PICTURE
 export const shareableLink = (article: NewsArticle) => article.urlNews.trim();
 
 export const SHARE_TITLE = 'Tavuro';
-export const SHARE_TINT = '#0d53a0';
+export const SHARE_TINT = surfacePalette.shareTint;
 
 /** What the user is told after a share: nothing when a sheet took it, else where the link went. */
 export function shareNotice(outcome: ShareOutcome): 'copied' | 'byHand' | null {
@@ -51,7 +51,7 @@ export function shareNotice(outcome: ShareOutcome): 'copied' | 'byHand' | null {
 }
 
 /** The bar the picture shrinks to: the platform's tool-bar height above the status bar. */
-export const TOOLBAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+export const TOOLBAR_HEIGHT = isIos() ? 44 : 56;
 export const PICTURE_HEIGHT = 250;
 export const TITLE_FADE_MS = 100;
 

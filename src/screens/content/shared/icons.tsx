@@ -1,16 +1,18 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const GREY = '#A5A5A5';
+import { COLOR_BLACK, COLOR_WHITE, iconPalette } from '@/theme';
+
+const GREY = iconPalette.line;
 
 export interface ColorProps {
   color?: string;
 }
 
 /** The notched end that follows the category label on the exhibitor page. */
-export function RibbonTailIcon({ color = '#000', height }: ColorProps & { height: number }) {
+export function RibbonTailIcon({ color = COLOR_BLACK, height }: ColorProps & { height: number }) {
   return (
     <Svg width={(13 * height) / 28} height={height} viewBox="0 0 13 28" preserveAspectRatio="none">
-      <Rect width="13" height="28" fill="#FFFFFF" />
+      <Rect width="13" height="28" fill={COLOR_WHITE} />
       <Path d="M0 0H13L4 14L13 28H0Z" fill={color} />
     </Svg>
   );

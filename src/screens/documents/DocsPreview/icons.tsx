@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-const WHITE = '#FFFFFF';
+import { COLOR_WHITE } from '@/theme';
+
+const WHITE = COLOR_WHITE;
 
 /** Four corners pointing outwards: show the document on the whole screen. */
 export function EnterFullScreenIcon() {

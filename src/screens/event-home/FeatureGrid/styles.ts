@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREY_LINE, COLOR_WHITE, FONT_BODY5_PRIMARY, metrics, widthByScreen } from '@/theme';
+import { COLOR_BLACK, COLOR_GREY_LINE, COLOR_WHITE, FONT_BODY5_PRIMARY, metrics, widthByScreen } from '@/theme';
 
 const SQUARE = widthByScreen(19);
 const PICTURE = widthByScreen(10);
@@ -19,7 +19,7 @@ export default StyleSheet.create({
     backgroundColor: COLOR_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: COLOR_BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, Text, useWindowDimensions, type GestureResponderHandlers } from 'react-native';
+import { Animated, PanResponder, Pressable, Text, useWindowDimensions, type GestureResponderHandlers } from 'react-native';
 
 import { IconHome } from '@/components/icons';
+import { deviceOs } from '@/platform/device';
 import { COLOR_WHITE, metrics } from '@/theme';
 import { isDrag, restingOffset, type Offset } from './floatingButton';
 import styles from './styles';
@@ -39,7 +40,7 @@ function createButtonDrag(initialSize: Size): ButtonDrag {
 
   const settle = (_event: unknown, { moveX, moveY }: { moveX: number; moveY: number }) => {
     const release = { offset: followed(moveX, moveY), moveX, moveY };
-    const target = restingOffset(release, { width: windowSize.width, height: windowSize.height, statusBar: metrics.statusBar.height, os: Platform.OS });
+    const target = restingOffset(release, { width: windowSize.width, height: windowSize.height, statusBar: metrics.statusBar.height, os: deviceOs() });
     Animated.spring(offset, { toValue: target, useNativeDriver: false }).start();
   };
 

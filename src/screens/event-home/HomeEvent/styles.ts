@@ -6,11 +6,12 @@ import {
   COLOR_BLACK,
   COLOR_GREY_LINE,
   COLOR_WHITE,
+  eventHomePalette,
   FONT_BODY3_PRIMARY,
   FONT_BODY5_PRIMARY,
+  FONT_SUBTITLE2_PRIMARY,
   FONT_SUBTITLE3_PRIMARY,
   FONT_TITLE3_PRIMARY,
-  FONT_SUBTITLE2_PRIMARY,
   heightByScreen,
   metrics,
 } from '@/theme';
@@ -20,7 +21,7 @@ import { HOME_BUTTON_MARGIN, HOME_BUTTON_SIZE } from './floatingButton';
  * The strip's green and red, a shade deeper than the brand's so that its white text reads
  * at 4.5:1 or more.
  */
-export const STRIP_COLOR = { checkedIn: '#1E7D22', notCheckedIn: '#C62828' } as const;
+export const STRIP_COLOR = { checkedIn: eventHomePalette.checkedIn, notCheckedIn: eventHomePalette.notCheckedIn } as const;
 
 export const FOOTER_HEIGHT = heightByScreen(6);
 const HOME_BUTTON_ROOM = HOME_BUTTON_SIZE + HOME_BUTTON_MARGIN + metrics.doubleBaseMargin;

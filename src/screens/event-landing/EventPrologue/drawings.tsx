@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_WHITE } from '@/theme';
+import { COLOR_WHITE, landingPalette } from '@/theme';
 import { HIDDEN_DRAWING } from '@/components/icons';
 
-const HEART_RED = '#F3465A';
+const HEART_RED = landingPalette.heart;
 
 const hidden = HIDDEN_DRAWING;
 

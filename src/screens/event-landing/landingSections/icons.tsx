@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, landingPalette } from '@/theme';
 import { HIDDEN_DRAWING } from '@/components/icons';
 
-const SHORTCUT_BLUE = '#2F80ED';
-const SHORTCUT_GREEN = '#27AE60';
-const SHORTCUT_INDIGO = '#3D5AFE';
-const CROWN_GOLD = '#F2B01E';
+const SHORTCUT_BLUE = landingPalette.shortcutBlue;
+const SHORTCUT_GREEN = landingPalette.shortcutGreen;
+const SHORTCUT_INDIGO = landingPalette.shortcutIndigo;
+const CROWN_GOLD = landingPalette.crownGold;
 
 const hidden = HIDDEN_DRAWING;
 

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK, COLOR_WHITE, FONT_BODY4_PRIMARY, metrics } from '@/theme';
+import { COLOR_BLACK, COLOR_WHITE, FONT_BODY4_PRIMARY, iconPalette, metrics, surfacePalette } from '@/theme';
 import { FAQ_HEAD, FAQ_QUESTION, roundedEnds } from '../shared/faqStyles';
 
 /** An open head and its answer. */
-export const OPEN_GREY = '#F2F3F5';
+export const OPEN_GREY = surfacePalette.faqOpen;
 /** The expand and collapse marks. */
-export const MARK_GREY = '#909090';
+export const MARK_GREY = iconPalette.mark;
 
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_WHITE },

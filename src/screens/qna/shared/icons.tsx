@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLOR_GREY_3, COLOR_RED, COLOR_WHITE } from '@/theme';
+import { COLOR_GREY_3, COLOR_RED, COLOR_WHITE, qnaDrawingPalette } from '@/theme';
 import { HIDDEN_DRAWING } from '@/components/icons';
 
 // Drawings only: the control around each one carries its name.
@@ -57,9 +57,9 @@ export function TickBox({ ticked, color }: { ticked: boolean; color: string }) {
 export function EmptyQuestionsIcon() {
   return (
     <Svg width={96} height={80} viewBox="0 0 96 80" {...hidden}>
-      <Path d="M8 10a8 8 0 0 1 8-8h40a8 8 0 0 1 8 8v24a8 8 0 0 1-8 8H30l-12 10V42h-2a8 8 0 0 1-8-8z" fill="#D9ECFA" />
-      <Path d="M36 34a8 8 0 0 1 8-8h36a8 8 0 0 1 8 8v22a8 8 0 0 1-8 8h-2v10L66 64H44a8 8 0 0 1-8-8z" fill="#A5C9E8" />
-      <Path d="M20 16h32M20 24h22M48 40h28M48 48h18" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
+      <Path d="M8 10a8 8 0 0 1 8-8h40a8 8 0 0 1 8 8v24a8 8 0 0 1-8 8H30l-12 10V42h-2a8 8 0 0 1-8-8z" fill={qnaDrawingPalette.bubble} />
+      <Path d="M36 34a8 8 0 0 1 8-8h36a8 8 0 0 1 8 8v22a8 8 0 0 1-8 8h-2v10L66 64H44a8 8 0 0 1-8-8z" fill={qnaDrawingPalette.bubbleDeep} />
+      <Path d="M20 16h32M20 24h22M48 40h28M48 48h18" stroke={COLOR_WHITE} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -68,10 +68,10 @@ export function EmptyQuestionsIcon() {
 export function NoResultIcon() {
   return (
     <Svg width={96} height={80} viewBox="0 0 96 80" {...hidden}>
-      <Rect x={14} y={4} width={48} height={62} rx={6} fill="#EEF6FD" stroke="#A5C9E8" strokeWidth={3} />
-      <Path d="M24 20h28M24 30h20" stroke="#A5C9E8" strokeWidth={4} strokeLinecap="round" />
-      <Circle cx={60} cy={48} r={14} fill="#FFFFFF" stroke="#1C75BC" strokeWidth={5} />
-      <Path d="M70 58l12 12" stroke="#1C75BC" strokeWidth={6} strokeLinecap="round" />
+      <Rect x={14} y={4} width={48} height={62} rx={6} fill={qnaDrawingPalette.page} stroke={qnaDrawingPalette.bubbleDeep} strokeWidth={3} />
+      <Path d="M24 20h28M24 30h20" stroke={qnaDrawingPalette.bubbleDeep} strokeWidth={4} strokeLinecap="round" />
+      <Circle cx={60} cy={48} r={14} fill={COLOR_WHITE} stroke={qnaDrawingPalette.lens} strokeWidth={5} />
+      <Path d="M70 58l12 12" stroke={qnaDrawingPalette.lens} strokeWidth={6} strokeLinecap="round" />
     </Svg>
   );
 }

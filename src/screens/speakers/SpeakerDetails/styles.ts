@@ -13,6 +13,7 @@ import {
   FONT_TITLE4_PRIMARY,
   FONT_TITLE5_PRIMARY,
   metrics,
+  surfacePalette,
   widthByScreen,
 } from '@/theme';
 
@@ -45,7 +46,7 @@ export default StyleSheet.create({
   entryDay: { ...FONT_BODY5_SECONDARY },
   entryPlace: { ...FONT_BODY5_SECONDARY },
 
-  warning: { backgroundColor: '#D41F29', paddingVertical: 10, paddingHorizontal: metrics.doubleBaseMargin },
+  warning: { backgroundColor: surfacePalette.warningStrip, paddingVertical: 10, paddingHorizontal: metrics.doubleBaseMargin },
   warningText: { ...FONT_BODY4_PRIMARY, color: COLOR_WHITE, textAlign: 'center' },
   documentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: metrics.doubleBaseMargin, marginTop: 12 },
   documentCard: {

@@ -1,6 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const GREY = '#A5A5A5';
+import { iconPalette } from '@/theme';
+
+const GREY = iconPalette.line;
 
 /** Two people side by side: the event has no speaker. */
 export function EmptySpeakersIcon() {

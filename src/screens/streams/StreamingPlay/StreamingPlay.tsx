@@ -1,7 +1,8 @@
-import { Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
+import { isIos } from '@/platform/device';
 import { VideoPlayer } from '@/platform/video';
 import styles, { PLAYER_HEIGHT } from './styles';
 import { useStreamingPlay } from './useStreamingPlay';
@@ -12,7 +13,7 @@ export function StreamingPlay() {
   const screen = useStreamingPlay();
   return (
     <MainScreen statusBar={false} style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={screen.tint} hidden={Platform.OS === 'ios' && screen.fullscreen} />
+      <StatusBar barStyle="light-content" backgroundColor={screen.tint} hidden={isIos() && screen.fullscreen} />
       <Header title={t('header.streamings')} color={screen.tint} />
       <View style={styles.band}>
         <VideoPlayer

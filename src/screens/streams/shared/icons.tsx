@@ -1,6 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-const GREY = '#A5A5A5';
+import { iconPalette } from '@/theme';
+
+const GREY = iconPalette.line;
 
 /** A screen with a struck-through play mark: the event has no video. */
 export function EmptyVideoIcon() {

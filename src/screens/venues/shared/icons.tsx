@@ -1,6 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const GREY = '#A5A5A5';
+import { COLOR_WHITE, iconPalette } from '@/theme';
+
+const GREY = iconPalette.line;
 
 /** A folded map with a pin: the map entry of a venue. */
 export function MapIcon({ color }: { color: string }) {
@@ -31,7 +33,7 @@ export function EmptyVenueIcon() {
       <Path d="M12 56V22L30 12V56" />
       <Path d="M30 24H44V56" />
       <Path d="M18 28H23M18 36H23M18 44H23M36 32H39M36 40H39" />
-      <Path d="M49 35C49 35 58 27.5 58 21C58 16 54 12 49 12S40 16 40 21C40 27.5 49 35 49 35Z" fill="#FFFFFF" />
+      <Path d="M49 35C49 35 58 27.5 58 21C58 16 54 12 49 12S40 16 40 21C40 27.5 49 35 49 35Z" fill={COLOR_WHITE} />
       <Circle cx={49} cy={21} r={3.5} />
     </Svg>
   );

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   COLOR_BASE_PRIMARY_MAIN,
+  COLOR_BLACK,
   COLOR_GREY_LINE,
   COLOR_WHITE,
   FONT_BODY4_PRIMARY,
@@ -28,7 +29,7 @@ export default StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLOR_GREY_LINE,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: COLOR_BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   COLOR_BASE_PRIMARY_MAIN,
+  COLOR_BLACK,
   COLOR_BOX_INPUT,
   COLOR_GREY_FONT,
   COLOR_WHITE,
@@ -14,7 +15,7 @@ export default StyleSheet.create({
   bar: {
     backgroundColor: COLOR_WHITE,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: COLOR_BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

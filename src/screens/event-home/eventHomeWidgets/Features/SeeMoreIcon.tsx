@@ -1,7 +1,8 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { HIDDEN_DRAWING } from '@/components/icons';
+import { iconPalette } from '@/theme';
 
-const GREY = '#999999';
+const GREY = iconPalette.seeMore;
 
 /** The see-more cell's picture: four outlined squares inside an outlined circle, 45 by 45. */
 export function SeeMoreIcon() {

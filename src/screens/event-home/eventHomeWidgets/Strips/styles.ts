@@ -4,6 +4,7 @@ import {
   COLOR_BLACK,
   COLOR_GREY_LINE,
   COLOR_WHITE,
+  eventHomePalette,
   FONT_BODY4_PRIMARY,
   FONT_SUBTITLE2_PRIMARY,
   FONT_SUBTITLE3_PRIMARY,
@@ -15,7 +16,7 @@ export const STRIP_INSET = 24;
 export const CARD_WIDTH = 140;
 export const PICTURE_HEIGHT = 110;
 export const GAME_CARD_HEIGHT = 160;
-const POINTS_YELLOW = '#FED316';
+const POINTS_YELLOW = eventHomePalette.points;
 
 export default StyleSheet.create({
   strip: { marginTop: 30 },
