@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/services/http';
-import type { ChainOutcome, RequestOutcome } from '@/state';
+import { accountActions, type ChainOutcome, type RequestOutcome } from '@/state';
 import { isServerFault } from '@/screens/account/shared';
 
 /** Which code a screen takes back: sign-up, password reset, current address, new address. */
@@ -67,4 +67,42 @@ export function resendOutcome(kind: CodeKind, outcome: RequestOutcome): ChainOut
   const reaction = resendReaction(kind, outcome.reply);
   if (reaction === 'maintenance') return { kind: 'fault', reply: outcome.reply };
   return reaction === 'session' ? { kind: 'expired' } : { kind: 'done', result: null };
+}
+
+/** Where the code went, as the requests need it. */
+export interface CodeAddress {
+  kind: CodeKind;
+  email: string;
+  userId?: string | number;
+  passwordNew?: string;
+  passwordRepeat?: string;
+}
+
+/** The request that sends a fresh code. A social account's new address goes with its password pair. */
+export function codeRequestOf(address: CodeAddress, social: boolean) {
+  const { kind, email } = address;
+  if (kind === 'signUp') return accountActions.resendSignUpCode(email);
+  if (kind === 'reset') return accountActions.requestPasswordReset(email);
+  if (kind === 'owner') return accountActions.sendOwnerCode();
+  const pair = social ? { passwordNew: address.passwordNew ?? '', passwordRepeat: address.passwordRepeat ?? '' } : null;
+  return accountActions.resendNewAddressCode(email, pair);
+}
+
+/** The request that sends the typed code back. */
+export function verifyRequestOf(address: CodeAddress, digits: string, social: boolean) {
+  const { kind } = address;
+  if (kind === 'signUp') return accountActions.verifySignUpCode(address.email, digits);
+  if (kind === 'reset') return accountActions.verifyResetCode(address.userId ?? '', digits);
+  if (kind === 'owner') return accountActions.verifyOwnerCode(digits);
+  return accountActions.verifyNewAddressCode(digits, social);
+}
+
+/** What an accepted code leads to: the event logged (never the person), then the success window or the next screen. */
+export type CodeSuccess = { log: string | null; then: 'window' | 'resetPass' | 'changeEmail' };
+
+export function successOf(kind: CodeKind): CodeSuccess {
+  if (kind === 'signUp') return { log: 'registerSuccess', then: 'window' };
+  if (kind === 'reset') return { log: 'userForgotPassword', then: 'resetPass' };
+  if (kind === 'owner') return { log: null, then: 'changeEmail' };
+  return { log: null, then: 'window' };
 }

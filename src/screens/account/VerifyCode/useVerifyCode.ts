@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate, goBack } from '@/navigation';
+import { navigate } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { signInWithPassword } from '@/screens/account/SignIn';
 import { settle, useBackKey } from '@/screens/shared';
-import { accountActions, commonActions, showNetworkError, type AppDispatch, type RequestOutcome, type RootState } from '@/state';
-import { digitsOf, resendOutcome, submitOutcome, type CodeKind } from './rules';
+import { commonActions, showNetworkError, type AppDispatch, type RootState } from '@/state';
+import { useBusyCount, useCodeEntry, useCodeModals, useOnceAtATime } from './codeScreenHooks';
+import { codeRequestOf, resendOutcome, submitOutcome, successOf, verifyRequestOf, type CodeKind } from './rules';
 import { useCountdown, type Countdown } from './useCountdown';
 
 /** Where the code went and what the screen needs to act on it, from its route. */
@@ -49,45 +50,42 @@ function logEvent(name: string) {
   void analytics.logEvent(name).catch(() => undefined);
 }
 
+/** An accepted code: the event logged, then the success window or the next screen. */
+function followSuccess(kind: CodeKind, { userId, digits }: { userId?: string | number; digits: string }, showWindow: (shown: boolean) => void) {
+  const { log, then } = successOf(kind);
+  if (log) logEvent(log);
+  if (then === 'window') showWindow(true);
+  else if (then === 'resetPass') navigate('ResetPass', { items: userId ?? '', code: digits });
+  else navigate('ChangeEmail');
+}
+
+/** Signs the new account in; the sign-in chain navigates once on success, a refusal leaves the user here. */
+async function signInAfterSignUp(email: string, password: string) {
+  try {
+    await signInWithPassword(email, password, { afterSignUp: true });
+  } catch {
+    showNetworkError();
+  }
+}
+
 /** The code screens' one logic: opening, countdown, resend, submit and the success paths. */
 export function useVerifyCode(target: CodeTarget): CodeScreenState {
-  const { kind, email } = target;
+  const { kind, email, userId, passwordNew, passwordRepeat } = target;
   const dispatch = useDispatch<AppDispatch>();
   const social = useSelector((state: RootState) => (state.profile.data as { isSocialMedia?: unknown }).isSocialMedia === true);
   const countdown = useCountdown();
-  const [code, setCode] = useState('');
-  const [refused, setRefused] = useState(false);
-  const [expired, setExpired] = useState(false);
-  const [busy, setBusy] = useState(0);
-  const [modalSuccess, setModalSuccess] = useState(false);
-  const [modalLeave, setModalLeave] = useState(false);
-  const finishing = useRef(false);
-
-  // The one busy flag stays up while either request runs.
-  const busyWhile = useCallback(async <T,>(work: Promise<T>): Promise<T> => {
-    setBusy((count) => count + 1);
-    try {
-      return await work;
-    } finally {
-      setBusy((count) => count - 1);
-    }
-  }, []);
-
-  const requestCode = useCallback((): Promise<RequestOutcome> => {
-    if (kind === 'signUp') return dispatch(accountActions.resendSignUpCode(email));
-    if (kind === 'reset') return dispatch(accountActions.requestPasswordReset(email));
-    if (kind === 'owner') return dispatch(accountActions.sendOwnerCode());
-    const pair = social ? { passwordNew: target.passwordNew ?? '', passwordRepeat: target.passwordRepeat ?? '' } : null;
-    return dispatch(accountActions.resendNewAddressCode(email, pair));
-  }, [dispatch, kind, email, social, target.passwordNew, target.passwordRepeat]);
+  const { busy, busyWhile } = useBusyCount();
+  const modals = useCodeModals(kind);
+  const { setModalSuccess, closeModals } = modals;
 
   /**
    * Sends for a code; what its reply says besides is the request road's (an ended session, the
    * server down). A failed mail is never shown as sent.
    */
   const askForCode = useCallback(async () => {
-    settle(dispatch, resendOutcome(kind, await busyWhile(requestCode())));
-  }, [busyWhile, requestCode, kind, dispatch]);
+    const request = codeRequestOf({ kind, email, passwordNew, passwordRepeat }, social);
+    settle(dispatch, resendOutcome(kind, await busyWhile(dispatch(request))));
+  }, [busyWhile, dispatch, kind, email, passwordNew, passwordRepeat, social]);
 
   const { start } = countdown;
   const resend = useCallback(() => {
@@ -102,131 +100,50 @@ export function useVerifyCode(target: CodeTarget): CodeScreenState {
     else if (target.resend && kind !== 'newAddress') resend();
     else start();
   });
-  // The opening request and the timer are what the screen syncs with; their busy flag and
-  // count are set as they start.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+  // The opening request and the timer are what the screen syncs with.
   useEffect(() => open(), []);
 
-  const verify = useCallback(
-    (digits: string): Promise<RequestOutcome> => {
-      if (kind === 'signUp') return dispatch(accountActions.verifySignUpCode(email, digits));
-      if (kind === 'reset') return dispatch(accountActions.verifyResetCode(target.userId ?? '', digits));
-      if (kind === 'owner') return dispatch(accountActions.verifyOwnerCode(digits));
-      return dispatch(accountActions.verifyNewAddressCode(digits, social));
-    },
-    [dispatch, kind, email, target.userId, social],
-  );
-
-  const succeed = useCallback(
-    (digits: string) => {
-      if (kind === 'signUp') {
-        logEvent('registerSuccess');
-        setModalSuccess(true);
-      } else if (kind === 'reset') {
-        logEvent('userForgotPassword');
-        navigate('ResetPass', { items: target.userId ?? '', code: digits });
-      } else if (kind === 'owner') {
-        navigate('ChangeEmail');
-      } else {
-        setModalSuccess(true);
-      }
-    },
-    [kind, target.userId],
-  );
-
+  const entry = useCodeEntry();
+  const { typed, turnedDown } = entry;
   const submit = useCallback(
     async (digits: string) => {
       // Not one call at a time: a code changed while the first is on its way is sent and answered too.
-      const outcome = submitOutcome(kind, await busyWhile(verify(digits)));
-      if (outcome.kind !== 'done') {
-        settle(dispatch, outcome);
-        return;
-      }
-      const reaction = outcome.result;
-      if (reaction === 'success') succeed(digits);
-      else if (reaction === 'refused' || reaction === 'expired') {
-        // Emptied for the next try; the note stays until the user types.
-        setCode('');
-        if (reaction === 'refused') setRefused(true);
-        else setExpired(true);
-      }
+      const request = verifyRequestOf({ kind, email, userId }, digits, social);
+      const outcome = submitOutcome(kind, await busyWhile(dispatch(request)));
+      if (outcome.kind !== 'done') settle(dispatch, outcome);
+      else if (outcome.result === 'success') followSuccess(kind, { userId, digits }, setModalSuccess);
+      else turnedDown(outcome.result);
     },
-    [busyWhile, verify, kind, succeed, dispatch],
+    [busyWhile, dispatch, kind, email, userId, social, setModalSuccess, turnedDown],
   );
-
   const changeCode = useCallback(
     (text: string) => {
-      setCode(text);
-      setRefused(false);
-      setExpired(false);
-      const digits = digitsOf(text);
+      const digits = typed(text);
       if (digits) void submit(digits);
     },
-    [submit],
+    [typed, submit],
   );
 
-  const signInAfterSignUp = useCallback(async () => {
-    try {
-      // The sign-in chain navigates once on success; a refusal leaves the user here.
-      await busyWhile(signInWithPassword(email, target.password ?? '', { afterSignUp: true }));
-    } catch {
-      showNetworkError();
-    }
-    setModalSuccess(false);
-  }, [busyWhile, email, target.password]);
+  const finish = useOnceAtATime(
+    useCallback(async () => {
+      // The new account's window stays up while it signs in; the others close before the logout.
+      const signUp = kind === 'signUp';
+      if (!signUp) setModalSuccess(false);
+      await busyWhile(signUp ? signInAfterSignUp(email, target.password ?? '') : dispatch(commonActions.logout('SignIn')));
+      if (signUp) setModalSuccess(false);
+    }, [kind, busyWhile, email, target.password, dispatch, setModalSuccess]),
+  );
 
-  const finish = useCallback(() => {
-    if (finishing.current) return;
-    finishing.current = true;
-    const done = () => {
-      finishing.current = false;
-    };
-    if (kind === 'signUp') void signInAfterSignUp().finally(done);
-    else {
-      setModalSuccess(false);
-      void busyWhile(dispatch(commonActions.logout('SignIn'))).finally(done);
-    }
-  }, [kind, signInAfterSignUp, busyWhile, dispatch]);
-
-  const closeModals = useCallback(() => {
-    setModalLeave(false);
-    if (kind === 'owner' || kind === 'newAddress') setModalSuccess(false);
-  }, [kind]);
-
-  const leave = useCallback(() => {
-    setModalLeave(false);
-    goBack();
-  }, []);
-
-  const openLeave = useCallback(() => setModalLeave(true), []);
-
+  const { modalSuccess, modalLeave, openLeave } = modals;
   useBackKey(
     useCallback(() => {
       if (modalSuccess) finish();
       else if (modalLeave) closeModals();
-      else setModalLeave(true);
-    }, [modalSuccess, modalLeave, finish, closeModals]),
+      else openLeave();
+    }, [modalSuccess, modalLeave, finish, closeModals, openLeave]),
   );
 
-  const closeSession = useCallback(() => {
-    setModalLeave(false);
-    setModalSuccess(false);
-  }, []);
-
-  return {
-    code,
-    refused,
-    expired,
-    isLoading: busy > 0,
-    countdown,
-    modalSuccess,
-    modalLeave,
-    changeCode,
-    resend,
-    openLeave,
-    closeModals,
-    leave,
-    finish,
-    closeSession,
-  };
+  const { code, refused, expired } = entry;
+  const { leave, closeSession } = modals;
+  return { code, refused, expired, isLoading: busy, countdown, modalSuccess, modalLeave, changeCode, resend, openLeave, closeModals, leave, finish, closeSession };
 }
