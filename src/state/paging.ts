@@ -72,10 +72,32 @@ export function pageEnded<L extends PagedList<Row>, Row>(list: L, requested: num
  * Whether reaching the end of the list asks for another page now: only once a page has come
  * (the first one, and a first one that failed, are asked for by a load or a refresh).
  */
-export const hasMore = (list: PagedList<unknown>) => !list.isLoading && list.loadMore && list.page > 0;
+export const hasMore = (list: Pick<PagedList<unknown>, 'isLoading' | 'loadMore' | 'page'>) => !list.isLoading && list.loadMore && list.page > 0;
 
 /** The page that follows the rows shown. */
-export const nextPage = (list: PagedList<unknown>) => list.page + 1;
+export const nextPage = (list: Pick<PagedList<unknown>, 'page'>) => list.page + 1;
+
+// The steps of a slice that holds its list's paging itself (gallery, feed wall, games, game
+// history, comments), in the slice's own terms.
+
+/**
+ * A page arrived: it replaces the list (a refresh) or follows it; a page shorter than the
+ * page size was the last one. The page number stays as the slice keeps it, unless given.
+ */
+export function receivePage<Row>(state: PagedList<Row>, rows: Row[], replace: boolean, pageSize: number, page = state.page): void {
+  Object.assign(state, pageEnded(state, replace ? 1 : Math.max(2, page), { kind: 'rows', rows, more: rows.length >= pageSize }), { page });
+}
+
+/**
+ * A page load failed. Page 1 not found means the list is empty: back to the start, with
+ * nothing more to load. A later page not found, or a failure without a page, keeps the rows
+ * and ends paging.
+ */
+export function pageFailed<State extends PagedList<unknown>>(state: State, initial: State, page?: number): State | void {
+  if (page === 1) return pageEnded(initial, 1, { kind: 'notFound' });
+  const end = page === undefined ? ({ kind: 'failed' } as const) : ({ kind: 'notFound' } as const);
+  Object.assign(state, pageEnded(state, page ?? 0, end), { loadMore: false });
+}
 
 /** Whether a further page follows one page of rows. */
 export type MoreRule =

@@ -1,5 +1,6 @@
 import { ENDPOINT } from '@/services/endpoint';
 import type { AppThunk, RootState, ThunkApi } from '../appTypes';
+import { nextPage } from '../paging';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { voteTypes, type VoteCategoryItem, type VoteResult } from '../reducers/voteCategory';
 import { createRequestAction, type RequestContext, type RequestFailure, type RequestOutcome } from '../request';
@@ -75,7 +76,7 @@ export const getAllVote =
     const { page, isLoadingVoteCategory } = getState().voteCategory;
     // The list starts busy before its first load, so only a list with pages counts as loading.
     if (!refresh && isLoadingVoteCategory && page > 0) return Promise.resolve(null);
-    return dispatch(loadVotes(refresh, refresh ? 1 : page + 1));
+    return dispatch(loadVotes(refresh, refresh ? 1 : nextPage({ page })));
   };
 
 /** Makes a vote the open one, with the event it belongs to when the caller knows it. */

@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { requestActions, shared } from '../types';
-import { findById, pageFailed, receivePage } from './pagedList';
+import { pageFailed, receivePage } from '../paging';
+import { findById } from './pagedList';
 import { takeModalToken, takeTotalData } from './shared';
 
 /** A post of the feed wall, as the server sends it. */

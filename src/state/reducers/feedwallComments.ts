@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { pageAsked, pageEnded, pageFailed, type PagedList } from '../paging';
 import { requestActions, shared } from '../types';
 import { takeModalToken } from './shared';
 
@@ -17,23 +18,20 @@ export interface FeedwallComment {
   [field: string]: unknown;
 }
 
-export interface FeedwallCommentsState {
-  isLoading: boolean;
+export interface FeedwallCommentsState extends PagedList<FeedwallComment> {
   /** The last load failed without an answer. */
   isError: boolean;
-  data: FeedwallComment[];
   modalToken: boolean;
-  page: number;
   size: number;
   /** The flag of the last load: true when it appended. */
   refresh: boolean;
   totalData: number;
   totalPage: number;
-  loadMore: boolean;
 }
 
 export const feedwallCommentsInitialState: FeedwallCommentsState = {
   isLoading: false,
+  isLoadingDone: false,
   isError: false,
   data: [],
   modalToken: false,
@@ -67,28 +65,17 @@ export const feedwallComments = createReducer(feedwallCommentsInitialState, (bui
     .addCase(shared.reset, () => feedwallCommentsInitialState)
     .addCase(feedwallCommentsTypes.clear, (state) => ({ ...feedwallCommentsInitialState, modalToken: state.modalToken }))
     .addCase(shared.errorToken, takeModalToken)
-    .addCase(feedwallCommentsTypes.getAllComments.pending, (state) => {
-      state.isLoading = true;
-    })
+    .addCase(feedwallCommentsTypes.getAllComments.pending, (state) => pageAsked(state))
     .addCase(feedwallCommentsTypes.getAllComments.success, (state, { payload }) => {
-      state.isLoading = false;
-      state.data = payload.refresh ? [...state.data, ...payload.data] : payload.data;
-      state.page = payload.page;
-      state.refresh = payload.refresh;
-      state.totalData = payload.totalData;
-      state.totalPage = payload.totalPage;
-      state.loadMore = payload.page < payload.totalPage;
+      // `refresh` true appends here: the page joins the comments held, whatever page it says it is.
+      const requested = payload.refresh ? Math.max(2, payload.page) : 1;
+      const ended = pageEnded(state, requested, { kind: 'rows', rows: payload.data, more: payload.page < payload.totalPage });
+      Object.assign(state, ended, { page: payload.page, refresh: payload.refresh, totalData: payload.totalData, totalPage: payload.totalPage });
     })
-    .addCase(feedwallCommentsTypes.empty, (state, { payload }) => {
-      // Past the last page the comments held stay; only a first page not found means none,
-      // and then there is nothing further to ask for.
-      if (payload === undefined || payload <= 1) return { ...feedwallCommentsInitialState, loadMore: false };
-      state.isLoading = false;
-      state.loadMore = false;
-    })
+    // Past the last page the comments held stay; only a first page not found means none.
+    .addCase(feedwallCommentsTypes.empty, (state, { payload }) => pageFailed(state, feedwallCommentsInitialState, payload !== undefined && payload > 1 ? payload : 1))
     .addCase(feedwallCommentsTypes.getAllComments.error, (state) => {
-      state.loadMore = false;
-      state.isLoading = false;
+      pageFailed(state, feedwallCommentsInitialState);
       state.isError = true;
     });
 });

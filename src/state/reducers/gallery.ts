@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { requestActions, shared } from '../types';
-import { findById, pageFailed, receivePage, sameId } from './pagedList';
+import { pageFailed, receivePage } from '../paging';
+import { findById, sameId } from './pagedList';
 import { takeModalToken, takeTotalData } from './shared';
 
 /** A photo of the event gallery, as the server sends it. */

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { requestActions, shared, type ServerRecord } from '../types';
-import { pageFailed, receivePage } from './pagedList';
+import { pageFailed, receivePage } from '../paging';
 import { takeModalToken } from './shared';
 
 export interface GameHistoryState {

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { requestActions, shared, type EmptyRecord } from '../types';
-import { receivePage } from './pagedList';
+import { receivePage } from '../paging';
 import { takeModalToken, takeTotalData } from './shared';
 
 /** One scanned treasure point of the user's card. */

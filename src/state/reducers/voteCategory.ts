@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/http';
+import { nextPage, rowsAfterPage } from '../paging';
 import { requestActions, type EmptyRecord } from '../types';
 
 /** A row of the event's vote list. */
@@ -103,8 +104,8 @@ export const voteCategory = createReducer(voteCategoryInitialState, (builder) =>
       state.isLoadingVoteCategory = false;
       // A later page that does not follow the held ones answers an older load: a refresh
       // has replaced the list meanwhile, and appending it would repeat or skip votes.
-      if (!payload.refresh && payload.page !== state.page + 1) return;
-      state.listVoteCategory = payload.refresh ? payload.data : [...state.listVoteCategory, ...payload.data];
+      if (!payload.refresh && payload.page !== nextPage(state)) return;
+      state.listVoteCategory = rowsAfterPage(state.listVoteCategory, payload.refresh ? 1 : payload.page, payload.data);
       state.page = payload.page;
       state.loadMoreVoteCategory = payload.data.length >= FULL_PAGE;
     })

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useEventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
-import { galleryActions, selectSessionUserId, type AppDispatch, type RootState } from '@/state';
+import { galleryActions, nextPage, selectSessionUserId, type AppDispatch, type RootState } from '@/state';
 import { useGalleryViewer, type PhotoAt } from '../shared/useGalleryViewer';
 import { loadsBeforeNext, startPosition, stepped } from '../shared/viewerRules';
 
@@ -37,7 +37,7 @@ export function useDetailPhoto() {
       const current = target();
       if (forward && current && loadsBeforeNext(viewer.position, now.data.length, now.loadMore)) {
         const loaded = now.data.length;
-        await dispatch(galleryActions.getGallery({ eventId: String(current.photo.eventId), page: now.page + 1, size: now.size }, false));
+        await dispatch(galleryActions.getGallery({ eventId: String(current.photo.eventId), page: nextPage(now), size: now.size }, false));
         // On the photo after this one, in the longer list (the last one when no page came).
         getData(loaded - 1);
         return;

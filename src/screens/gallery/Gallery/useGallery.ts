@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useEventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
-import { galleryActions, type AppDispatch, type GalleryPhoto, type RootState } from '@/state';
+import { galleryActions, hasMore, nextPage, type AppDispatch, type GalleryPhoto, type RootState } from '@/state';
 import { galleryEventId } from '../shared/galleryEvent';
 import { GALLERY_PICK, pictureAddress } from './rules';
 
@@ -25,8 +25,8 @@ export function useGallery() {
   const getGallery = useCallback(
     async (refresh = false) => {
       const state = store.getState();
-      const { page, size } = state.gallery;
-      await dispatch(galleryActions.getGallery({ eventId: galleryEventId(state), page: refresh ? 1 : page + 1, size }, refresh));
+      const { size } = state.gallery;
+      await dispatch(galleryActions.getGallery({ eventId: galleryEventId(state), page: refresh ? 1 : nextPage(state.gallery), size }, refresh));
     },
     [dispatch, store],
   );
@@ -45,7 +45,7 @@ export function useGallery() {
 
   const loadMore = useCallback(() => {
     const now = store.getState().gallery;
-    if (now.loadMore && !now.isLoading && now.page > 0) void getGallery();
+    if (hasMore(now)) void getGallery();
   }, [getGallery, store]);
 
   const hitLike = useCallback(
