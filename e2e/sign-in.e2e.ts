@@ -52,14 +52,16 @@ test.describe('e-mail sign-in', () => {
     expect(await storedValue(page, 'LOGIN')).toBe('MANUAL');
     expect(await storedValue(page, 'NO_HANDPHONE')).toBe('');
 
+    // The home has asked on its way in (its own events go out in the same step).
+    await expect.poll(async () => (await devserver.requests()).some((entry) => entry.url.startsWith('api/v1/users/profile-event'))).toBe(true);
     const log = await devserver.requests();
     const logins = log.filter((entry) => entry.url === LOGIN_PATH);
     expect(logins).toHaveLength(1);
     expect(logins[0].body).toEqual({ username: ATTENDEE.email, password: ATTENDEE.password, deviceId: '' });
     // The start-up after the sign-in leaves the version check out (the one logged is the
-    // launch's); it and the home each load the profile once, both with the new token.
+    // launch's); its profile load, with the new token, also serves the home's ask.
     const profileLoads = log.filter((entry) => entry.url === 'api/v1/users/profile');
-    expect(profileLoads.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${String(token)}`, `Bearer ${String(token)}`]);
+    expect(profileLoads.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${String(token)}`]);
     expect(log.filter((entry) => entry.url.startsWith('api/v1/settings/version/check'))).toHaveLength(1);
   });
 

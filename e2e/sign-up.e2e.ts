@@ -84,12 +84,14 @@ test.describe('sign-up', () => {
 
     await expect.poll(() => routeName(page)).toBe('0');
     expect(await storedValue(page, 'LOGIN')).toBe('MANUAL');
+    // The home has asked on its way in (its own events go out in the same step).
+    await expect.poll(async () => (await devserver.requests()).some((entry) => entry.url.startsWith('api/v1/users/profile-event'))).toBe(true);
     const log = await devserver.requests();
     expect(log.filter((entry) => entry.url === 'api/v1/users/login')).toHaveLength(1);
-    // One start-up after the sign-in: the launch's version check only; the start-up and the
-    // home each load the profile once.
+    // One start-up after the sign-in: the launch's version check only; the start-up's profile
+    // load also serves the home's ask.
     expect(log.filter((entry) => entry.url.startsWith('api/v1/settings/version/check'))).toHaveLength(1);
-    expect(log.filter((entry) => entry.url === 'api/v1/users/profile')).toHaveLength(2);
+    expect(log.filter((entry) => entry.url === 'api/v1/users/profile')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import {
   getGalleryProfile,
   getProfile,
   likeGalleryProfile,
+  PROFILE_HAND_OVER_MS,
   saveEditProfile,
   setFormEditProfile,
   setFormPercentage,
@@ -86,6 +87,53 @@ describe('profile actions against the devserver', () => {
 
       expect(store.getState().profile).toMatchObject({ isLoading: false, data: { name: 'Ayu Lestari' } });
       expect(jest.mocked(toast.show).mock.calls).toEqual(toasted ? [['Network Error', 'long']] : []);
+    });
+  });
+
+  describe("the start-up's profile answer", () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each<[string, { ask: () => ReturnType<typeof getProfile>; laterMs: number; startUpReply?: { status: number; body: unknown } }, number]>([
+      ['serves the next ask while fresh', { ask: () => getProfile(), laterMs: PROFILE_HAND_OVER_MS }, 1],
+      ['is not kept past its time', { ask: () => getProfile(), laterMs: PROFILE_HAND_OVER_MS + 1 }, 2],
+      ['does not serve another start-up', { ask: () => getProfile('start-up'), laterMs: 0 }, 2],
+      ['is not kept when it failed', { ask: () => getProfile(), laterMs: 0, startUpReply: refused(404) }, 2],
+    ])('%s', async (_name, { ask, laterMs, startUpReply }, requests) => {
+      await signedIn();
+      const { store, types } = recordingStore();
+      if (startUpReply) dev.server.script('GET', PROFILE, [startUpReply]);
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+
+      await store.dispatch(getProfile('start-up'));
+      clock.mockReturnValue(now + laterMs);
+      await store.dispatch(ask());
+
+      expect(sent('GET', PROFILE)).toHaveLength(requests);
+      expect(types().slice(-2)).toEqual(['GET_PROFILE_PENDING', 'GET_PROFILE_SUCCESS']);
+      expect(store.getState().profile).toMatchObject({ isLoading: false, data: { userId: 1, name: 'Ayu Lestari' } });
+    });
+
+    test('is taken once: the ask after it goes to the server', async () => {
+      await signedIn();
+      const { store } = recordingStore();
+      await store.dispatch(getProfile('start-up'));
+      await store.dispatch(getProfile());
+      dev.server.script('GET', PROFILE, [{ status: 200, body: { success: true, code: 200, data: { userId: 1, name: 'Ayu L.' } } }]);
+
+      await store.dispatch(getProfile());
+
+      expect(sent('GET', PROFILE)).toHaveLength(2);
+      expect(store.getState().profile.data.name).toBe('Ayu L.');
+    });
+
+    test('belongs to its own store', async () => {
+      await signedIn();
+      await recordingStore().store.dispatch(getProfile('start-up'));
+
+      await recordingStore().store.dispatch(getProfile());
+
+      expect(sent('GET', PROFILE)).toHaveLength(2);
     });
   });
 

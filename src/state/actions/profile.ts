@@ -40,16 +40,35 @@ export function formOf(data: UserProfile | EditProfileForm): EditProfileForm {
   return form;
 }
 
+/** How long the start-up's profile answer serves the screen it opens. */
+export const PROFILE_HAND_OVER_MS = 5000;
+
+// Per store: the start-up's successful profile answer, kept for the next ask only.
+const handedOver = new WeakMap<object, { reply: ApiResponse; at: number }>();
+
+/** The start-up's answer when it is still fresh (taken once), else a new request. */
+function askProfile(getState: object, from?: 'start-up'): Promise<ApiResponse> {
+  const kept = handedOver.get(getState);
+  handedOver.delete(getState);
+  if (from !== 'start-up' && kept && Date.now() - kept.at <= PROFILE_HAND_OVER_MS) return Promise.resolve(kept.reply);
+  return ENDPOINT.getProfile();
+}
+
+/**
+ * The own profile. The start-up waits for it before it opens the home, which asks again on
+ * its way in: the start-up's call (`'start-up'`) hands its answer to that next ask, so one
+ * request serves both; a load still under way is not sent twice either.
+ */
 export const getProfile = createRequestAction({
   types: profileTypes.getProfile,
-  call: () => ENDPOINT.getProfile(),
-  // The start-up and the home both ask on the way in: one request serves them.
+  call: ({ getState }, from?: 'start-up') => askProfile(getState, from),
   onceAtATime: 'profile',
   on: {
-    success: ({ reply, dispatch }) => {
+    success: ({ reply, dispatch, getState, args }) => {
       const data = userProfileOf(reply.data);
       if (!data) throw new TypeError('The profile reply holds no profile');
       dispatch(profileTypes.getProfile.success(data));
+      if (args[0] === 'start-up') handedOver.set(getState, { reply, at: Date.now() });
     },
   },
 });

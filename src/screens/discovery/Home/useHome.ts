@@ -79,8 +79,8 @@ export function useHome(): HomeScreenState {
   useEffect(() => {
     open.current = true;
     loadSections();
-    // Asked for on every opening, also when the start-up left a profile (a load still under
-    // way is not sent twice).
+    // Asked for on every opening, also when the start-up left a profile (the start-up's fresh
+    // answer serves this ask, and a load still under way is not sent twice).
     void dispatch(profileActions.getProfile());
     void findNearby();
     // The event home shows its check-in strip again for the next event entered.
