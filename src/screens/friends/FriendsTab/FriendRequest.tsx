@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useState } from 'react';
+import { Text, View, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { Button, Modal, PagedFlatList } from '@/components';
+import { Button, Modal, PagedFlatList, PlainImage, PressArea } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { textOf, useRequest } from '@/screens/shared';
-import { answerFriendRequest, hideBadgeFriend, type AppDispatch, type RequestAnswer, type RootState } from '@/state';
+import { answerFriendRequest, type RequestAnswer, type RootState } from '@/state';
 import { COLOR_GREY_BTN } from '@/theme';
 import { cardOf, personKey, pictureOf, type PersonRow } from '../shared';
 import { EmptyFriends } from './EmptyFriends';
@@ -50,9 +50,9 @@ function RequestRow({ row, answers, onCard }: { row: PersonRow; answers: Answers
   const picture = pictureOf(row);
   return (
     <View style={styles.row} testID={`request-${textOf(row.friendId)}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={textOf(row.name)} onPress={() => onCard(row)}>
-        <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} resizeMode="cover" style={styles.requestAvatar} accessibilityIgnoresInvertColors />
-      </Pressable>
+      <PressArea accessibilityRole="button" accessibilityLabel={textOf(row.name)} onPress={() => onCard(row)}>
+        <PlainImage source={picture ? { uri: picture } : IMAGES.ico_photoprofile} resizeMode="cover" style={styles.requestAvatar} accessibilityIgnoresInvertColors />
+      </PressArea>
       <View style={styles.requestBody}>
         <Text style={styles.name} numberOfLines={1}>
           {textOf(row.name)}
@@ -65,18 +65,12 @@ function RequestRow({ row, answers, onCard }: { row: PersonRow; answers: Answers
 
 /** The requests waiting for the user, each with Accept and Deny and the requester's card. */
 export function FriendRequest() {
-  const dispatch = useDispatch<AppDispatch>();
   const list = useShownFriendList('request');
   const searching = useSelector((state: RootState) => state.friend.search !== '');
   const { loadRequests, loadBoth } = useFriendLoads();
   const accepting = useRequest();
   const denying = useRequest();
   const [card, setCard] = useState<PersonRow | null>(null);
-
-  // The friend tab's dot goes as soon as the tab is first shown.
-  useEffect(() => {
-    dispatch(hideBadgeFriend());
-  }, [dispatch]);
 
   const answer = useCallback(
     async (kind: RequestAnswer, row: PersonRow) => {

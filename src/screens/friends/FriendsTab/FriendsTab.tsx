@@ -10,14 +10,15 @@ import styles from './styles';
 
 const Bar = FriendsTabBar as unknown as ComponentType<MaterialTopTabBarProps>;
 
-// Both tabs are drawn with the navigator, so the request tab clears the friend tab's dot
-// the first time the friend tab shows, whichever tab is current.
+// The request tab draws when first shown (a swipe towards it starts it as the swipe begins):
+// its list is loaded by the bar and its dot cleared there, so drawing it with the friend
+// list would only cost the friend tab's first showing its rows.
 const Tabs = createTopTabs(
   [
     { name: 'MyFriend', screen: MyFriend },
     { name: 'FriendRequest', screen: FriendRequest },
   ],
-  { tabBar: (props) => <Bar {...props} />, swipeEnabled: true, lazy: false },
+  { tabBar: (props) => <Bar {...props} />, swipeEnabled: true },
 );
 
 /** The friend tab of both modes: friends and requests under one search header. */

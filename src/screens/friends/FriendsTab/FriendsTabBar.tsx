@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Header, PressArea } from '@/components';
 import { useT, type TranslationKey } from '@/i18n';
-import { searchFriend, type AppDispatch, type RootState } from '@/state';
+import { hideBadgeFriend, searchFriend, type AppDispatch, type RootState } from '@/state';
 import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
 import { useFriendLoads } from './useFriendLists';
@@ -34,6 +34,12 @@ function FriendsTabBarView({ state, navigation }: FriendsTabBarProps) {
   useEffect(() => {
     loadBoth();
   }, [loadBoth, search]);
+
+  // The friend tab's dot goes the first time the tab shows, whichever top tab is current
+  // (the request tab itself draws only when first shown).
+  useEffect(() => {
+    dispatch(hideBadgeFriend());
+  }, [dispatch]);
 
   return (
     <View style={styles.bar}>

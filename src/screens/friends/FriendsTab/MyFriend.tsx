@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PagedFlatList, PressArea } from '@/components';
+import { PagedFlatList, PlainImage, PressArea } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -19,12 +19,12 @@ function FriendRow({ row }: { row: PersonRow }) {
   const picture = pictureOf(row);
   const open = () => navigate('FriendDetail', { Detail: { userId: textOf(row.userId), friendId: textOf(row.friendId) } });
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`friend-${textOf(row.userId)}`}>
-      <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} resizeMode="cover" style={styles.avatar} accessibilityIgnoresInvertColors />
+    <PressArea accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`friend-${textOf(row.userId)}`}>
+      <PlainImage source={picture ? { uri: picture } : IMAGES.ico_photoprofile} resizeMode="cover" style={styles.avatar} accessibilityIgnoresInvertColors />
       <Text style={styles.name} numberOfLines={1}>
         {textOf(row.name)}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -50,7 +50,7 @@ export function MyFriend() {
         empty={<EmptyFriends searching={searching} title="friends.noFriend" desc="friends.noFriendDesc" testID="my-friends-empty" />}
       />
       <PressArea accessibilityRole="button" accessibilityLabel={t('scanQR')} onPress={() => navigate('ScanQRStack')} style={({ pressed }) => [styles.fab, pressed && styles.pressed]} testID="friends-scan">
-        <Image source={IMAGES.ic_plusmenu} style={styles.fabIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <PlainImage source={IMAGES.ic_plusmenu} style={styles.fabIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
       </PressArea>
     </View>
   );
