@@ -20,6 +20,7 @@ export const ON_DEMAND_LIBRARIES = [
   'pdfjs-dist',
   'react-native-render-html',
   'dompurify',
+  'react-native-toast-message',
   'react-native-webview',
   'expo-auth-session',
   'expo-crypto',

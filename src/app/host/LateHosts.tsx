@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { alert } from '@/platform/alert';
-import { toast } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast/host';
 import { OfflineHandler } from './OfflineHandler';
 import { PushHandler } from './PushHandler';
 import { reportScreenView, ScreenViewHandler, type FocusedScreen } from './ScreenViewHandler';
@@ -38,7 +38,7 @@ export function LateHosts({ screen, earlier, canRoute, offlineCovers }: LateHost
       <PushHandler canRoute={canRoute} />
       <OfflineHandler covers={offlineCovers} />
       <alert.Host />
-      <toast.Host />
+      <ToastHost />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { inAppToast } from './inApp';
+import { InAppToastHost } from './InAppToastHost';
 
 jest.mock('react-native-toast-message', () => {
   const MockToast = Object.assign(() => null, { show: jest.fn() });
@@ -15,7 +16,7 @@ test('a toast asked for before the host mounts shows when it does, the newest on
   inAppToast.show('Network error', 'long');
   expect(Toast.show).not.toHaveBeenCalled();
 
-  const host = render(<inAppToast.Host />);
+  const host = render(<InAppToastHost />);
   expect(shownTexts()).toEqual([['Network error', 3500]]);
   inAppToast.show('Saved');
   expect(shownTexts()).toEqual([

@@ -7,8 +7,8 @@ const androidToast: ToastApi = {
   show(message, duration = 'short') {
     ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
   },
-  Host: () => null,
 };
 
+// The drawing host is apart (host.ts), so the toast library stays out of the start-up's code.
 export const toast: ToastApi = Platform.OS === 'android' ? androidToast : inAppToast;
 export type { ToastApi, ToastDuration } from './types';
