@@ -8,3 +8,4 @@ export { flagOf, idOf, isRecord, listOf, numberOf, recordOf, recordOrNull, rowsO
 export type { Fields } from './decode';
 export { registrantOf, userProfileOf } from './replies/account';
 export { eventDetailOf } from './replies/events';
+export { documentOf, documentRowsOf, faqRowsOf, streamingOf, streamingRowsOf, venueOf, venueRowsOf } from './replies/content';

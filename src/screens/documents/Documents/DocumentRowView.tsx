@@ -4,17 +4,17 @@ import { Pressable, Text, View } from 'react-native';
 import { validateNull } from '@/components/helpers';
 import { DocumentIcon, DownloadIcon } from '@/components/icons';
 import { useT } from '@/i18n';
-import type { DocumentRow } from './rules';
+import type { DocumentItem } from '@/services/endpoint';
 import styles from './styles';
 
 interface Props {
-  row: DocumentRow;
+  row: DocumentItem;
   index: number;
   tint: string;
   /** Whether this platform saves files (no download button where it does not). */
   downloadable: boolean;
-  onOpen(row: DocumentRow): void;
-  onDownload(row: DocumentRow): void;
+  onOpen(row: DocumentItem): void;
+  onDownload(row: DocumentItem): void;
 }
 
 /** One document: the card opens the preview, the button beside it saves the file. */

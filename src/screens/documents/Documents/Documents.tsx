@@ -7,7 +7,8 @@ import { useT } from '@/i18n';
 import { downloads } from '@/platform/downloads';
 import { SearchEmpty, SearchScreen } from '@/screens/shared';
 import { DocumentRowView } from './DocumentRowView';
-import { documentKey, type DocumentRow } from './rules';
+import type { DocumentItem } from '@/services/endpoint';
+import { documentKey } from './rules';
 import styles from './styles';
 import { useDocuments } from './useDocuments';
 
@@ -17,7 +18,7 @@ export function Documents() {
   const screen = useDocuments();
   const { list, tint, open, download } = screen;
 
-  const renderRow = useCallback<ListRenderItem<DocumentRow>>(
+  const renderRow = useCallback<ListRenderItem<DocumentItem>>(
     ({ item, index }) => <DocumentRowView row={item} index={index} tint={tint.tint} downloadable={downloads.offered} onOpen={open} onDownload={download} />,
     [tint.tint, open, download],
   );

@@ -5,16 +5,17 @@ import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
 import { downloadDocument, usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { getDocumentPage, openedEventId, type AppDispatch } from '@/state';
-import { DOCUMENT_PAGE_SIZE, documentRowsOf, type DocumentRow } from './rules';
+import { documentRowsOf, type DocumentItem } from '@/services/endpoint';
+import { DOCUMENT_PAGE_SIZE } from './rules';
 
-export interface DocumentsScreen extends PagedSearch<DocumentRow> {
+export interface DocumentsScreen extends PagedSearch<DocumentItem> {
   tint: EventTint;
   /** The first load got no answer at all: the server-down notice takes the screen's place. */
   serverDown: boolean;
   retry(): void;
   back(): void;
-  open(row: DocumentRow): void;
-  download(row: DocumentRow): void;
+  open(row: DocumentItem): void;
+  download(row: DocumentItem): void;
 }
 
 /**
@@ -29,12 +30,12 @@ export function useDocuments(): DocumentsScreen {
     (page: number, keyword: string) => dispatch(getDocumentPage(eventId, page, DOCUMENT_PAGE_SIZE, keyword)),
     [dispatch, eventId],
   );
-  const paged = usePagedSearch<DocumentRow>({ fetchPage, rowsOf: documentRowsOf });
+  const paged = usePagedSearch<DocumentItem>({ fetchPage, rowsOf: documentRowsOf });
   const tint = useEventTint('eventColor', paged.start);
 
   // The preview shows its own title: the list hands over the address only.
-  const open = useCallback((row: DocumentRow) => navigate('DocsPreview', { data: row.file }), []);
-  const download = useCallback((row: DocumentRow) => void downloadDocument(row.file, 'pdf'), []);
+  const open = useCallback((row: DocumentItem) => navigate('DocsPreview', { data: row.file }), []);
+  const download = useCallback((row: DocumentItem) => void downloadDocument(row.file, 'pdf'), []);
 
   return { ...paged, tint, serverDown: paged.openingFailed, retry: paged.reload, back: goBack, open, download };
 }

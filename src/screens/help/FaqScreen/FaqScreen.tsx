@@ -6,11 +6,11 @@ import { ErrorNotice } from '@/components/ErrorNotice';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { CollapseIcon, ExpandIcon } from '../shared';
-import type { EventFaqItem } from './rules';
+import type { FaqItem } from '@/services/endpoint';
 import styles from './styles';
 import { useFaqScreen } from './useFaqScreen';
 
-const keyOf = (entry: EventFaqItem, index: number) => `${index}-${entry.question}`;
+const keyOf = (entry: FaqItem, index: number) => `${index}-${entry.question}`;
 
 /** The event's questions and answers, each opening its answer; a notice when there are none. */
 export function FaqScreen() {
@@ -21,7 +21,7 @@ export function FaqScreen() {
 
   const headStyle = useCallback((index: number, open: boolean) => [styles.head, index === 0 && styles.first, index === last && !open && styles.last], [last]);
   const renderHead = useCallback(
-    (entry: EventFaqItem, _index: number, open: boolean) => (
+    (entry: FaqItem, _index: number, open: boolean) => (
       <>
         <Text style={styles.question}>{entry.question}</Text>
         {open ? <CollapseIcon color={color} /> : <ExpandIcon color={color} />}
@@ -30,7 +30,7 @@ export function FaqScreen() {
     [color],
   );
   const renderBody = useCallback(
-    (entry: EventFaqItem, index: number) => (
+    (entry: FaqItem, index: number) => (
       <View style={[styles.body, index === last && styles.last]}>
         <Text style={styles.answer}>{entry.answer}</Text>
       </View>

@@ -2,22 +2,22 @@ import { useMemo, useState } from 'react';
 
 import { getEventFaq } from '@/state';
 import { useHelpRequest, type HelpRequest } from '../shared';
-import { faqEntries, type EventFaqItem } from './rules';
+import { faqRowsOf, type FaqItem } from '@/services/endpoint';
 
 export interface FaqScreenState extends HelpRequest {
-  entries: EventFaqItem[];
+  entries: FaqItem[];
   active: number[];
   setActive(active: number[]): void;
 }
 
 /** The opened event's questions and answers, loaded once the screen shows. */
 export function useFaqScreen(): FaqScreenState {
-  const [entries, setEntries] = useState<EventFaqItem[]>([]);
+  const [entries, setEntries] = useState<FaqItem[]>([]);
   const [active, setActive] = useState<number[]>([]);
   const answers = useMemo(
     () => ({
       success: (reply: { data?: unknown }) => {
-        setEntries(faqEntries(reply.data));
+        setEntries(faqRowsOf(reply.data));
         setActive([]);
       },
       notFound: () => setEntries([]),

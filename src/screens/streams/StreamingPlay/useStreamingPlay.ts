@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { useEventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
-import { textOf } from '@/screens/shared';
-import type { StreamingItem } from '../shared';
+import { streamingOf } from '@/services/endpoint';
 
 export interface StreamingPlayScreen {
   tint: string;
@@ -20,14 +19,15 @@ export interface StreamingPlayScreen {
 /** The tapped video, played at once: its record comes whole with the route. */
 export function useStreamingPlay(): StreamingPlayScreen {
   const params = useRouteParams<'StreamingPlay'>();
-  const video: StreamingItem = params?.itemDetail ?? {};
+  // The record comes whole with the route; read like a reply, so a missing field is empty.
+  const video = streamingOf(params?.itemDetail);
   const { tint } = useEventTint('eventColor');
   const [fullscreen, setFullscreen] = useState(false);
   return {
     tint,
-    videoId: textOf(video.videoId),
-    title: textOf(video.title),
-    description: textOf(video.description),
+    videoId: video.videoId,
+    title: video.title,
+    description: video.description,
     fullscreen,
     onFullScreenChange: useCallback((change: { isFullscreen: boolean }) => setFullscreen(change.isFullscreen === true), []),
     onError: useCallback((error: string) => toast.show(error, 'long'), []),

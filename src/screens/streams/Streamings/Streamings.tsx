@@ -3,7 +3,8 @@ import { StatusBar, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState, Header, MainScreen, PagedFlatList, ServerDownNotice } from '@/components';
 import { useT } from '@/i18n';
-import { EmptyVideoIcon, streamingKey, type StreamingItem } from '../shared';
+import type { StreamingItem } from '@/services/endpoint';
+import { EmptyVideoIcon, streamingKey } from '../shared';
 import { StreamingCard } from './StreamingCard';
 import styles from './styles';
 import { useStreamings } from './useStreamings';

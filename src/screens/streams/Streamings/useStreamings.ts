@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useEventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { streamingRowsOf, type StreamingItem } from '@/services/endpoint';
 import { getStreamingPage, openedEventId, type AppDispatch } from '@/state';
-import { streamingRowsOf, type StreamingItem } from '../shared';
 
 export const STREAMING_PAGE_SIZE = 10;
 

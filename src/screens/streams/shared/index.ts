@@ -1,4 +1,3 @@
 // What the streaming list and the player share.
 export { EmptyVideoIcon } from './icons';
-export { streamingKey, streamingRowsOf } from './streamingRows';
-export type { StreamingItem } from './streamingRows';
+export { streamingKey } from './streamingRows';

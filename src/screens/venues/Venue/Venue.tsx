@@ -4,7 +4,8 @@ import { ActivityIndicator, StatusBar, View, type ListRenderItem } from 'react-n
 import { EmptyState, Header, MainScreen, PagedFlatList, ServerDownNotice } from '@/components';
 import { useT } from '@/i18n';
 import { EmptyVenueIcon } from '../shared';
-import { venueCard, venueKey, type VenueRow } from './rules';
+import type { VenueItem } from '@/services/endpoint';
+import { venueKey } from './rules';
 import styles from './styles';
 import { useVenue } from './useVenue';
 import { VenueCardView } from './VenueCardView';
@@ -15,9 +16,9 @@ export function Venue() {
   const screen = useVenue();
   const { list, tint, open } = screen;
 
-  const renderCard = useCallback<ListRenderItem<VenueRow>>(
+  const renderCard = useCallback<ListRenderItem<VenueItem>>(
     ({ item, index }) => (
-      <VenueCardView card={venueCard(item)} tint={tint.accent} onMap={() => open(item, 0)} onSitePlan={() => open(item, 1)} testID={`venue-card-${venueKey(item, index)}`} />
+      <VenueCardView venue={item} tint={tint.accent} onMap={() => open(item, 0)} onSitePlan={() => open(item, 1)} testID={`venue-card-${venueKey(item, index)}`} />
     ),
     [open, tint.accent],
   );

@@ -4,11 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import { Card, FLAT_CARD } from '@/components';
 import { useT } from '@/i18n';
 import { MapIcon, SitePlanIcon } from '../shared';
-import type { VenueCard } from './rules';
+import type { VenueItem } from '@/services/endpoint';
 import styles from './styles';
 
 interface Props {
-  card: VenueCard;
+  venue: VenueItem;
   tint: string;
   onMap(): void;
   onSitePlan(): void;
@@ -16,34 +16,34 @@ interface Props {
 }
 
 /** One venue: its name on a dark band, the place and the address, and its two entries. */
-export const VenueCardView = memo(function VenueCardView({ card, tint, onMap, onSitePlan, testID }: Props) {
+export const VenueCardView = memo(function VenueCardView({ venue, tint, onMap, onSitePlan, testID }: Props) {
   const t = useT();
   return (
     <Card types={FLAT_CARD} styleWrap={styles.card} styleContainer={styles.cardInside} styleContent={styles.cardContent} testID={testID}>
       <View style={styles.band}>
         <Text style={styles.name} accessibilityRole="header">
-          {card.name}
+          {venue.venueName}
         </Text>
       </View>
       <View style={styles.body}>
-        {card.place ? (
+        {venue.locationVenue ? (
           <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
-            {card.place}
+            {venue.locationVenue}
           </Text>
         ) : null}
-        {card.address ? (
+        {venue.locationMap ? (
           <Text style={styles.address} numberOfLines={3} ellipsizeMode="tail">
-            {card.address}
+            {venue.locationMap}
           </Text>
         ) : null}
         <View style={styles.entries}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`${t('map')}, ${card.name}`} onPress={onMap} style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${t('map')}, ${venue.venueName}`} onPress={onMap} style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}>
             <MapIcon color={tint} />
             <Text style={styles.entryText}>{t('map')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('sitePlan')}, ${card.name}`}
+            accessibilityLabel={`${t('sitePlan')}, ${venue.venueName}`}
             onPress={onSitePlan}
             style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
           >

@@ -3,11 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate, useRouteParams } from '@/navigation';
-import { rowsOf, usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { venueRowsOf, type VenueItem } from '@/services/endpoint';
 import { eventIdOr, getVenuePage, type AppDispatch, type RootState } from '@/state';
-import { isVenuePage, VENUE_PAGE_SIZE, venueMapRoute, type VenueRow } from './rules';
+import { isVenuePage, VENUE_PAGE_SIZE, venueMapRoute } from './rules';
 
-export interface VenueScreen extends PagedSearch<VenueRow> {
+export interface VenueScreen extends PagedSearch<VenueItem> {
   tint: EventTint;
   /** A load of the first page is under way (opening, pull to refresh): one spinner in place of the list. */
   firstPageLoading: boolean;
@@ -16,7 +17,7 @@ export interface VenueScreen extends PagedSearch<VenueRow> {
   retry(): void;
   back(): void;
   /** The map (0) or the site plan (1) of a venue. */
-  open(row: VenueRow, index: 0 | 1): void;
+  open(row: VenueItem, index: 0 | 1): void;
 }
 
 /**
@@ -37,11 +38,11 @@ export function useVenue(): VenueScreen {
     },
     [dispatch, eventId],
   );
-  const paged = usePagedSearch<VenueRow>({ fetchPage, rowsOf, isOk: isVenuePage });
+  const paged = usePagedSearch<VenueItem>({ fetchPage, rowsOf: venueRowsOf, isOk: isVenuePage });
   const tint = useEventTint('eventColor', paged.start);
 
   const { registered } = tint;
-  const open = useCallback((row: VenueRow, index: 0 | 1) => navigate(venueMapRoute(registered), { item: row, index }), [registered]);
+  const open = useCallback((row: VenueItem, index: 0 | 1) => navigate(venueMapRoute(registered), { item: row, index }), [registered]);
 
   return { ...paged, tint, firstPageLoading: paged.list.isLoading && askedPage === 1, serverDown: paged.failed, retry: paged.reload, back: goBack, open };
 }

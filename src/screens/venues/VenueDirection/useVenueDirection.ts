@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
-import { textOf } from '@/screens/shared';
+import { venueOf } from '@/services/endpoint';
 import { placeOf, sitePlanViewOf, useDrivingDirections, type DrivingDirections, type SitePlanView } from '../shared';
 
 export type VenueTab = 0 | 1;
@@ -30,7 +30,7 @@ const noop = () => undefined;
  */
 export function useVenueDirection(): VenueDirectionScreen {
   const params = useRouteParams<'VenueDirection'>();
-  const venue = useMemo(() => params?.item ?? {}, [params?.item]);
+  const venue = useMemo(() => venueOf(params?.item), [params?.item]);
   const [tab, setTab] = useState<VenueTab>(params?.index === 1 ? 1 : 0);
   const [picture, setPicture] = useState({ address: '', visible: false });
   const tint = useEventTint('eventColor', noop);
@@ -42,8 +42,8 @@ export function useVenueDirection(): VenueDirectionScreen {
     tint,
     tab,
     chooseTab: setTab,
-    place: textOf(venue.locationVenue),
-    address: textOf(venue.locationMap),
+    place: venue.locationVenue,
+    address: venue.locationMap,
     destination,
     directions,
     sitePlan,
