@@ -40,3 +40,17 @@ export const flagOf = (value: unknown): boolean => value === true;
 /** An id as the server gave it (a text or a finite number), or null. */
 export const idOf = (value: unknown): Id | null =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** The texts of a list, leaving out anything else in it; none when it is no list. */
+export const textListOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
+
+/**
+ * A reader of a record whose named fields are all shown as text (`textOf` each): a field the
+ * server lacks, or sends as something else, is the empty text; other fields are left behind.
+ */
+export function textFieldsOf<K extends string>(fields: readonly K[]): (value: unknown) => Record<K, string> {
+  return (value) => {
+    const record = recordOf(value);
+    return Object.fromEntries(fields.map((field) => [field, textOf(record[field])])) as Record<K, string>;
+  };
+}

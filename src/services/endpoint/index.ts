@@ -4,8 +4,25 @@ export { apiPath, UnsafePathError } from './path';
 export type { PathValue } from './path';
 export type * from './types';
 export { ENDPOINT as endpoint } from './catalogue';
-export { flagOf, idOf, isRecord, listOf, numberOf, recordOf, recordOrNull, rowsOf, textOf } from './decode';
+export { flagOf, idOf, isRecord, listOf, numberOf, recordOf, recordOrNull, rowsOf, textFieldsOf, textListOf, textOf } from './decode';
 export type { Fields } from './decode';
 export { registrantOf, userProfileOf } from './replies/account';
 export { eventDetailOf } from './replies/events';
-export { documentOf, documentRowsOf, faqRowsOf, streamingOf, streamingRowsOf, venueOf, venueRowsOf } from './replies/content';
+export {
+  documentOf,
+  documentRowsOf,
+  exhibitorDetailOf,
+  exhibitorOf,
+  exhibitorRowsOf,
+  faqRowsOf,
+  feedbackRatingOf,
+  newsArticleOf,
+  newsOf,
+  newsRowsOf,
+  partnerListOf,
+  partnerProfileOf,
+  streamingOf,
+  streamingRowsOf,
+  venueOf,
+  venueRowsOf,
+} from './replies/content';

@@ -1,46 +1,9 @@
-import { recordOf, textOf } from '@/screens/shared';
+import { exhibitorDetailOf, feedbackRatingOf, type ExhibitorDetail, type FeedbackRating } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { hasExhibitorPicture, presentHandles, type SocialHandle } from '../shared';
 import { SHOP_FIELDS, type ShopField } from './shops';
 
-/** The exhibitor record as the page reads it; every field the empty text when the server has none. */
-export interface ExhibitorDetail extends Record<ShopField, string> {
-  storeName: string;
-  categoryName: string;
-  image: string;
-  location: string;
-  description: string;
-  website: string;
-  email: string;
-  phoneNumber: string;
-  facebook: string;
-  twitter: string;
-  instagram: string;
-  youtube: string;
-}
-
-const TEXT_FIELDS = [
-  'storeName',
-  'categoryName',
-  'image',
-  'location',
-  'description',
-  'website',
-  'email',
-  'phoneNumber',
-  'facebook',
-  'twitter',
-  'instagram',
-  'youtube',
-  ...SHOP_FIELDS,
-] as const;
-
-export function exhibitorOf(data: unknown): ExhibitorDetail {
-  const record = recordOf<Record<string, unknown>>(data);
-  return Object.fromEntries(TEXT_FIELDS.map((field) => [field, textOf(record[field])])) as unknown as ExhibitorDetail;
-}
-
-export const NO_EXHIBITOR: ExhibitorDetail = exhibitorOf({});
+export const NO_EXHIBITOR: ExhibitorDetail = exhibitorDetailOf({});
 
 const present = (value: string) => value.trim().length > 0;
 
@@ -61,16 +24,10 @@ export const socialHandles = (exhibitor: ExhibitorDetail): SocialHandle[] =>
 
 export const THANKS_DELAY_MS = 1000;
 
-export interface HeldRating {
-  rating: number;
-  comment: string;
-}
-
-/** The user's stored rating, when the reply holds one. */
-export function ratingOf(reply: ApiResponse): HeldRating {
-  const record = recordOf<{ rating: unknown; comment: unknown }>(reply.data);
-  const rating = Number(record.rating);
-  return { rating: Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : 0, comment: textOf(record.comment) };
+/** The user's stored rating, when the reply holds one: whole stars from 1 to 5, else none. */
+export function ratingOf(reply: ApiResponse): FeedbackRating {
+  const { rating, comment } = feedbackRatingOf(reply.data);
+  return { rating: Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : 0, comment };
 }
 
 /** What a submit's end means for the form. */

@@ -7,7 +7,8 @@ import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { isRecord, useRequest } from '@/screens/shared';
 import { getExhibitorDetail, getExhibitorRating, openedEventId, rateExhibitor, type RootState } from '@/state';
-import { exhibitorOf, NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS, type ExhibitorDetail } from './rules';
+import { exhibitorDetailOf, type ExhibitorDetail } from '@/services/endpoint';
+import { NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS } from './rules';
 
 export interface DetailExhibitionEventScreen {
   tint: EventTint;
@@ -79,7 +80,7 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
   const loadDetail = useCallback(async () => {
     const reply = await sendDetail(getExhibitorDetail(eventId, exhibitionId));
     if (reply?.code === 200 && isRecord(reply.data)) {
-      setExhibitor(exhibitorOf(reply.data));
+      setExhibitor(exhibitorDetailOf(reply.data));
       setLoaded(true);
     }
   }, [sendDetail, eventId, exhibitionId]);

@@ -6,11 +6,11 @@ import { useT } from '@/i18n';
 import { SearchEmpty, SearchScreen } from '@/screens/shared';
 import { EmptyBoothIcon } from '../shared';
 import { ExhibitorCardView } from './ExhibitorCardView';
-import { exhibitorCard, type ExhibitorCardRow } from './rules';
+import type { ExhibitorItem } from '@/services/endpoint';
 import styles from './styles';
 import { useExhibitionEvent } from './useExhibitionEvent';
 
-const keyOf = (row: ExhibitorCardRow) => String(row.exhibitionId);
+const keyOf = (row: ExhibitorItem) => row.exhibitionId;
 
 /** The event's exhibitors as a grid of cards, two a row, searched and loaded page by page. */
 export function ExhibitionEvent() {
@@ -18,8 +18,8 @@ export function ExhibitionEvent() {
   const screen = useExhibitionEvent();
   const { list, tint, open } = screen;
 
-  const renderCard = useCallback<ListRenderItem<ExhibitorCardRow>>(
-    ({ item }) => <ExhibitorCardView card={exhibitorCard(item)} accent={tint.accent} onOpen={open} />,
+  const renderCard = useCallback<ListRenderItem<ExhibitorItem>>(
+    ({ item }) => <ExhibitorCardView exhibitor={item} accent={tint.accent} onOpen={open} />,
     [tint.accent, open],
   );
 

@@ -3,38 +3,40 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { RibbonIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
-import type { ExhibitorCard } from './rules';
+import type { ExhibitorItem } from '@/services/endpoint';
+import { hasExhibitorPicture } from '../shared';
 import styles from './styles';
 
 interface Props {
-  card: ExhibitorCard;
+  exhibitor: ExhibitorItem;
   accent: string;
   onOpen(id: string): void;
 }
 
 /** One square card: the category ribbon over the picture, and the store's name. */
-export const ExhibitorCardView = memo(function ExhibitorCardView({ card, accent, onOpen }: Props) {
+export const ExhibitorCardView = memo(function ExhibitorCardView({ exhibitor, accent, onOpen }: Props) {
+  const picture = hasExhibitorPicture(exhibitor.image) ? exhibitor.image : null;
   return (
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => onOpen(card.id)}
+        onPress={() => onOpen(exhibitor.exhibitionId)}
         style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-        testID={`exhibitor-card-${card.id}`}
+        testID={`exhibitor-card-${exhibitor.exhibitionId}`}
       >
-        {card.image ? (
-          <Image source={{ uri: card.image }} style={styles.picture} resizeMode="cover" />
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
         ) : (
           <Image source={IMAGES.ico_exhi} style={styles.placeholder} resizeMode="contain" testID="exhibitor-placeholder" />
         )}
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {card.storeName}
+          {exhibitor.storeName}
         </Text>
-        {card.categoryName ? (
+        {exhibitor.categoryName ? (
           <View style={styles.ribbon}>
             <RibbonIcon color={accent} />
             <Text style={styles.ribbonText} numberOfLines={1} ellipsizeMode="tail">
-              {card.categoryName}
+              {exhibitor.categoryName}
             </Text>
           </View>
         ) : null}

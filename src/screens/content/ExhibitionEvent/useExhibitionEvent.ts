@@ -3,11 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
-import { rowsOf, usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { exhibitorRowsOf, type ExhibitorItem } from '@/services/endpoint';
 import { getExhibitorPage, openedEventId, type AppDispatch } from '@/state';
-import { EXHIBITOR_PAGE_SIZE, exhibitorDetailRoute, type ExhibitorCardRow } from './rules';
+import { EXHIBITOR_PAGE_SIZE, exhibitorDetailRoute } from './rules';
 
-export interface ExhibitionEventScreen extends PagedSearch<ExhibitorCardRow> {
+export interface ExhibitionEventScreen extends PagedSearch<ExhibitorItem> {
   tint: EventTint;
   open(exhibitionId: string): void;
 }
@@ -21,7 +22,7 @@ export function useExhibitionEvent(): ExhibitionEventScreen {
     (page: number, keyword: string) => dispatch(getExhibitorPage(eventId, page, EXHIBITOR_PAGE_SIZE, keyword)),
     [dispatch, eventId],
   );
-  const paged = usePagedSearch<ExhibitorCardRow>({ fetchPage, rowsOf });
+  const paged = usePagedSearch<ExhibitorItem>({ fetchPage, rowsOf: exhibitorRowsOf });
   const tint = useEventTint('eventColor', paged.start);
 
   const open = useCallback(

@@ -1,27 +1,11 @@
 import { isIos } from '@/platform/device';
 import type { ShareOutcome } from '@/platform/share';
-import { isPicture, isRecord, recordOf, textOf } from '@/screens/shared';
+import { isPicture, isRecord } from '@/screens/shared';
+import { newsArticleOf, type NewsArticle } from '@/services/endpoint';
 import { DEFAULT_NEWS_PICTURE } from '../shared';
 import { surfacePalette } from '@/theme';
 
-export interface NewsArticle {
-  title: string;
-  image: string;
-  dateAndTime: string;
-  numberOfSee: string;
-  description: string;
-  source: string;
-  urlNews: string;
-}
-
-const FIELDS = ['title', 'image', 'dateAndTime', 'numberOfSee', 'description', 'source', 'urlNews'] as const;
-
-export function articleOf(data: unknown): NewsArticle {
-  const record = recordOf<Record<string, unknown>>(data);
-  return Object.fromEntries(FIELDS.map((field) => [field, textOf(record[field])])) as unknown as NewsArticle;
-}
-
-export const NO_ARTICLE: NewsArticle = articleOf({});
+export const NO_ARTICLE: NewsArticle = newsArticleOf({});
 
 /**
  * What an answer to the article request shows: the article (an empty one for a 404), the
@@ -29,7 +13,7 @@ export const NO_ARTICLE: NewsArticle = articleOf({});
  * record), or `'refused'` for a code that says the request failed.
  */
 export function articleAnswer(code: number | undefined, ok: boolean, data: unknown): NewsArticle | 'nothing' | 'refused' {
-  if (ok) return isRecord(data) ? articleOf(data) : 'nothing';
+  if (ok) return isRecord(data) ? newsArticleOf(data) : 'nothing';
   if (code === 404) return NO_ARTICLE;
   return code === undefined ? 'nothing' : 'refused';
 }

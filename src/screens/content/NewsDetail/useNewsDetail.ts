@@ -8,7 +8,8 @@ import { toast } from '@/platform/toast';
 import { useRequest } from '@/screens/shared';
 import { storedLanguage } from '@/services/storage';
 import { getNewsArticle, openedEventId, showNetworkError } from '@/state';
-import { articleAnswer, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE, type NewsArticle } from './rules';
+import type { NewsArticle } from '@/services/endpoint';
+import { articleAnswer, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE } from './rules';
 
 export interface NewsDetailScreen {
   article: NewsArticle;

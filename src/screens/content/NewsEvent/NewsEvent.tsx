@@ -6,11 +6,11 @@ import { useT } from '@/i18n';
 import { SearchEmpty, SearchScreen } from '@/screens/shared';
 import { EmptyNewsIcon } from '../shared';
 import { NewsRowView } from './NewsRowView';
-import { newsCard, type NewsRow } from './rules';
+import type { NewsItem } from '@/services/endpoint';
 import styles from './styles';
 import { useNewsEvent } from './useNewsEvent';
 
-const keyOf = (row: NewsRow) => String(row.newsId);
+const keyOf = (row: NewsItem) => row.newsId;
 const Separator = () => <View style={styles.separator} />;
 
 /** The event's media centre: its news, five a page, searched by keyword. */
@@ -19,7 +19,7 @@ export function NewsEvent() {
   const screen = useNewsEvent();
   const { list, tint, open } = screen;
 
-  const renderRow = useCallback<ListRenderItem<NewsRow>>(({ item }) => <NewsRowView card={newsCard(item)} onOpen={open} />, [open]);
+  const renderRow = useCallback<ListRenderItem<NewsItem>>(({ item }) => <NewsRowView news={item} onOpen={open} />, [open]);
 
   return (
     <SearchScreen screen={screen} title={t('mediaCenter')} placeholder={t('search.mediaCenter')} style={styles.screen}>

@@ -3,12 +3,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
-import { rowsOf, usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { newsRowsOf, type NewsItem } from '@/services/endpoint';
 import { storedLanguage } from '@/services/storage';
 import { getNewsPage, openedEventId, type AppDispatch } from '@/state';
-import { isNewsPage, NEWS_PAGE_SIZE, type NewsRow } from './rules';
+import { isNewsPage, NEWS_PAGE_SIZE } from './rules';
 
-export interface NewsEventScreen extends PagedSearch<NewsRow> {
+export interface NewsEventScreen extends PagedSearch<NewsItem> {
   tint: EventTint;
   open(newsId: string): void;
 }
@@ -26,7 +27,7 @@ export function useNewsEvent(): NewsEventScreen {
     },
     [dispatch, eventId],
   );
-  const paged = usePagedSearch<NewsRow>({ fetchPage, rowsOf, isOk: isNewsPage });
+  const paged = usePagedSearch<NewsItem>({ fetchPage, rowsOf: newsRowsOf, isOk: isNewsPage });
   const tint = useEventTint('eventColor', paged.start);
 
   // The article has one name in both modes.

@@ -5,17 +5,18 @@ import { EmptyState, Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
 import { metrics } from '@/theme';
 import { EmptyPartnerIcon } from '../shared';
-import { cardBox, rowsOfThree, type PartnerCard, type PartnerCategory } from './rules';
+import type { PartnerItem } from '@/services/endpoint';
+import { cardBox, rowsOfThree, type PartnerCategory } from './rules';
 import styles from './styles';
 import { usePartners } from './usePartners';
 
 interface CardSection {
   category: PartnerCategory;
   count: number;
-  data: PartnerCard[][];
+  data: PartnerItem[][];
 }
 
-const rowKey = (row: PartnerCard[]) => row.map((card) => card.partnerId).join('|');
+const rowKey = (row: PartnerItem[]) => row.map((card) => card.partnerId).join('|');
 
 /** The event's partners: sponsors, supporters and media partners, each a heading above its cards. */
 export function Partners() {
@@ -28,7 +29,7 @@ export function Partners() {
     [screen.empty, screen.sections],
   );
 
-  const renderRow = useCallback<SectionListRenderItem<PartnerCard[], CardSection>>(
+  const renderRow = useCallback<SectionListRenderItem<PartnerItem[], CardSection>>(
     ({ item, section, index }) => {
       const box = cardBox(section.count, metrics.screenWidth);
       return (

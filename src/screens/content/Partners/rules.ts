@@ -1,16 +1,9 @@
-import { recordOf, rowsOf, textOf } from '@/screens/shared';
-
-export interface PartnerCard {
-  partnerId: string;
-  image: string;
-  /** Where the server gives one, the name a screen reader says. */
-  name: string;
-}
+import { partnerListOf, type PartnerItem, type PartnerList } from '@/services/endpoint';
 
 export type PartnerCategory = 'sponsoredBy' | 'supportedBy' | 'mediaPartner';
 
 /** The three categories in their fixed order, with the reply's list of each. */
-const CATEGORIES: readonly [PartnerCategory, string][] = [
+const CATEGORIES: readonly [PartnerCategory, keyof PartnerList][] = [
   ['sponsoredBy', 'sponsored_by'],
   ['supportedBy', 'supported_by'],
   ['mediaPartner', 'media_partner'],
@@ -18,19 +11,15 @@ const CATEGORIES: readonly [PartnerCategory, string][] = [
 
 export interface PartnerSection {
   category: PartnerCategory;
-  partners: PartnerCard[];
+  partners: PartnerItem[];
 }
 
 export const PARTNER_PAGE_SIZE = 200;
 
-function cardOf(row: Record<string, unknown>): PartnerCard {
-  return { partnerId: textOf(row.partnerId), image: textOf(row.image), name: textOf(row.name) };
-}
-
 /** The categories that hold partners, in order; a category without one shows nothing, not even its heading. */
 export function partnerSections(data: unknown): PartnerSection[] {
-  const record = recordOf<Record<string, unknown>>(data);
-  return CATEGORIES.map(([category, field]) => ({ category, partners: rowsOf<Record<string, unknown>>(record[field]).map(cardOf) })).filter(
+  const list = partnerListOf(data);
+  return CATEGORIES.map(([category, field]) => ({ category, partners: list[field] })).filter(
     (section) => section.partners.length > 0,
   );
 }

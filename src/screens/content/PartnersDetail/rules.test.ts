@@ -1,4 +1,5 @@
-import { folds, partnerOf, socialHandles, wordCount } from './rules';
+import { partnerProfileOf as partnerOf } from '@/services/endpoint';
+import { folds, socialHandles, wordCount } from './rules';
 
 test.each([
   ['', 0],

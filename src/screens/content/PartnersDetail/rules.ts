@@ -1,29 +1,7 @@
-import { recordOf, textOf } from '@/screens/shared';
+import { partnerProfileOf, type PartnerProfile } from '@/services/endpoint';
 import { presentHandles, type SocialHandle } from '../shared';
 
-/** The partner record as the page reads it; a field the server lacks is the empty text. */
-export interface PartnerProfile {
-  image: string;
-  name: string;
-  description: string;
-  address: string;
-  website: string;
-  email: string;
-  phoneNumber: string;
-  facebook: string;
-  instagram: string;
-  twitter: string;
-  youtube: string;
-}
-
-const FIELDS = ['image', 'name', 'description', 'address', 'website', 'email', 'phoneNumber', 'facebook', 'instagram', 'twitter', 'youtube'] as const;
-
-export function partnerOf(data: unknown): PartnerProfile {
-  const record = recordOf<Record<string, unknown>>(data);
-  return Object.fromEntries(FIELDS.map((field) => [field, textOf(record[field])])) as unknown as PartnerProfile;
-}
-
-export const NO_PARTNER: PartnerProfile = partnerOf({});
+export const NO_PARTNER: PartnerProfile = partnerProfileOf({});
 
 /** Words of a text: the pieces between runs of white space, ends trimmed. */
 export function wordCount(text: string): number {

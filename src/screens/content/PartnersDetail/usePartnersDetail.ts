@@ -5,7 +5,8 @@ import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { useRequest } from '@/screens/shared';
 import { getPartnerDetail, openedEventId } from '@/state';
-import { NO_PARTNER, partnerOf, type PartnerProfile } from './rules';
+import { partnerProfileOf, type PartnerProfile } from '@/services/endpoint';
+import { NO_PARTNER } from './rules';
 
 export interface PartnersDetailScreen {
   tint: EventTint;
@@ -33,7 +34,7 @@ export function usePartnersDetail(): PartnersDetailScreen {
   const load = useCallback(async () => {
     setLoading(true);
     const reply = await send(getPartnerDetail(eventId, partnerId));
-    if (reply?.code === 200) setPartner(partnerOf(reply.data));
+    if (reply?.code === 200) setPartner(partnerProfileOf(reply.data));
     setLoading(false);
   }, [send, eventId, partnerId]);
 

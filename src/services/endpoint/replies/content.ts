@@ -1,48 +1,92 @@
 // Readers of the event content's replies: exhibitors, news, partners, documents, venues, streams, help.
-import { listOf, recordOf, textOf } from '../decode';
-import type { DocumentItem, FaqItem, StreamingItem, VenueItem } from '../types/content';
+import { listOf, recordOf, textFieldsOf, textListOf, textOf } from '../decode';
+import type { FeedbackRating } from '../types/common';
+import type {
+  DocumentItem,
+  ExhibitorDetail,
+  ExhibitorItem,
+  FaqItem,
+  NewsArticle,
+  NewsItem,
+  PartnerItem,
+  PartnerList,
+  PartnerProfile,
+  StreamingItem,
+  VenueItem,
+} from '../types/content';
 
-/** A video as the list sends it (or as a screen hands it on); a missing field is the empty text. */
-export function streamingOf(value: unknown): StreamingItem {
-  const row = recordOf(value);
-  return {
-    streamingId: textOf(row.streamingId),
-    videoId: textOf(row.videoId),
-    title: textOf(row.title),
-    description: textOf(row.description),
-    image: textOf(row.image),
-  };
-}
-
-/** The videos of a list page; anything but a record in it is left out. */
+/** A video as the list sends it (or as a screen hands it on). */
+export const streamingOf: (value: unknown) => StreamingItem = textFieldsOf(['streamingId', 'videoId', 'title', 'description', 'image']);
 export const streamingRowsOf = (data: unknown) => listOf(data, streamingOf);
 
-/** A document of a list; a missing field is the empty text. */
-export const documentOf = (value: unknown): DocumentItem => {
-  const row = recordOf(value);
-  return { title: textOf(row.title), file: textOf(row.file), speakerName: textOf(row.speakerName) };
-};
-
+export const documentOf: (value: unknown) => DocumentItem = textFieldsOf(['title', 'file', 'speakerName']);
 export const documentRowsOf = (data: unknown) => listOf(data, documentOf);
 
-/** The entries of a FAQ reply; a missing text is empty. */
-export const faqRowsOf = (data: unknown): FaqItem[] => listOf(data, (row) => ({ question: textOf(row.question), answer: textOf(row.answer) }));
+export const faqRowsOf = (data: unknown): FaqItem[] => listOf(data, textFieldsOf(['question', 'answer']));
 
-/** The texts of a list, leaving out anything else in it; none when it is no list. */
-const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
+const venueTextsOf = textFieldsOf(['venueId', 'venueName', 'locationVenue', 'locationMap', 'latitude', 'longitude']);
 
-/** A venue as the list sends it (or as the list hands it to the map); a missing field is empty. */
-export function venueOf(value: unknown): VenueItem {
-  const row = recordOf(value);
+/** A venue as the list sends it (or as the list hands it to the map). */
+export const venueOf = (value: unknown): VenueItem => ({ ...venueTextsOf(value), image: textListOf(recordOf(value).image) });
+export const venueRowsOf = (data: unknown) => listOf(data, venueOf);
+
+export const newsOf: (value: unknown) => NewsItem = textFieldsOf(['newsId', 'title', 'dateAndTime', 'image', 'description']);
+export const newsRowsOf = (data: unknown) => listOf(data, newsOf);
+
+export const newsArticleOf: (data: unknown) => NewsArticle = textFieldsOf(['title', 'image', 'dateAndTime', 'numberOfSee', 'description', 'source', 'urlNews']);
+
+const partnerItemOf: (value: unknown) => PartnerItem = textFieldsOf(['partnerId', 'image', 'name']);
+
+/** The partner list's three categories; one that is no list holds nobody. */
+export function partnerListOf(data: unknown): PartnerList {
+  const record = recordOf(data);
   return {
-    venueId: textOf(row.venueId),
-    venueName: textOf(row.venueName),
-    locationVenue: textOf(row.locationVenue),
-    locationMap: textOf(row.locationMap),
-    latitude: textOf(row.latitude),
-    longitude: textOf(row.longitude),
-    image: textsOf(row.image),
+    sponsored_by: listOf(record.sponsored_by, partnerItemOf),
+    supported_by: listOf(record.supported_by, partnerItemOf),
+    media_partner: listOf(record.media_partner, partnerItemOf),
   };
 }
 
-export const venueRowsOf = (data: unknown) => listOf(data, venueOf);
+export const partnerProfileOf: (data: unknown) => PartnerProfile = textFieldsOf([
+  'image',
+  'name',
+  'description',
+  'address',
+  'website',
+  'email',
+  'phoneNumber',
+  'facebook',
+  'instagram',
+  'twitter',
+  'youtube',
+]);
+
+export const exhibitorOf: (value: unknown) => ExhibitorItem = textFieldsOf(['exhibitionId', 'storeName', 'categoryName', 'image']);
+export const exhibitorRowsOf = (data: unknown) => listOf(data, exhibitorOf);
+
+export const exhibitorDetailOf: (data: unknown) => ExhibitorDetail = textFieldsOf([
+  'storeName',
+  'categoryName',
+  'image',
+  'location',
+  'description',
+  'website',
+  'email',
+  'phoneNumber',
+  'facebook',
+  'twitter',
+  'instagram',
+  'youtube',
+  'tokopedia',
+  'shopee',
+  'bukalapak',
+  'blibli',
+  'lazada',
+]);
+
+/** A stored rating: the stars as a number (a number written as text counts), else 0; the comment as text. */
+export function feedbackRatingOf(data: unknown): FeedbackRating {
+  const record = recordOf(data);
+  const stars = Number(record.rating);
+  return { rating: Number.isFinite(stars) ? stars : 0, comment: textOf(record.comment) };
+}

@@ -7,3 +7,10 @@ export type Id = string | number;
 export type AnyBody = Record<string, unknown>;
 
 export type Language = string;
+
+/** The user's own rating of an event, a speaker or an exhibitor. */
+export interface FeedbackRating {
+  /** The stars as sent (a number, or a number written as text); 0 when unreadable. */
+  rating: number;
+  comment: string;
+}

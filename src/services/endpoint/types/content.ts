@@ -73,3 +73,81 @@ export type VenueItem = {
   /** The site-plan pictures' addresses. */
   image: string[];
 };
+
+/** A news item of the list. */
+export interface NewsItem {
+  newsId: string;
+  title: string;
+  dateAndTime: string;
+  image: string;
+  description: string;
+}
+
+/** A news article; a field the server lacks is the empty text. */
+export interface NewsArticle {
+  title: string;
+  image: string;
+  dateAndTime: string;
+  numberOfSee: string;
+  description: string;
+  source: string;
+  /** The article's own address, which is shared. */
+  urlNews: string;
+}
+
+/** A partner card of the list. */
+export interface PartnerItem {
+  partnerId: string;
+  image: string;
+  /** Where the server gives one, the name a screen reader says. */
+  name: string;
+}
+
+/** The partner list's one record: a list of partners for each category. */
+export interface PartnerList {
+  sponsored_by: PartnerItem[];
+  supported_by: PartnerItem[];
+  media_partner: PartnerItem[];
+}
+
+/** A partner's page; a field the server lacks is the empty text. */
+export interface PartnerProfile {
+  image: string;
+  name: string;
+  description: string;
+  address: string;
+  website: string;
+  email: string;
+  phoneNumber: string;
+  facebook: string;
+  instagram: string;
+  twitter: string;
+  youtube: string;
+}
+
+/** An exhibitor card of the list. */
+export interface ExhibitorItem {
+  exhibitionId: string;
+  storeName: string;
+  categoryName: string;
+  image: string;
+}
+
+/** The exhibitor's online shops, each a handle on its marketplace. */
+export type ExhibitorShop = 'tokopedia' | 'shopee' | 'bukalapak' | 'blibli' | 'lazada';
+
+/** An exhibitor's page; a field the server lacks is the empty text. */
+export interface ExhibitorDetail extends Record<ExhibitorShop, string> {
+  storeName: string;
+  categoryName: string;
+  image: string;
+  location: string;
+  description: string;
+  website: string;
+  email: string;
+  phoneNumber: string;
+  facebook: string;
+  twitter: string;
+  instagram: string;
+  youtube: string;
+}
