@@ -10,6 +10,8 @@ export type { FormFrameProps } from './FormFrame';
 export type { ButtonProps } from './Button';
 export { Card, FLAT_CARD } from './Card';
 export type { CardProps, CardType } from './Card';
+export { Dialog, useDialog } from './Dialog';
+export type { DialogButtonProps, DialogControl, DialogProps, DialogSpread } from './Dialog';
 export { EmptyState } from './EmptyState';
 export { ErrorCard } from './ErrorCard';
 export type { ErrorCardProps } from './ErrorCard';

@@ -1,67 +1,54 @@
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { Button } from '../Button';
-import styles from './styles';
+import { Dialog } from '../Dialog';
 import type { ModalProps } from './types';
 
-export type BasicDialogProps = Required<
+type Texts = Required<
   Pick<
     ModalProps,
     'sourceImage' | 'title' | 'desc' | 'typesButton' | 'textBtnMain' | 'textBtnSecondary' | 'onPressBtnMain' | 'onPressBtnSecondary' | 'isLoadingBtnMain' | 'isLoadingBtnSecondary' | 'color'
   >
-> &
-  Pick<ModalProps, 'children' | 'styleContainer' | 'styleImage' | 'styleTitle' | 'styleDesc' | 'styleBtnMain' | 'styleTextBtnMain' | 'styleBtnSecondary' | 'styleTextBtnSecondary'>;
+>;
+type Styles = Pick<ModalProps, 'styleContainer' | 'styleImage' | 'styleTitle' | 'styleDesc' | 'styleBtnMain' | 'styleTextBtnMain' | 'styleBtnSecondary' | 'styleTextBtnSecondary'>;
 
-type ButtonsProps = Omit<BasicDialogProps, 'sourceImage' | 'title' | 'desc' | 'children' | 'styleContainer' | 'styleImage' | 'styleTitle' | 'styleDesc'>;
+export type BasicDialogProps = Texts &
+  Styles &
+  Pick<ModalProps, 'children' | 'styleModal' | 'onModalHide'> & {
+    visible: boolean;
+    onDismiss: () => void;
+    accessibilityLabel?: string;
+    /** The sliding modal's own settings, handed on. */
+    window: object;
+  };
 
-function DialogButtons({ typesButton, textBtnMain, textBtnSecondary, onPressBtnMain, onPressBtnSecondary, isLoadingBtnMain, isLoadingBtnSecondary, color, styleBtnMain, styleTextBtnMain, styleBtnSecondary, styleTextBtnSecondary }: ButtonsProps) {
-  const main = (layout: StyleProp<ViewStyle>, fill?: string) => (
-    <Button title={textBtnMain} onPress={onPressBtnMain} isLoading={isLoadingBtnMain} color={fill} customWrap={[layout, styleBtnMain]} customText={styleTextBtnMain} />
+function Buttons({ typesButton, textBtnMain, textBtnSecondary, onPressBtnMain, onPressBtnSecondary, isLoadingBtnMain, isLoadingBtnSecondary, color, styleBtnMain, styleTextBtnMain, styleBtnSecondary, styleTextBtnSecondary }: BasicDialogProps): ReactNode {
+  if (typesButton !== 'single' && typesButton !== 'vertical' && typesButton !== 'horizontal') return null;
+  // A stacked main button keeps the kit's fill: the colour is for the single and side-by-side forms.
+  const fill = typesButton === 'vertical' ? undefined : color || undefined;
+  return (
+    <Dialog.Actions layout={typesButton}>
+      <Dialog.Button onPress={onPressBtnMain} busy={isLoadingBtnMain} color={fill} style={styleBtnMain} textStyle={styleTextBtnMain}>
+        {textBtnMain}
+      </Dialog.Button>
+      {typesButton === 'single' ? null : (
+        <Dialog.Button variant="secondary" onPress={onPressBtnSecondary} busy={isLoadingBtnSecondary} style={styleBtnSecondary} textStyle={styleTextBtnSecondary}>
+          {textBtnSecondary}
+        </Dialog.Button>
+      )}
+    </Dialog.Actions>
   );
-  switch (typesButton) {
-    case 'single':
-      return <View style={styles.buttons}>{main(styles.single, color || undefined)}</View>;
-    case 'vertical':
-      return (
-        <View style={styles.buttons}>
-          {main(styles.vertical)}
-          <Button title={textBtnSecondary} onPress={onPressBtnSecondary} isLoading={isLoadingBtnSecondary} customWrap={[styles.vertical, styles.verticalGap, styleBtnSecondary]} customText={styleTextBtnSecondary} />
-        </View>
-      );
-    case 'horizontal':
-      return (
-        <View style={[styles.buttons, styles.horizontal]}>
-          {main(styles.half, color || undefined)}
-          <Button
-            title={textBtnSecondary}
-            onPress={onPressBtnSecondary}
-            isLoading={isLoadingBtnSecondary}
-            loadingColor={COLOR_BASE_PRIMARY_MAIN}
-            color={styles.secondaryGround.backgroundColor}
-            customWrap={[styles.half, styleBtnSecondary]}
-            customText={[styles.secondaryText, styleTextBtnSecondary]}
-          />
-        </View>
-      );
-    default:
-      return null;
-  }
 }
 
-/** The dialog card: picture, title, text, the caller's content, then the buttons. */
-export function BasicDialog({ sourceImage, title, desc, children, styleContainer, styleImage, styleTitle, styleDesc, ...buttons }: BasicDialogProps) {
+/** The modal's dialog form, drawn with the kit's dialog: picture, title, text, the caller's content, then the buttons. */
+export function BasicDialog(props: BasicDialogProps) {
+  const { visible, onDismiss, accessibilityLabel, sourceImage, title, desc, children, styleModal, styleContainer, styleImage, styleTitle, styleDesc, onModalHide, window } = props;
   return (
-    <View style={[styles.card, styleContainer]}>
-      {sourceImage ? <Image source={typeof sourceImage === 'string' ? { uri: sourceImage } : sourceImage} resizeMode="contain" style={[styles.picture, styleImage]} /> : null}
-      {title ? (
-        <Text accessibilityRole="header" style={[styles.title, styleTitle]}>
-          {title}
-        </Text>
-      ) : null}
-      {desc ? <Text style={[styles.desc, styleDesc]}>{desc}</Text> : null}
+    <Dialog visible={visible} onDismiss={onDismiss} accessibilityLabel={accessibilityLabel} style={styleContainer} windowStyle={styleModal} onModalHide={onModalHide} {...window}>
+      <Dialog.Image source={sourceImage} style={styleImage} />
+      <Dialog.Title style={styleTitle}>{title}</Dialog.Title>
+      <Dialog.Body style={styleDesc}>{desc}</Dialog.Body>
       {children}
-      <DialogButtons {...buttons} />
-    </View>
+      <Buttons {...props} />
+    </Dialog>
   );
 }

@@ -1,49 +1,25 @@
 import { memo, type ReactNode } from 'react';
-import { StatusBar, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n';
-import { COLOR_BLACK, COLOR_BLACK_OPACITY80 } from '@/theme';
 import { noop } from '../helpers';
 import { AttendantCard } from './AttendantCard';
-import { Backdrop } from './Backdrop';
 import { BasicDialog } from './BasicDialog';
-import { dialogName } from './dialogName';
+import { ModalWindow } from './ModalWindow';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { PhotoViewer } from './PhotoViewer';
-import { SlidingModal } from './slidingModal';
 import styles from './styles';
 import type { ModalProps, ModalType } from './types';
-import { useMountedWhileShown } from './useMountedWhileShown';
 
 export type { ModalButtons, ModalProps, ModalType } from './types';
-
-/** How far a downward swipe must go to count, and the slop below which a touch is a tap. */
-export const SWIPE_THRESHOLD = 40;
-const TAP_SLOP = 8;
-
-/**
- * Swiping down closes the window, and a swipe that ends short of the threshold closes it too.
- * A touch that hardly moved, or moved up or sideways, is no downward swipe.
- */
-export function swipeDownToClose(close: () => void) {
-  return {
-    swipeDirection: 'down' as const,
-    swipeThreshold: SWIPE_THRESHOLD,
-    propagateSwipe: true,
-    onSwipeComplete: () => close(),
-    onSwipeCancel: ({ dx, dy }: PanResponderGestureState) => {
-      if (dy > TAP_SLOP && dy > Math.abs(dx)) close();
-    },
-  };
-}
+export { SWIPE_THRESHOLD, swipeDownToClose } from './swipeDown';
 
 function pictureAddress(source: ModalProps['sourceImage']): string {
   return typeof source === 'string' ? source : '';
 }
 
-/** Where each form's window sits, and whether a swipe down closes it. */
-const WINDOWS: Record<ModalType, { placement: ViewStyle; swipes: boolean }> = {
-  basic: { placement: styles.centred, swipes: false },
+/** Where each form's window sits, and whether a swipe down closes it; the dialog places its own. */
+const WINDOWS: Record<Exclude<ModalType, 'basic'>, { placement: ViewStyle; swipes: boolean }> = {
   image: { placement: styles.fullScreen, swipes: false },
   attendant: { placement: styles.fullScreen, swipes: false },
   uploadImage: { placement: styles.bottom, swipes: true },
@@ -51,7 +27,7 @@ const WINDOWS: Record<ModalType, { placement: ViewStyle; swipes: boolean }> = {
 };
 
 function isModalType(types: unknown): types is ModalType {
-  return typeof types === 'string' && Object.prototype.hasOwnProperty.call(WINDOWS, types);
+  return types === 'basic' || (typeof types === 'string' && Object.prototype.hasOwnProperty.call(WINDOWS, types));
 }
 
 function ModalView({
@@ -92,22 +68,21 @@ function ModalView({
   ...slidingModal
 }: ModalProps) {
   const t = useT();
-  const whileShown = useMountedWhileShown(isVisible, onModalHide);
   // An untyped caller may still name a form that does not exist: nothing is drawn.
-  if (!isModalType(types) || !whileShown.mounted) return null;
+  if (!isModalType(types)) return null;
+  if (types === 'basic') {
+    return (
+      <BasicDialog
+        {...{ visible: isVisible, onDismiss: onBackdropPress, accessibilityLabel, onModalHide, window: slidingModal }}
+        {...{ sourceImage, title, desc, children, typesButton, textBtnMain, textBtnSecondary, onPressBtnMain, onPressBtnSecondary, isLoadingBtnMain, isLoadingBtnSecondary, color }}
+        {...{ styleModal, styleContainer, styleImage, styleTitle, styleDesc, styleBtnMain, styleTextBtnMain, styleBtnSecondary, styleTextBtnSecondary }}
+      />
+    );
+  }
 
   let content: ReactNode;
   let ownName: string;
   switch (types) {
-    case 'basic':
-      ownName = title || desc;
-      content = (
-        <BasicDialog
-          {...{ sourceImage, title, desc, children, typesButton, textBtnMain, textBtnSecondary, onPressBtnMain, onPressBtnSecondary, isLoadingBtnMain, isLoadingBtnSecondary, color }}
-          {...{ styleContainer, styleImage, styleTitle, styleDesc, styleBtnMain, styleTextBtnMain, styleBtnSecondary, styleTextBtnSecondary }}
-        />
-      );
-      break;
     case 'image':
       ownName = t('Photos');
       content = (
@@ -137,27 +112,19 @@ function ModalView({
 
   const { placement, swipes } = WINDOWS[types];
   return (
-    <SlidingModal
+    <ModalWindow
       isVisible={isVisible}
-      onBackdropPress={onBackdropPress}
-      onBackButtonPress={onBackdropPress}
-      customBackdrop={<Backdrop onPress={onBackdropPress} />}
-      backdropColor={COLOR_BLACK}
-      backdropOpacity={0.8}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      statusBarTranslucent
+      onDismiss={onBackdropPress}
+      label={accessibilityLabel ?? ownName}
       style={[placement, styleModal]}
-      {...dialogName(accessibilityLabel ?? ownName)}
-      {...(swipes ? swipeDownToClose(onBackdropPress) : null)}
+      swipes={swipes}
+      onModalHide={onModalHide}
       {...slidingModal}
-      onModalHide={whileShown.onModalHide}
     >
-      <StatusBar backgroundColor={COLOR_BLACK_OPACITY80} barStyle="light-content" />
       {content}
-    </SlidingModal>
+    </ModalWindow>
   );
 }
 
-/** The kit's modal window: dialog, photo viewer, attendee card, photo-source sheet or custom box. */
+/** The kit's modal window (its dialog form is the kit's `Dialog`): dialog, photo viewer, attendee card, photo-source sheet or custom box. */
 export const Modal = memo(ModalView);

@@ -4,19 +4,14 @@ import {
   COLOR_BLACK,
   COLOR_BLACK_1,
   COLOR_EVENT_ERROR,
-  COLOR_GREY_BTN,
   COLOR_GREY_TEXT,
   COLOR_TRANSPARENT,
   COLOR_WHITE,
   COLOR_WHITE_2,
   FONT_BODY3_PRIMARY,
-  FONT_BODY4_SECONDARY,
-  FONT_BODY6_SECONDARY,
-  FONT_PRIMARY_MEDIUM,
   FONT_SUBTITLE1_PRIMARY,
   FONT_SUBTITLE2_PRIMARY,
   metrics,
-  palette,
   widthByScreen,
 } from '@/theme';
 
@@ -25,38 +20,8 @@ export const DOWNLOAD_GROUND = '#D6D8D7';
 const AVATAR = 200;
 
 export default StyleSheet.create({
-  centred: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   fullScreen: { margin: 0 },
   bottom: { margin: 0, justifyContent: 'flex-end' },
-
-  // basic
-  card: {
-    width: widthByScreen(85),
-    backgroundColor: COLOR_WHITE,
-    borderRadius: 10,
-    alignItems: 'center',
-    paddingHorizontal: metrics.doubleBaseMargin,
-    paddingVertical: metrics.doubleBaseMargin,
-  },
-  picture: { width: 200, height: 150, marginBottom: metrics.baseMargin },
-  title: {
-    ...FONT_BODY6_SECONDARY,
-    fontFamily: FONT_PRIMARY_MEDIUM,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLOR_BLACK_1,
-    textAlign: 'center',
-  },
-  desc: { ...FONT_BODY4_SECONDARY, textAlign: 'center', marginTop: metrics.baseMargin / 2 },
-  buttons: { width: '100%', marginTop: metrics.doubleBaseMargin, alignItems: 'center' },
-  single: { width: widthByScreen(65) },
-  vertical: { width: '100%' },
-  verticalGap: { marginTop: 12 },
-  horizontal: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  half: { width: '45%' },
-  secondaryGround: { backgroundColor: COLOR_GREY_BTN },
-  // One shade darker than the primary: the primary itself reads at 3.9:1 on this grey, short of 4.5.
-  secondaryText: { color: palette.blue.blue_70 },
 
   // image
   viewer: { flex: 1, justifyContent: 'center' },

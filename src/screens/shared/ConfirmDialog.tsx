@@ -1,7 +1,4 @@
-import { useMemo } from 'react';
-
-import { Modal } from '@/components';
-import { COLOR_GREY_BTN, readableOn } from '@/theme';
+import { Dialog } from '@/components';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -23,21 +20,18 @@ export interface ConfirmDialogProps {
 
 /** A question with two answers side by side, in the event's colours. */
 export function ConfirmDialog({ visible, tint, title, desc, mainText, onMain, secondaryText, onSecondary, onDismiss, busy = false }: ConfirmDialogProps) {
-  const secondaryTextStyle = useMemo(() => (tint ? { color: readableOn(tint, COLOR_GREY_BTN) } : undefined), [tint]);
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onDismiss}
-      title={title}
-      desc={desc}
-      typesButton="horizontal"
-      textBtnMain={mainText}
-      onPressBtnMain={onMain}
-      isLoadingBtnMain={busy}
-      color={tint}
-      textBtnSecondary={secondaryText}
-      onPressBtnSecondary={onSecondary}
-      styleTextBtnSecondary={secondaryTextStyle}
-    />
+    <Dialog visible={visible} onDismiss={onDismiss} tint={tint}>
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.Body>{desc}</Dialog.Body>
+      <Dialog.Actions>
+        <Dialog.Button onPress={onMain} busy={busy}>
+          {mainText}
+        </Dialog.Button>
+        <Dialog.Button variant="secondary" onPress={onSecondary}>
+          {secondaryText}
+        </Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }

@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button, FormFrame, Header, Input, MainScreen, Modal } from '@/components';
+import { Button, FormFrame, Header, Input, MainScreen } from '@/components';
 import { useT } from '@/i18n';
 import { FormField, formStyles, PasswordField } from '@/screens/account/shared';
+import { ConfirmDialog } from '@/screens/shared';
 import { COLOR_FONT_PLACEHOLDER, COLOR_WHITE } from '@/theme';
 import { useChangeEmail } from './useChangeEmail';
 
@@ -15,7 +16,7 @@ export function ChangeEmail() {
 
   return (
     <MainScreen style={formStyles.screen} isLoading={form.isLoading} onChangeModal={form.closeSession}>
-      <Header color={COLOR_WHITE} shadow={false} title={t('changeEmail')} onPressLeft={form.openLeave} />
+      <Header color={COLOR_WHITE} shadow={false} title={t('changeEmail')} onPressLeft={() => form.leaveDialog.open()} />
       <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <FormField flagged={flagged('email')} note={note} testID="change-email-error">
@@ -57,17 +58,14 @@ export function ChangeEmail() {
           <Button testID="change-email-submit" title={t('next')} onPress={form.submit} disabled={form.incomplete || form.isLoading} isLoading={form.isLoading} />
         </View>
       </FormFrame>
-      <Modal
-        types="basic"
-        isVisible={form.modalLeave}
-        onBackdropPress={form.closeLeave}
+      <ConfirmDialog
+        {...form.leaveDialog.props()}
         title={t('leavetitle')}
         desc={t('cancelChangeEmail')}
-        typesButton="horizontal"
-        textBtnMain={t('leave')}
-        onPressBtnMain={form.leave}
-        textBtnSecondary={t('cancel')}
-        onPressBtnSecondary={form.closeLeave}
+        mainText={t('leave')}
+        onMain={form.leave}
+        secondaryText={t('cancel')}
+        onSecondary={form.leaveDialog.close}
       />
     </MainScreen>
   );

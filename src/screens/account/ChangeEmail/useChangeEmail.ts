@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useDialog, type DialogControl } from '@/components';
 import { goBack, navigate } from '@/navigation';
 import { useBackKey, useRequest } from '@/screens/shared';
 import { accountSettingsActions, type RootState } from '@/state';
@@ -13,11 +14,9 @@ export interface ChangeEmailForm extends AddressValues {
   error: AddressError;
   isLoading: boolean;
   incomplete: boolean;
-  modalLeave: boolean;
+  leaveDialog: DialogControl<'dialog'>;
   change(field: AddressField, text: string): void;
   submit(): void;
-  openLeave(): void;
-  closeLeave(): void;
   leave(): void;
   /** The frame's session-expired OK, before its own logout: the leave modal closes. */
   closeSession(): void;
@@ -28,7 +27,8 @@ export function useChangeEmail(): ChangeEmailForm {
   const social = useSelector((state: RootState) => state.profile.data.isSocialMedia === true);
   const [values, setValues] = useState<AddressValues>({ email: '', password: '', repeat: '' });
   const [error, setError] = useState<AddressError>(NO_ERROR);
-  const [modalLeave, setModalLeave] = useState(false);
+  const leaveDialog = useDialog();
+  const { close, toggle } = leaveDialog;
 
   const request = useRequest();
 
@@ -59,11 +59,11 @@ export function useChangeEmail(): ChangeEmailForm {
   }, [values, social, send]);
 
   const leave = useCallback(() => {
-    setModalLeave(false);
+    close();
     goBack();
-  }, []);
+  }, [close]);
 
-  useBackKey(useCallback(() => setModalLeave((shown) => !shown), []));
+  useBackKey(useCallback(() => toggle(), [toggle]));
 
   return {
     ...values,
@@ -71,12 +71,10 @@ export function useChangeEmail(): ChangeEmailForm {
     error,
     isLoading: request.busy,
     incomplete: isIncomplete(values, social),
-    modalLeave,
+    leaveDialog,
     change,
     submit,
-    openLeave: () => setModalLeave(true),
-    closeLeave: () => setModalLeave(false),
     leave,
-    closeSession: () => setModalLeave(false),
+    closeSession: close,
   };
 }

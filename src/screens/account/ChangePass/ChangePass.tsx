@@ -1,9 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, FormFrame, Header, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
+import { Button, FormFrame, Header, MainScreen, RAISED_RIPPLE } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { formStyles, noteText, PasswordField, PasswordTips } from '@/screens/account/shared';
+import { formStyles, noteText, PasswordField, PasswordTips, SuccessNotice } from '@/screens/account/shared';
 import { COLOR_WHITE } from '@/theme';
 import type { PassField } from './rules';
 import styles from './styles';
@@ -58,16 +58,7 @@ export function ChangePass() {
           />
         </View>
       </FormFrame>
-      <Modal
-        types="basic"
-        isVisible={form.modalSuccess}
-        onBackdropPress={form.finish}
-        sourceImage={IMAGES.modalprivate}
-        title={t('changePasswordSucces')}
-        typesButton="single"
-        textBtnMain={t('ok')}
-        onPressBtnMain={form.finish}
-      />
+      <SuccessNotice {...form.successDialog.props()} picture={IMAGES.modalprivate} title={t('changePasswordSucces')} onOk={form.finish} />
     </MainScreen>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useDialog, type DialogControl } from '@/components';
 import { goBack } from '@/navigation';
 import type { ApiResponse } from '@/services/http';
 import { useRequest } from '@/screens/shared';
@@ -11,7 +12,7 @@ export interface ChangePassForm extends PassValues {
   error: PassError;
   isLoading: boolean;
   incomplete: boolean;
-  modalSuccess: boolean;
+  successDialog: DialogControl<'dialog'>;
   change(field: PassField, text: string): void;
   submit(): void;
   /** The success modal's OK, backdrop and back key: back to the settings, still signed in. */
@@ -25,7 +26,8 @@ export function useChangePass(): ChangePassForm {
   const request = useRequest({ serverFault: isFault });
   const [values, setValues] = useState<PassValues>({ currentPass: '', newPass: '', rePass: '' });
   const [error, setError] = useState<PassError>(NO_ERROR);
-  const [modalSuccess, setModalSuccess] = useState(false);
+  const successDialog = useDialog();
+  const { open, close } = successDialog;
   const finishing = useRef(false);
 
   const change = useCallback((field: PassField, text: string) => {
@@ -38,9 +40,9 @@ export function useChangePass(): ChangePassForm {
     const reply = await request.send(accountSettingsActions.changePassword({ passwordOld: currentPass, passwordNew: newPass, passwordRepeat: rePass }));
     if (!reply) return;
     const reaction = passwordReaction(reply);
-    if (reaction.kind === 'done') setModalSuccess(true);
+    if (reaction.kind === 'done') open();
     else if (reaction.kind === 'field') setError(reaction.error);
-  }, [request, values]);
+  }, [request, values, open]);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
@@ -53,16 +55,16 @@ export function useChangePass(): ChangePassForm {
     // The backdrop and the button may both fire: one step back only.
     if (finishing.current) return;
     finishing.current = true;
-    setModalSuccess(false);
+    close();
     goBack();
-  }, []);
+  }, [close]);
 
   return {
     ...values,
     error,
     isLoading: request.busy,
     incomplete: isIncomplete(values),
-    modalSuccess,
+    successDialog,
     change,
     submit,
     finish,

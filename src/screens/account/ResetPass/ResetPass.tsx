@@ -1,9 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button, FormFrame, Header, MainScreen, Modal, RAISED_RIPPLE } from '@/components';
+import { Button, FormFrame, Header, MainScreen, RAISED_RIPPLE } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { formStyles, noteText, PasswordField, PasswordTips } from '@/screens/account/shared';
+import { formStyles, noteText, PasswordField, PasswordTips, SuccessNotice } from '@/screens/account/shared';
+import { ConfirmDialog } from '@/screens/shared';
 import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
 import { useResetPass } from './useResetPass';
@@ -16,7 +17,7 @@ export function ResetPass() {
 
   return (
     <MainScreen style={formStyles.screen} isLoading={form.isLoading}>
-      <Header color={COLOR_WHITE} shadow={false} title={t('enterNewPass')} onPressLeft={form.openLeave} />
+      <Header color={COLOR_WHITE} shadow={false} title={t('enterNewPass')} onPressLeft={() => form.dialogs.open('leave')} />
       <FormFrame style={formStyles.flex}>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <PasswordTips />
@@ -49,28 +50,16 @@ export function ResetPass() {
           />
         </View>
       </FormFrame>
-      <Modal
-        types="basic"
-        isVisible={form.modalLeave}
-        onBackdropPress={form.closeLeave}
+      <ConfirmDialog
+        {...form.dialogs.props('leave')}
         title={t('cancelTitle')}
         desc={t('cancelDesc')}
-        typesButton="horizontal"
-        textBtnMain={`${t('yes')}, ${t('cancels')}`}
-        onPressBtnMain={form.leave}
-        textBtnSecondary={t('no')}
-        onPressBtnSecondary={form.closeLeave}
+        mainText={`${t('yes')}, ${t('cancels')}`}
+        onMain={form.leave}
+        secondaryText={t('no')}
+        onSecondary={form.dialogs.close}
       />
-      <Modal
-        types="basic"
-        isVisible={form.modalSuccess}
-        onBackdropPress={form.finish}
-        sourceImage={IMAGES.modalprivate}
-        title={t('resetPasswordSucces')}
-        typesButton="single"
-        textBtnMain={t('ok')}
-        onPressBtnMain={form.finish}
-      />
+      <SuccessNotice {...form.dialogs.props('success')} picture={IMAGES.modalprivate} title={t('resetPasswordSucces')} onOk={form.finish} />
     </MainScreen>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useDialog, type DialogControl } from '@/components';
 import { goBack, navigate, useRouteParams } from '@/navigation';
 import { useBackKey, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
@@ -13,12 +14,10 @@ export interface ResetPassForm {
   error: ResetError;
   isLoading: boolean;
   incomplete: boolean;
-  modalSuccess: boolean;
-  modalLeave: boolean;
+  /** The leave question and the success notice. */
+  dialogs: DialogControl<'leave' | 'success'>;
   change(field: ResetField, text: string): void;
   submit(): void;
-  openLeave(): void;
-  closeLeave(): void;
   leave(): void;
   /** The success modal's OK, backdrop and back key: on to sign in with the new password. */
   finish(): void;
@@ -32,8 +31,8 @@ export function useResetPass(): ResetPassForm {
   const { items: userId, code } = useRouteParams<'ResetPass'>();
   const [values, setValues] = useState({ newPass: '', rePass: '' });
   const [error, setError] = useState<ResetError>(NO_ERROR);
-  const [modalSuccess, setModalSuccess] = useState(false);
-  const [modalLeave, setModalLeave] = useState(false);
+  const dialogs = useDialog<'leave' | 'success'>();
+  const { which, open, close, toggle } = dialogs;
 
   const change = useCallback((field: ResetField, text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
@@ -44,9 +43,9 @@ export function useResetPass(): ResetPassForm {
     const reply = await request.send(accountActions.resetPassword(userId, values.newPass, code));
     if (!reply) return;
     const reaction = resetReaction(reply);
-    if (reaction.kind === 'done') setModalSuccess(true);
+    if (reaction.kind === 'done') open('success');
     else if (reaction.kind === 'field') setError(reaction.error);
-  }, [request, userId, code, values.newPass]);
+  }, [request, userId, code, values.newPass, open]);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
@@ -56,21 +55,21 @@ export function useResetPass(): ResetPassForm {
   }, [values, send]);
 
   const finish = useCallback(() => {
-    setModalSuccess(false);
+    close();
     // Sign-in lies at the bottom of the stack: the screens of the reset close.
     navigate('SignIn');
-  }, []);
+  }, [close]);
 
   const leave = useCallback(() => {
-    setModalLeave(false);
+    close();
     goBack();
-  }, []);
+  }, [close]);
 
   useBackKey(
     useCallback(() => {
-      if (modalSuccess) finish();
-      else setModalLeave((shown) => !shown);
-    }, [modalSuccess, finish]),
+      if (which === 'success') finish();
+      else toggle('leave');
+    }, [which, finish, toggle]),
   );
 
   return {
@@ -78,12 +77,9 @@ export function useResetPass(): ResetPassForm {
     error,
     isLoading: request.busy,
     incomplete: values.newPass.length === 0 || values.rePass.length === 0,
-    modalSuccess,
-    modalLeave,
+    dialogs,
     change,
     submit,
-    openLeave: () => setModalLeave(true),
-    closeLeave: () => setModalLeave(false),
     leave,
     finish,
   };

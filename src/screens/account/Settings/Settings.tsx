@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Header, MainScreen, Modal } from '@/components';
+import { Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
 import { MenuRow } from '@/screens/account/shared';
+import { ConfirmDialog } from '@/screens/shared';
 import { COLOR_GREEN, COLOR_WHITE } from '@/theme';
 import { LogoutIcon } from './LogoutIcon';
 import { ENTRY_LABEL, LANGUAGE_CHIPS } from './rules';
@@ -66,21 +67,19 @@ export function Settings() {
           <MenuRow label={t('setting.about')} onPress={settings.openAbout} testID="settings-about" />
         </View>
         <View style={styles.block}>
-          <MenuRow label={t('setting.logout')} icon={<LogoutIcon />} chevron={false} onPress={settings.askLogout} testID="settings-logout" />
+          <MenuRow label={t('setting.logout')} icon={<LogoutIcon />} chevron={false} onPress={() => settings.logoutDialog.open()} testID="settings-logout" />
         </View>
       </ScrollView>
-      <Modal
-        types="basic"
-        isVisible={settings.confirmOpen}
-        onBackdropPress={settings.closeConfirm}
+      <ConfirmDialog
+        {...settings.logoutDialog.props()}
         title={t('setting.logout')}
-        desc={`${t('setting.sureLogout')}\n${t('setting.descLogout')}`}
-        typesButton="horizontal"
-        textBtnMain={t('setting.logout')}
-        onPressBtnMain={settings.logout}
-        isLoadingBtnMain={settings.loggingOut}
-        textBtnSecondary={t('setting.cancel')}
-        onPressBtnSecondary={settings.closeConfirm}
+        desc={`${t('setting.sureLogout')}
+${t('setting.descLogout')}`}
+        mainText={t('setting.logout')}
+        onMain={settings.logout}
+        busy={settings.loggingOut}
+        secondaryText={t('setting.cancel')}
+        onSecondary={settings.logoutDialog.close}
       />
     </MainScreen>
   );

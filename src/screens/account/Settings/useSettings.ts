@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDialog, type DialogControl } from '@/components';
 import { navigate } from '@/navigation';
 import { changeLanguage, handleLogout, profileActions, type AppDispatch, type RootState } from '@/state';
 import { accountEntries, emailChangeStart, type AccountEntry } from './rules';
@@ -11,14 +12,13 @@ export interface SettingsScreenState {
   entries: AccountEntry[];
   /** The profile was just saved: the green alert greets the user. */
   savedAlert: boolean;
-  confirmOpen: boolean;
+  /** The logout question. */
+  logoutDialog: DialogControl<'dialog'>;
   loggingOut: boolean;
   open(entry: AccountEntry): void;
   openAbout(): void;
   chooseLanguage(code: string): void;
   closeSavedAlert(): void;
-  askLogout(): void;
-  closeConfirm(): void;
   logout(): void;
 }
 
@@ -29,7 +29,8 @@ export function useSettings(): SettingsScreenState {
   const profile = useSelector((state: RootState) => state.profile.data);
   const savedAlert = useSelector((state: RootState) => state.profile.editProfile.isSuccess);
   const loggingOut = useSelector((state: RootState) => state.auth.isLoading);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const logoutDialog = useDialog();
+  const closeConfirm = logoutDialog.close;
   const leaving = useRef(false);
 
   const open = useCallback(
@@ -46,7 +47,7 @@ export function useSettings(): SettingsScreenState {
   const chooseLanguage = useCallback((code: string) => void dispatch(changeLanguage(code)), [dispatch]);
 
   const logout = useCallback(() => {
-    setConfirmOpen(false);
+    closeConfirm();
     if (leaving.current) return;
     leaving.current = true;
     // The phone ends signed out whatever the server answers, and the start-up screen opens
@@ -54,20 +55,18 @@ export function useSettings(): SettingsScreenState {
     void dispatch(handleLogout()).finally(() => {
       leaving.current = false;
     });
-  }, [dispatch]);
+  }, [dispatch, closeConfirm]);
 
   return {
     languageId,
     entries: accountEntries(profile),
     savedAlert,
-    confirmOpen,
+    logoutDialog,
     loggingOut,
     open,
     openAbout: () => navigate('AboutUsTavuro'),
     chooseLanguage,
     closeSavedAlert: () => dispatch(profileActions.closeAlertEditProfile()),
-    askLogout: () => setConfirmOpen(true),
-    closeConfirm: () => setConfirmOpen(false),
     logout,
   };
 }

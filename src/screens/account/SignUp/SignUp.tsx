@@ -74,9 +74,7 @@ export function SignUp() {
       </FormFrame>
       <SignUpModals
         email={form.values.email}
-        modalEmail={form.modalEmail}
-        modalBack={form.modalBack}
-        onClose={form.closeModals}
+        dialogs={form.dialogs}
         onSignIn={form.signInWithEmail}
         onLeave={form.leave}
       />

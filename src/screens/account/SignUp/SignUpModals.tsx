@@ -1,51 +1,45 @@
 import { Text } from 'react-native';
 
-import { Modal } from '@/components';
+import { Dialog, type DialogControl } from '@/components';
 import { useT } from '@/i18n';
+import { ConfirmDialog } from '@/screens/shared';
+import type { SignUpDialog } from './useSignUp';
 import styles from './styles';
 
 export interface SignUpModalsProps {
   email: string;
-  modalEmail: boolean;
-  modalBack: boolean;
-  onClose: () => void;
+  dialogs: DialogControl<SignUpDialog>;
   onSignIn: () => void;
   onLeave: () => void;
 }
 
 /** The registered-e-mail offer and the discard confirmation; the backdrop closes either. */
-export function SignUpModals({ email, modalEmail, modalBack, onClose, onSignIn, onLeave }: SignUpModalsProps) {
+export function SignUpModals({ email, dialogs, onSignIn, onLeave }: SignUpModalsProps) {
   const t = useT();
   return (
     <>
-      <Modal
-        types="basic"
-        isVisible={modalEmail}
-        onBackdropPress={onClose}
-        title={t('error.emailHasRegistered')}
-        typesButton="horizontal"
-        textBtnMain={t('change')}
-        onPressBtnMain={onClose}
-        textBtnSecondary={t('yesSignIn')}
-        onPressBtnSecondary={onSignIn}
-      >
+      <Dialog {...dialogs.props('registered')}>
+        <Dialog.Title>{t('error.emailHasRegistered')}</Dialog.Title>
         <Text style={styles.modalText}>
           {t('continueEmail')}
           <Text style={styles.modalEmail}>{email}</Text>
           {' ?'}
         </Text>
-      </Modal>
-      <Modal
-        types="basic"
-        isVisible={modalBack}
-        onBackdropPress={onClose}
+        <Dialog.Actions>
+          <Dialog.Button onPress={dialogs.close}>{t('change')}</Dialog.Button>
+          <Dialog.Button variant="secondary" onPress={onSignIn}>
+            {t('yesSignIn')}
+          </Dialog.Button>
+        </Dialog.Actions>
+      </Dialog>
+      <ConfirmDialog
+        {...dialogs.props('discard')}
         title={t('confirmToDiscard')}
         desc={t('ifBacKnow')}
-        typesButton="horizontal"
-        textBtnMain={t('sure')}
-        onPressBtnMain={onLeave}
-        textBtnSecondary={t('nos')}
-        onPressBtnSecondary={onClose}
+        mainText={t('sure')}
+        onMain={onLeave}
+        secondaryText={t('nos')}
+        onSecondary={dialogs.close}
       />
     </>
   );

@@ -1,4 +1,6 @@
 import { useCallback, useState } from 'react';
+
+import { useDialog, type DialogControl } from '@/components';
 import { Keyboard } from 'react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
@@ -10,6 +12,8 @@ import { Storage } from '@/services/storage';
 import { accountActions } from '@/state';
 import { ATTENDEE_ROLE, checkSignUpFields, isBlankForm, isIncomplete, NO_ERROR, type SignUpError, type SignUpField, type SignUpValues } from './rules';
 
+export type SignUpDialog = 'registered' | 'discard';
+
 const EMPTY_FORM: SignUpValues = { name: '', email: '', password: '', rePassword: '' };
 
 export interface SignUpForm {
@@ -18,13 +22,12 @@ export interface SignUpForm {
   isLoading: boolean;
   /** A field is still empty: the button is grey and does nothing. */
   incomplete: boolean;
-  modalEmail: boolean;
-  modalBack: boolean;
+  /** The registered-e-mail offer and the discard question. */
+  dialogs: DialogControl<SignUpDialog>;
   change(field: SignUpField, text: string): void;
   submit(): void;
   /** The header's back and the back key: leave at once when nothing is typed, else ask. */
   guardBack(): void;
-  closeModals(): void;
   /** Discard the form and return to sign-in. */
   leave(): void;
   /** Continue on sign-in with the registered e-mail. */
@@ -42,8 +45,9 @@ export function useSignUp(): SignUpForm {
   const request = useRequest({ serverFault: isFault });
   const [values, setValues] = useState<SignUpValues>(EMPTY_FORM);
   const [error, setError] = useState<SignUpError>(NO_ERROR);
-  const [modalEmail, setModalEmail] = useState(false);
-  const [modalBack, setModalBack] = useState(false);
+  const dialogs = useDialog<SignUpDialog>();
+  const { open, close } = dialogs;
+  const discardOpen = dialogs.isOpen('discard');
 
   const change = useCallback((field: SignUpField, text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
@@ -58,11 +62,11 @@ export function useSignUp(): SignUpForm {
       navigate('VerifyCode', { items: { email, password, resend: false } });
     } else if (reply.code === 402) {
       setError({ field: 'email', message: 'error.emailHasRegistered' });
-      setModalEmail(true);
+      open('registered');
     } else if (reply.code === 409) {
       setError({ field: 'email', message: socialAccountMessage() });
     }
-  }, [request, values]);
+  }, [request, values, open]);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
@@ -73,42 +77,37 @@ export function useSignUp(): SignUpForm {
 
   const guardBack = useCallback(() => {
     if (isBlankForm(values)) {
-      setModalBack(false);
+      close();
       goBack();
+    } else if (discardOpen) {
+      close();
     } else {
-      setModalBack((shown) => !shown);
+      open('discard');
     }
-  }, [values]);
+  }, [values, discardOpen, open, close]);
   useBackKey(guardBack);
 
-  const closeModals = useCallback(() => {
-    setModalEmail(false);
-    setModalBack(false);
-  }, []);
-
   const leave = useCallback(() => {
-    setModalBack(false);
+    close();
     navigate('SignIn');
-  }, []);
+  }, [close]);
 
   const signInWithEmail = useCallback(async () => {
-    setModalEmail(false);
+    close();
     // The sign-in screen puts it into its field when it comes to the front.
     await Storage.set(STORAGE_KEY.EMAIL, values.email).catch(() => undefined);
     navigate('SignIn');
-  }, [values.email]);
+  }, [values.email, close]);
 
   return {
     values,
     error,
     isLoading: request.busy,
     incomplete: isIncomplete(values),
-    modalEmail,
-    modalBack,
+    dialogs,
     change,
     submit,
     guardBack,
-    closeModals,
     leave,
     signInWithEmail: () => void signInWithEmail(),
     openSignIn: () => navigate('SignIn'),

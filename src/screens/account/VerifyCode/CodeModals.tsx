@@ -1,12 +1,14 @@
-import { Modal } from '@/components';
+import type { DialogControl } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
+import { SuccessNotice } from '@/screens/account/shared';
+import { ConfirmDialog } from '@/screens/shared';
 import type { CodeKind } from './rules';
+import type { CodeDialog } from './codeScreenHooks';
 
 export interface CodeModalsProps {
   kind: CodeKind;
-  modalLeave: boolean;
-  modalSuccess: boolean;
+  dialogs: DialogControl<CodeDialog>;
   isLoading: boolean;
   onCloseLeave: () => void;
   onLeave: () => void;
@@ -14,35 +16,28 @@ export interface CodeModalsProps {
 }
 
 /** The leave confirmation and the success modal of a code screen. */
-export function CodeModals({ kind, modalLeave, modalSuccess, isLoading, onCloseLeave, onLeave, onFinish }: CodeModalsProps) {
+export function CodeModals({ kind, dialogs, isLoading, onCloseLeave, onLeave, onFinish }: CodeModalsProps) {
   const t = useT();
   const signedOut = kind === 'signUp' || kind === 'reset';
   return (
     <>
-      <Modal
-        types="basic"
-        isVisible={modalLeave}
-        onBackdropPress={onCloseLeave}
+      <ConfirmDialog
+        {...dialogs.props('leave', { onDismiss: onCloseLeave })}
         title={t('leavetitle')}
         desc={t(signedOut ? 'leavedesc' : 'cancelChangeEmail')}
-        typesButton="horizontal"
         // Signed out the safe choice comes first; an address change is left on the first button.
-        textBtnMain={t(signedOut ? 'stay' : 'leave')}
-        onPressBtnMain={signedOut ? onCloseLeave : onLeave}
-        textBtnSecondary={t(signedOut ? 'leave' : 'cancel')}
-        onPressBtnSecondary={signedOut ? onLeave : onCloseLeave}
+        mainText={t(signedOut ? 'stay' : 'leave')}
+        onMain={signedOut ? onCloseLeave : onLeave}
+        secondaryText={t(signedOut ? 'leave' : 'cancel')}
+        onSecondary={signedOut ? onLeave : onCloseLeave}
       />
-      <Modal
-        types="basic"
-        isVisible={modalSuccess}
-        onBackdropPress={onFinish}
-        sourceImage={kind === 'signUp' ? IMAGES.modalVerify : IMAGES.modalForget}
+      <SuccessNotice
+        {...dialogs.props('success')}
+        picture={kind === 'signUp' ? IMAGES.modalVerify : IMAGES.modalForget}
         title={t('success.verification')}
         desc={t(kind === 'signUp' ? 'verifyModal' : 'emailChanged')}
-        typesButton="single"
-        textBtnMain={t('ok')}
-        onPressBtnMain={onFinish}
-        isLoadingBtnMain={isLoading}
+        onOk={onFinish}
+        busy={isLoading}
       />
     </>
   );

@@ -51,8 +51,7 @@ function CodeScreen({ target }: { target: CodeTarget }) {
       </FormFrame>
       <CodeModals
         kind={target.kind}
-        modalLeave={screen.modalLeave}
-        modalSuccess={screen.modalSuccess}
+        dialogs={screen.dialogs}
         isLoading={screen.isLoading}
         onCloseLeave={screen.closeModals}
         onLeave={screen.leave}

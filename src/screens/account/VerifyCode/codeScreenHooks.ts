@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useDialog } from '@/components';
 import { goBack } from '@/navigation';
 import { digitsOf, type CodeAnswer, type CodeKind } from './rules';
 
@@ -44,29 +45,27 @@ export function useCodeEntry() {
   return { code, refused, expired, typed, turnedDown };
 }
 
+export type CodeDialog = 'leave' | 'success';
+
 /** The success window and the leave question. The address screens' success closes with the rest. */
 export function useCodeModals(kind: CodeKind) {
-  const [modalSuccess, setModalSuccess] = useState(false);
-  const [modalLeave, setModalLeave] = useState(false);
+  const dialogs = useDialog<CodeDialog>();
+  const { which, open, close } = dialogs;
+
+  const setModalSuccess = useCallback((shown: boolean) => (shown ? open('success') : close()), [open, close]);
 
   const closeModals = useCallback(() => {
-    setModalLeave(false);
-    if (kind === 'owner' || kind === 'newAddress') setModalSuccess(false);
-  }, [kind]);
+    if (which === 'leave' || kind === 'owner' || kind === 'newAddress') close();
+  }, [which, kind, close]);
 
   const leave = useCallback(() => {
-    setModalLeave(false);
+    close();
     goBack();
-  }, []);
+  }, [close]);
 
-  const openLeave = useCallback(() => setModalLeave(true), []);
+  const openLeave = useCallback(() => open('leave'), [open]);
 
-  const closeSession = useCallback(() => {
-    setModalLeave(false);
-    setModalSuccess(false);
-  }, []);
-
-  return { modalSuccess, setModalSuccess, modalLeave, openLeave, closeModals, leave, closeSession };
+  return { dialogs, modalSuccess: which === 'success', modalLeave: which === 'leave', setModalSuccess, openLeave, closeModals, leave, closeSession: close };
 }
 
 /** Runs a finishing step once at a time: a second tap while the first runs does nothing. */

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { DialogControl } from '@/components';
 import { navigate } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { signInWithPassword } from '@/screens/account/SignIn';
 import { settle, useBackKey } from '@/screens/shared';
 import { commonActions, showNetworkError, type AppDispatch, type RootState } from '@/state';
-import { useBusyCount, useCodeEntry, useCodeModals, useOnceAtATime } from './codeScreenHooks';
+import { useBusyCount, useCodeEntry, useCodeModals, useOnceAtATime, type CodeDialog } from './codeScreenHooks';
 import { codeRequestOf, resendOutcome, submitOutcome, successOf, verifyRequestOf, type CodeKind } from './rules';
 import { useCountdown, type Countdown } from './useCountdown';
 
@@ -31,8 +32,8 @@ export interface CodeScreenState {
   expired: boolean;
   isLoading: boolean;
   countdown: Countdown;
-  modalSuccess: boolean;
-  modalLeave: boolean;
+  /** The leave question and the success notice. */
+  dialogs: DialogControl<CodeDialog>;
   changeCode(text: string): void;
   resend(): void;
   openLeave(): void;
@@ -144,6 +145,6 @@ export function useVerifyCode(target: CodeTarget): CodeScreenState {
   );
 
   const { code, refused, expired } = entry;
-  const { leave, closeSession } = modals;
-  return { code, refused, expired, isLoading: busy, countdown, modalSuccess, modalLeave, changeCode, resend, openLeave, closeModals, leave, finish, closeSession };
+  const { dialogs, leave, closeSession } = modals;
+  return { code, refused, expired, isLoading: busy, countdown, dialogs, changeCode, resend, openLeave, closeModals, leave, finish, closeSession };
 }

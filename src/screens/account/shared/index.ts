@@ -9,5 +9,7 @@ export type { FormNote } from './passwords';
 export { PasswordField } from './PasswordField';
 export type { PasswordFieldProps } from './PasswordField';
 export { PasswordTips } from './PasswordTips';
+export { SuccessNotice } from './SuccessNotice';
+export type { SuccessNoticeProps } from './SuccessNotice';
 export { isServerFault, socialAccountMessage } from './replies';
 export { default as formStyles } from './styles';
