@@ -1,4 +1,4 @@
-import { flagOf, idOf, listOf, numberOf, recordOf, recordOrNull, rowsOf, textOf } from './decode';
+import { flagOf, idOf, listOf, numberOf, numeralOf, recordOf, recordOrNull, rowsOf, textOf } from './decode';
 
 // Whatever a reply holds, the readers return their kind and never throw.
 const ODD = [undefined, null, true, 0, NaN, Infinity, '', 'x', [], [1], {}, () => 1];
@@ -32,6 +32,25 @@ describe('reply readers', () => {
     expect(numberOf(value, fallback)).toBe(read);
   });
 
+  it.each([
+    [3, 3],
+    [0, 0],
+    ['12', 12],
+    [' 4 ', 4],
+    ['2.5', 2.5],
+    ['', undefined],
+    ['  ', undefined],
+    ['ten', undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [[3], undefined],
+  ])('reads %p as a numeral: %p', (value, read) => {
+    expect(numeralOf(value)).toBe(read);
+  });
+
   it('counts only a sent true as a flag, and keeps ids as sent', () => {
     expect([true, 'true', 1, null].map(flagOf)).toEqual([true, false, false, false]);
     expect([7, '7', '', NaN, null, {}].map(idOf)).toEqual([7, '7', '', null, null, null]);
@@ -48,7 +67,7 @@ describe('reply readers', () => {
 
   it('never throws on an odd value', () => {
     for (const value of ODD) {
-      expect(() => [textOf(value), numberOf(value), flagOf(value), idOf(value), recordOf(value), rowsOf(value), listOf(value, String)]).not.toThrow();
+      expect(() => [textOf(value), numberOf(value), numeralOf(value), flagOf(value), idOf(value), recordOf(value), rowsOf(value), listOf(value, String)]).not.toThrow();
     }
   });
 });

@@ -54,3 +54,11 @@ export function textFieldsOf<K extends string>(fields: readonly K[]): (value: un
     return Object.fromEntries(fields.map((field) => [field, textOf(record[field])])) as Record<K, string>;
   };
 }
+
+/** A count or page number the server sends as a number or as its text; undefined otherwise. */
+export function numeralOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  const read = Number(value);
+  return Number.isFinite(read) ? read : undefined;
+}

@@ -4,7 +4,7 @@ export { apiPath, UnsafePathError } from './path';
 export type { PathValue } from './path';
 export type * from './types';
 export { ENDPOINT as endpoint } from './catalogue';
-export { flagOf, idOf, isRecord, listOf, numberOf, recordOf, recordOrNull, rowsOf, textFieldsOf, textListOf, textOf } from './decode';
+export { flagOf, idOf, isRecord, listOf, numberOf, numeralOf, recordOf, recordOrNull, rowsOf, textFieldsOf, textListOf, textOf } from './decode';
 export type { Fields } from './decode';
 export { registrantOf, userProfileOf } from './replies/account';
 export { eventDetailOf } from './replies/events';
@@ -26,3 +26,5 @@ export {
   venueOf,
   venueRowsOf,
 } from './replies/content';
+export { pageMetaOf } from './replies/common';
+export { feedwallCommentOf, feedwallCommentsOf, feedwallLikeOf, feedwallPhotosOf, feedwallPostOf, feedwallReplyOf } from './replies/feed';

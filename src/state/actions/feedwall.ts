@@ -1,9 +1,8 @@
 import { toast } from '@/platform/toast';
-import { ENDPOINT, type AddCommentBody, type AddFeedwallBody, type DeleteCommentBody, type EditFeedwallBody, type FeedwallRefBody, type Id } from '@/services/endpoint';
+import { ENDPOINT, feedwallCommentsOf, feedwallLikeOf, feedwallPostOf, feedwallReplyOf, recordOrNull, type AddCommentBody, type AddFeedwallBody, type DeleteCommentBody, type EditFeedwallBody, type FeedwallRefBody, type Id } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
-import { feedwallTypes, type FeedwallPost } from '../reducers/feedwall';
-import { feedwallCommentsTypes, type FeedwallComment } from '../reducers/feedwallComments';
-import { asRecord, asRows } from '../reducers/pagedList';
+import { feedwallTypes } from '../reducers/feedwall';
+import { feedwallCommentsTypes } from '../reducers/feedwallComments';
 import { createHandOverAction, createRequestAction } from '../request';
 import { showNetworkError } from '../session';
 import { requestActions } from '../types';
@@ -36,8 +35,8 @@ export const getFeedwall = createRequestAction({
     ENDPOINT.getFeedwall(eventIdOr(query.eventId, getState()), query.size, query.page, query.search, query.accessBy),
   on: {
     200: ({ reply, args: [query, refresh], dispatch }) => {
-      const data = asRows<FeedwallPost>(reply.data);
-      dispatch(feedwallTypes.getFeedwall.success({ data, isPast: reply.isPast === true, page: query.page, refresh }));
+      const { data, isPast } = feedwallReplyOf(reply);
+      dispatch(feedwallTypes.getFeedwall.success({ data, isPast, page: query.page, refresh }));
     },
     404: ({ args: [query], dispatch }) => {
       dispatch(feedwallTypes.getFeedwall.error(query.page));
@@ -68,7 +67,8 @@ export const getFeedwallDetail = createRequestAction({
     ENDPOINT.getDetailFeedwall(eventIdOr(query.eventId, getState()), query.feedwallId, query.accessBy),
   on: {
     200: ({ reply, dispatch }) => {
-      dispatch(feedwallTypes.getDetail.success(asRecord(reply.data, []) as FeedwallPost | never[]));
+      const post = recordOrNull(reply.data);
+      dispatch(feedwallTypes.getDetail.success(post ? feedwallPostOf(post) : []));
     },
     404: 'error',
   },
@@ -81,7 +81,7 @@ export const likeFeedwall = createRequestAction({
   call: (_api, body: FeedwallRefBody, _index: number, _statusLike: boolean) => ENDPOINT.likeFeedwall(body),
   on: {
     200: ({ reply, args: [body, index, statusLike], dispatch }) => {
-      const totalLike = typeof reply.totalLike === 'number' ? reply.totalLike : undefined;
+      const { totalLike } = feedwallLikeOf(reply);
       dispatch(feedwallTypes.likeFeedwall.success({ feedwallId: body.feedwallId, index, statusLike: !statusLike, totalLike }));
     },
   },
@@ -99,16 +99,15 @@ export const getAllComments = createRequestAction({
     ENDPOINT.getComments(eventId, feedwallId, size, page),
   on: {
     200: ({ reply, args: [, , , page, append], dispatch }) => {
-      const data = asRows<FeedwallComment>(reply.data);
-      const meta = reply.meta;
-      const receivedPage = Number(meta?.page) || page;
+      const { data, meta } = feedwallCommentsOf(reply);
+      const receivedPage = meta.page || page;
       dispatch(
         feedwallCommentsTypes.getAllComments.success({
           data,
           page: receivedPage,
-          totalData: Number(meta?.totalData ?? data.length) || 0,
+          totalData: meta.totalData ?? data.length,
           // Without a page count this page is taken as the last.
-          totalPage: Number(meta?.totalPage ?? receivedPage) || 0,
+          totalPage: meta.totalPage ?? receivedPage,
           refresh: append,
         }),
       );

@@ -1,34 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { FeedwallPost } from '@/services/endpoint';
+
 import { requestActions, shared } from '../types';
 import { pageFailed, receivePage } from '../paging';
 import { findById } from './pagedList';
 import { takeModalToken, takeTotalData } from './shared';
 
-/** A post of the feed wall, as the server sends it. */
-export interface FeedwallPost {
-  feedwallId: string | number;
-  eventId: string | number;
-  /** The author and what the wall shows of them. */
-  userId: string | number;
-  name: string;
-  profilePicture: string;
-  occupation: string;
-  company: string;
-  email: string;
-  caption: string;
-  /** The post's text. */
-  statusFeedwall: string;
-  imagesFeedwall: { image: string }[];
-  /** Already formatted by the server. */
-  timeFeedwall: string;
-  totalLike: number;
-  totalComment: number;
-  /** The user likes it. */
-  statusLike: boolean;
-  isPast: boolean;
-  [field: string]: unknown;
-}
+export type { FeedwallPost } from '@/services/endpoint';
 
 export interface FeedwallState {
   isLoading: boolean;

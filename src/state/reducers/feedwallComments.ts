@@ -1,22 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { FeedwallComment } from '@/services/endpoint';
+
 import { pageAsked, pageEnded, pageFailed, type PagedList } from '../paging';
 import { requestActions, shared } from '../types';
 import { takeModalToken } from './shared';
 
-/** A comment on a post, as the server sends it. */
-export interface FeedwallComment {
-  commentId: string | number;
-  /** The author. */
-  userId: string | number;
-  name: string;
-  photoProfile: string;
-  /** The text. */
-  comments: string;
-  /** Already formatted by the server. */
-  timeComment: string;
-  [field: string]: unknown;
-}
+export type { FeedwallComment } from '@/services/endpoint';
 
 export interface FeedwallCommentsState extends PagedList<FeedwallComment> {
   /** The last load failed without an answer. */

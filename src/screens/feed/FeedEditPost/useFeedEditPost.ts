@@ -4,9 +4,9 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/i18n';
 import { goBack, useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
-import { textOf, useRequest } from '@/screens/shared';
+import { useRequest } from '@/screens/shared';
 import { feedwallActions, type AppDispatch } from '@/state';
-import { postPhotos, reloadWall, usePostForm, wireText, type FormPhoto, type PostFormState } from '../shared';
+import { reloadWall, usePostForm, wireText, type FormPhoto, type PostFormState } from '../shared';
 
 /** After a save the edit screen closes this long after the toast. */
 export const AFTER_EDIT_MS = 500;
@@ -16,7 +16,7 @@ export function useFeedEditPost(): PostFormState {
   const post = useRouteParams<'FeedEditPost'>().param;
   const request = useRequest();
   // A copy: the wall's post keeps its photos until the server has the edit.
-  const [initial] = useState(() => ({ text: textOf(post.statusFeedwall), photos: postPhotos(post.imagesFeedwall), eventId: textOf(post.eventId), feedwallId: textOf(post.feedwallId) }));
+  const [initial] = useState(() => ({ text: post.statusFeedwall, photos: [...post.imagesFeedwall], eventId: String(post.eventId), feedwallId: String(post.feedwallId) }));
   const open = useRef(true);
   useEffect(
     () => () => {

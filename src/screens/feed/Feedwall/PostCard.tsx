@@ -3,10 +3,9 @@ import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native'
 
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { textOf } from '@/screens/shared';
 import type { FeedwallPost } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { HeartIcon, postPhotos, PostPhotos, STRIP_HEIGHT_SHARE } from '../shared';
+import { HeartIcon, PostPhotos, STRIP_HEIGHT_SHARE } from '../shared';
 import { shownText } from './rules';
 import styles from './styles';
 
@@ -23,17 +22,13 @@ interface PostCardProps {
   onOptions(post: FeedwallPost): void;
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** One post: its author, text, photos, counts, and the like and comment buttons. */
 export const PostCard = memo(function PostCard({ post, index, expanded, own, onExpand, onLike, onComments, onPhoto, onAuthor, onOptions }: PostCardProps) {
   const t = useT();
   const { height } = useWindowDimensions();
-  const name = textOf(post.name);
-  const picture = textOf(post.profilePicture);
-  const caption = textOf(post.caption);
-  const body = shownText(textOf(post.statusFeedwall), expanded);
-  const liked = post.statusLike === true;
+  const { name, profilePicture: picture, caption } = post;
+  const body = shownText(post.statusFeedwall, expanded);
+  const liked = post.statusLike;
   const strip = { width: height * 0.16, height: height * STRIP_HEIGHT_SHARE };
   return (
     <View style={styles.card} testID={`post-${String(post.feedwallId)}`}>
@@ -46,7 +41,7 @@ export const PostCard = memo(function PostCard({ post, index, expanded, own, onE
             {name}
             {caption ? <Text style={styles.caption}>{` ${caption}`}</Text> : null}
           </Text>
-          <Text style={styles.time}>{textOf(post.timeFeedwall)}</Text>
+          <Text style={styles.time}>{post.timeFeedwall}</Text>
         </View>
         {own ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('feedwall.options')} onPress={() => onOptions(post)} style={styles.more} testID="post-options">
@@ -65,16 +60,16 @@ export const PostCard = memo(function PostCard({ post, index, expanded, own, onE
         </Text>
       ) : null}
       <View style={styles.photos}>
-        <PostPhotos photos={postPhotos(post.imagesFeedwall)} wideHeight={height * 0.22} stripSize={strip} rounded onOpen={(at) => onPhoto(post, at)} />
+        <PostPhotos photos={post.imagesFeedwall} wideHeight={height * 0.22} stripSize={strip} rounded onOpen={(at) => onPhoto(post, at)} />
       </View>
       <View style={styles.counts}>
         <View style={styles.countRow}>
           <Image source={IMAGES.ic_like_love} style={styles.countIcon} accessibilityIgnoresInvertColors alt="" />
           <Text style={styles.countText} testID="post-likes">
-            {count(post.totalLike)}
+            {post.totalLike}
           </Text>
         </View>
-        <Text style={styles.countText}>{`${count(post.totalComment)} ${t('feedwall.comments')}`}</Text>
+        <Text style={styles.countText}>{`${post.totalComment} ${t('feedwall.comments')}`}</Text>
       </View>
       <View style={styles.actions}>
         <Pressable

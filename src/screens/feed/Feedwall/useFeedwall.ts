@@ -9,7 +9,7 @@ import { toast } from '@/platform/toast';
 import { textOf, useRequest } from '@/screens/shared';
 import { Storage } from '@/services/storage';
 import { feedwallActions, selectEventColor, selectSessionEventId, selectSessionUserId, type AppDispatch, type FeedwallPost, type RootState } from '@/state';
-import { postPhotos, reloadWall } from '../shared';
+import { reloadWall } from '../shared';
 
 /** After a delete the wall is asked again this much later. */
 export const AFTER_DELETE_MS = 200;
@@ -61,8 +61,6 @@ export interface FeedwallScreen {
   cancelDelete(): void;
   confirmDelete(): void;
 }
-
-const idOrEmpty = (value: unknown): string | number => (typeof value === 'number' ? value : textOf(value));
 
 /** The event's wall: its first page, likes, the author's own posts, and the welcome once per phone. */
 export function useFeedwall(): FeedwallScreen {
@@ -152,29 +150,29 @@ export function useFeedwall(): FeedwallScreen {
     expand: setExpanded,
     like: useCallback(
       (post: FeedwallPost, index: number) => {
-        if (post.isPast === true) return;
+        if (post.isPast) return;
         // A second tap while the first is under way sends nothing.
-        void dispatch(feedwallActions.likeFeedwall({ feedwallId: post.feedwallId, eventId: post.eventId }, index, post.statusLike === true));
+        void dispatch(feedwallActions.likeFeedwall({ feedwallId: post.feedwallId, eventId: post.eventId }, index, post.statusLike));
       },
       [dispatch],
     ),
     openComments: useCallback((post: FeedwallPost) => navigate('FeedwallComments', { eventId: String(post.eventId), feedwallId: String(post.feedwallId) }), []),
-    openPhoto: useCallback((post: FeedwallPost, index: number) => navigate('FeedPhoto', { initIndex: index, Photos: postPhotos(post.imagesFeedwall) }), []),
+    openPhoto: useCallback((post: FeedwallPost, index: number) => navigate('FeedPhoto', { initIndex: index, Photos: post.imagesFeedwall }), []),
     openAuthor: useCallback(
       (post: FeedwallPost) =>
         setCard({
-          picture: textOf(post.profilePicture),
-          name: textOf(post.name),
-          occupation: textOf(post.occupation),
-          company: textOf(post.company),
-          email: textOf(post.email),
+          picture: post.profilePicture,
+          name: post.name,
+          occupation: post.occupation,
+          company: post.company,
+          email: post.email,
         }),
       [],
     ),
     closeAuthor: useCallback(() => setCard(null), []),
     openOptions: useCallback(
       (post: FeedwallPost) =>
-        setOwn({ eventId: idOrEmpty(post.eventId), feedwallId: idOrEmpty(post.feedwallId), statusFeedwall: textOf(post.statusFeedwall), imagesFeedwall: postPhotos(post.imagesFeedwall) }),
+        setOwn({ eventId: post.eventId, feedwallId: post.feedwallId, statusFeedwall: post.statusFeedwall, imagesFeedwall: post.imagesFeedwall }),
       [],
     ),
     closeOptions,

@@ -4,7 +4,6 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { TrashIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { textOf } from '@/screens/shared';
 import type { FeedwallComment } from '@/state';
 import styles from './styles';
 
@@ -17,7 +16,7 @@ interface CommentRowProps {
 /** One comment: the author's picture, a grey box with the name and text, the time below. */
 export const CommentRow = memo(function CommentRow({ comment, own, onDelete }: CommentRowProps) {
   const t = useT();
-  const picture = textOf(comment.photoProfile);
+  const picture = comment.photoProfile;
   return (
     <View style={styles.row} testID={`comment-${String(comment.commentId)}`}>
       <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} style={styles.rowAvatar} accessibilityIgnoresInvertColors alt="" />
@@ -25,9 +24,9 @@ export const CommentRow = memo(function CommentRow({ comment, own, onDelete }: C
         <View style={styles.rowLine}>
           <View style={styles.bubble}>
             <Text style={styles.rowName} numberOfLines={1}>
-              {textOf(comment.name)}
+              {comment.name}
             </Text>
-            <Text style={styles.rowText}>{textOf(comment.comments)}</Text>
+            <Text style={styles.rowText}>{comment.comments}</Text>
           </View>
           {own ? (
             <Pressable accessibilityRole="button" accessibilityLabel={t('deleteComment.title')} onPress={() => onDelete(comment)} style={styles.trash} testID="delete-comment">
@@ -35,7 +34,7 @@ export const CommentRow = memo(function CommentRow({ comment, own, onDelete }: C
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.rowTime}>{textOf(comment.timeComment)}</Text>
+        <Text style={styles.rowTime}>{comment.timeComment}</Text>
       </View>
     </View>
   );

@@ -2,9 +2,8 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { textOf } from '@/screens/shared';
 import type { FeedwallPost } from '@/state';
-import { postPhotos, PostPhotos } from '../shared';
+import { PostPhotos } from '../shared';
 import styles from './styles';
 
 const STRIP = { width: 100, height: 100 };
@@ -13,9 +12,9 @@ const STRIP = { width: 100, height: 100 };
 export function PostBlock({ post, totalComments, onPhoto }: { post: FeedwallPost | null; totalComments: number; onPhoto(index: number): void }) {
   const t = useT();
   const { height } = useWindowDimensions();
-  const likes = typeof post?.totalLike === 'number' ? post.totalLike : 0;
-  const picture = textOf(post?.profilePicture);
-  const caption = textOf(post?.caption);
+  const likes = post?.totalLike ?? 0;
+  const picture = post?.profilePicture ?? '';
+  const caption = post?.caption ?? '';
   return (
     <View>
       {post ? (
@@ -24,15 +23,15 @@ export function PostBlock({ post, totalComments, onPhoto }: { post: FeedwallPost
             <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} style={styles.avatar} accessibilityIgnoresInvertColors alt="" />
             <View style={styles.headText}>
               <Text style={styles.author}>
-                {textOf(post.name)}
+                {post.name}
                 {caption ? <Text style={styles.caption}>{`  ${caption}`}</Text> : null}
               </Text>
-              <Text style={styles.time}>{textOf(post.timeFeedwall)}</Text>
+              <Text style={styles.time}>{post.timeFeedwall}</Text>
             </View>
           </View>
-          {textOf(post.statusFeedwall) ? <Text style={styles.text}>{textOf(post.statusFeedwall)}</Text> : null}
+          {post.statusFeedwall ? <Text style={styles.text}>{post.statusFeedwall}</Text> : null}
           <View style={styles.photos}>
-            <PostPhotos photos={postPhotos(post.imagesFeedwall)} wideHeight={140} stripSize={STRIP} rounded onOpen={onPhoto} />
+            <PostPhotos photos={post.imagesFeedwall} wideHeight={140} stripSize={STRIP} rounded onOpen={onPhoto} />
           </View>
         </View>
       ) : null}

@@ -3,9 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate, useRouteParams } from '@/navigation';
 import { alert } from '@/platform/alert';
-import { isRecord, textOf, useRequest } from '@/screens/shared';
+import { textOf, useRequest } from '@/screens/shared';
 import { feedwallActions, selectEventColor, selectSessionUserId, type AppDispatch, type FeedwallComment, type FeedwallPost, type RootState } from '@/state';
-import { postPhotos } from '../shared';
 import { nextPage } from './rules';
 
 // The server's own words for a refusal it names 404.
@@ -88,8 +87,8 @@ export function useFeedwallComments(): CommentsScreen {
     } else if (reply?.code === 404) alert.show(SERVER_ERROR);
   }, [confirming, eventId, feedwallId, refresh, removing]);
 
-  const post = isRecord(detail) && String(detail.feedwallId) === String(feedwallId) ? (detail as FeedwallPost) : null;
-  const photos = post ? postPhotos(post.imagesFeedwall) : [];
+  const post = !Array.isArray(detail) && String(detail.feedwallId) === String(feedwallId) ? detail : null;
+  const photos = post?.imagesFeedwall ?? [];
 
   return {
     color,

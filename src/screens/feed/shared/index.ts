@@ -2,7 +2,7 @@
 export { HeartIcon, PlusIcon } from './icons';
 export { PostForm } from './PostForm';
 export { PostPhotos } from './PostPhotos';
-export { asksBeforeLeaving, canSend, isNewPhoto, MOST_PHOTOS, photoCounter, photoLayout, postPhotos, roomFor, thumbnailOf, wireText, withoutDuplicates } from './photos';
+export { asksBeforeLeaving, canSend, isNewPhoto, MOST_PHOTOS, photoCounter, photoLayout, roomFor, thumbnailOf, wireText, withoutDuplicates } from './photos';
 export type { FormPhoto, NewPhoto, PostPhoto } from './photos';
 export { reloadWall } from './reloadWall';
 export { usePostForm } from './usePostForm';

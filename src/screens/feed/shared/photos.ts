@@ -1,9 +1,7 @@
-import { isRecord, textOf } from '@/screens/shared';
+import type { FeedwallPhoto } from '@/services/endpoint';
 
 /** A photo already on the server, as posts carry them. */
-export interface PostPhoto {
-  image: string;
-}
+export type PostPhoto = FeedwallPhoto;
 
 /** A photo picked for the post and not sent yet. */
 export interface NewPhoto {
@@ -21,15 +19,6 @@ export type FormPhoto = PostPhoto | NewPhoto;
 export const MOST_PHOTOS = 5;
 
 export const isNewPhoto = (photo: FormPhoto): photo is NewPhoto => typeof (photo as NewPhoto).data === 'string';
-
-/** The photos of a post as the server sent them; entries without an address are left out. */
-export function postPhotos(value: unknown): PostPhoto[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap((entry) => {
-    const image = textOf(entry.image);
-    return image ? [{ image }] : [];
-  });
-}
 
 export function photoLayout(count: number): 'none' | 'wide' | 'strip' {
   if (count <= 0) return 'none';

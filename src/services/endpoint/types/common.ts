@@ -14,3 +14,10 @@ export interface FeedbackRating {
   rating: number;
   comment: string;
 }
+
+/** Where a paged reply stands; a field missing or unreadable is undefined. */
+export interface PageMeta {
+  page: number | undefined;
+  totalData: number | undefined;
+  totalPage: number | undefined;
+}

@@ -1,4 +1,4 @@
-// Games, feed wall, gallery, votes, friends and chat.
+// Games, gallery, votes, friends and chat.
 import type { Id } from './common';
 
 export interface TreasureScanBody {
@@ -11,38 +11,6 @@ export interface TreasureScanBody {
   email: string;
   gender: string;
   qrCode: string;
-}
-
-export interface AddFeedwallBody {
-  eventId: Id;
-  statusFeedwall: string;
-  imagesFeedwall: unknown[];
-  accesBy: string;
-}
-
-export interface EditFeedwallBody {
-  eventId: Id;
-  feedwallId: Id;
-  statusFeedwall: string;
-  imagesFeedwall: unknown[];
-}
-
-export interface FeedwallRefBody {
-  eventId: Id;
-  feedwallId: Id;
-}
-
-export interface AddCommentBody {
-  feedwallId: Id;
-  eventId: Id;
-  comment: string;
-  accesBy: string;
-}
-
-export interface DeleteCommentBody {
-  feedwallId: Id;
-  eventId: Id;
-  commentId: Id;
 }
 
 export interface GalleryListBody {
