@@ -28,3 +28,4 @@ export {
 } from './replies/content';
 export { pageMetaOf } from './replies/common';
 export { feedwallCommentOf, feedwallCommentsOf, feedwallLikeOf, feedwallPhotosOf, feedwallPostOf, feedwallReplyOf } from './replies/feed';
+export { galleryPhotoOf, galleryReplyOf, ownGalleryPhotoOf, ownGalleryReplyOf, uploadedPhotoOf } from './replies/gallery';

@@ -1,8 +1,7 @@
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { ENDPOINT, textOf, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '@/services/endpoint';
-import { galleryTypes, type GalleryPhoto } from '../reducers/gallery';
-import { asRecord, asRows } from '../reducers/pagedList';
+import { ENDPOINT, galleryReplyOf, textOf, uploadedPhotoOf, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '@/services/endpoint';
+import { galleryTypes } from '../reducers/gallery';
 import { createRequestAction } from '../request';
 import { showNetworkError } from '../session';
 import { describeFailure, shared } from '../types';
@@ -19,7 +18,7 @@ export const getGallery = createRequestAction({
   call: (_api, query: GalleryListBody, _refresh: boolean) => ENDPOINT.gallery(query),
   on: {
     200: ({ reply, args: [query, refresh], dispatch }) => {
-      dispatch(galleryTypes.getGallery.success({ data: asRows<GalleryPhoto>(reply.data), page: query.page, refresh }));
+      dispatch(galleryTypes.getGallery.success({ data: galleryReplyOf(reply).data, page: query.page, refresh }));
     },
     404: ({ args: [query], dispatch }) => {
       dispatch(galleryTypes.getGallery.error(query.page));
@@ -41,8 +40,8 @@ export const getTotalData = createRequestAction({
   call: (_api, query: GalleryListBody) => ENDPOINT.gallery(query),
   on: {
     200: ({ reply, dispatch }) => {
-      const count = Number(reply.meta?.totalPage);
-      if (Number.isFinite(count)) dispatch(shared.totalData(count));
+      const count = galleryReplyOf(reply).meta.totalPage;
+      if (count !== undefined) dispatch(shared.totalData(count));
     },
   },
   failure: () => null,
@@ -68,7 +67,7 @@ export const sendGalleryPhoto = createRequestAction({
   call: (_api, body: UploadPhotoBody, transfer?: Transfer) => ENDPOINT.uploadPhoto(body, transfer?.onProgress, transfer?.signal),
   on: {
     success: ({ reply, dispatch }) => {
-      dispatch(galleryTypes.addPhoto.success(asRecord(reply.data, null) as GalleryPhoto | null));
+      dispatch(galleryTypes.addPhoto.success(uploadedPhotoOf(reply.data)));
       toast.show(t('success.upload'), 'long');
     },
     500: ({ reply, dispatch }) => {

@@ -1,11 +1,10 @@
 import { goBack } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { ENDPOINT, userProfileOf, type GalleryRefBody } from '@/services/endpoint';
+import { ENDPOINT, ownGalleryReplyOf, userProfileOf, type GalleryRefBody } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
 import type { EventListItem } from '../reducers/eventList';
-import type { GalleryPhoto } from '../reducers/gallery';
 import { asRecord, asRows } from '../reducers/pagedList';
 import {
   EDIT_PROFILE_FIELDS,
@@ -121,7 +120,7 @@ export const getGalleryProfile = createRequestAction({
   call: (_api, { pageGallery, size }: { pageGallery: number; size: number }) => ENDPOINT.getmyGallery(pageGallery, size),
   on: {
     200: ({ reply, args: [{ pageGallery }], dispatch }) => {
-      dispatch(profileTypes.gallery.success({ data: asRows<GalleryPhoto>(reply.data), pageGallery }));
+      dispatch(profileTypes.gallery.success({ data: ownGalleryReplyOf(reply).data, pageGallery }));
     },
     404: 'error',
   },

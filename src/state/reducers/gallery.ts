@@ -1,28 +1,13 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { GalleryPhoto } from '@/services/endpoint';
+
 import { requestActions, shared } from '../types';
 import { pageFailed, receivePage } from '../paging';
 import { findById, sameId } from './pagedList';
 import { takeModalToken, takeTotalData } from './shared';
 
-/** A photo of the event gallery, as the server sends it. */
-export interface GalleryPhoto {
-  galleryId: string | number;
-  eventId: string | number;
-  /** The uploader. */
-  userId: string | number;
-  image: string;
-  /** The small picture of the grid. */
-  imageLow: string;
-  like: number;
-  /** The user likes it. */
-  statusLike: boolean;
-  description: string;
-  publishAt: string;
-  /** The uploader's name. */
-  name: string;
-  [field: string]: unknown;
-}
+export type { GalleryPhoto } from '@/services/endpoint';
 
 export interface GalleryState {
   /** A page load or an upload is running. */
@@ -95,7 +80,7 @@ export const gallery = createReducer(galleryInitialState, (builder) => {
       // A photo reloaded since the tap already shows the server's count.
       if (!photo || photo.statusLike === payload.statusLike) return;
       photo.statusLike = payload.statusLike;
-      photo.like = (Number(photo.like) || 0) + (payload.statusLike ? 1 : -1);
+      photo.like += payload.statusLike ? 1 : -1;
     })
     .addCase(galleryTypes.addPhoto.pending, (state) => {
       state.isLoading = true;

@@ -1,10 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UpdateProfileBody, UserProfile } from '@/services/endpoint';
+import type { GalleryPhoto, UpdateProfileBody, UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { requestActions, shared } from '../types';
 import { flipMark, type EventListItem } from './eventList';
-import type { GalleryPhoto, GalleryPhotoRef } from './gallery';
+import type { GalleryPhotoRef } from './gallery';
 import { findById, sameId } from './pagedList';
 
 /** The 13 editable fields of the edit-profile form, all of them held. */
@@ -235,7 +235,7 @@ export const profile = createReducer(profileInitialState, (builder) => {
       // A photo reloaded since the tap already shows the server's count.
       if (!photo || photo.statusLike === payload.statusLike) return;
       photo.statusLike = payload.statusLike;
-      photo.like = (Number(photo.like) || 0) + (payload.statusLike ? 1 : -1);
+      photo.like += payload.statusLike ? 1 : -1;
     })
     .addCase(profileTypes.remove.success, (state, { payload }) => {
       state.dataGallery = state.dataGallery.filter((photo) => !sameId(photo.galleryId, payload.galleryId));

@@ -3,7 +3,7 @@ import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { GalleryViewerFrame } from '../shared/GalleryChrome';
 import { useDetailGalleryUser } from './useDetailGalleryUser';
 
-const eventOf = (photo: GalleryPhoto) => (typeof photo.eventName === 'string' ? photo.eventName : '');
+const eventOf = (photo: GalleryPhoto) => photo.eventName ?? '';
 
 /** The user's own photos full screen: event and time, caption, like, share and delete. */
 export function DetailGalleryUser() {

@@ -2,7 +2,7 @@ import type { GalleryPhoto } from '@/state';
 import { GalleryViewerFrame } from '../shared/GalleryChrome';
 import { useDetailPhoto } from './useDetailPhoto';
 
-const uploaderOf = (photo: GalleryPhoto) => (typeof photo.name === 'string' ? photo.name : '');
+const uploaderOf = (photo: GalleryPhoto) => photo.name;
 
 /** The event gallery's photos full screen: uploader and time, caption, like, share, delete of one's own. */
 export function DetailPhoto() {

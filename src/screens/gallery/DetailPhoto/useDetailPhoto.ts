@@ -21,7 +21,7 @@ export function useDetailPhoto() {
 
   const photosNow = useCallback(() => store.getState().gallery.data, [store]);
   const like = useCallback(
-    ({ photo, index }: PhotoAt) => void dispatch(galleryActions.likeGallery({ eventId: String(photo.eventId), galleryId: photo.galleryId }, index, photo.statusLike === true)),
+    ({ photo, index }: PhotoAt) => void dispatch(galleryActions.likeGallery({ eventId: String(photo.eventId), galleryId: photo.galleryId }, index, photo.statusLike)),
     [dispatch],
   );
   const remove = useCallback(

@@ -22,7 +22,7 @@ interface GalleryCellProps {
 /** One square of the grid: the small picture, its heart and like count. */
 export const GalleryCell = memo(function GalleryCell({ photo, index, size, onOpen, onLike }: GalleryCellProps) {
   const t = useT();
-  const likes = Number(photo.like) || 0;
+  const likes = photo.like;
   return (
     <View style={[styles.cell, { width: size, height: size }]} testID={`gallery-photo-${index}`}>
       <PressArea style={styles.cellPress} onPress={() => onOpen(index)} accessibilityRole="button" accessibilityLabel={`${t('photoViewer.photo')} ${index + 1}`}>

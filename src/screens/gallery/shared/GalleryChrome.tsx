@@ -30,7 +30,6 @@ interface GalleryChromeProps {
 /** The gallery viewers' header (name and time) and footer (caption, like, pagination, share, delete). */
 export function GalleryChrome({ viewer, photo, name, onPrevious, onNext, nextBusy, onLike, onShare, onDelete }: GalleryChromeProps) {
   const t = useT();
-  const caption = typeof photo.description === 'string' ? photo.description : '';
   return (
     <>
       <View style={styles.galleryHeader} testID="photo-header">
@@ -42,7 +41,7 @@ export function GalleryChrome({ viewer, photo, name, onPrevious, onNext, nextBus
       <View style={styles.galleryFooter} testID="photo-footer">
         <ScrollView style={styles.caption} focusable>
           <Text style={styles.captionText} testID="photo-caption">
-            {caption}
+            {photo.description}
           </Text>
         </ScrollView>
         <View style={styles.actions}>
@@ -51,13 +50,13 @@ export function GalleryChrome({ viewer, photo, name, onPrevious, onNext, nextBus
               onPress={onLike}
               style={styles.iconButton}
               accessibilityRole="switch"
-              accessibilityState={{ checked: photo.statusLike === true }}
-              aria-checked={photo.statusLike === true}
-              accessibilityLabel={`${t('photoViewer.like')} ${Number(photo.like) || 0}`}
+              accessibilityState={{ checked: photo.statusLike }}
+              aria-checked={photo.statusLike}
+              accessibilityLabel={`${t('photoViewer.like')} ${photo.like}`}
               testID="photo-like"
             >
               <Image source={photo.statusLike ? IMAGES.favorite.red : IMAGES.favorite.inactive} style={styles.heart} />
-              <Text style={styles.likeCount}>{Number(photo.like) || 0}</Text>
+              <Text style={styles.likeCount}>{photo.like}</Text>
             </PressArea>
           </View>
           <Pagination viewer={viewer} onPrevious={onPrevious} onNext={onNext} nextBusy={nextBusy} />

@@ -6,7 +6,7 @@ import { sharePhoto } from './sharePhoto';
 import { usePhotoViewer, type PagerRef, type PhotoViewer } from './usePhotoViewer';
 import { shownIndex, type ViewerKind } from './viewerRules';
 
-const picturesOf = (photos: readonly GalleryPhoto[]) => photos.map((photo) => (typeof photo.image === 'string' ? photo.image : ''));
+const picturesOf = (photos: readonly GalleryPhoto[]) => photos.map((photo) => photo.image);
 
 /** One photo and where the list has it. */
 export interface PhotoAt {

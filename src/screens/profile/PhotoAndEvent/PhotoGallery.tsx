@@ -43,7 +43,7 @@ function Cell({ photo, index, width }: { photo: GalleryPhoto; index: number; wid
           <PlainImage source={liked ? IMAGES.favorite.red : IMAGES.favorite.inactive} style={styles.heartPicture} accessibilityIgnoresInvertColors />
         </Pressable>
         <Text style={styles.likeCount} testID={`photo-likes-${index}`}>
-          {String(Number(photo.like) || 0)}
+          {String(photo.like)}
         </Text>
       </View>
     </View>

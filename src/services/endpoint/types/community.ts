@@ -1,4 +1,4 @@
-// Games, gallery, votes, friends and chat.
+// Games, votes, friends and chat.
 import type { Id } from './common';
 
 export interface TreasureScanBody {
@@ -11,23 +11,6 @@ export interface TreasureScanBody {
   email: string;
   gender: string;
   qrCode: string;
-}
-
-export interface GalleryListBody {
-  eventId: Id;
-  page: number;
-  size: number;
-}
-
-export interface GalleryRefBody {
-  eventId: Id;
-  galleryId: Id;
-}
-
-export interface UploadPhotoBody {
-  eventId: Id;
-  description: string;
-  image: string;
 }
 
 export interface AddVoteBody {
