@@ -100,7 +100,7 @@ export { getDocumentPage } from './actions/documents';
 export { eventActions, eventColor } from './actions/eventDetail';
 export { checkOrganiserInbox } from './actions/eventLanding';
 export { checkInvitationCode, getJoinProfile, getRegistrationForm, privateJoinActions, ROLE_REFUSAL, sendRegistration } from './actions/privateJoin';
-export { openCheckedInEvent, scanActions, scanEventCode, scanFriendCode, scanMemberCode, scanTreasurePoint } from './actions/scan';
+export { keepCheckedInEvent, openCheckedInEvent, scanActions, scanEventCode, scanFriendCode, scanMemberCode, scanTreasurePoint } from './actions/scan';
 export type { SpeakerRef } from './actions/eventDetail';
 export { formOf, profileActions, savedProfileScore } from './actions/profile';
 export type { CvDocument } from './actions/profile';

@@ -11,7 +11,7 @@ import { network, type NetworkListener } from '@/platform/network';
 import { push } from '@/platform/push';
 import { pushListeners, pushMessage as message } from '@/test/fakePush';
 import { Storage, Tokens } from '@/services/storage';
-import { createAppStore } from '@/state';
+import { createAppStore, loadEventSession } from '@/state';
 import { AppHost } from './AppHost';
 
 jest.mock('@/navigation', () => {
@@ -53,8 +53,10 @@ function TwoFrames() {
 const Stack = createNativeStackNavigator();
 const Plain = () => <Text>Plain</Text>;
 
-function renderHost() {
+async function renderHost() {
   const store = createAppStore({ actionLog: null });
+  // The event session as the start-up fills it from what is stored, before any tap is routed.
+  await store.dispatch(loadEventSession());
   render(
     <Provider store={store}>
       <AppHost>
@@ -98,7 +100,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the app host', () => {
   test('listens once to push messages, taps and the network, however many frames are drawn', async () => {
-    renderHost();
+    await renderHost();
     await goTo('Home');
     expect(screen.getByText('Screen above')).toBeOnTheScreen();
     expect(mockListeners.foreground.size).toBe(1);
@@ -112,7 +114,7 @@ describe('the app host', () => {
   });
 
   test('a tap with two frames drawn opens its screen once', async () => {
-    renderHost();
+    await renderHost();
     await goTo('Home');
     await act(async () => mockListeners.taps.forEach((listener) => listener(message({ type: 'RUNDOWN', rundownId: 'R1' }, 'n7'))));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('RundownDetail', { id: 'R1' }));
@@ -122,7 +124,7 @@ describe('the app host', () => {
 
   test('the launch notification waits until the start-up has chosen where to go, then opens once', async () => {
     jest.mocked(push.launchNotification).mockResolvedValueOnce(message({ type: 'VOTES-ACTIVE', voteId: 'V9', eventId: 'E1' }, 'launch'));
-    const store = renderHost();
+    const store = await renderHost();
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AuthFirstOpen');
     expect(navigate).not.toHaveBeenCalled();
@@ -136,7 +138,7 @@ describe('the app host', () => {
   });
 
   test('reports each screen the user comes to by the name it was opened by, and clears the tray', async () => {
-    renderHost();
+    await renderHost();
     await act(async () => undefined);
     await goTo('Wishlist');
     await act(async () => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'WishlistEvent' } }));
@@ -152,7 +154,7 @@ describe('the app host', () => {
 
   test('nothing app-wide is mounted before the first screen has drawn', async () => {
     holdFirstScreen();
-    renderHost();
+    await renderHost();
     await settle();
     await goTo('OnBoarding');
     expect(mockListeners.foreground.size).toBe(0);
@@ -169,7 +171,7 @@ describe('the app host', () => {
   });
 
   test('the offline modal follows the network, and leaves onboarding usable', async () => {
-    renderHost();
+    await renderHost();
     await goTo('Home');
     const shown = () => screen.UNSAFE_getAllByProps({ title: 'Oops, No Internet Connection' })[0].props.isVisible === true;
     act(() => networkReport()({ isConnected: false }));

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import { push } from '@/platform/push';
 import { NotificationFirebase } from '@/services/push';
 import { Storage } from '@/services/storage';
-import { selectVoteId, storedClaims, type AppDispatch } from '@/state';
+import { selectSessionEventId, selectVoteId, storedClaims, type AppDispatch, type RootState } from '@/state';
 import { createNotificationRouter, type OpenedNotification } from './pushRouting';
 
 const noop = () => undefined;
@@ -18,16 +18,18 @@ const noop = () => undefined;
  */
 export function PushHandler({ canRoute }: { canRoute: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const route = useMemo(
     () =>
       createNotificationRouter({
         storage: Storage,
+        registeredEventId: () => selectSessionEventId(store.getState()),
         claims: storedClaims,
         clearTray: () => push.dismissAll(),
         selectVoteId: (voteId, eventId) => dispatch(selectVoteId(voteId, eventId)),
         navigate,
       }),
-    [dispatch],
+    [dispatch, store],
   );
 
   const ready = useRef(canRoute);

@@ -71,6 +71,7 @@ describe('routeFor', () => {
 function signedIn(overrides: Partial<Pick<RoutingDeps, 'claims'>> = {}) {
   const deps = {
     storage: new StorageService(memoryStore()),
+    registeredEventId: jest.fn(() => ''),
     claims: jest.fn<ReturnType<RoutingDeps['claims']>, []>(async () => ({ userId: 'U1' })),
     clearTray: jest.fn(async () => undefined),
     selectVoteId: jest.fn<void, [string, string]>(),
@@ -83,7 +84,7 @@ function signedIn(overrides: Partial<Pick<RoutingDeps, 'claims'>> = {}) {
 describe('routeOpenedNotification', () => {
   test('routes a notification once: the same tap again opens nothing', async () => {
     const deps = signedIn();
-    await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
+    deps.registeredEventId.mockReturnValue('E1');
     const tap = { notificationId: 'n1', data: { type: 'RUNDOWN', rundownId: 'R1' } };
 
     await routeOpenedNotification(tap, deps);
@@ -111,7 +112,7 @@ describe('routeOpenedNotification', () => {
     ['empty', ''],
   ])('a registered event id that is %s means the multi-event mode', async (_, stored) => {
     const deps = signedIn();
-    if (stored !== undefined) await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, stored);
+    if (stored !== undefined) deps.registeredEventId.mockReturnValue(stored);
     await routeOpenedNotification({ notificationId: 'n1', data: { type: 'FEEDWALL', feedwallId: 'W1' } }, deps);
     expect(deps.navigate).toHaveBeenCalledWith('Home');
   });
@@ -121,7 +122,7 @@ describe('routeOpenedNotification', () => {
     const deps = signedIn();
     deps.selectVoteId.mockImplementation(() => order.push('select'));
     deps.navigate.mockImplementation(() => order.push('navigate'));
-    await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
+    deps.registeredEventId.mockReturnValue('E1');
     await routeOpenedNotification({ notificationId: 'n1', data: { type: 'VOTES-INACTIVE', voteId: 'V1', eventId: 'E1' } }, deps);
     expect(deps.selectVoteId).toHaveBeenCalledWith('V1', 'E1');
     expect(order).toEqual(['select', 'navigate']);
@@ -150,7 +151,7 @@ describe('routeOpenedNotification', () => {
     ['with an empty data record in the single-event mode', { notificationId: 'n1', data: {} }, 'AppStack2'],
   ])('a notification %s opens the home of the mode, as any other type does', async (_, notification, home) => {
     const deps = signedIn();
-    if (home === 'AppStack2') await deps.storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'E1');
+    if (home === 'AppStack2') deps.registeredEventId.mockReturnValue('E1');
     await routeOpenedNotification(notification, deps);
     expect(deps.navigate.mock.calls).toEqual([[home]]);
     expect(await deps.storage.get(STORAGE_KEY.NOTIFICATION)).toEqual({ notifications: [{ notificationId: 'n1', data: {} }] });

@@ -69,7 +69,7 @@ export function routeFor(data: PushData, singleEvent: boolean, userId: LoginToke
   return modeHome;
 }
 
-/** The single-event mode is on when an event id is stored (as the start-up reads it too). */
+/** The single-event mode is on when an event id is registered (`EVENT_ID_REGISTERED`, as the start-up reads it). */
 export function isSingleEvent(stored: unknown): boolean {
   return storedText(stored) !== null || (typeof stored === 'number' && Number.isFinite(stored));
 }
@@ -95,6 +95,8 @@ export async function claimNotification(storage: NotificationStore, entry: Route
 
 export interface RoutingDeps {
   storage: NotificationStore;
+  /** The session's registered event (`EVENT_ID_REGISTERED`, which start-up read into the store); empty for none. */
+  registeredEventId(): string;
   /** The signed-in user's claims, or null when no token is stored or it does not decode. */
   claims(): Promise<LoginTokenClaims | null>;
   clearTray(): Promise<void>;
@@ -104,7 +106,7 @@ export interface RoutingDeps {
 
 /** Opens the screen of a claimed notification; without a signed-in user nothing opens. */
 export async function openRoutedEntry(entry: RoutedEntry, deps: RoutingDeps): Promise<void> {
-  const singleEvent = isSingleEvent(await deps.storage.get(STORAGE_KEY.EVENT_ID_REGISTERED));
+  const singleEvent = isSingleEvent(deps.registeredEventId());
   const claims = await deps.claims();
   if (!claims) return;
   await deps.clearTray();

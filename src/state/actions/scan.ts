@@ -1,6 +1,8 @@
+import { STORAGE_KEY } from '@/config/storageKeys';
 import { ENDPOINT, type Id, type TreasureScanBody } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { navigate } from '@/navigation';
+import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
 import { eventSessionTypes } from '../reducers/eventId';
 import { createHandOverAction } from '../request';
@@ -34,6 +36,18 @@ export const scanTreasurePoint = createHandOverAction(requestActions('SCAN_QR_GA
 export const scanFriendCode = createHandOverAction(requestActions('SCAN_FRIEND'), (text: string) => ENDPOINT.addFriendScanQr(text));
 
 /**
+ * Keeps the event just checked into as the registered one: stored under
+ * `EVENT_ID_REGISTERED` first (a failed write leaves the check-in standing), then the
+ * session takes it, so what reads the session finds the event the phone will start with.
+ */
+export const keepCheckedInEvent =
+  (eventId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, eventId).catch(() => undefined);
+    dispatch(eventSessionTypes.eventKept(eventId));
+  };
+
+/**
  * Opens the single-event mode of the event just checked into, straight from the multi-event
  * mode: the session takes the event (its id is stored already) and the mode's tabs open.
  */
@@ -45,4 +59,4 @@ export const openCheckedInEvent =
     navigate('AppStack2');
   };
 
-export const scanActions = { scanEventCode, scanMemberCode, scanTreasurePoint, scanFriendCode, openCheckedInEvent };
+export const scanActions = { scanEventCode, scanMemberCode, scanTreasurePoint, scanFriendCode, keepCheckedInEvent, openCheckedInEvent };

@@ -40,6 +40,8 @@ export const eventSessionTypes = {
   joined: createAction('eventSession/joined'),
   /** The user left the event's mode for the list of events. */
   left: createAction('eventSession/left'),
+  /** The event just checked into is kept as the registered one (the mode stays as it is). */
+  eventKept: createAction<string>('eventSession/eventKept'),
   /** The signed-in user's id, as a profile names it. */
   userKnown: createAction<Id>('eventSession/userKnown'),
 };
@@ -60,6 +62,9 @@ export const eventId = createReducer(eventIdInitialState, (builder) => {
     .addCase(eventSessionTypes.left, (state) => {
       state.eventId = '';
       state.color = null;
+    })
+    .addCase(eventSessionTypes.eventKept, (state, { payload }) => {
+      state.eventId = payload;
     })
     .addCase(eventSessionTypes.userKnown, (state, { payload }) => {
       state.userId = payload;

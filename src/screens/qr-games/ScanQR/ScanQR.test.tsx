@@ -89,13 +89,15 @@ describe('the own check-in with the event code', () => {
     spyEndpoint('scanQREvent').mockResolvedValue(ok(CONFIRMATION, { message: 'Absent has been success' }));
     const status = spyEndpoint('checkAbsentEvent').mockResolvedValue(ok({ isDismiss: false }));
     await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, 'evt-before');
-    const { navigation } = await openScanner({ registered: false });
+    const { navigation, store } = await openScanner({ registered: false });
     await fakeCamera.show(EVENT_CODE);
     expect(shown('Thank you for coming')).toBe(true);
     expect(shown('( Day-2 )')).toBe(true);
     expect(shown('Tavuro Summit')).toBe(true);
     expect(status).toHaveBeenCalledWith(EVENT_ID);
     expect(await Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED)).toBe(EVENT_ID);
+    // The session follows the stored event, so what reads it finds the event checked into.
+    expect(store.getState().eventId.eventId).toBe(EVENT_ID);
     await press('Close');
     expect(navigation.records().map((record) => record.how)).toEqual(['GO_BACK']);
   });

@@ -14,13 +14,14 @@ import {
   eventActions,
   friendActions,
   gamesActions,
+  keepCheckedInEvent,
   openCheckedInEvent,
   profileActions,
   scanEventCode,
   scanFriendCode,
   scanMemberCode,
   scanTreasurePoint,
-  storedClaims,
+  selectEventSession,
   type AppDispatch,
   type RootState,
 } from '@/state';
@@ -80,19 +81,14 @@ export function useScanQR() {
     setDialog(next);
   }, []);
 
-  // The event the scanner was opened for and the signed-in user; the profile for the role.
+  // The event the scanner was opened for and the signed-in user, as the session holds them
+  // at the opening; the profile for the role.
   useEffect(() => {
-    const state = held.current;
-    void Storage.get(STORAGE_KEY.EVENT_ID_REGISTERED)
-      .then((stored) => {
-        state.eventId = textOf(stored);
-      })
-      .catch(() => undefined);
-    void storedClaims().then((claims) => {
-      state.userId = textOf(claims?.userId);
-    });
+    const session = selectEventSession(store.getState());
+    held.current.eventId = session.eventId;
+    held.current.userId = textOf(session.userId);
     void dispatch(profileActions.getProfile());
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Covered, the scanner takes no read; a link still in view is offered again once it is back in front.
   useEffect(() => {
@@ -112,7 +108,7 @@ export function useScanQR() {
       // An answer that names no event leaves the stored event as it was.
       if (eventId) {
         void dispatch(checkAbsentEvent(eventId));
-        await Storage.set(STORAGE_KEY.EVENT_ID_REGISTERED, eventId).catch(() => undefined);
+        await dispatch(keepCheckedInEvent(eventId));
       }
       // Without an event to open, closing the card only goes back.
       const leaveTo = held.current.eventId || !eventId ? 'HomeEvent' : 'AppStack2';
