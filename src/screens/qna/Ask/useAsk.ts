@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '@/navigation';
 import { usePagedList } from '@/screens/shared';
 import { getQuestionSessions, selectEventColor, selectRegistered, useChannelHold, type AppDispatch } from '@/state';
-import { storeSession, useOpenEvent, type QuestionSession } from '../shared';
+import { handOverSession, useOpenEvent, type QuestionSession } from '../shared';
 import { searchReloads, SESSION_PAGE_SIZE, sessionKey, sessionRows } from './rules';
 
 export interface AskScreenState {
@@ -72,7 +72,7 @@ export function useAsk(): AskScreenState {
   const openSession = useCallback((session: QuestionSession) => {
     if (opening.current) return;
     opening.current = true;
-    void storeSession(session)
+    void handOverSession(session)
       .then(() => navigate('QuestionList'))
       .catch(() => undefined)
       .finally(() => {

@@ -8,6 +8,7 @@ import { withFakeChannels } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
+import { openedSession } from '../shared';
 import { QuestionForm } from './QuestionForm';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
@@ -31,7 +32,8 @@ describe('the question form against the devserver', () => {
   /** The form over a thread that joined the keynote on an open connection. */
   async function openForm({ picked, connected = true }: { picked?: typeof everySpeaker; connected?: boolean } = {}) {
     await Storage.set(STORAGE_KEY.COLOR, '#0F766E');
-    await Storage.set(STORAGE_KEY.QUESTION_ID, KEYNOTE);
+    // The session the sessions list opened.
+    openedSession.set({ questionId: KEYNOTE });
     if (connected) {
       // The thread below holds the channel and has joined its session.
       release = questionsChannel().hold();

@@ -6,7 +6,7 @@ import { navigate, useRouteParams } from '@/navigation';
 import { SERVER_FAULT, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
 import { getQuestionAsker, questionsChannel, selectEventColor, sendQuestion, type QuestionAuthor } from '@/state';
-import { storedSession, type SpeakerRow } from '../shared';
+import { openedSession, type SpeakerRow } from '../shared';
 import { addressed, canSubmit, hasEdits, pickedRows } from './rules';
 
 // A reply the server calls a success is one whatever its code.
@@ -34,23 +34,11 @@ export function useQuestionForm(): QuestionFormState {
   const request = useRequest({ serverFault: isFault });
   const params = useRouteParams<'QuestionForm'>();
   const color = useSelector(selectEventColor);
-  const [questionId, setQuestionId] = useState('');
+  // The session the list opened, as it is when the form opens.
+  const [questionId] = useState(() => openedSession.get().questionId);
   const [text, setText] = useState('');
   const [discardVisible, setDiscardVisible] = useState(false);
-  const [opening, setOpening] = useState(true);
   const [notSent, setNotSent] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    void storedSession().then((session) => {
-      if (!open) return;
-      setQuestionId(session.questionId);
-      setOpening(false);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   // The selection comes back with the rows it saved, as this route's parameter.
   const picked = params?.picked;
@@ -100,7 +88,7 @@ export function useQuestionForm(): QuestionFormState {
     text,
     canSubmit: canSubmit(speakers, text),
     discardVisible,
-    overlay: opening || request.busy,
+    overlay: request.busy,
     notSent,
     clearNotSent,
     changeText: setText,

@@ -8,6 +8,7 @@ import { withFakeChannels } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';
 import { attendeeSession } from '@/test/session';
 import { stateWithOpenEvent } from '@/test/store';
+import { openedSession } from '../shared';
 import { QuestionList } from './QuestionList';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
@@ -32,8 +33,8 @@ describe('the question thread: its record from the devserver, its live lists on 
 
   async function openThread({ isPast = false, questionId = KEYNOTE } = {}) {
     await Storage.set(STORAGE_KEY.COLOR, '#0F766E');
-    await Storage.set(STORAGE_KEY.QUESTION_ID, questionId);
-    await Storage.set(STORAGE_KEY.RUNDOWN, { title: 'Opening Keynote', speakers: [] });
+    // The session the sessions list opened.
+    openedSession.set({ questionId, rundown: { title: 'Opening Keynote', speakers: [] } });
     return renderScreen(<QuestionList />, { route: { name: 'QuestionListEvent' }, state: stateWithOpenEvent(EVENT, { isPast }) });
   }
 

@@ -18,7 +18,7 @@ import {
   type QuestionMessage,
   type QuestionThread,
 } from '@/state';
-import { storedSession, useOpenEvent } from '../shared';
+import { openedSession, useOpenEvent } from '../shared';
 import { canDelete, questionRows, threadOf } from './rules';
 
 // A thread that came is no fault, whatever the reply's code.
@@ -53,14 +53,16 @@ export function useQuestionList(): QuestionListState {
   const { eventId, isPast } = useOpenEvent();
   const color = useSelector(selectEventColor);
   const signedIn = useSelector(selectSessionUserId);
-  const [title, setTitle] = useState('');
-  const [userId, setUserId] = useState<string | number>('');
+  // The session the list opened and the signed-in user, as they are when the thread opens.
+  const [opened] = useState(openedSession.get);
+  const [userId] = useState<string | number>(() => signedIn ?? '');
+  const title = typeof opened.rundown.title === 'string' ? opened.rundown.title : '';
   const [questions, setQuestions] = useState<QuestionMessage[]>([]);
   const [thread, setThread] = useState<QuestionThread | null>(null);
   const [overlay, setOverlay] = useState(true);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [confirming, setConfirming] = useState<string | null>(null);
-  const questionId = useRef('');
+  const questionId = useRef(opened.questionId);
   useChannelHold('questions');
   // Live lists are followed once the thread's own record is in.
   useChannelEvent(
@@ -98,19 +100,7 @@ export function useQuestionList(): QuestionListState {
     setFirstLoadDone(true);
   }, [send, eventId]);
 
-  const open = useEffectEvent(() => {
-    let mounted = true;
-    void storedSession().then((session) => {
-      if (!mounted) return;
-      setUserId(signedIn ?? '');
-      setTitle(typeof session.rundown.title === 'string' ? session.rundown.title : '');
-      questionId.current = session.questionId;
-      void load();
-    });
-    return () => {
-      mounted = false;
-    };
-  });
+  const open = useEffectEvent(() => void load());
   useEffect(() => open(), []);
   // The server forgets a dropped connection's sessions, and the thread missed what came meanwhile.
   useChannelResync('questions', () => {

@@ -4,6 +4,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
 import { stateWithOpenEvent } from '@/test/store';
+import { openedSession } from '../shared';
 import { SelectSpeaker } from './SelectSpeaker';
 
 const EVENT = 'evt-0101';
@@ -15,7 +16,8 @@ const row = (speakerId: string, name: string, isSelected: boolean) => ({ speaker
 
 async function openSelection(items: ReturnType<typeof row>[] = [], listed = speakers) {
   await Storage.set(STORAGE_KEY.COLOR, '#0F766E');
-  await Storage.set(STORAGE_KEY.RUNDOWN, { title: 'Opening Keynote', speakers: listed });
+  // The session the sessions list opened.
+  openedSession.set({ questionId: 'qna-101-02', rundown: { title: 'Opening Keynote', speakers: listed } });
   const rendered = await renderScreen(<SelectSpeaker />, { route: { name: 'SelectSpeakerEvent', params: { items } }, state: stateWithOpenEvent(EVENT) });
   await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(listed.length + 1));
   return rendered;

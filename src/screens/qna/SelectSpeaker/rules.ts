@@ -5,6 +5,14 @@ export interface Ticks {
   ticked: boolean[];
 }
 
+/** The session's speakers, leaving out anything that names none. */
+export function sessionSpeakers(listed: unknown): SessionSpeaker[] {
+  return Array.isArray(listed) ? listed.filter((speaker: SessionSpeaker | null | undefined) => speaker && speaker.speakerId !== undefined) : [];
+}
+
+/** The form's rows as the route hands them; none when they are no list. */
+export const formRows = (items: unknown): SpeakerRow[] => (Array.isArray(items) ? items : []);
+
 /** The last saved choice: every speaker after the all row, else the same speakers by position. */
 export function initialTicks(speakers: readonly SessionSpeaker[], items: readonly SpeakerRow[]): Ticks {
   if (isAllSpeakers(items)) return { all: true, ticked: speakers.map(() => true) };

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { navigate, useRouteParams } from '@/navigation';
 import { selectEventColor } from '@/state';
-import { storedSession, useOpenEvent, type SessionSpeaker } from '../shared';
-import { canSave, initialTicks, savedRows, tickedCount, toggleAll, toggleOne, type Ticks } from './rules';
+import { openedSession, useOpenEvent, type SessionSpeaker } from '../shared';
+import { canSave, formRows, initialTicks, sessionSpeakers, savedRows, tickedCount, toggleAll, toggleOne, type Ticks } from './rules';
 
 export interface SelectSpeakerState {
   color: string;
@@ -22,22 +22,16 @@ export function useSelectSpeaker(): SelectSpeakerState {
   const params = useRouteParams<'SelectSpeaker'>();
   const { eventId } = useOpenEvent();
   const color = useSelector(selectEventColor);
-  const [speakers, setSpeakers] = useState<SessionSpeaker[]>([]);
-  const [ticks, setTicks] = useState<Ticks>({ all: false, ticked: [] });
   const items = params?.items;
-
-  useEffect(() => {
-    let open = true;
-    void storedSession().then((session) => {
-      if (!open) return;
-      const listed = Array.isArray(session.rundown.speakers) ? session.rundown.speakers.filter((speaker) => speaker && speaker.speakerId !== undefined) : [];
-      setSpeakers(listed);
-      setTicks(initialTicks(listed, Array.isArray(items) ? items : []));
-    });
-    return () => {
-      open = false;
-    };
-  }, [items]);
+  // The speakers of the session the list opened, ticked as the form's rows say (again when
+  // the form hands other rows).
+  const [speakers] = useState(() => sessionSpeakers(openedSession.get().rundown.speakers));
+  const [ticks, setTicks] = useState<Ticks>(() => initialTicks(speakers, formRows(items)));
+  const [ticksFor, setTicksFor] = useState(items);
+  if (ticksFor !== items) {
+    setTicksFor(items);
+    setTicks(initialTicks(speakers, formRows(items)));
+  }
 
   const pressAll = useCallback(() => setTicks(toggleAll), []);
   const pressSpeaker = useCallback((index: number) => setTicks((current) => toggleOne(current, index)), []);
