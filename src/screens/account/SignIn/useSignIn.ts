@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -69,19 +69,13 @@ function useFrontSteps(fillEmail: (email: string) => void): void {
   );
 }
 
-/** The sign-in form: its fields, checks, the request and what each outcome shows. */
-export function useSignIn(): SignInForm {
+/**
+ * The service's sign-in reports, while the form is up: the spinner follows the form's own
+ * sign-in (`sending`), a log-out anywhere brings the user back here. Leaving forgets the
+ * e-mail the sign-up screen left.
+ */
+function useSignInReports(sending: RefObject<boolean>, setLoading: (loading: boolean) => void): void {
   const dispatch = useDispatch<AppDispatch>();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<SignInError>(NO_ERROR);
-  const [isLoading, setLoading] = useState(false);
-  const [modalVerify, setModalVerify] = useState(false);
-  // True from the tap until the outcome is known: a second tap sends nothing, and reports of
-  // a sign-in started elsewhere (the code screen above this one) leave this form alone.
-  const sending = useRef(false);
-  const request = useRequest();
-
   useEffect(() => {
     dispatch(resetReducer());
     const onAuthStatusChanged = ({ state }: AuthNotification) => {
@@ -109,14 +103,45 @@ export function useSignIn(): SignInForm {
       Auth.unsubscribe(onAuthStatusChanged);
       void Storage.remove(STORAGE_KEY.EMAIL).catch(() => undefined);
     };
-  }, [dispatch]);
+  }, [dispatch, sending, setLoading]);
+}
+
+/** The two fields and their messages: typing in a field hides its message (the record keeps it). */
+function useSignInFields() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<SignInError>(NO_ERROR);
+
+  const changeEmail = useCallback((text: string) => {
+    setEmail(text);
+    setError((current) => ({ ...current, email: false }));
+  }, []);
+
+  const changePassword = useCallback((text: string) => {
+    setPassword(text);
+    setError((current) => ({ ...current, password: false }));
+  }, []);
+
+  return { email, password, error, setError, changeEmail, changePassword };
+}
+
+/** The sign-in form: its fields, checks, the request and what each outcome shows. */
+export function useSignIn(): SignInForm {
+  const { email, password, error, setError, changeEmail, changePassword } = useSignInFields();
+  const [isLoading, setLoading] = useState(false);
+  const [modalVerify, setModalVerify] = useState(false);
+  // True from the tap until the outcome is known: a second tap sends nothing, and reports of
+  // a sign-in started elsewhere (the code screen above this one) leave this form alone.
+  const sending = useRef(false);
+  const request = useRequest();
+  useSignInReports(sending, setLoading);
 
   // The server being down never comes here: the request road opens the maintenance screen.
   // A refusal no row explains leaves the form as typed, without a message.
   const showRefusal = useCallback((refusal: SignInRefusal) => {
     if (refusal.kind === 'field') setError(refusal.error);
     else if (refusal.kind === 'verify') setModalVerify(true);
-  }, []);
+  }, [setError]);
 
   const signIn = useCallback(async () => {
     if (sending.current) return;
@@ -136,18 +161,7 @@ export function useSignIn(): SignInForm {
     const failed = checkSignInFields(email, password);
     setError(failed ?? NO_ERROR);
     if (!failed) void signIn();
-  }, [email, password, signIn]);
-
-  const changeEmail = useCallback((text: string) => {
-    setEmail(text);
-    // The message stays in the record but is no longer shown under this field.
-    setError((current) => ({ ...current, email: false }));
-  }, []);
-
-  const changePassword = useCallback((text: string) => {
-    setPassword(text);
-    setError((current) => ({ ...current, password: false }));
-  }, []);
+  }, [email, password, signIn, setError]);
 
   const verify = useCallback(() => {
     setModalVerify(false);

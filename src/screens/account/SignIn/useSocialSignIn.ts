@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { TranslationKey } from '@/i18n';
 import { t } from '@/i18n';
@@ -43,17 +43,10 @@ export interface SocialSignIn {
   signIn(provider: SocialProvider): void;
 }
 
-/** Sign-in with a Google, Facebook or Apple account, beside the e-mail form. */
-export function useSocialSignIn(): SocialSignIn {
+/** Sets the kit up and asks whether the phone offers Apple's sign-in; `mounted` says the screen is still up. */
+function useSocialKit() {
   const [appleSupported, setAppleSupported] = useState(false);
-  // Busy from the request on, not during the kit's own pages.
-  const request = useRequest();
-  const [modalNotFound, setModalNotFound] = useState(false);
-  const [alert, setAlert] = useState<TranslationKey | null>(null);
-  // From the tap until the attempt ends, kit pages included: a second tap starts nothing.
-  const running = useRef(false);
   const mounted = useRef(true);
-
   useEffect(() => {
     mounted.current = true;
     socialSignIn.configure();
@@ -64,6 +57,13 @@ export function useSocialSignIn(): SocialSignIn {
       mounted.current = false;
     };
   }, []);
+  return { appleSupported, mounted };
+}
+
+/** How an attempt that did not sign in ends: a toast, the top banner or the not-found window, while the screen is up. */
+function useSocialNotices(mounted: RefObject<boolean>) {
+  const [modalNotFound, setModalNotFound] = useState(false);
+  const [alert, setAlert] = useState<TranslationKey | null>(null);
 
   const show = useCallback(
     (notice: SocialEnd) => {
@@ -82,8 +82,20 @@ export function useSocialSignIn(): SocialSignIn {
           return;
       }
     },
-    [],
+    [mounted],
   );
+
+  return { show, modalNotFound, setModalNotFound, alert, setAlert };
+}
+
+/** Sign-in with a Google, Facebook or Apple account, beside the e-mail form. */
+export function useSocialSignIn(): SocialSignIn {
+  const { appleSupported, mounted } = useSocialKit();
+  // Busy from the request on, not during the kit's own pages.
+  const request = useRequest();
+  const { show, modalNotFound, setModalNotFound, alert, setAlert } = useSocialNotices(mounted);
+  // From the tap until the attempt ends, kit pages included: a second tap starts nothing.
+  const running = useRef(false);
 
   const signIn = useCallback(
     (provider: SocialProvider) => {
@@ -109,16 +121,16 @@ export function useSocialSignIn(): SocialSignIn {
         }
       })();
     },
-    [request, show],
+    [request, show, setAlert],
   );
 
   return {
     providers: socialProviders(appleSupported),
     isLoading: request.busy,
     modalNotFound,
-    closeNotFound: useCallback(() => setModalNotFound(false), []),
+    closeNotFound: useCallback(() => setModalNotFound(false), [setModalNotFound]),
     alert,
-    closeAlert: useCallback(() => setAlert(null), []),
+    closeAlert: useCallback(() => setAlert(null), [setAlert]),
     signIn,
   };
 }
