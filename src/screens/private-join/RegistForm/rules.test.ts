@@ -1,4 +1,4 @@
-import { detailsOf, emptyAnswers, emptyFields, fieldKey, isGenderLabel, isPrivateForm, isReady, placeholderOf } from './rules';
+import { detailsOf, emptyAnswers, emptyFields, fieldKey, isGenderLabel, isPrivateForm, isReady, placeholderOf, unmarked } from './rules';
 
 describe('a label makes a field', () => {
   test.each([
@@ -59,4 +59,18 @@ test.each([
   [undefined, 'evt-2', 'evt-1', 'PRIVATE', false],
 ])('opened from the code %s, loaded %s for %s of type %s: private %s', (fromCode, loadedId, eventId, type, expected) => {
   expect(isPrivateForm(fromCode, loadedId, eventId, type)).toBe(expected);
+});
+
+describe('unmarked', () => {
+  const marks: ReadonlySet<string> = new Set(['companyName', 'nomorKtp']);
+
+  test('typing in a marked field takes its mark away and leaves the others', () => {
+    const next = unmarked(marks, 'companyName');
+    expect([...next]).toEqual(['nomorKtp']);
+    expect([...marks]).toEqual(['companyName', 'nomorKtp']);
+  });
+
+  test('typing in a field without a mark keeps the same set, so nothing redraws', () => {
+    expect(unmarked(marks, 'city')).toBe(marks);
+  });
 });

@@ -65,3 +65,11 @@ export function isPrivateForm(fromCode: boolean | undefined, loadedEventId: unkn
   if (fromCode === true) return true;
   return String(loadedEventId ?? '') === eventId && eventType === 'PRIVATE';
 }
+
+/** The marks once a field is typed in: its own mark goes; a field without one leaves the same set. */
+export function unmarked(marks: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  if (!marks.has(key)) return marks;
+  const next = new Set(marks);
+  next.delete(key);
+  return next;
+}

@@ -11,8 +11,7 @@ import { textOf, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
 import { getJoinProfile, getRegistrationForm, selectEventColor, type RootState } from '@/state';
 import { formLabels, profileReaction, registerForEvent, useKeyboardShown } from '../shared';
-import { detailsOf, emptyAnswers, emptyFields, fieldKey, formReply, isPrivateForm, isReady, type Answers } from './rules';
-
+import { detailsOf, emptyAnswers, emptyFields, fieldKey, formReply, isPrivateForm, isReady, unmarked, type Answers } from './rules';
 
 const isProfileFault = (reply: ApiResponse) => profileReaction(reply).kind === 'maintenance';
 const isFormFault = (reply: ApiResponse) => formReply(reply).kind === 'maintenance';
@@ -40,26 +39,11 @@ export interface RegistFormState {
   leave(): void;
 }
 
-/** The registration form the server's labels make, sent with the user's profile. */
-export function useRegistForm(): RegistFormState {
-  // The opening loads run from an effect: it takes their stable senders, not the busy state.
+/** The join profile sent with the form: loaded on opening and on retry; never sent empty. */
+function useJoinProfile() {
   const { send: sendProfile } = useRequest({ serverFault: isProfileFault });
-  const { send: sendForm } = useRequest({ serverFault: isFormFault });
-  const registration = useRequest();
-  const params = useRouteParams<'RegistForm'>();
-  const routeEventId = textOf(params?.eventId);
-  const loaded = useSelector(selectLoadedEvent);
-  const [eventId, setEventId] = useState(routeEventId);
-  const tint = useSelector(selectEventColor);
-  const store = useStore<RootState>();
-  const [labels, setLabels] = useState<string[]>([]);
-  const [answers, setAnswers] = useState<Answers>(() => new Map());
-  const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
   const [profile, setProfile] = useState<Registrant | null>(null);
   const [profileState, setProfileState] = useState<ProfileState>('loading');
-  const [leaveOpen, setLeaveOpen] = useState(false);
-  const keyboardShown = useKeyboardShown();
-  const leaving = useRef(false);
 
   const loadProfile = useCallback(async () => {
     setProfileState('loading');
@@ -75,16 +59,73 @@ export function useRegistForm(): RegistFormState {
     setProfileState('failed');
   }, [sendProfile]);
 
+  return { profile, profileState, loadProfile };
+}
+
+/** The server's labels, the typed answers and the marks on the fields left empty. */
+function useFormAnswers() {
+  const [labels, setLabels] = useState<string[]>([]);
+  const [answers, setAnswers] = useState<Answers>(() => new Map());
+  const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
+
+  const received = useCallback((next: string[]) => {
+    setAnswers(emptyAnswers(next));
+    setMarks(new Set());
+    setLabels(next);
+  }, []);
+
+  const answer = useCallback((label: string, text: string) => {
+    const key = fieldKey(label);
+    setAnswers((current) => new Map(current).set(key, text));
+    setMarks((current) => unmarked(current, key));
+  }, []);
+
+  return { labels, answers, marks, setMarks, received, answer };
+}
+
+/** Once the opening loads have ended, the back key asks before leaving; with the question open it closes it. */
+function useLeaveQuestion(opened: boolean) {
+  const [leaveOpen, setLeaveOpen] = useState(false);
+  const leaving = useRef(false);
+  useEffect(() => {
+    if (!opened) return;
+    return bindBackKey(() => {
+      setLeaveOpen((shown) => !shown);
+      return true;
+    });
+  }, [opened]);
+
+  const leave = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setLeaveOpen(false);
+    goBack();
+  }, []);
+
+  return { leaveOpen, leave, closeLeave: useCallback(() => setLeaveOpen(false), []) };
+}
+
+/** The registration form the server's labels make, sent with the user's profile. */
+export function useRegistForm(): RegistFormState {
+  // The opening loads run from an effect: it takes their stable senders, not the busy state.
+  const { profile, profileState, loadProfile } = useJoinProfile();
+  const { send: sendForm } = useRequest({ serverFault: isFormFault });
+  const registration = useRequest();
+  const params = useRouteParams<'RegistForm'>();
+  const routeEventId = textOf(params?.eventId);
+  const loaded = useSelector(selectLoadedEvent);
+  const [eventId, setEventId] = useState(routeEventId);
+  const tint = useSelector(selectEventColor);
+  const store = useStore<RootState>();
+  const { labels, answers, marks, setMarks, received, answer } = useFormAnswers();
+  const keyboardShown = useKeyboardShown();
+
   const loadForm = useCallback(
     async (id: string) => {
       const reply = await sendForm(getRegistrationForm(id));
-      if (!reply || formReply(reply).kind !== 'labels') return;
-      const received = formLabels(reply.data);
-      setAnswers(emptyAnswers(received));
-      setMarks(new Set());
-      setLabels(received);
+      if (reply && formReply(reply).kind === 'labels') received(formLabels(reply.data));
     },
-    [sendForm],
+    [sendForm, received],
   );
 
   // Opened: the event (the route's, else the single-event mode's), then the form and the profile side by side.
@@ -102,26 +143,7 @@ export function useRegistForm(): RegistFormState {
     };
   }, [loadForm, loadProfile, routeEventId, store]);
 
-  // Once the opening loads have ended, the back key asks before leaving; with the question open it closes it.
-  const opened = profileState !== 'loading';
-  useEffect(() => {
-    if (!opened) return;
-    return bindBackKey(() => {
-      setLeaveOpen((shown) => !shown);
-      return true;
-    });
-  }, [opened]);
-
-  const answer = useCallback((label: string, text: string) => {
-    const key = fieldKey(label);
-    setAnswers((current) => new Map(current).set(key, text));
-    setMarks((current) => {
-      if (!current.has(key)) return current;
-      const next = new Set(current);
-      next.delete(key);
-      return next;
-    });
-  }, []);
+  const { leaveOpen, leave, closeLeave } = useLeaveQuestion(profileState !== 'loading');
 
   const submit = useCallback(() => {
     if (registration.busy) return;
@@ -134,23 +156,15 @@ export function useRegistForm(): RegistFormState {
     }
     if (!profile) return;
     void registration.run(registerForEvent(eventId, profile, detailsOf(labels, answers)));
-  }, [answers, eventId, labels, profile, registration]);
+  }, [answers, eventId, labels, profile, registration, setMarks]);
 
-  const leave = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    setLeaveOpen(false);
-    goBack();
-  }, []);
-
-  const isLoading = profileState === 'loading' || registration.busy;
   return {
     labels,
     answers,
     marks,
     isPrivate: isPrivateForm(params?.private, loaded.eventId, eventId, loaded.eventType),
     tint,
-    isLoading,
+    isLoading: profileState === 'loading' || registration.busy,
     profileState,
     ready: isReady(labels, answers) && profile !== null,
     keyboardShown,
@@ -158,7 +172,7 @@ export function useRegistForm(): RegistFormState {
     answer,
     submit,
     retryProfile: useCallback(() => void loadProfile(), [loadProfile]),
-    closeLeave: useCallback(() => setLeaveOpen(false), []),
+    closeLeave,
     leave,
   };
 }
