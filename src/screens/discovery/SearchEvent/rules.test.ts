@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '@/state';
-import { appliedFilterOf, emptiesResults, searchQuery, statusName } from './rules';
+import { appliedFilterOf, emptiesResults, searchMessageOf, searchQuery, statusName } from './rules';
 
 describe('search rules', () => {
   test.each([
@@ -41,5 +41,17 @@ describe('search rules', () => {
     ['a page', { kind: 'reply', reply: { code: 200, data: [] } }, false],
   ])('%s empties the results: %s', (_case, outcome, empties) => {
     expect(emptiesResults(outcome)).toBe(empties);
+  });
+
+  test.each<[string, RequestOutcome, number, boolean, ReturnType<typeof searchMessageOf>]>([
+    ['a refusal says the server text', { kind: 'reply', reply: { code: 400, message: 'Keyword too long' } }, 2, false, { text: 'Keyword too long' }],
+    ['a refusal without a text says nothing written', { kind: 'reply', reply: { code: 400 } }, 1, true, { text: '' }],
+    ['page 1 not found after a keystroke says the server text', { kind: 'reply', reply: { code: 404, message: 'No event' } }, 1, true, { text: 'No event' }],
+    ['page 1 not found after Clear or a pull says the app text', { kind: 'reply', reply: { code: 404, message: 'No event' } }, 1, false, { key: 'eventNotFound' }],
+    ['a later page not found leaves the message', { kind: 'reply', reply: { code: 404, message: 'No event' } }, 3, true, undefined],
+    ['a page leaves the message', { kind: 'reply', reply: { code: 200, data: [] } }, 1, true, undefined],
+    ['an ended session leaves the message', { kind: 'expired' }, 1, true, undefined],
+  ])('%s', (_case, outcome, page, byText, expected) => {
+    expect(searchMessageOf(outcome, page, byText)).toEqual(expected);
   });
 });

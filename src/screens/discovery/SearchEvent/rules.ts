@@ -1,4 +1,5 @@
 import type { FilterChip, SearchFilter } from '@/navigation';
+import type { TranslationKey } from '@/i18n';
 import type { RequestOutcome } from '@/state';
 
 export type StatusName = 'ALL' | 'POPULAR' | 'PAST';
@@ -70,4 +71,21 @@ export const NOT_FOUND_MESSAGES: readonly string[] = ['Event not found', 'No Eve
 export function emptiesResults(outcome: RequestOutcome): boolean {
   if (outcome.kind === 'expired') return true;
   return outcome.kind === 'reply' && (outcome.reply.code === 400 || outcome.reply.code === 500);
+}
+
+/** What the empty list says: a server text as sent, or one of the app's own. */
+export type SearchMessage = { text: string } | { key: TranslationKey } | null;
+
+/**
+ * The empty list's message after a page's outcome, or undefined to leave it as it is. A refusal
+ * says the server's text; page 1 not found says the server's text after a keystroke, the app's
+ * own after Clear, a pull or a filter.
+ */
+export function searchMessageOf(outcome: RequestOutcome, page: number, byText: boolean): SearchMessage | undefined {
+  if (outcome.kind !== 'reply') return undefined;
+  const { code, message } = outcome.reply;
+  const said = typeof message === 'string' ? message : '';
+  if (code === 400) return { text: said };
+  if (code === 404 && page === 1) return byText ? { text: said } : { key: 'eventNotFound' };
+  return undefined;
 }

@@ -2,16 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
-import type { TranslationKey } from '@/i18n';
 import { navigate, useRouteParams } from '@/navigation';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { eventListActions, type AppDispatch, type EventListItem, type RequestOutcome } from '@/state';
 import { usePagedEventList, type FetchEventPage } from '../eventListWidgets';
-import { appliedFilterOf, emptiesResults, NO_FILTER, searchQuery, type AppliedFilter } from './rules';
+import { appliedFilterOf, emptiesResults, NO_FILTER, searchMessageOf, searchQuery, type AppliedFilter, type SearchMessage } from './rules';
 
-/** What the empty list says: a server text as sent, or one of the app's own. */
-export type SearchMessage = { text: string } | { key: TranslationKey } | null;
+export type { SearchMessage };
 
 export interface SearchEventState {
   keyword: string;
@@ -62,11 +60,8 @@ export function useSearchEvent(): SearchEventState {
   const onOutcome = useCallback(
     (outcome: RequestOutcome, page: number) => {
       if (emptiesResults(outcome)) dispatch(eventListActions.search.reset());
-      if (outcome.kind !== 'reply') return;
-      const { code, message: serverText } = outcome.reply;
-      const said = typeof serverText === 'string' ? serverText : '';
-      if (code === 400) setMessage({ text: said });
-      else if (code === 404 && page === 1) setMessage(firstPage.current.byText ? { text: said } : { key: 'eventNotFound' });
+      const said = searchMessageOf(outcome, page, firstPage.current.byText);
+      if (said !== undefined) setMessage(said);
     },
     [dispatch],
   );
