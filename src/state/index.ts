@@ -106,6 +106,7 @@ export { formOf, profileActions, savedProfileScore } from './actions/profile';
 export type { CvDocument } from './actions/profile';
 export type { CountryItem, EditProfileForm, UserProfile } from './reducers/profile';
 export type { GalleryPhoto } from './reducers/gallery';
+export type { AttendeeItem, FriendItem } from '@/services/endpoint';
 export { answerFriendRequest, checkFriendRoom, deleteFriend, friendActions, getAttendeePage, getFriendlist, getFriendProfile, getFriendRequest, hideBadgeFriend, searchFriend, sendFriendRequest } from './actions/friend';
 export type { FriendQuery, RequestAnswer } from './actions/friend';
 export { friendPagedList } from './reducers/friend';

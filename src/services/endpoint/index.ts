@@ -29,3 +29,4 @@ export {
 export { pageMetaOf } from './replies/common';
 export { feedwallCommentOf, feedwallCommentsOf, feedwallLikeOf, feedwallPhotosOf, feedwallPostOf, feedwallReplyOf } from './replies/feed';
 export { galleryPhotoOf, galleryReplyOf, ownGalleryPhotoOf, ownGalleryReplyOf, uploadedPhotoOf } from './replies/gallery';
+export { attendeeItemOf, attendeeRowsOf, friendItemOf, friendRoomOf, friendRowsOf, isBlankValue, personTextOf } from './replies/friends';

@@ -1,8 +1,7 @@
-import { ENDPOINT, type Id } from '@/services/endpoint';
+import { ENDPOINT, friendRowsOf, type Id } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
-import { friendTypes, type FriendItem } from '../reducers/friend';
-import { asRows } from '../reducers/pagedList';
+import { friendTypes } from '../reducers/friend';
 import { createHandOverAction, createRequestAction } from '../request';
 import { requestActions } from '../types';
 import { errorToken } from './common';
@@ -40,7 +39,7 @@ function pageLoader(kind: ListKind) {
     on: {
       200: ({ reply, args: [query, refresh], dispatch }) => {
         const size = typeof query?.size === 'number' ? query.size : undefined;
-        dispatch(types.success({ data: asRows<FriendItem>(reply.data), refresh, page: pageOf(query), size }));
+        dispatch(types.success({ data: friendRowsOf(reply.data), refresh, page: pageOf(query), size }));
       },
       404: ({ reply, args: [query], dispatch }) => {
         dispatch(types.error(reply, pageOf(query)));

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { friendItemOf } from '@/services/endpoint';
 import { friend, friendInitialState, friendTypes, type FriendState } from './friend';
 
-const rows = (count: number, from = 1) => Array.from({ length: count }, (_, index) => ({ friendId: `f${from + index}` }));
+const rows = (count: number, from = 1) => Array.from({ length: count }, (_, index) => friendItemOf({ friendId: `f${from + index}` }));
 const ids = (list: { friendId?: unknown }[]) => list.map((row) => row.friendId);
 const run = (actions: UnknownAction[], from: FriendState = friendInitialState) => actions.reduce(friend, from);
 

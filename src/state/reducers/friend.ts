@@ -2,10 +2,10 @@ import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/services/http';
 import { pageEnded, type PagedList } from '../paging';
-import { requestActions, shared, type ServerRecord } from '../types';
+import type { FriendItem } from '@/services/endpoint';
+import { requestActions, shared } from '../types';
 
-/** A friend or friend-request row; the slice does not look inside it. */
-export type FriendItem = ServerRecord;
+export type { FriendItem } from '@/services/endpoint';
 
 export interface FriendState {
   isLoadingList: boolean;

@@ -1,6 +1,9 @@
 import { socialTargets } from '@/config/links';
 import type { ProfileNetwork } from '@/screens/shared';
-import { shownText, type PersonRow } from '../shared';
+import { shownText } from '../shared';
+
+/** The profile as the server sent it; each field is read by the blank rule where it is shown. */
+export type ProfileRecord = Readonly<Record<string, unknown>>;
 
 /** The social buttons in the order they stand. */
 const NETWORKS: readonly { network: ProfileNetwork; name: string }[] = [
@@ -21,20 +24,20 @@ export interface SocialButton {
  * A button for each handle the profile has that leads somewhere: a blank handle has none,
  * and neither has one that names a page away from its network (it would open nothing).
  */
-export function socialButtonsOf(profile: PersonRow): SocialButton[] {
+export function socialButtonsOf(profile: ProfileRecord): SocialButton[] {
   return NETWORKS.map(({ network, name }) => ({ network, name, handle: shownText(profile[network]) })).filter(
     ({ network, handle }) => handle !== '' && socialTargets(network, handle) !== null,
   );
 }
 
 /** The work row, shown only with a company: the occupation (perhaps empty), " at ", the company. */
-export function workOf(profile: PersonRow): { occupation: string; company: string } | null {
+export function workOf(profile: ProfileRecord): { occupation: string; company: string } | null {
   const company = shownText(profile.company);
   return company ? { occupation: shownText(profile.occupation), company } : null;
 }
 
 /** The i18n key of a gender the profile names, when it is one the app knows. */
-export function genderKey(profile: PersonRow): 'male' | 'female' | null {
+export function genderKey(profile: ProfileRecord): 'male' | 'female' | null {
   const gender = shownText(profile.gender).toLowerCase();
   return gender === 'male' || gender === 'female' ? gender : null;
 }

@@ -4,14 +4,14 @@ import { useDispatch } from 'react-redux';
 import { goBack, navigate, useRouteParams } from '@/navigation';
 import { isRecord, openSocialProfile, recordOf, textOf, useRequest } from '@/screens/shared';
 import { deleteFriend, getFriendlist, getFriendProfile, getSocketInbox, type AppDispatch } from '@/state';
-import { hasOwnPicture, pictureOf, shownText, useFriendChat, type PersonRow } from '../shared';
-import type { SocialButton } from './rules';
+import { hasOwnPicture, shownText, useFriendChat } from '../shared';
+import type { ProfileRecord, SocialButton } from './rules';
 
 /** The friend list's reload after a removal: the first 100 friends, whatever was searched. */
 const AFTER_REMOVAL = { page: 1, size: 100, search: '' };
 
 export interface FriendDetailScreen {
-  profile: PersonRow;
+  profile: ProfileRecord;
   loading: boolean;
   refresh(): void;
   picture: string;
@@ -40,7 +40,7 @@ export function useFriendDetail(): FriendDetailScreen {
     const detail = recordOf<{ userId: unknown; friendId: unknown }>(params?.Detail);
     return { userId: textOf(detail.userId), friendId: textOf(detail.friendId) };
   });
-  const [profile, setProfile] = useState<PersonRow>({});
+  const [profile, setProfile] = useState<ProfileRecord>({});
   const [viewerOpen, setViewerOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const loading = useRequest();
@@ -71,7 +71,7 @@ export function useFriendDetail(): FriendDetailScreen {
     goBack();
   }, [dispatch, ids.friendId, removing]);
 
-  const picture = pictureOf(profile);
+  const picture = shownText(profile.profilePicture);
   const cvFile = shownText(profile.cvFile);
 
   return {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Button, Modal, PagedFlatList, PlainImage, PressArea } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { textOf, useRequest } from '@/screens/shared';
+import { useRequest } from '@/screens/shared';
 import { answerFriendRequest, type RequestAnswer, type RootState } from '@/state';
 import { COLOR_GREY_BTN } from '@/theme';
 import { cardOf, personKey, pictureOf, type PersonRow } from '../shared';
@@ -23,7 +23,7 @@ interface Answers {
 
 function AnswerButtons({ row, answers, style }: { row: PersonRow; answers: Answers; style: object }) {
   const t = useT();
-  const name = textOf(row.name);
+  const { name } = row;
   return (
     <View style={style}>
       <Button
@@ -49,13 +49,13 @@ function AnswerButtons({ row, answers, style }: { row: PersonRow; answers: Answe
 function RequestRow({ row, answers, onCard }: { row: PersonRow; answers: Answers; onCard: (row: PersonRow) => void }) {
   const picture = pictureOf(row);
   return (
-    <View style={styles.row} testID={`request-${textOf(row.friendId)}`}>
-      <PressArea accessibilityRole="button" accessibilityLabel={textOf(row.name)} onPress={() => onCard(row)}>
+    <View style={styles.row} testID={`request-${String(row.friendId)}`}>
+      <PressArea accessibilityRole="button" accessibilityLabel={row.name} onPress={() => onCard(row)}>
         <PlainImage source={picture ? { uri: picture } : IMAGES.ico_photoprofile} resizeMode="cover" style={styles.requestAvatar} accessibilityIgnoresInvertColors />
       </PressArea>
       <View style={styles.requestBody}>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(row.name)}
+          {row.name}
         </Text>
         <AnswerButtons row={row} answers={answers} style={styles.answers} />
       </View>
@@ -74,7 +74,7 @@ export function FriendRequest() {
 
   const answer = useCallback(
     async (kind: RequestAnswer, row: PersonRow) => {
-      const friendId = textOf(row.friendId);
+      const friendId = String(row.friendId);
       if (!friendId) return;
       const reply = await (kind === 'accept' ? accepting : denying).send(answerFriendRequest(kind, friendId));
       if (reply?.success !== true) return;

@@ -6,7 +6,6 @@ import { PagedFlatList, PlainImage, PressArea } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
-import { textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { personKey, pictureOf, type PersonRow } from '../shared';
 import { EmptyFriends } from './EmptyFriends';
@@ -17,12 +16,12 @@ const Separator = () => <View style={styles.separator} />;
 
 function FriendRow({ row }: { row: PersonRow }) {
   const picture = pictureOf(row);
-  const open = () => navigate('FriendDetail', { Detail: { userId: textOf(row.userId), friendId: textOf(row.friendId) } });
+  const open = () => navigate('FriendDetail', { Detail: { userId: String(row.userId), friendId: String(row.friendId) } });
   return (
-    <PressArea accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`friend-${textOf(row.userId)}`}>
+    <PressArea accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`friend-${String(row.userId)}`}>
       <PlainImage source={picture ? { uri: picture } : IMAGES.ico_photoprofile} resizeMode="cover" style={styles.avatar} accessibilityIgnoresInvertColors />
       <Text style={styles.name} numberOfLines={1}>
-        {textOf(row.name)}
+        {row.name}
       </Text>
     </PressArea>
   );

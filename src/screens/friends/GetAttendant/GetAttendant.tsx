@@ -5,21 +5,21 @@ import { Header, MainScreen, Modal, PagedFlatList } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { textOf } from '@/screens/shared';
-import { cardOf, personKey, pictureOf, RemoveFriendDialog, type PersonRow } from '../shared';
+import type { AttendeeItem } from '@/state';
+import { cardOf, personKey, pictureOf, RemoveFriendDialog } from '../shared';
 import { AttendeeCardActions } from './AttendeeCardActions';
 import styles from './styles';
 import { useGetAttendant } from './useGetAttendant';
 
 const Separator = () => <View style={styles.separator} />;
 
-function AttendeeRow({ row, onOpen }: { row: PersonRow; onOpen: (row: PersonRow) => void }) {
+function AttendeeRow({ row, onOpen }: { row: AttendeeItem; onOpen: (row: AttendeeItem) => void }) {
   const picture = pictureOf(row);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`attendee-${textOf(row.userId)}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`attendee-${String(row.userId)}`}>
       <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} resizeMode="cover" style={styles.avatar} accessibilityIgnoresInvertColors />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {textOf(row.name)}
+        {row.name}
       </Text>
     </Pressable>
   );
@@ -30,7 +30,7 @@ export function GetAttendant() {
   const t = useT();
   const screen = useGetAttendant();
   const { list, card, openCard } = screen;
-  const renderRow = useCallback<ListRenderItem<PersonRow>>(({ item }) => <AttendeeRow row={item} onOpen={openCard} />, [openCard]);
+  const renderRow = useCallback<ListRenderItem<AttendeeItem>>(({ item }) => <AttendeeRow row={item} onOpen={openCard} />, [openCard]);
   const shown = card.row ? cardOf(card.row) : null;
 
   return (

@@ -1,5 +1,5 @@
 import { textOf } from '@/screens/shared';
-import type { PersonRow } from '../shared';
+import type { AttendeeItem } from '@/state';
 
 /** What the person's card offers, by who the person is to the user. */
 export type CardActions =
@@ -11,7 +11,8 @@ export type CardActions =
   | 'requested'
   | 'add';
 
-export function cardActions(row: PersonRow | null, ownId: string, requestedHere: boolean): CardActions {
+/** Also takes a record as sent: only a sent true marks a friend or a request. */
+export function cardActions(row: AttendeeItem | Readonly<Record<string, unknown>> | null, ownId: string, requestedHere: boolean): CardActions {
   if (!row) return 'none';
   const userId = textOf(row.userId);
   if (userId !== '' && userId === ownId) return 'none';
@@ -21,4 +22,4 @@ export function cardActions(row: PersonRow | null, ownId: string, requestedHere:
 }
 
 /** A row's list key: the person's id (a later page then leaves out a person shown already). */
-export const attendeeKey = (row: PersonRow): string => textOf(row.userId);
+export const attendeeKey = (row: AttendeeItem): string => String(row.userId);

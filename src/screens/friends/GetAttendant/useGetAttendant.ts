@@ -4,22 +4,23 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
-import { recordOf, rowsOf, textOf, usePagedSearch, useRequest, type PagedSearch } from '@/screens/shared';
+import { recordOf, textOf, usePagedSearch, useRequest, type PagedSearch } from '@/screens/shared';
 import { deleteFriend, getAttendeePage, selectEventSession, selectSessionUserId, sendFriendRequest, tintOf, type AppDispatch } from '@/state';
 import { colorOrNull } from '@/theme';
-import { useFriendChat, type PersonRow } from '../shared';
+import { attendeeRowsOf, type AttendeeItem } from '@/services/endpoint';
+import { useFriendChat } from '../shared';
 import { attendeeKey, cardActions, type CardActions } from './rules';
 
 export const ATTENDEE_PAGE_SIZE = 10;
 
-export interface AttendeeScreen extends PagedSearch<PersonRow> {
+export interface AttendeeScreen extends PagedSearch<AttendeeItem> {
   /** The header's colour and the status bar's text, by the single-event mode. */
   header: string;
   barStyle: 'light-content' | 'dark-content';
   /** The Remove button's colour: the event's in its own mode. */
   accent: string | undefined;
-  card: { row: PersonRow | null; actions: CardActions };
-  openCard(row: PersonRow): void;
+  card: { row: AttendeeItem | null; actions: CardActions };
+  openCard(row: AttendeeItem): void;
   closeCard(): void;
   addFriend(): void;
   chat(): void;
@@ -44,8 +45,8 @@ export function useGetAttendant(): AttendeeScreen {
   const session = useSelector(selectEventSession);
   const ownId = textOf(useSelector(selectSessionUserId));
   const fetchPage = useCallback((page: number, keyword: string) => dispatch(getAttendeePage(eventId, page, ATTENDEE_PAGE_SIZE, keyword)), [dispatch, eventId]);
-  const list = usePagedSearch<PersonRow>({ fetchPage, rowsOf: rowsOf as (data: unknown) => PersonRow[], keyOf: attendeeKey });
-  const [row, setRow] = useState<PersonRow | null>(null);
+  const list = usePagedSearch<AttendeeItem>({ fetchPage, rowsOf: attendeeRowsOf, keyOf: attendeeKey });
+  const [row, setRow] = useState<AttendeeItem | null>(null);
   const [requested, setRequested] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const adding = useRequest();
@@ -64,7 +65,7 @@ export function useGetAttendant(): AttendeeScreen {
   }, [setRow, setRequested, setConfirmOpen]);
 
   const addFriend = useCallback(async () => {
-    const userId = textOf(row?.userId);
+    const userId = String(row?.userId ?? '');
     if (!userId) return;
     // The button says "Requested" from the tap on; only a refusal turns it back.
     setRequested(true);
@@ -78,7 +79,7 @@ export function useGetAttendant(): AttendeeScreen {
   }, [adding, reload, row]);
 
   const remove = useCallback(async () => {
-    const friendId = textOf(row?.friendId);
+    const friendId = String(row?.friendId ?? '');
     if (!friendId) return;
     const reply = await removing.send(deleteFriend(friendId));
     if (reply?.success !== true) return;

@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
-import { recordOf, textOf, useRequest } from '@/screens/shared';
+import { textOf, useRequest } from '@/screens/shared';
+import { friendRoomOf } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { checkFriendRoom, selectSessionUserId } from '@/state';
 
@@ -25,7 +26,7 @@ export function useFriendChat(): FriendChat {
       const person = textOf(userId);
       if (!person) return;
       const reply = await request.send(checkFriendRoom(person));
-      const inboxId = textOf(recordOf<{ inboxId: unknown }>(reply?.data).inboxId);
+      const { inboxId } = friendRoomOf(reply?.data);
       if (reply?.success !== true || !inboxId) return;
       leaving?.();
       await Storage.set(STORAGE_KEY.INBOXID, inboxId).catch(() => undefined);

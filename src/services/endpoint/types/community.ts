@@ -1,4 +1,4 @@
-// Games, votes, friends and chat.
+// Games, votes and chat.
 import type { Id } from './common';
 
 export interface TreasureScanBody {
@@ -41,8 +41,4 @@ export interface RoomMemberBody {
 export interface DeleteContactChatBody {
   memberId: Id;
   inboxId: Id[];
-}
-
-export interface CheckInboxFriendBody {
-  userIdFriend: Id;
 }

@@ -5,4 +5,5 @@ export type * from './agenda';
 export type * from './content';
 export type * from './feed';
 export type * from './gallery';
+export type * from './friends';
 export type * from './community';
