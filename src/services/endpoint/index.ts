@@ -30,3 +30,4 @@ export { pageMetaOf } from './replies/common';
 export { feedwallCommentOf, feedwallCommentsOf, feedwallLikeOf, feedwallPhotosOf, feedwallPostOf, feedwallReplyOf } from './replies/feed';
 export { galleryPhotoOf, galleryReplyOf, ownGalleryPhotoOf, ownGalleryReplyOf, uploadedPhotoOf } from './replies/gallery';
 export { attendeeItemOf, attendeeRowsOf, friendItemOf, friendRoomOf, friendRowsOf, isBlankValue, personTextOf } from './replies/friends';
+export { voteCategoriesOf, voteCategoryOf, voteResultOf } from './replies/votes';

@@ -1,8 +1,7 @@
-import { ENDPOINT } from '@/services/endpoint';
+import { ENDPOINT, voteCategoriesOf, voteResultOf } from '@/services/endpoint';
 import type { AppThunk, RootState, ThunkApi } from '../appTypes';
 import { nextPage } from '../paging';
-import { asRecord, asRows } from '../reducers/pagedList';
-import { voteTypes, type VoteCategoryItem, type VoteResult } from '../reducers/voteCategory';
+import { voteTypes } from '../reducers/voteCategory';
 import { createRequestAction, type RequestContext, type RequestFailure, type RequestOutcome } from '../request';
 import { showNetworkError } from '../session';
 import type { RequestTypes } from '../types';
@@ -55,7 +54,7 @@ const loadVotes = createRequestAction<[refresh: boolean, page: number]>({
   },
   on: {
     200: ({ reply, args: [refresh, page], dispatch }) => {
-      dispatch(voteTypes.getAllVote.success({ data: asRows<VoteCategoryItem>(reply.data), page, refresh }));
+      dispatch(voteTypes.getAllVote.success({ data: voteCategoriesOf(reply.data), page, refresh }));
     },
     // Past the last page the list is complete; page 1 not found just ends the load.
     404: ({ reply, args: [, page], dispatch }) => {
@@ -93,7 +92,7 @@ const loadResult = createRequestAction<[voteId: string]>({
     200: ({ reply, args: [voteId], dispatch, getState }) => {
       // Another vote was opened meanwhile: this record is not the open vote's.
       if (getState().voteCategory.voteId !== voteId) return;
-      dispatch(voteTypes.getResultVote.success(asRecord(reply.data, {}) as VoteResult));
+      dispatch(voteTypes.getResultVote.success(voteResultOf(reply.data)));
     },
     404: refused(voteTypes.getResultVote),
     500: troubled(voteTypes.getResultVote),
@@ -115,7 +114,7 @@ export const addVote = createRequestAction<[candidateId: string[]]>({
   },
   on: {
     200: ({ reply, dispatch }) => {
-      dispatch(voteTypes.addVote.success(asRecord(reply.data, {}) as VoteResult));
+      dispatch(voteTypes.addVote.success(voteResultOf(reply.data)));
     },
     400: refused(voteTypes.addVote),
     404: refused(voteTypes.addVote),

@@ -1,40 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { VoteCategoryItem, VoteResult } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { nextPage, rowsAfterPage } from '../paging';
 import { requestActions, type EmptyRecord } from '../types';
 
-/** A row of the event's vote list. */
-export interface VoteCategoryItem {
-  voteId: string;
-  voteName: string;
-  [field: string]: unknown;
-}
-
-export interface VoteCandidate {
-  candidateId: string;
-  candidateName?: string;
-  /** One containing "default_picture.png" is the placeholder. */
-  candidateImage?: string;
-  candidateVotePick?: boolean;
-  candidatePercentage?: number;
-  candidateResult?: number;
-  [field: string]: unknown;
-}
-
-/** One vote's state for the user. */
-export interface VoteResult {
-  /** Voting has begun. */
-  voteActive?: boolean;
-  /** Picks are taken while true; the totals show once it is false. */
-  voteStatus?: boolean;
-  /** Picks the user has left. */
-  voteChance?: number;
-  /** Votes cast in all. */
-  voteResult?: number;
-  voteCandidates?: VoteCandidate[];
-  [field: string]: unknown;
-}
+export type { VoteCandidate, VoteCategoryItem, VoteResult } from '@/services/endpoint';
 
 export interface VotePage {
   data: VoteCategoryItem[];

@@ -9,7 +9,7 @@ export interface Picks {
 
 export const NO_PICKS: Picks = { ids: [], remaining: null };
 
-const chancesOf = (vote: VoteResult): number => (typeof vote.voteChance === 'number' && Number.isFinite(vote.voteChance) ? vote.voteChance : 0);
+const chancesOf = (vote: VoteResult): number => vote.voteChance ?? 0;
 
 /**
  * One tap on a candidate: a picked one is given back; at the limit the newest pick takes the

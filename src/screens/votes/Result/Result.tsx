@@ -40,7 +40,7 @@ export function Result() {
         <Text style={styles.totalText}>{t('vote.total')}</Text>
         <View style={styles.totalCount}>
           <Image source={IMAGES.voteIcon} style={[styles.totalIcon, { tintColor: tint }]} />
-          <Text style={styles.totalText}>{typeof vote.voteResult === 'number' ? vote.voteResult : 0}</Text>
+          <Text style={styles.totalText}>{vote.voteResult ?? 0}</Text>
         </View>
       </View>
       <FlatList testID="result-list" data={voteCandidatesOf(vote)} keyExtractor={candidateKey} renderItem={renderRow} contentContainerStyle={styles.list} refreshControl={refreshControl} />

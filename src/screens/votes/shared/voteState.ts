@@ -5,11 +5,8 @@ import { error401voteCategory, getResultVote, type AppDispatch, type RootState, 
 
 export const selectVote = (state: RootState) => state.voteCategory;
 
-/** The candidates of a record, leaving out anything that is no candidate. */
-export function voteCandidatesOf(vote: VoteResult): VoteCandidate[] {
-  const rows = Array.isArray(vote.voteCandidates) ? vote.voteCandidates : [];
-  return rows.filter((row): row is VoteCandidate => Boolean(row) && typeof row === 'object' && row.candidateId !== undefined && row.candidateId !== null);
-}
+/** The candidates of the open vote's record; none before one came. */
+export const voteCandidatesOf = (vote: VoteResult): VoteCandidate[] => vote.voteCandidates ?? [];
 
 const selectVoteExpired = (state: RootState) => state.voteCategory.errorAuth401;
 

@@ -1,4 +1,4 @@
-// Games, votes and chat.
+// Games and chat.
 import type { Id } from './common';
 
 export interface TreasureScanBody {
@@ -11,12 +11,6 @@ export interface TreasureScanBody {
   email: string;
   gender: string;
   qrCode: string;
-}
-
-export interface AddVoteBody {
-  eventId: Id;
-  voteId: Id;
-  candidateId: unknown;
 }
 
 export interface ChatMessage {

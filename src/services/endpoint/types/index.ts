@@ -6,4 +6,5 @@ export type * from './content';
 export type * from './feed';
 export type * from './gallery';
 export type * from './friends';
+export type * from './votes';
 export type * from './community';
