@@ -2,10 +2,10 @@ import { navigate } from '@/navigation';
 import { eventColorOf } from '@/theme';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { ENDPOINT, eventDetailOf, registrantOf, userProfileOf, type EventRegistrationBody, type Id, type UserProfile } from '@/services/endpoint';
+import { ENDPOINT, eventDetailOf, registrantOf, speakerProfileOf, userProfileOf, type EventRegistrationBody, type Id, type UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import type { AppThunk, ThunkApi } from '../appTypes';
-import { emptySpeakerProfile, eventTypes, type EventDetail, type SpeakerProfile, type SpeakerRate } from '../reducers/events';
+import { eventTypes, type EventDetail, type SpeakerRate } from '../reducers/events';
 import { asRecord, asRows } from '../reducers/pagedList';
 import { createRequestAction, loadFailure, type RequestOutcome } from '../request';
 import type { ServerRecord } from '../types';
@@ -221,7 +221,7 @@ export const getDetailSpeaker = createRequestAction({
       const data = asRecord(reply.data, null);
       // A reply without a speaker record is an empty detail, as a 404 is.
       if (!data) dispatch(eventTypes.speakerDetail.error());
-      else dispatch(eventTypes.speakerDetail.success({ data: { ...emptySpeakerProfile, ...data } as SpeakerProfile }));
+      else dispatch(eventTypes.speakerDetail.success({ data: speakerProfileOf(data) }));
     },
     404: 'error',
   },

@@ -1,10 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { EventDetail } from '@/services/endpoint';
+import { speakerProfileOf, type EventDetail, type SpeakerProfile } from '@/services/endpoint';
 import { isLoadFailure, requestActions, shared, type LoadFailure, type ServerRecord } from '../types';
 import { sameId } from './pagedList';
 
-export type { EventDetail } from '@/services/endpoint';
+export type { EventDetail, SpeakerProfile } from '@/services/endpoint';
 
 /**
  * The user's rating of a speaker: the rating reply's record as the server sent it (its
@@ -35,19 +35,6 @@ export interface EventSubList {
   page: number;
   size: number;
   total: number;
-}
-
-export interface SpeakerProfile {
-  document: ServerRecord[];
-  rundown: ServerRecord[];
-  cvFile: string;
-  description: string;
-  email: string;
-  linkedin: string;
-  facebook: string;
-  instagram: string;
-  twitter: string;
-  [field: string]: unknown;
 }
 
 export interface EventsState {
@@ -82,17 +69,7 @@ export function rowsOfEvent(list: EventSubList, eventId: unknown): ServerRecord[
 
 const firstPage = (isLoading: boolean): EventSubList => ({ isLoading, eventId: '', list: [], page: 1, size: 10, total: 0 });
 
-export const emptySpeakerProfile: SpeakerProfile = {
-  document: [],
-  rundown: [],
-  cvFile: '',
-  description: '',
-  email: '',
-  linkedin: '',
-  facebook: '',
-  instagram: '',
-  twitter: '',
-};
+export const emptySpeakerProfile: SpeakerProfile = speakerProfileOf({});
 
 export const eventsInitialState: EventsState = {
   detailEvent: { data: {}, isLoading: true, color: '' },

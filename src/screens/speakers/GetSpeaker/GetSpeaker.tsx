@@ -6,18 +6,17 @@ import { ErrorNotice } from '@/components/ErrorNotice';
 import { validateNull } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { textOf } from '@/screens/shared';
-import { pictureOf, speakerKey, type SpeakerItem } from '../shared';
+import type { SpeakerItem } from '@/services/endpoint';
+import { speakerKey } from '../shared';
 import styles from './styles';
 import { useGetSpeaker } from './useGetSpeaker';
 
 const Separator = () => <View style={styles.separator} />;
 
 function SpeakerRow({ row, onOpen }: { row: SpeakerItem; onOpen: (row: SpeakerItem) => void }) {
-  const picture = pictureOf(row);
-  const name = textOf(row.name);
-  const occupation = validateNull(textOf(row.occupation));
-  const company = validateNull(textOf(row.company));
+  const { image: picture, name } = row;
+  const occupation = validateNull(row.occupation);
+  const company = validateNull(row.company);
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.row} testID={`speaker-${String(row.speakerId)}`}>
       <Image source={picture ? { uri: picture } : IMAGES.ico_photoprofile} style={styles.picture} accessibilityIgnoresInvertColors />

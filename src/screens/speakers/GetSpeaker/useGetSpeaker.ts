@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useRouteParams } from '@/navigation';
 import { recordOf, textOf } from '@/screens/shared';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { cardOf, NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerItem, type SpeakerList } from '../shared';
+import type { SpeakerItem } from '@/services/endpoint';
+import { NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerList } from '../shared';
 
 export interface GetSpeakerScreen extends SpeakerList {
   color: string;
@@ -31,6 +32,6 @@ export function useGetSpeaker(): GetSpeakerScreen {
     popup,
     closePopup: useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []),
     // The card of this list never shows an e-mail address.
-    open: useCallback((row: SpeakerItem) => setPopup({ visible: true, card: { ...cardOf(row), email: '' } }), []),
+    open: useCallback((row: SpeakerItem) => setPopup({ visible: true, card: { ...row, email: '' } }), []),
   };
 }

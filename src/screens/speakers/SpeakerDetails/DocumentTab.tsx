@@ -7,7 +7,7 @@ import { DocumentIcon, DownloadIcon, NoDocumentIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import { downloads } from '@/platform/downloads';
-import { downloadDocument, rowsOf, textOf } from '@/screens/shared';
+import { downloadDocument } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { COLOR_BROKEN_WHITE, COLOR_OFF } from '@/theme';
 import { selectDetailFailed } from './rules';
@@ -18,7 +18,7 @@ const selectDocuments = (state: RootState) => state.events.speaker.detail.docume
 /** The speaker's documents: a preview and a download in the event's own mode, greyed outside it. */
 export function DocumentTab() {
   const t = useT();
-  const documents = rowsOf(useSelector(selectDocuments));
+  const documents = useSelector(selectDocuments);
   const failed = useSelector(selectDetailFailed);
   const { tint, registered } = useEventTint('eventColor');
   return (
@@ -32,8 +32,7 @@ export function DocumentTab() {
         failed ? null : <EmptyState Drawing={NoDocumentIcon} text={t('error.docsNotFound')} testID="speaker-no-documents" />
       ) : (
         documents.map((document, index) => {
-          const file = textOf(document.file);
-          const title = textOf(document.title);
+          const { file, title } = document;
           return (
             <View key={`${file}-${index}`} style={styles.documentRow}>
               <Pressable

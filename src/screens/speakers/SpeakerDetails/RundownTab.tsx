@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { serverTime, validateNull } from '@/components/helpers';
 import { useT } from '@/i18n';
-import { eventClock, rowsOf, textOf } from '@/screens/shared';
+import { eventClock } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { selectDetailFailed } from './rules';
 import styles from './styles';
@@ -16,7 +16,7 @@ const longDate = (start: string) => serverTime(start, 'LL');
 /** The agenda entries the speaker takes part in. */
 export function RundownTab() {
   const t = useT();
-  const entries = rowsOf(useSelector(selectEntries));
+  const entries = useSelector(selectEntries);
   const failed = useSelector(selectDetailFailed);
   return (
     <ScrollView style={styles.tabBody} contentContainerStyle={styles.tabContent} focusable testID="speaker-rundown">
@@ -24,21 +24,21 @@ export function RundownTab() {
         failed ? null : <Text style={styles.tabEmptyText}>{t('error.rundownNotFound')}</Text>
       ) : (
         entries.map((entry, index) => {
-          const start = textOf(entry.startTime);
+          const start = entry.startTime;
           return (
-            <View key={`${textOf(entry.rundownId)}-${index}`} style={styles.entry}>
+            <View key={`${entry.rundownId}-${index}`} style={styles.entry}>
               <View style={styles.entryTimes}>
                 <Text style={styles.entryTime}>{`${eventClock(start, 'LT')} -`}</Text>
-                <Text style={styles.entryTime}>{eventClock(textOf(entry.endTime), 'LT')}</Text>
+                <Text style={styles.entryTime}>{eventClock(entry.endTime, 'LT')}</Text>
               </View>
               <View style={styles.entryLine} />
               <View style={styles.entryBody}>
                 <Text style={styles.entryTitle} numberOfLines={2}>
-                  {validateNull(textOf(entry.title))}
+                  {validateNull(entry.title)}
                 </Text>
-                <Text style={styles.entryDay}>{`${t('day')} ${textOf(entry.day)} - ${longDate(start)}`}</Text>
+                <Text style={styles.entryDay}>{`${t('day')} ${entry.day} - ${longDate(start)}`}</Text>
                 <Text style={styles.entryPlace} numberOfLines={1}>
-                  {validateNull(textOf(entry.location))}
+                  {validateNull(entry.location)}
                 </Text>
               </View>
             </View>

@@ -1,4 +1,3 @@
-import { recordOf, textOf } from '@/screens/shared';
 import type { RootState, SpeakerProfile } from '@/state';
 
 /** A biography longer than this folds, with a toggle to read the rest. */
@@ -33,19 +32,8 @@ export interface Biodata extends Record<ContactField, string> {
   name: string;
 }
 
-export function biodataOf(detail: SpeakerProfile): Biodata {
-  const record = recordOf<Record<string, unknown>>(detail);
-  const field = (name: keyof Biodata) => textOf(record[name]);
-  return {
-    description: field('description'),
-    cvFile: field('cvFile'),
-    name: field('name'),
-    email: field('email'),
-    linkedin: field('linkedin'),
-    facebook: field('facebook'),
-    instagram: field('instagram'),
-    twitter: field('twitter'),
-  };
+export function biodataOf({ description, cvFile, name, email, linkedin, facebook, instagram, twitter }: SpeakerProfile): Biodata {
+  return { description, cvFile, name, email, linkedin, facebook, instagram, twitter };
 }
 
 /** The tab has something to show: a biography, a contact or a CV ("-" alone counts as a biography that is not shown). */

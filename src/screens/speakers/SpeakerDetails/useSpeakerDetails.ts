@@ -6,6 +6,7 @@ import { hasStarted, startText, validateNull } from '@/components/helpers';
 import { I18n, type TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { recordOf, textOf, useRequest } from '@/screens/shared';
+import { speakerOf } from '@/services/endpoint';
 import {
   eventActions,
   openSpeaker,
@@ -17,7 +18,6 @@ import {
   type RootState,
   type SpeakerRef,
 } from '@/state';
-import { pictureOf } from '../shared';
 import { opensViewer, THANKS_DELAY_MS } from './rules';
 
 export interface SpeakerDetailsScreen {
@@ -105,18 +105,18 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
     }
   }, [dispatch, event.eventId, rate, rater, speaker]);
 
-  const picture = pictureOf(detail);
+  const picture = detail.image;
   const rateReady = !isLoadingDetail && !isLoadingRate;
   return {
     tint,
     isLoading: isLoadingDetail && isLoadingRate,
     picture,
-    name: textOf(detail.name),
-    occupation: validateNull(textOf(detail.occupation)),
-    company: validateNull(textOf(detail.company)),
+    name: detail.name,
+    occupation: validateNull(detail.occupation),
+    company: validateNull(detail.company),
     viewable: opensViewer(picture),
     viewerOpen,
-    viewerPicture: pictureOf(speaker) || picture,
+    viewerPicture: speakerOf(speaker).image || picture,
     openViewer: useCallback(() => setViewerOpen(true), []),
     closeViewer: useCallback(() => setViewerOpen(false), []),
     canRate: event.isJoin === true,

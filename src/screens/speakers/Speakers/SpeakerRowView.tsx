@@ -3,16 +3,14 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { validateNull } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
-import { textOf } from '@/screens/shared';
-import { pictureOf, type SpeakerItem } from '../shared';
+import type { SpeakerItem } from '@/services/endpoint';
 import styles from './styles';
 
 /** One speaker: the round picture, the name, and the occupation and company ("-" when missing). */
 function SpeakerRow({ row, onOpen }: { row: SpeakerItem; onOpen: (row: SpeakerItem) => void }) {
-  const picture = pictureOf(row);
-  const name = textOf(row.name);
-  const occupation = validateNull(textOf(row.occupation));
-  const company = validateNull(textOf(row.company));
+  const { image: picture, name } = row;
+  const occupation = validateNull(row.occupation);
+  const company = validateNull(row.company);
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={styles.row} testID={`speaker-${String(row.speakerId)}`}>
       <View style={styles.pictureDisc}>

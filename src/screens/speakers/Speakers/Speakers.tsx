@@ -5,7 +5,8 @@ import { EmptyState, Header, MainScreen, Modal, PagedFlatList, ServerDownNotice 
 import { NoResultIcon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { emptyNotice } from '@/screens/shared';
-import { EmptySpeakersIcon, speakerKey, type SpeakerItem } from '../shared';
+import type { SpeakerItem } from '@/services/endpoint';
+import { EmptySpeakersIcon, speakerKey } from '../shared';
 import { SpeakerRowView } from './SpeakerRowView';
 import styles from './styles';
 import { useSpeakers } from './useSpeakers';

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
 import type { RootState } from '@/state';
-import { cardOf, NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerItem, type SpeakerList } from '../shared';
+import type { SpeakerItem } from '@/services/endpoint';
+import { NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerList } from '../shared';
 
 export interface SpeakersScreen extends SpeakerList {
   tint: EventTint;
@@ -27,7 +28,7 @@ export function useSpeakers(): SpeakersScreen {
   const open = useCallback(
     (row: SpeakerItem) => {
       if (joined) navigate('SpeakerDetails', { itemDetail: row });
-      else setPopup({ visible: true, card: cardOf(row) });
+      else setPopup({ visible: true, card: row });
     },
     [joined],
   );

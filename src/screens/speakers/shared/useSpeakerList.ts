@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
+import { speakerRowsOf, type SpeakerItem } from '@/services/endpoint';
 import { getSpeakerPage, getSpeakerPickerPage, openedEventId, type AppDispatch } from '@/state';
-import { speakerRowsOf, type SpeakerItem } from './speakerRows';
 
 export const SPEAKER_PAGE_SIZE = 10;
 
