@@ -31,4 +31,4 @@ export { feedwallCommentOf, feedwallCommentsOf, feedwallLikeOf, feedwallPhotosOf
 export { galleryPhotoOf, galleryReplyOf, ownGalleryPhotoOf, ownGalleryReplyOf, uploadedPhotoOf } from './replies/gallery';
 export { attendeeItemOf, attendeeRowsOf, friendItemOf, friendRoomOf, friendRowsOf, isBlankValue, personTextOf } from './replies/friends';
 export { voteCategoriesOf, voteCategoryOf, voteResultOf } from './replies/votes';
-export { speakerOf, speakerProfileOf, speakerRowsOf } from './replies/agenda';
+export { agendaDetailOf, agendaRowsOf, NO_RUNDOWN_DETAIL, rundownItemDetailOf, speakerOf, speakerProfileOf, speakerRowsOf } from './replies/agenda';

@@ -1,30 +1,17 @@
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
 import { t } from '@/i18n';
-import { ENDPOINT, type ReminderBody } from '@/services/endpoint';
+import { agendaDetailOf, ENDPOINT, type ReminderBody, type RundownItem } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
-import { agendaTypes, type AgendaDetail } from '../reducers/agenda';
-import { asRecord, asRows } from '../reducers/pagedList';
-import type { RundownItem } from '../reducers/rundown';
+import { agendaTypes } from '../reducers/agenda';
 import { createRequestAction, loadFailure, type RequestOutcome } from '../request';
 import { eventIdOr, openedEventId } from './openedEvent';
-
-/** The agenda as the slice holds it: a day index to show and a list of days of entries. */
-function agendaOf(data: unknown): AgendaDetail {
-  const record = asRecord(data, {} as Record<string, unknown>);
-  const { day, rundown } = record;
-  return {
-    ...record,
-    day: typeof day === 'number' && Number.isInteger(day) && day >= 0 ? day : 0,
-    rundown: Array.isArray(rundown) ? rundown.map((entries) => asRows<RundownItem>(entries)) : [],
-  };
-}
 
 const loadAgenda = createRequestAction<[eventId: string]>({
   types: agendaTypes.getDetailAgenda,
   call: (_api, eventId) => ENDPOINT.detailAgenda(eventId),
   on: {
     200: ({ reply, dispatch }) => {
-      dispatch(agendaTypes.getDetailAgenda.success(agendaOf(reply.data)));
+      dispatch(agendaTypes.getDetailAgenda.success(agendaDetailOf(reply.data)));
     },
     404: 'error',
   },

@@ -2,18 +2,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { isLoadFailure, requestActions, shared, type LoadFailure } from '../types';
 import { sameId } from './pagedList';
-import type { RundownItem } from './rundown';
+import type { AgendaDetail, RundownItem } from '@/services/endpoint';
 
-export interface AgendaDetail {
-  /** Index of the day tab shown. */
-  day: number;
-  title?: string;
-  image?: string;
-  startDate?: string;
-  /** The days, day 0 first, each a list of entries. */
-  rundown?: RundownItem[][];
-  [field: string]: unknown;
-}
+export type { AgendaDetail } from '@/services/endpoint';
 
 /** A reminder added or removed, with the alert that says so, already translated. */
 export interface ReminderChange {

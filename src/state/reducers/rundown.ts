@@ -1,13 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-export const rundownTypes = { set: 'rundown:set', reset: 'rundown:reset', reminder: 'rundown:reminder' } as const;
+import type { RundownItem } from '@/services/endpoint';
 
-/** One agenda entry. */
-export interface RundownItem {
-  rundownId: string | number;
-  myReminder: boolean;
-  [field: string]: unknown;
-}
+export type { RundownItem } from '@/services/endpoint';
+
+export const rundownTypes = { set: 'rundown:set', reset: 'rundown:reset', reminder: 'rundown:reminder' } as const;
 
 export type SetRundownAction = {
   type: typeof rundownTypes.set;

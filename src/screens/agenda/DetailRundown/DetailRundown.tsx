@@ -6,14 +6,14 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useT } from '@/i18n';
 import { eventClock } from '@/screens/shared';
 import { EmptyCalendarIcon, LocationIcon, ReminderIcon, ReminderSetIcon } from '../shared';
-import type { EntrySpeaker } from './rules';
+import type { RundownSpeaker } from '@/services/endpoint';
 import { SpeakerRow } from './SpeakerRow';
 import styles from './styles';
 import { useDetailRundown } from './useDetailRundown';
 import { COLOR_WHITE } from '@/theme';
 
 // An entry may name any number of speakers: only the rows in view are drawn.
-const keyOfSpeaker = (speaker: EntrySpeaker, index: number) => `${String(speaker.speakerId ?? '')}#${index}`;
+const keyOfSpeaker = (speaker: RundownSpeaker, index: number) => `${String(speaker.speakerId ?? '')}#${index}`;
 
 /** One agenda entry with its speakers and moderator, and the button that sets or removes its reminder. */
 export function DetailRundown() {
@@ -22,7 +22,7 @@ export function DetailRundown() {
   const { entry, tint } = detail;
   const { openSpeaker } = detail;
   const renderSpeaker = useCallback(
-    ({ item }: { item: EntrySpeaker }) => (
+    ({ item }: { item: RundownSpeaker }) => (
       <View style={styles.speakerItem}>
         <SpeakerRow speaker={item} onPress={openSpeaker} />
       </View>

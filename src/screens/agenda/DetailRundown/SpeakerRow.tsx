@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { EntrySpeaker } from './rules';
+import type { RundownSpeaker } from '@/services/endpoint';
 import styles from './styles';
 
 export interface SpeakerRowProps {
-  speaker: EntrySpeaker;
-  onPress: (speaker: EntrySpeaker) => void;
+  speaker: RundownSpeaker;
+  onPress: (speaker: RundownSpeaker) => void;
 }
 
 /** A speaker of the entry: picture, name, occupation and company; a tap opens more of them. */

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/services/http';
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
-import { entryOf, loadedEntry, NO_ENTRY, reminderResult } from './rules';
+import { NO_RUNDOWN_DETAIL as NO_ENTRY, rundownItemDetailOf as entryOf } from '@/services/endpoint';
+import { loadedEntry, reminderResult } from './rules';
 
 const reply = (fields: ApiResponse): ApiResponse => fields;
 

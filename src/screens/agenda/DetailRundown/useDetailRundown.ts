@@ -7,10 +7,11 @@ import { useRequest, type ServerFault } from '@/screens/shared';
 import { getAgendaEntry, getDetailAgenda, selectEventSession, sendAgendaEntryReminder, type AppDispatch, type RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN, eventColorOf } from '@/theme';
 import { storedLanguage } from '@/services/storage';
-import { entryLoaded, loadedEntry, NETWORK_ALERT, NO_ENTRY, reminderResult, type DetailAlert, type EntryDetail, type EntrySpeaker } from './rules';
+import { NO_RUNDOWN_DETAIL, type RundownItemDetail, type RundownSpeaker } from '@/services/endpoint';
+import { entryLoaded, loadedEntry, NETWORK_ALERT, reminderResult, type DetailAlert } from './rules';
 
 export interface DetailRundownScreen {
-  entry: EntryDetail;
+  entry: RundownItemDetail;
   isLoading: boolean;
   /** The load ended without an entry: its notice stands in place of the page, with no button. */
   notLoaded: boolean;
@@ -19,8 +20,8 @@ export interface DetailRundownScreen {
   remindable: boolean;
   alert: { visible: boolean; color: string; text: string };
   closeAlert(): void;
-  speaker: EntrySpeaker | null;
-  openSpeaker(speaker: EntrySpeaker): void;
+  speaker: RundownSpeaker | null;
+  openSpeaker(speaker: RundownSpeaker): void;
   closeSpeaker(): void;
   remind(): void;
 }
@@ -36,12 +37,12 @@ export function useDetailRundown(): DetailRundownScreen {
   const params = useRouteParams<'RundownDetail'>();
   const id = params?.id ?? '';
   const event = useSelector(selectEvent);
-  const [entry, setEntry] = useState<EntryDetail>(NO_ENTRY);
+  const [entry, setEntry] = useState<RundownItemDetail>(NO_RUNDOWN_DETAIL);
   const [loadEnded, setLoadEnded] = useState(false);
   const { registered: singleEvent, color } = useSelector(selectEventSession);
   // The entry's speakers open once it has loaded in the event's own mode.
   const [registered, setRegistered] = useState(false);
-  const [speaker, setSpeaker] = useState<EntrySpeaker | null>(null);
+  const [speaker, setSpeaker] = useState<RundownSpeaker | null>(null);
   const [alert, setAlert] = useState<DetailAlert | null>(null);
   // A server fault of the load opens the maintenance screen; an expired session shows the frame's modal.
   const loading = useRequest();
@@ -88,7 +89,7 @@ export function useDetailRundown(): DetailRundownScreen {
   }, [dispatch, entry, reminderBusy, reminderFailed, sendReminder]);
 
   const openSpeaker = useCallback(
-    (chosen: EntrySpeaker) => {
+    (chosen: RundownSpeaker) => {
       if (registered) navigate('SpeakerDetails', { itemDetail: chosen });
       else setSpeaker(chosen);
     },

@@ -6,13 +6,14 @@ import { Header, MainScreen, PagedFlatList } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { useT } from '@/i18n';
 import { EmptyCalendarIcon } from '../shared';
-import { keyOfAgenda, type AgendaCard } from './rules';
+import type { AgendaItem } from '@/services/endpoint';
+import { keyOfAgenda } from './rules';
 import styles from './styles';
 import { useSchedule } from './useSchedule';
 
 const GRADIENT = ['rgba(0, 0, 0, .25)', 'rgba(0, 0, 0, 0)'] as const;
 
-function Card({ agenda, onOpen }: { agenda: AgendaCard; onOpen: (agenda: AgendaCard) => void }) {
+function Card({ agenda, onOpen }: { agenda: AgendaItem; onOpen: (agenda: AgendaItem) => void }) {
   return (
     <Pressable style={styles.card} onPress={() => onOpen(agenda)} accessibilityRole="button">
       {agenda.image ? <Image source={{ uri: agenda.image }} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors /> : null}
@@ -36,7 +37,7 @@ export function Schedule() {
   const t = useT();
   const schedule = useSchedule();
   const { open } = schedule;
-  const renderAgenda = useCallback(({ item }: { item: AgendaCard }) => <Card agenda={item} onOpen={open} />, [open]);
+  const renderAgenda = useCallback(({ item }: { item: AgendaItem }) => <Card agenda={item} onOpen={open} />, [open]);
 
   return (
     <MainScreen style={styles.screen}>

@@ -1,4 +1,4 @@
-import { cardsOf } from './rules';
+import { agendaRowsOf as cardsOf } from '@/services/endpoint';
 
 test.each<[string, unknown, unknown]>([
   ['no list', { agendaId: 'a1' }, []],

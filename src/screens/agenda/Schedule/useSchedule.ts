@@ -4,13 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate, replace } from '@/navigation';
 import { usePagedList, type PagedListProps } from '@/screens/shared';
 import { getAgendaList, openedEventId, selectEventColor, type AppDispatch, type PagedList, type RootState } from '@/state';
-import { cardsOf, keyOfAgenda, PAGE_SIZE, type AgendaCard } from './rules';
+import { agendaRowsOf, type AgendaItem } from '@/services/endpoint';
+import { keyOfAgenda, PAGE_SIZE } from './rules';
 
 export interface ScheduleScreen {
-  list: PagedList<AgendaCard>;
+  list: PagedList<AgendaItem>;
   listProps: PagedListProps;
   tint: string;
-  open(agenda: AgendaCard): void;
+  open(agenda: AgendaItem): void;
 }
 
 /** The event's agendas page by page; exactly one agenda puts the agenda by day in this screen's place. */
@@ -21,7 +22,7 @@ export function useSchedule(): ScheduleScreen {
   const tint = useSelector(selectEventColor);
 
   const fetchPage = useCallback((page: number) => dispatch(getAgendaList(eventId, page, PAGE_SIZE)), [dispatch, eventId]);
-  const { list, listProps, load } = usePagedList<AgendaCard, null>({ fetchPage, rowsOf: cardsOf, keyOf: keyOfAgenda, initialQuery: null });
+  const { list, listProps, load } = usePagedList<AgendaItem, null>({ fetchPage, rowsOf: agendaRowsOf, keyOf: keyOfAgenda, initialQuery: null });
 
   useEffect(() => load(null), [load]);
 
@@ -31,7 +32,7 @@ export function useSchedule(): ScheduleScreen {
     if (only) replace(agendaRoute, { item: only });
   }, [only, agendaRoute]);
 
-  const open = useCallback((agenda: AgendaCard) => navigate(agendaRoute, { item: agenda }), [agendaRoute]);
+  const open = useCallback((agenda: AgendaItem) => navigate(agendaRoute, { item: agenda }), [agendaRoute]);
 
   return { list, listProps, tint, open };
 }

@@ -1,6 +1,6 @@
 // Readers of the agenda area's replies: speakers, agenda entries and questions.
-import { idOf, listOf, recordOf, rowsOf, textFieldsOf, textOf } from '../decode';
-import type { SpeakerItem, SpeakerProfile, SpeakerRundownEntry } from '../types/agenda';
+import { idOf, isRecord, listOf, recordOf, rowsOf, textFieldsOf, textOf } from '../decode';
+import type { AgendaDetail, AgendaItem, RundownItem, RundownItemDetail, RundownSpeaker, SpeakerItem, SpeakerProfile, SpeakerRundownEntry } from '../types/agenda';
 import { documentOf } from './content';
 
 /** A speaker's fields as a list (or the page) sends them; a missing text is empty, a missing id too. */
@@ -36,5 +36,53 @@ export function speakerProfileOf(data: unknown): SpeakerProfile {
     ...profileTextsOf(record),
     rundown: listOf(record.rundown, speakerRundownEntryOf),
     document: listOf(record.document, documentOf),
+  };
+}
+
+const agendaTextsOf = textFieldsOf(['image', 'title', 'location']);
+
+/** The agendas of a list page, their texts read as texts and the rest kept; anything but a record left out. */
+export const agendaRowsOf = (data: unknown): AgendaItem[] => listOf(data, (row) => ({ ...row, ...agendaTextsOf(row) }));
+
+/** The agenda by day as the slice holds it: a day index to show and a list of days of entries. */
+export function agendaDetailOf(data: unknown): AgendaDetail {
+  const record = recordOf(data);
+  const { day, rundown } = record;
+  return {
+    ...record,
+    day: typeof day === 'number' && Number.isInteger(day) && day >= 0 ? day : 0,
+    rundown: Array.isArray(rundown) ? rundown.map((entries) => rowsOf<RundownItem>(entries)) : [],
+  };
+}
+
+export const NO_RUNDOWN_DETAIL: RundownItemDetail = Object.freeze({
+  rundownId: '',
+  eventId: '',
+  agendaId: '',
+  title: '',
+  location: '',
+  startTime: '',
+  endTime: '',
+  dateAndTime: '',
+  description: '',
+  speakers: [],
+  moderator: '',
+  myReminder: false,
+}) as RundownItemDetail;
+
+const speakerTextsOf = textFieldsOf(['name', 'image', 'occupation', 'company', 'email']);
+const entryTextsOf = textFieldsOf(['title', 'location', 'startTime', 'endTime', 'dateAndTime', 'description', 'moderator']);
+
+/** An entry's page: every field of the record kept, the ones the page reads made safe to draw. */
+export function rundownItemDetailOf(data: unknown): RundownItemDetail {
+  if (!isRecord(data)) return NO_RUNDOWN_DETAIL;
+  return {
+    ...data,
+    rundownId: idOf(data.rundownId) ?? '',
+    eventId: idOf(data.eventId) ?? '',
+    agendaId: idOf(data.agendaId) ?? '',
+    ...entryTextsOf(data),
+    speakers: listOf(data.speakers, (speaker): RundownSpeaker => ({ ...speaker, ...speakerTextsOf(speaker) })),
+    myReminder: data.myReminder === true,
   };
 }

@@ -61,3 +61,59 @@ export interface SpeakerProfile extends SpeakerItem {
   rundown: SpeakerRundownEntry[];
   document: DocumentItem[];
 }
+
+/** An agenda of the agenda list, handed whole to the agenda by day. */
+export interface AgendaItem {
+  agendaId?: Id;
+  image: string;
+  title: string;
+  location: string;
+  [field: string]: unknown;
+}
+
+/** A speaker of an agenda entry, handed whole to the speaker's page. */
+export interface RundownSpeaker {
+  speakerId?: Id;
+  name: string;
+  image: string;
+  occupation: string;
+  company: string;
+  email: string;
+  [field: string]: unknown;
+}
+
+/** An agenda entry's page; every text absent on the server is the empty text, other fields kept. */
+export interface RundownItemDetail {
+  rundownId: Id | '';
+  eventId: Id | '';
+  agendaId: Id | '';
+  title: string;
+  location: string;
+  startTime: string;
+  endTime: string;
+  dateAndTime: string;
+  description: string;
+  speakers: RundownSpeaker[];
+  moderator: string;
+  myReminder: boolean;
+  [field: string]: unknown;
+}
+
+/** One entry of the agenda by day; the whole record goes on. */
+export interface RundownItem {
+  rundownId: Id;
+  myReminder: boolean;
+  [field: string]: unknown;
+}
+
+/** The event's agenda by day. */
+export interface AgendaDetail {
+  /** Index of the day tab shown. */
+  day: number;
+  title?: string;
+  image?: string;
+  startDate?: string;
+  /** The days, day 0 first, each a list of entries. */
+  rundown?: RundownItem[][];
+  [field: string]: unknown;
+}
