@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, type FlatListProps, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n';
 import type { PagedList } from '@/state';
@@ -19,6 +19,8 @@ export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, 'data'
   paging: Partial<PagingProps>;
   /** Drawn when the list is empty once a load has ended; nothing shows before. */
   empty?: ReactElement | null;
+  /** The empty notice shows whenever no page is loading, before a first load and after a failed one too. */
+  emptyWhenIdle?: boolean;
   /** Drawn in the list's place (a failed load's notice); the list draws when it is null. */
   failure?: ReactNode;
   /** The footer spinner's colour: it shows while any page loads. */
@@ -28,6 +30,14 @@ export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, 'data'
   pullIndicator?: boolean;
   /** The footer spinner shows while a page loads. */
   footerSpinner?: boolean;
+  /** The pull indicator's colour; without it the platform's own. */
+  refreshTint?: string;
+  /**
+   * Every row is this tall: rows are laid out without measuring, so a long list scrolls
+   * anywhere at once. The header above them must then be `headerHeight` tall.
+   */
+  rowHeight?: number;
+  headerHeight?: number;
   listRef?: Ref<FlatList<Row>>;
 }
 
@@ -35,9 +45,37 @@ export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, 'data'
  * The kit's list of server rows loaded page by page: the rows, the empty notice once a load
  * has ended, a failed load's notice in its place, pull to refresh and the footer spinner.
  */
-export function PagedFlatList<Row>({ list, paging, empty = null, failure = null, spinnerColor, footerStyle, pullIndicator = false, footerSpinner = true, listRef, ...rest }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({
+  list,
+  paging,
+  empty = null,
+  emptyWhenIdle = false,
+  failure = null,
+  spinnerColor,
+  footerStyle,
+  pullIndicator = false,
+  footerSpinner = true,
+  refreshTint,
+  rowHeight,
+  headerHeight = 0,
+  listRef,
+  ...rest
+}: PagedFlatListProps<Row>) {
   const t = useT();
+  const refreshing = pullIndicator ? list.isLoading : (paging.refreshing ?? false);
+  const { onRefresh } = paging;
+  // The same element while the busy state stands, so a screen drawing again for another
+  // reason does not draw the list again.
+  const refreshControl = useMemo(
+    () => (refreshTint && onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[refreshTint]} tintColor={refreshTint} /> : undefined),
+    [onRefresh, refreshTint, refreshing],
+  );
+  const fixedLayout = useCallback(
+    (_data: ArrayLike<Row> | null | undefined, index: number) => ({ length: rowHeight ?? 0, offset: headerHeight + (rowHeight ?? 0) * index, index }),
+    [headerHeight, rowHeight],
+  );
   if (failure) return <>{failure}</>;
+  const emptyShows = emptyWhenIdle ? !list.isLoading : list.isLoadingDone;
   return (
     <FlatList
       ref={listRef}
@@ -45,8 +83,10 @@ export function PagedFlatList<Row>({ list, paging, empty = null, failure = null,
       focusable
       {...paging}
       // The hook's pull indicator, or every load's where the screen asks for that.
-      refreshing={pullIndicator ? list.isLoading : (paging.refreshing ?? false)}
-      ListEmptyComponent={list.isLoadingDone ? empty : null}
+      refreshing={refreshing}
+      refreshControl={refreshControl}
+      getItemLayout={rowHeight === undefined ? undefined : fixedLayout}
+      ListEmptyComponent={emptyShows ? empty : null}
       ListFooterComponent={footerSpinner && list.isLoading ? <ActivityIndicator style={footerStyle} color={spinnerColor} accessibilityLabel={t('loading')} /> : null}
       {...rest}
     />

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { ErrorCard, Header, MainScreen } from '@/components';
+import { ErrorCard, Header, MainScreen, PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
 import type { EventListItem } from '@/state';
 import { COLOR_WHITE } from '@/theme';
-import { EmptyState, EventList, List, eventCardProps } from '../eventListWidgets';
+import { EVENT_ROWS, EmptyState, List, eventCardProps } from '../eventListWidgets';
 import styles from './styles';
 import { useEditorsPicksList } from './useEditorsPicksList';
 
@@ -25,20 +25,16 @@ export function EditorsPicksList() {
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header title={t('newHome.highlight')} color={COLOR_WHITE} />
       <View style={styles.body}>
-        {picks.serverError ? (
-          <ErrorCard press={reload} />
-        ) : (
-          <EventList
-            testID="editors-picks-list"
-            items={picks.items}
-            renderItem={renderRow}
-            refreshing={picks.refreshing}
-            onRefresh={reload}
-            onEndReached={picks.loadMore}
-            empty={picks.refreshing ? null : <EmptyState type="event" text={t('empty.event')} />}
-            contentContainerStyle={styles.rows}
-          />
-        )}
+        <PagedFlatList
+          {...EVENT_ROWS}
+          testID="editors-picks-list"
+          list={picks.list}
+          paging={{ onRefresh: reload, onEndReached: picks.loadMore }}
+          renderItem={renderRow}
+          empty={<EmptyState type="event" text={t('empty.event')} />}
+          failure={picks.serverError ? <ErrorCard press={reload} /> : null}
+          contentContainerStyle={styles.rows}
+        />
       </View>
     </MainScreen>
   );

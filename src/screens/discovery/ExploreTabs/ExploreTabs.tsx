@@ -1,11 +1,11 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
-import { ErrorCard, MainScreen } from '@/components';
+import { ErrorCard, MainScreen, PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
 import type { EventListItem } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
-import { EditorsPicks, EmptyState, EventList, List, Location, TopTabNav, eventCardProps, type TopTabNavProps } from '../eventListWidgets';
+import { EVENT_ROWS, EditorsPicks, EmptyState, List, Location, TopTabNav, eventCardProps, type TopTabNavProps } from '../eventListWidgets';
 import styles from './styles';
 import { openEvent, useExploreList, useExploreOpening, useNearbyList, type ExploreListKey } from './useExploreList';
 
@@ -41,15 +41,14 @@ function ExploreList({ listKey, extras = {}, empty }: { listKey: ExploreListKey;
   const head = listKey === 'all' ? carousel : { header: null, headerHeight: 0 };
   return (
     <MainScreen statusBar={false} style={styles.screen}>
-      <EventList
+      <PagedFlatList
+        {...EVENT_ROWS}
         testID={`explore-list-${listKey}`}
-        items={list.items}
+        list={list.list}
+        paging={{ onRefresh: list.refresh, onEndReached: list.loadMore }}
         renderItem={renderRow}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        onEndReached={list.loadMore}
-        empty={list.refreshing ? null : empty(t)}
-        header={head.header}
+        empty={empty(t)}
+        ListHeaderComponent={head.header}
         headerHeight={head.headerHeight}
         contentContainerStyle={styles.rows}
       />
@@ -76,15 +75,9 @@ export function ExploreNearby() {
   const t = useT();
   const nearby = useNearbyList();
   const renderRow = useRow({ distance: true });
-  const refreshControl = <RefreshControl refreshing={nearby.refreshing} onRefresh={nearby.refresh} colors={[COLOR_BASE_PRIMARY_MAIN]} tintColor={COLOR_BASE_PRIMARY_MAIN} />;
+  const refreshControl = <RefreshControl refreshing={nearby.list.isLoading} onRefresh={nearby.refresh} colors={[COLOR_BASE_PRIMARY_MAIN]} tintColor={COLOR_BASE_PRIMARY_MAIN} />;
   let body;
-  if (nearby.serverError) {
-    body = (
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ErrorCard press={nearby.refresh} />
-      </ScrollView>
-    );
-  } else if (nearby.permission === 'denied') {
+  if (nearby.permission === 'denied' && !nearby.serverError) {
     body = (
       <ScrollView contentContainerStyle={styles.scroll} refreshControl={refreshControl} testID="explore-nearby-denied">
         <EmptyState type="denied" text={t('empty.denied')} />
@@ -93,15 +86,21 @@ export function ExploreNearby() {
   } else {
     const here = nearby.position;
     body = (
-      <EventList
+      <PagedFlatList
+        {...EVENT_ROWS}
         testID="explore-list-nearby"
-        items={nearby.items}
+        list={nearby.list}
+        paging={{ onRefresh: nearby.refresh, onEndReached: nearby.loadMore }}
         renderItem={renderRow}
-        refreshing={nearby.refreshing}
-        onRefresh={nearby.refresh}
-        onEndReached={nearby.loadMore}
-        empty={nearby.refreshing || nearby.permission === 'checking' ? null : <EmptyState type="nearby" text={t('empty.nearby')} />}
-        header={here && here.latitude !== 0 && here.longitude !== 0 ? <Location latitude={here.latitude} longitude={here.longitude} /> : null}
+        empty={nearby.permission === 'checking' ? null : <EmptyState type="nearby" text={t('empty.nearby')} />}
+        failure={
+          nearby.serverError ? (
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <ErrorCard press={nearby.refresh} />
+            </ScrollView>
+          ) : null
+        }
+        ListHeaderComponent={here && here.latitude !== 0 && here.longitude !== 0 ? <Location latitude={here.latitude} longitude={here.longitude} /> : null}
         contentContainerStyle={styles.rows}
       />
     );

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StatusBar, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { FormFrame, Header, MainScreen, fieldFocus, useFieldFocus } from '@/components';
+import { FormFrame, Header, MainScreen, PagedFlatList, fieldFocus, useFieldFocus } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import type { EventListItem } from '@/state';
 import { COLOR_BASE_TERTIARY_LABEL, COLOR_WHITE } from '@/theme';
-import { EventList, List, eventCardProps } from '../eventListWidgets';
+import { EVENT_ROWS, List, eventCardProps } from '../eventListWidgets';
 import { NOT_FOUND_MESSAGES } from './rules';
 import styles from './styles';
 import { useSearchEvent, type SearchMessage } from './useSearchEvent';
@@ -73,14 +73,13 @@ export function SearchEvent() {
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header color={COLOR_WHITE} title="" leftChildren={field} rightEmpty rightChildren={filterButton} />
       <FormFrame style={styles.body}>
-        <EventList
+        <PagedFlatList
+          {...EVENT_ROWS}
           testID="search-list"
-          items={search.items}
+          list={search.list}
+          paging={{ onRefresh: search.refresh, onEndReached: search.more }}
           renderItem={renderRow}
-          refreshing={search.isLoading}
-          onRefresh={search.refresh}
-          onEndReached={search.more}
-          empty={search.isLoading ? null : <EmptyResult message={search.message} />}
+          empty={<EmptyResult message={search.message} />}
           contentContainerStyle={styles.rows}
           keyboardShouldPersistTaps="handled"
         />

@@ -5,7 +5,7 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate, useRouteParams } from '@/navigation';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
-import { eventListActions, type AppDispatch, type EventListItem, type RequestOutcome } from '@/state';
+import { eventListActions, type AppDispatch, type EventListItem, type PagedList, type RequestOutcome } from '@/state';
 import { usePagedEventList, type FetchEventPage } from '../eventListWidgets';
 import { appliedFilterOf, emptiesResults, NO_FILTER, searchMessageOf, searchQuery, type AppliedFilter, type SearchMessage } from './rules';
 
@@ -13,9 +13,8 @@ export type { SearchMessage };
 
 export interface SearchEventState {
   keyword: string;
-  items: EventListItem[];
-  /** A search is under way: the pull spinner shows and no further page is asked for. */
-  isLoading: boolean;
+  /** The results and the paging: while a search is under way the pull spinner shows and no further page is asked for. */
+  list: PagedList<EventListItem>;
   message: SearchMessage;
   changeText(text: string): void;
   clear(): void;
@@ -67,7 +66,7 @@ export function useSearchEvent(): SearchEventState {
   );
 
   const options = useMemo(() => ({ maintenance: OPENS_MAINTENANCE, onOutcome }), [onOutcome]);
-  const { items, refreshing, reload, loadMore } = usePagedEventList('search', fetchPage, options);
+  const { list, reload, loadMore } = usePagedEventList('search', fetchPage, options);
 
   const searchFirstPage = useCallback(
     (search: string | undefined, byText: boolean) => {
@@ -115,5 +114,5 @@ export function useSearchEvent(): SearchEventState {
   const openFilter = useCallback(() => navigate('FilterMenu'), []);
   const openEvent = useCallback((eventId: string) => navigate('EventPrologue', { eventId }), []);
 
-  return { keyword, items, isLoading: refreshing, message, changeText, clear, refresh, more: loadMore, openFilter, openEvent };
+  return { keyword, list, message, changeText, clear, refresh, more: loadMore, openFilter, openEvent };
 }

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StatusBar, View, type ListRenderItem } from 'react-native';
 
-import { ErrorCard, Header, MainScreen } from '@/components';
+import { ErrorCard, Header, MainScreen, PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
 import type { EventListItem } from '@/state';
 import { COLOR_WHITE } from '@/theme';
-import { EventList, List, eventCardProps } from '../eventListWidgets';
+import { EVENT_ROWS, List, eventCardProps } from '../eventListWidgets';
 import { EmptyWishlist } from './EmptyWishlist';
 import styles from './styles';
 import { useWishlist } from './useWishlist';
@@ -23,27 +23,20 @@ export function Wishlist() {
     [cardsDisabled, openEvent, wishlistChanged],
   );
 
-  // While the first page is on its way the spinner shows, not the empty notice.
-  const empty = wishlist.refreshing ? null : <EmptyWishlist />;
-
   return (
     <MainScreen statusBar={false} style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={COLOR_WHITE} />
       <Header title={t('wishlist')} color={COLOR_WHITE} />
       <View style={styles.body}>
-        {wishlist.serverError ? (
-          <ErrorCard press={wishlist.reloadFromStart} />
-        ) : (
-          <EventList
-            testID="wishlist-list"
-            items={wishlist.items}
-            renderItem={renderRow}
-            refreshing={wishlist.refreshing}
-            onRefresh={wishlist.reloadFromStart}
-            onEndReached={wishlist.loadMore}
-            empty={empty}
-          />
-        )}
+        <PagedFlatList
+          {...EVENT_ROWS}
+          testID="wishlist-list"
+          list={wishlist.list}
+          paging={{ onRefresh: wishlist.reloadFromStart, onEndReached: wishlist.loadMore }}
+          renderItem={renderRow}
+          empty={<EmptyWishlist />}
+          failure={wishlist.serverError ? <ErrorCard press={wishlist.reloadFromStart} /> : null}
+        />
       </View>
     </MainScreen>
   );

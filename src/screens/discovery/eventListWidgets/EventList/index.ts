@@ -1,5 +1,4 @@
-export { EventList } from './EventList';
-export type { EventListProps } from './EventList';
+export { EVENT_ROWS } from './eventRows';
 export { usePagedEventList } from './usePagedEventList';
 export type { PagedEventListOptions, PagedEventListState } from './usePagedEventList';
 export { loadEventPage } from './loadEventPage';

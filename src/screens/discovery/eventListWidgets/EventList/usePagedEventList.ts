@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { faultCodes, usePagedList, type StoredRows } from '@/screens/shared';
-import type { AppDispatch, EventListItem, EventListKey, RequestOutcome, RootState } from '@/state';
+import type { AppDispatch, EventListItem, EventListKey, PagedList, RequestOutcome, RootState } from '@/state';
 import { askEventPage, EVENT_PAGE, writeEventPage, type FetchEventPage } from './loadEventPage';
 
 // Exactly 500: 501 and above are codes like any other, which change nothing.
@@ -12,9 +12,8 @@ const EXACTLY_500 = faultCodes(SERVER_FAULT);
 const NO_FAULT = () => false;
 
 export interface PagedEventListState {
-  items: EventListItem[];
-  /** A load is on its way: the pull-to-refresh spinner shows and no further page is asked for. */
-  refreshing: boolean;
+  /** The rows and the paging, for the kit's paged list (its pull indicator shows while a load is on its way). */
+  list: PagedList<EventListItem>;
   /** The last load was answered with a server fault: the retry card takes the list's place. */
   serverError: boolean;
   /** Page 1 again, replacing the rows. */
@@ -66,5 +65,5 @@ export function usePagedEventList(key: PagedKey, fetchPage: FetchEventPage, { ma
     onOutcome: outcomeSeen,
   });
 
-  return { items: list.data, refreshing: list.isLoading, serverError, reload, loadMore: more };
+  return { list, serverError, reload, loadMore: more };
 }
