@@ -32,3 +32,4 @@ export { galleryPhotoOf, galleryReplyOf, ownGalleryPhotoOf, ownGalleryReplyOf, u
 export { attendeeItemOf, attendeeRowsOf, friendItemOf, friendRoomOf, friendRowsOf, isBlankValue, personTextOf } from './replies/friends';
 export { voteCategoriesOf, voteCategoryOf, voteResultOf } from './replies/votes';
 export { agendaDetailOf, agendaRowsOf, NO_RUNDOWN_DETAIL, rundownItemDetailOf, speakerOf, speakerProfileOf, speakerRowsOf } from './replies/agenda';
+export { inboxChatsOf, inboxContactOf, inboxMemberOf, inboxMembersOf, inboxMessageOf, inboxRoomOf } from './replies/chat';

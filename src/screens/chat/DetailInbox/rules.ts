@@ -1,16 +1,7 @@
-import { isRecord, textOf } from '@/screens/shared';
+import { isRecord } from '@/screens/shared';
+import { inboxChatsOf, inboxMembersOf, type InboxMessage } from '@/services/endpoint';
 
-/** One message of a member's copy, as the server sends it; other fields pass through. */
-export interface InboxMessage {
-  user?: { userId?: string | number; [field: string]: unknown };
-  title?: string;
-  image?: string;
-  messages?: string;
-  /** "YYYY-M-D HH:mm:ss", local time. */
-  createdAt?: string;
-  status?: boolean;
-  [field: string]: unknown;
-}
+export type { InboxMessage } from '@/services/endpoint';
 
 /** A message as the list draws it: its fields read once, its key and whether a day starts with it. */
 export interface ChatRow {
@@ -51,12 +42,10 @@ function fingerprint(text: string): string {
   return (hash >>> 0).toString(36);
 }
 
-/** The user's own copy of the room: the first `chats` entry that is the user's; null when there is none. */
+/** The user's own copy of the room, read from the room's `chats`: the first entry that is the user's; null when there is none. */
 export function ownMessages(chats: unknown, userId: string | number): InboxMessage[] | null {
-  if (!Array.isArray(chats)) return null;
-  const own = chats.find((chat) => isRecord(chat) && String(chat.memberId) === String(userId));
-  if (!own) return null;
-  return Array.isArray(own.messages) ? own.messages.filter(isRecord) : [];
+  const own = inboxChatsOf(chats)?.find((chat) => String(chat.memberId) === String(userId));
+  return own ? own.messages : null;
 }
 
 /**
@@ -83,10 +72,8 @@ export function buildChatRows(chats: unknown, userId: string | number): ChatRow[
   // Oldest first, so a new message never changes the key of one before it.
   for (let index = 0; index < timed.length; index += 1) {
     const { message, seconds } = timed[index];
-    const sender = textOf(message.user?.userId);
-    const datetime = textOf(message.createdAt);
-    const image = textOf(message.image);
-    const text = textOf(message.messages);
+    const { createdAt: datetime, image, messages: text } = message;
+    const sender = message.user.userId;
     const base = `${sender}|${datetime}|${fingerprint(image + '\u0000' + text)}`;
     const repeat = seen.get(base) ?? 0;
     seen.set(base, repeat + 1);
@@ -94,11 +81,11 @@ export function buildChatRows(chats: unknown, userId: string | number): ChatRow[
     rows[timed.length - 1 - index] = {
       key: repeat ? `${base}|${repeat}` : base,
       sender,
-      title: textOf(message.title),
+      title: message.title,
       image,
       message: text,
       datetime,
-      read: message.status === true,
+      read: message.status,
       isFirstDate: index === 0 || day === null || day !== previousDay,
     };
     previousDay = day;
@@ -106,11 +93,10 @@ export function buildChatRows(chats: unknown, userId: string | number): ChatRow[
   return rows;
 }
 
-/** The room's name and picture: the first member who is not the user. */
+/** The room's name and picture, read from the room's `member`: the first member who is not the user. */
 export function roomHeading(members: unknown, userId: string | number): { name: string; avatar: string } | null {
-  if (!Array.isArray(members)) return null;
-  const other = members.find((member) => isRecord(member) && String(member.memberId) !== String(userId));
-  return other ? { name: textOf(other.name), avatar: textOf(other.profilePicture) } : null;
+  const other = inboxMembersOf(members)?.find((member) => String(member.memberId) !== String(userId));
+  return other ? { name: other.name, avatar: other.profilePicture } : null;
 }
 
 /** A payload of the room's channel is this room's when it names it; one that names none is checked over the network. */

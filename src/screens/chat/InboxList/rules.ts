@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { isRecord, textOf } from '@/screens/shared';
+import { inboxContactOf, type InboxContact } from '@/services/endpoint';
 
 // The relative text serves times under 23 hours only (the date from then on): hours count up to
 // 22 instead of turning into "a day" at 22.
@@ -21,38 +21,19 @@ dayjs.extend(relativeTime, {
   ],
 });
 
-export interface ContactMember {
-  memberId: string | number;
-  name?: string;
-  profilePicture?: string;
-}
-
-export interface ContactChat {
-  memberId: string | number;
-  /** The empty text while that member's copy holds no message. */
-  lastChat?: { createdAt?: string; [field: string]: unknown } | string;
-  totalCount?: number;
-}
-
 /** A room of the inbox, kept with the three fields the list reads. */
-export interface ContactRow {
-  inboxId: string;
-  member: ContactMember[];
-  chats: ContactChat[];
-}
+export type ContactRow = InboxContact;
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
 
 /** The user's own entry of a room: the first of its `chats` that is the user's. */
 export const ownEntry = (row: ContactRow, userId: string | number) => row.chats.find((chat) => same(chat.memberId, userId));
 
-/** One room as the list keeps it; null for a room without the user's own copy (deleted on the user's side). */
-export function contactRow(value: unknown, userId: string | number): ContactRow | null {
-  if (!isRecord(value) || textOf(value.inboxId) === '') return null;
-  const row = { inboxId: textOf(value.inboxId), member: listOf<ContactMember>(value.member), chats: listOf<ContactChat>(value.chats) };
-  return ownEntry(row, userId) ? row : null;
-}
+/** A room as the list keeps it; null for a room without the user's own copy (deleted on the user's side). */
+const withOwnCopy = (row: ContactRow | null, userId: string | number): ContactRow | null => (row && ownEntry(row, userId) ? row : null);
+
+/** One room as the list keeps it, read from what the server sent; null for no room or one without the user's own copy. */
+export const contactRow = (value: unknown, userId: string | number): ContactRow | null => withOwnCopy(inboxContactOf(value), userId);
 
 /** The rooms of a contact load, in the server's order, then sorted. */
 export function contactRows(data: unknown, userId: string | number): ContactRow[] {
@@ -65,22 +46,22 @@ const others = (row: ContactRow, userId: string | number) => row.member.filter((
 /** The other members' names, joined by commas. */
 export const roomName = (row: ContactRow, userId: string | number) =>
   others(row, userId)
-    .map((member) => textOf(member.name))
+    .map((member) => member.name)
     .join(',');
 
 /** The first other member's picture (a list of addresses is no picture). */
-export const roomPicture = (row: ContactRow, userId: string | number) => textOf(others(row, userId)[0]?.profilePicture);
+export const roomPicture = (row: ContactRow, userId: string | number) => others(row, userId)[0]?.profilePicture ?? '';
 
 export const unreadCount = (row: ContactRow, userId: string | number) => {
-  const count = ownEntry(row, userId)?.totalCount;
-  return typeof count === 'number' && count > 0 ? count : 0;
+  const count = ownEntry(row, userId)?.totalCount ?? 0;
+  return count > 0 ? count : 0;
 };
 
 /** The own copy's last message time ("YYYY-MM-DD HH:mm:ss", local) in ms; null without a last message or a readable time. */
 export function lastChatTime(row: ContactRow, userId: string | number): number | null {
   const last = ownEntry(row, userId)?.lastChat;
-  if (!isRecord(last)) return null;
-  const parts = textOf(last.createdAt).split(/[\s:-]+/).filter(Boolean).map(Number);
+  if (!last) return null;
+  const parts = last.createdAt.split(/[\s:-]+/).filter(Boolean).map(Number);
   if (parts.length < 6 || parts.some((part) => !Number.isFinite(part))) return null;
   const [year, month, day, hour, minute, second] = parts;
   const at = new Date(year, month - 1, day, hour, minute, second).getTime();
@@ -103,10 +84,10 @@ export function sortContacts(rows: ContactRow[], userId: string | number): Conta
  * user is one of its members; then the list is sorted again.
  */
 export function mergeContact(rows: ContactRow[], incoming: unknown, userId: string | number): ContactRow[] {
-  if (!isRecord(incoming)) return rows;
-  const id = textOf(incoming.inboxId);
-  const at = rows.findIndex((row) => row.inboxId === id);
-  const row = contactRow(incoming, userId);
+  const room = inboxContactOf(incoming);
+  if (!room) return rows;
+  const at = rows.findIndex((row) => row.inboxId === room.inboxId);
+  const row = withOwnCopy(room, userId);
   if (at >= 0) {
     // A room the user deleted on this side leaves the list.
     const next = row ? rows.map((held, index) => (index === at ? row : held)) : rows.filter((_held, index) => index !== at);

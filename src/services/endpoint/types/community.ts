@@ -1,4 +1,4 @@
-// Games and chat.
+// Games.
 import type { Id } from './common';
 
 export interface TreasureScanBody {
@@ -11,28 +11,4 @@ export interface TreasureScanBody {
   email: string;
   gender: string;
   qrCode: string;
-}
-
-export interface ChatMessage {
-  title: string;
-  image: string;
-  message: string;
-}
-
-export interface SendMessageBody {
-  inboxId: Id;
-  memberId: Id;
-  name: string;
-  profilePicture: string;
-  chat: ChatMessage;
-}
-
-export interface RoomMemberBody {
-  inboxId: Id;
-  memberId: Id;
-}
-
-export interface DeleteContactChatBody {
-  memberId: Id;
-  inboxId: Id[];
 }

@@ -7,4 +7,5 @@ export type * from './feed';
 export type * from './gallery';
 export type * from './friends';
 export type * from './votes';
+export type * from './chat';
 export type * from './community';
