@@ -64,10 +64,14 @@ describe('PagedFlatList', () => {
     expect(control.props).toMatchObject({ refreshing: shown, onRefresh, colors: ['#123456'], tintColor: '#123456' });
   });
 
-  test('the footer spinner shows while a page loads, unless the list leaves it out', () => {
-    const { rerender } = render(<PagedFlatList list={reloading} paging={{}} renderItem={row} keyExtractor={key} />);
-    expect(screen.getByLabelText('Loading ...')).toBeTruthy();
-    rerender(<PagedFlatList list={reloading} paging={{}} renderItem={row} keyExtractor={key} footerSpinner={false} />);
-    expect(screen.queryByLabelText('Loading ...')).toBeNull();
+  // The footer: the spinner while a page loads, else the list's own footer.
+  test.each([
+    ['a page loading shows the spinner', reloading, true, true, false],
+    ['a page loading without the spinner shows the footer', reloading, false, false, true],
+    ['nothing loading shows the footer', loaded, true, false, true],
+  ])('%s', (_name, state, footerSpinner, spinner, footer) => {
+    render(<PagedFlatList list={state} paging={{}} renderItem={row} keyExtractor={key} footerSpinner={footerSpinner} footer={<Text>end</Text>} />);
+    expect(screen.queryByLabelText('Loading ...') !== null).toBe(spinner);
+    expect(screen.queryByText('end') !== null).toBe(footer);
   });
 });

@@ -30,6 +30,8 @@ export interface PagedFlatListProps<Row> extends Omit<FlatListProps<Row>, 'data'
   pullIndicator?: boolean;
   /** The footer spinner shows while a page loads. */
   footerSpinner?: boolean;
+  /** Drawn below the rows while the footer spinner is not (a closing gap). */
+  footer?: ReactElement | null;
   /** The pull indicator's colour; without it the platform's own. */
   refreshTint?: string;
   /**
@@ -55,6 +57,7 @@ export function PagedFlatList<Row>({
   footerStyle,
   pullIndicator = false,
   footerSpinner = true,
+  footer = null,
   refreshTint,
   rowHeight,
   headerHeight = 0,
@@ -87,7 +90,7 @@ export function PagedFlatList<Row>({
       refreshControl={refreshControl}
       getItemLayout={rowHeight === undefined ? undefined : fixedLayout}
       ListEmptyComponent={emptyShows ? empty : null}
-      ListFooterComponent={footerSpinner && list.isLoading ? <ActivityIndicator style={footerStyle} color={spinnerColor} accessibilityLabel={t('loading')} /> : null}
+      ListFooterComponent={footerSpinner && list.isLoading ? <ActivityIndicator style={footerStyle} color={spinnerColor} accessibilityLabel={t('loading')} /> : footer}
       {...rest}
     />
   );

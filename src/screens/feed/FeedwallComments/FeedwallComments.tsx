@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StatusBar, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StatusBar, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { FormFrame, Header, Input, MainScreen } from '@/components';
+import { FormFrame, Header, Input, MainScreen, PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
 import type { FeedwallComment } from '@/state';
 import { ConfirmDialog } from '@/screens/shared';
@@ -30,19 +30,20 @@ export function FeedwallComments() {
       <StatusBar barStyle="light-content" backgroundColor={color} />
       <Header title={t('comments')} color={color} />
       <FormFrame style={styles.body} behaviorOffIos="height">
-        <FlatList
+        <PagedFlatList
           testID="comments-list"
-          data={screen.comments}
+          list={screen.list}
+          paging={{ onRefresh: screen.refresh, onEndReached: screen.more, onEndReachedThreshold: 0.2 }}
+          pullIndicator
+          refreshTint={color}
+          footerSpinner={false}
           keyExtractor={keyOf}
           renderItem={renderComment}
           ListHeaderComponent={<PostBlock post={screen.post} totalComments={screen.totalComments} onPhoto={screen.openPhoto} />}
-          ListFooterComponent={<View style={{ height: height * 0.01 }} />}
-          onEndReached={screen.more}
-          onEndReachedThreshold={0.2}
+          footer={<View style={{ height: height * 0.01 }} />}
           onScrollEndDrag={screen.more}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={screen.loading} onRefresh={screen.refresh} colors={[color]} tintColor={color} />}
         />
         {screen.canComment ? (
           <Input

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate, useRouteParams } from '@/navigation';
 import { alert } from '@/platform/alert';
 import { textOf, useRequest } from '@/screens/shared';
-import { feedwallActions, selectEventColor, selectSessionUserId, type AppDispatch, type FeedwallComment, type FeedwallPost, type RootState } from '@/state';
+import { feedwallActions, selectEventColor, selectSessionUserId, type AppDispatch, type FeedwallComment, type FeedwallPost, type PagedList, type RootState } from '@/state';
 import { nextPage } from './rules';
 
 // The server's own words for a refusal it names 404.
@@ -15,9 +15,9 @@ export interface CommentsScreen {
   userId: string | number | null;
   /** The post, once its record for this post is in. */
   post: FeedwallPost | null;
-  comments: FeedwallComment[];
+  /** The comments and their paging; the pull indicator shows while a page loads. */
+  list: PagedList<FeedwallComment>;
   totalComments: number;
-  loading: boolean;
   canComment: boolean;
   comment: string;
   sending: boolean;
@@ -94,9 +94,8 @@ export function useFeedwallComments(): CommentsScreen {
     color,
     userId,
     post,
-    comments: list.data,
+    list,
     totalComments: list.totalData,
-    loading: list.isLoading,
     canComment: !isPast,
     comment,
     sending: adding.busy,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, StatusBar, Text, View, type ListRenderItem } from 'react-native';
+import { StatusBar, Text, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen } from '@/components';
+import { Header, MainScreen, PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
 import { EmptyNotice, EmptyQuestionsIcon, NoResultIcon, type QuestionSession } from '../shared';
@@ -24,11 +24,9 @@ export function Ask() {
     [openSession, tint],
   );
 
-  const showCaption = ask.shownSearch === '' && ask.sessions.length > 0;
+  const showCaption = ask.shownSearch === '' && ask.list.data.length > 0;
   const noticeKey = emptyNoticeKey(ask.shownSearch);
-  const empty = !ask.firstLoadDone ? null : (
-    <EmptyNotice drawing={noticeKey === 'noAsk' ? <EmptyQuestionsIcon /> : <NoResultIcon />} text={t(noticeKey)} />
-  );
+  const empty = <EmptyNotice drawing={noticeKey === 'noAsk' ? <EmptyQuestionsIcon /> : <NoResultIcon />} text={t(noticeKey)} />;
 
   return (
     <MainScreen statusBar={false} style={styles.screen} isLoading={ask.overlay}>
@@ -42,18 +40,16 @@ export function Ask() {
         onSubmitEditing={ask.submitSearch}
       />
       <View style={styles.body}>
-        <FlatList
+        <PagedFlatList
           testID="ask-sessions"
-          data={ask.sessions}
+          list={ask.list}
+          paging={{ refreshing: ask.refreshing, onRefresh: ask.refresh, onEndReached: ask.loadMore, onEndReachedThreshold: 0.3 }}
           keyExtractor={keyOf}
           renderItem={renderSession}
           contentContainerStyle={styles.list}
           ListHeaderComponent={showCaption ? <Text style={styles.caption}>{t('select.session')}</Text> : <View style={styles.gap} />}
-          ListEmptyComponent={empty}
-          refreshing={ask.refreshing}
-          onRefresh={ask.refresh}
-          onEndReached={ask.loadMore}
-          onEndReachedThreshold={0.3}
+          empty={empty}
+          footerSpinner={false}
         />
       </View>
     </MainScreen>

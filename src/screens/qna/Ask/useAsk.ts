@@ -3,17 +3,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import { usePagedList } from '@/screens/shared';
-import { getQuestionSessions, selectEventColor, selectRegistered, useChannelHold, type AppDispatch } from '@/state';
+import { getQuestionSessions, selectEventColor, selectRegistered, useChannelHold, type AppDispatch, type PagedList } from '@/state';
 import { handOverSession, useOpenEvent, type QuestionSession } from '../shared';
 import { searchReloads, SESSION_PAGE_SIZE, sessionKey, sessionRows } from './rules';
 
 export interface AskScreenState {
   color: string;
   registered: boolean;
-  sessions: QuestionSession[];
+  /** The sessions and their paging (the empty notice waits for the first answer). */
+  list: PagedList<QuestionSession>;
   /** The search text of the rows shown. */
   shownSearch: string;
-  firstLoadDone: boolean;
   refreshing: boolean;
   overlay: boolean;
   changeSearch(text: string): void;
@@ -83,9 +83,8 @@ export function useAsk(): AskScreenState {
   return {
     color,
     registered,
-    sessions: list.data,
+    list,
     shownSearch: paged.shownQuery,
-    firstLoadDone: list.isLoadingDone,
     // From the opening until the first answer, the list and the overlay show it loading.
     refreshing: list.isLoading || !list.isLoadingDone,
     overlay: !list.isLoadingDone,
