@@ -6,8 +6,8 @@ export type * from './types';
 export { ENDPOINT as endpoint } from './catalogue';
 export { flagOf, idOf, isRecord, listOf, numberOf, numeralOf, recordOf, recordOrNull, rowsOf, textFieldsOf, textListOf, textOf } from './decode';
 export type { Fields } from './decode';
-export { registrantOf, userProfileOf } from './replies/account';
-export { eventDetailOf } from './replies/events';
+export { changeEmailReplyOf, forgotPasswordReplyOf, registrantOf, userProfileOf } from './replies/account';
+export { eventDetailOf, organiserInboxOf } from './replies/events';
 export {
   documentOf,
   documentRowsOf,

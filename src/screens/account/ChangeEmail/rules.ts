@@ -1,5 +1,6 @@
 import { validateEmail } from '@/components/helpers';
 import type { TranslationKey } from '@/i18n';
+import { changeEmailReplyOf } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { isServerFault, MIN_PASSWORD_LENGTH } from '@/screens/account/shared';
 
@@ -35,16 +36,13 @@ export function checkNewAddress({ email, password, repeat }: AddressValues, soci
 
 export type AddressReaction = 'sent' | 'taken' | 'maintenance' | 'none';
 
-const stepVerifyOf = (reply: ApiResponse): unknown =>
-  reply.data !== null && typeof reply.data === 'object' ? (reply.data as { stepVerify?: unknown }).stepVerify : undefined;
-
 /**
  * What a reply to the new address leads to. The e-mail account's request says the address
  * is taken by a 403 or by a `stepVerify` of 0, even beside a success; a social account's by
  * a 409.
  */
 export function addressReaction(social: boolean, reply: ApiResponse): AddressReaction {
-  if (!social && (reply.code === 403 || stepVerifyOf(reply) === 0)) return 'taken';
+  if (!social && (reply.code === 403 || changeEmailReplyOf(reply.data).stepVerify === 0)) return 'taken';
   if (reply.success === true) return 'sent';
   if (social && reply.code === 409) return 'taken';
   return isServerFault(reply) ? 'maintenance' : 'none';

@@ -1,5 +1,6 @@
 import { validateEmail } from '@/components/helpers';
 import type { TranslationKey } from '@/i18n';
+import { forgotPasswordReplyOf } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { isServerFault } from '@/screens/account/shared';
 
@@ -22,8 +23,8 @@ const REFUSALS: Partial<Record<number, TranslationKey>> = {
 
 /** What a reply to the reset request leads to: the code screen, a note, or the maintenance screen. */
 export function forgotReaction(reply: ApiResponse): ForgotReaction {
-  const userId = (reply.data as { userId?: unknown } | undefined)?.userId;
-  if (reply.success === true && (typeof userId === 'string' || typeof userId === 'number')) return { kind: 'code', userId };
+  const { userId } = forgotPasswordReplyOf(reply.data);
+  if (reply.success === true && userId !== null) return { kind: 'code', userId };
   const message = typeof reply.code === 'number' ? REFUSALS[reply.code] : undefined;
   if (message) return { kind: 'field', message };
   return isServerFault(reply) ? { kind: 'maintenance' } : { kind: 'none' };

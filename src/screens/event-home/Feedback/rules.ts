@@ -1,19 +1,11 @@
+import { feedbackRatingOf, type FeedbackRating } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 
-export interface HeldRating {
-  rating: number;
-  comment: string;
-}
-
-/** The user's rating as the check found it: whole stars from 1 to 5 and the comment; null for none. */
-export function ratingFound(reply: ApiResponse): HeldRating | null {
+/** The user's rating as the check found it: whole stars from 0 to 5 and the comment; null for none. */
+export function ratingFound(reply: ApiResponse): FeedbackRating | null {
   if (reply.success !== true) return null;
-  const data = reply.data !== null && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
-  const stars = Number(data.rating);
-  return {
-    rating: Number.isFinite(stars) ? Math.min(5, Math.max(0, Math.round(stars))) : 0,
-    comment: typeof data.comment === 'string' ? data.comment : '',
-  };
+  const { rating, comment } = feedbackRatingOf(reply.data);
+  return { rating: Math.min(5, Math.max(0, Math.round(rating))), comment };
 }
 
 /** What a submit's reply means for the form. */

@@ -1,3 +1,4 @@
+import { organiserInboxOf } from '@/services/endpoint';
 import type { AbsentStatus } from '@/state';
 
 /** The stored `CHECKIN_VISIBLE`: only `false` keeps the strip away; nothing stored allows it. */
@@ -38,8 +39,7 @@ export type OrganiserRoom = { kind: 'room'; inboxId: string } | { kind: 'refused
  * already; any other reply (or one naming no room) is refused, with the server's message.
  */
 export function organiserRoom(reply: { code?: unknown; data?: unknown; message?: unknown }): OrganiserRoom {
-  const data = reply.data !== null && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
-  const inboxId = typeof data.inboxId === 'number' ? String(data.inboxId) : data.inboxId;
-  if ((reply.code === 200 || reply.code === 403) && typeof inboxId === 'string' && inboxId.length > 0) return { kind: 'room', inboxId };
+  const { inboxId } = organiserInboxOf(reply.data);
+  if ((reply.code === 200 || reply.code === 403) && inboxId !== '') return { kind: 'room', inboxId };
   return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' };
 }

@@ -1,3 +1,4 @@
+import { organiserInboxOf } from '@/services/endpoint';
 import { socialHandlesOf } from '@/screens/shared';
 import type { EventDetail } from '@/state';
 
@@ -48,8 +49,4 @@ export function otherShown(detail: EventDetail, exhibitorCount: number): boolean
 export const ROOM_CODES: readonly number[] = [200, 403];
 
 /** The room a reply names, as text; nothing when it names none. */
-export function roomOf(data: unknown): string | null {
-  const inboxId = typeof data === 'object' && data !== null ? (data as { inboxId?: unknown }).inboxId : undefined;
-  if (typeof inboxId === 'number' && Number.isFinite(inboxId)) return String(inboxId);
-  return typeof inboxId === 'string' && inboxId !== '' ? inboxId : null;
-}
+export const roomOf = (data: unknown): string | null => organiserInboxOf(data).inboxId || null;

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { navigate, useRouteParams } from '@/navigation';
 import { SERVER_FAULT, useRequest } from '@/screens/shared';
+import { registrantOf, userProfileOf } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { getQuestionAsker, questionsChannel, selectEventColor, sendQuestion, type QuestionAuthor } from '@/state';
 import { openedSession, type SpeakerRow } from '../shared';
@@ -73,8 +74,8 @@ export function useQuestionForm(): QuestionFormState {
     }
     const reply = await request.send(getQuestionAsker());
     if (reply?.success !== true) return;
-    const profile = (reply.data ?? {}) as Partial<QuestionAuthor>;
-    const user: QuestionAuthor = { userId: profile.userId ?? '', name: profile.name ?? '', profilePicture: profile.profilePicture ?? '' };
+    const { userId, name, profilePicture } = registrantOf(userProfileOf(reply.data) ?? {});
+    const user: QuestionAuthor = { userId, name, profilePicture };
     if (sendQuestion({ questionId, to: addressed(speakers), user, messages: text }) !== 'sent') setNotSent(true);
     else navigate('QuestionList');
   }, [request, questionId, speakers, text]);

@@ -1,6 +1,6 @@
 // Readers of the account area's replies.
-import { idOf, recordOrNull, textOf } from '../decode';
-import type { Registrant, UserProfile } from '../types/account';
+import { idOf, recordOf, recordOrNull, textOf } from '../decode';
+import type { ChangeEmailReply, ForgotPasswordReply, Registrant, UserProfile } from '../types/account';
 
 /** A profile reply's record as the server sent it; null when its `data` is no record. */
 export const userProfileOf = (data: unknown) => recordOrNull<UserProfile>(data);
@@ -17,4 +17,11 @@ export function registrantOf(profile: UserProfile): Registrant {
     company: textOf(profile.company),
     occupation: textOf(profile.occupation),
   };
+}
+
+export const forgotPasswordReplyOf = (data: unknown): ForgotPasswordReply => ({ userId: idOf(recordOf(data).userId) });
+
+export function changeEmailReplyOf(data: unknown): ChangeEmailReply {
+  const { stepVerify } = recordOf(data);
+  return { stepVerify: typeof stepVerify === 'number' ? stepVerify : null };
 }

@@ -118,3 +118,14 @@ export interface UserProfile extends UpdateProfileBody {
 
 /** The part of a profile a registration carries, every field read (the empty text when missing). */
 export type Registrant = Required<Pick<UserProfile, 'userId' | 'name' | 'email' | 'phoneNumber' | 'gender' | 'profilePicture' | 'company' | 'occupation'>>;
+
+/** `forgotPassword`'s reply: the account the reset code was sent for. */
+export interface ForgotPasswordReply {
+  userId: Id | null;
+}
+
+/** `changeEmail`'s reply: a `stepVerify` of 0 says the address belongs to another account. */
+export interface ChangeEmailReply {
+  /** The step as sent (a number), or null when none came. */
+  stepVerify: number | null;
+}

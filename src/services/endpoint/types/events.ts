@@ -98,3 +98,9 @@ export interface EventDetail {
   assets?: { color?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
+
+/** The organiser's chat room that `checkInbox` opens or names (with 200 and with 403 alike). */
+export interface OrganiserInbox {
+  /** The room's id as text; empty when the reply names none. */
+  inboxId: string;
+}
