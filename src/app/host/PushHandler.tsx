@@ -5,7 +5,8 @@ import { navigate } from '@/navigation';
 import { push } from '@/platform/push';
 import { NotificationFirebase } from '@/services/push';
 import { Storage } from '@/services/storage';
-import { selectSessionEventId, selectVoteId, storedClaims, type AppDispatch, type RootState } from '@/state';
+import { selectSessionEventId, storedClaims, type AppDispatch, type RootState } from '@/state';
+import { selectVoteId } from '@/state/actions/vote';
 import { createNotificationRouter, type OpenedNotification } from './pushRouting';
 
 const noop = () => undefined;

@@ -6,7 +6,9 @@ import { t, type TranslationKey } from '@/i18n';
 import { isIos } from '@/platform/device';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
-import { isUploading, profileActions, useLatestUpload, type AppDispatch } from '@/state';
+import type { AppDispatch } from '@/state';
+import { profileActions } from '@/state/actions/profile';
+import { isUploading, useLatestUpload } from '@/state/actions/uploads';
 
 /** The picture as the server takes it: always announced as PNG, whatever the picked format. */
 export const pictureAddress = (base64: string) => `data:image/png;base64,${base64}`;

@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 import { useDialog, type DialogControl } from '@/components';
 import { goBack, navigate } from '@/navigation';
 import { useBackKey, useRequest } from '@/screens/shared';
-import { accountSettingsActions, type RootState } from '@/state';
+import type { RootState } from '@/state';
+import { accountSettingsActions } from '@/state/actions/accountSettings';
 import { addressReaction, checkNewAddress, isIncomplete, NO_ERROR, type AddressError, type AddressField, type AddressValues } from './rules';
 
 export interface ChangeEmailForm extends AddressValues {

@@ -5,7 +5,7 @@ import { useDialog, type DialogControl } from '@/components';
 import { goBack } from '@/navigation';
 import type { ApiResponse } from '@/services/http';
 import { useRequest } from '@/screens/shared';
-import { accountSettingsActions } from '@/state';
+import { accountSettingsActions } from '@/state/actions/accountSettings';
 import { checkPasswords, isIncomplete, NO_ERROR, passwordReaction, type PassError, type PassField, type PassValues } from './rules';
 
 export interface ChangePassForm extends PassValues {

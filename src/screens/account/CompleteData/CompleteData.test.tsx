@@ -5,7 +5,7 @@ import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 import { ENDPOINT } from '@/services/endpoint';
 import { NetworkError, type ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
-import { latestUpload } from '@/state';
+import { latestUpload } from '@/state/actions/uploads';
 import { renderScreen } from '@/test/renderScreen';
 import { answer, signedOutScreenTests } from '@/test/signedOutScreen';
 import { CompleteData } from './CompleteData';

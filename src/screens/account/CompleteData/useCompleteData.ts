@@ -6,7 +6,7 @@ import { navigate } from '@/navigation';
 import { useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
-import { accountSettingsActions } from '@/state';
+import { accountSettingsActions } from '@/state/actions/accountSettings';
 import {
   checkProfile,
   completedProfile,

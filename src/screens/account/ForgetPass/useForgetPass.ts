@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/i18n';
 import { navigate } from '@/navigation';
 import { useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { accountActions } from '@/state';
+import { accountActions } from '@/state/actions/account';
 import { checkResetEmail, forgotReaction } from './rules';
 
 export interface ForgetPassForm {

@@ -5,7 +5,7 @@ import { useDialog, type DialogControl } from '@/components';
 import { goBack, navigate, useRouteParams } from '@/navigation';
 import { useBackKey, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { accountActions } from '@/state';
+import { accountActions } from '@/state/actions/account';
 import { checkNewPassword, NO_ERROR, resetReaction, type ResetError, type ResetField } from './rules';
 
 export interface ResetPassForm {

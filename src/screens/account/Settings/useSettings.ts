@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useDialog, type DialogControl } from '@/components';
 import { navigate } from '@/navigation';
-import { changeLanguage, handleLogout, profileActions, type AppDispatch, type RootState } from '@/state';
+import { changeLanguage, handleLogout, type AppDispatch, type RootState } from '@/state';
+import { profileActions } from '@/state/actions/profile';
 import { accountEntries, emailChangeStart, type AccountEntry } from './rules';
 
 export interface SettingsScreenState {

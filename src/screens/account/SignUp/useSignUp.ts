@@ -9,7 +9,7 @@ import { isServerFault, socialAccountMessage } from '@/screens/account/shared';
 import { useBackKey, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
-import { accountActions } from '@/state';
+import { accountActions } from '@/state/actions/account';
 import { ATTENDEE_ROLE, checkSignUpFields, isBlankForm, isIncomplete, NO_ERROR, type SignUpError, type SignUpField, type SignUpValues } from './rules';
 
 export type SignUpDialog = 'registered' | 'discard';

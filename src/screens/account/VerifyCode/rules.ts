@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/services/http';
-import { accountActions, type ChainOutcome, type RequestOutcome } from '@/state';
+import type { ChainOutcome, RequestOutcome } from '@/state';
+import { accountActions } from '@/state/actions/account';
 import { isServerFault } from '@/screens/account/shared';
 
 /** Which code a screen takes back: sign-up, password reset, current address, new address. */

@@ -4,7 +4,8 @@ import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEve
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { goBack, navigate, useRouteParams } from '@/navigation';
-import { getDetailAgenda, selectRegistered, setActiveTab, type AppDispatch, type RootState, type RundownItem } from '@/state';
+import { selectRegistered, type AppDispatch, type RootState, type RundownItem } from '@/state';
+import { getDetailAgenda, setActiveTab } from '@/state/actions/agenda';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 
 import { agendaDayDate } from '@/screens/shared';

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useT, type TranslationKey } from '@/i18n';
-import { handleCloseAlertReminder, handleReminderAgenda, type AppDispatch, type RootState, type RundownItem } from '@/state';
+import type { AppDispatch, RootState, RundownItem } from '@/state';
+import { handleCloseAlertReminder, handleReminderAgenda } from '@/state/actions/agenda';
 import { COLOR_EVENT_ERROR } from '@/theme';
 import { entriesOf, reminderFailure, SWIPE_DELAY_MS } from './rules';
 

@@ -3,7 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate, replace } from '@/navigation';
 import { usePagedList, type PagedListProps } from '@/screens/shared';
-import { getAgendaList, openedEventId, selectEventColor, type AppDispatch, type PagedList, type RootState } from '@/state';
+import { selectEventColor, type AppDispatch, type PagedList, type RootState } from '@/state';
+import { getAgendaList } from '@/state/actions/agendaEntry';
+import { openedEventId } from '@/state/actions/eventContent';
 import { agendaRowsOf, type AgendaItem } from '@/services/endpoint';
 import { keyOfAgenda, PAGE_SIZE } from './rules';
 

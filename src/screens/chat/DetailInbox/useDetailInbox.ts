@@ -6,22 +6,10 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import { downloadDocument, faultCodes, isRecord, recordOf, settle, textOf, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import {
-  clearChatHistory,
-  getChatProfile,
-  getChatRoom,
-  isUploading,
-  joinChatRoom,
-  leaveChatRoom,
-  selectSessionUserId,
-  sendChatPhoto,
-  sendChatText,
-  uploadPercent,
-  useChannelEvent,
-  useChannelResync,
-  useLatestUpload,
-  type AppDispatch,
-} from '@/state';
+import { selectSessionUserId, useChannelEvent, useChannelResync, type AppDispatch } from '@/state';
+import { clearChatHistory, getChatProfile, getChatRoom, joinChatRoom, leaveChatRoom, sendChatPhoto, sendChatText } from '@/state/actions/chat';
+import { isUploading, useLatestUpload } from '@/state/actions/uploads';
+import { uploadPercent } from '@/state/reducers/uploads';
 import { buildChatRows, canSend, PHOTO_PREFIX, payloadRoom, roomHeading, type ChatRow } from './rules';
 
 // Only exactly 500 is the maintenance screen's for a send, a clear and the profile.

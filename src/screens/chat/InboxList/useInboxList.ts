@@ -5,16 +5,8 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { textOf, useRequest } from '@/screens/shared';
 import { Storage } from '@/services/storage';
-import {
-  deleteInboxContacts,
-  getInboxContacts,
-  hideBadge,
-  joinInboxList,
-  selectSessionUserId,
-  useChannelEvent,
-  useChannelResync,
-  type AppDispatch,
-} from '@/state';
+import { hideBadge, selectSessionUserId, useChannelEvent, useChannelResync, type AppDispatch } from '@/state';
+import { deleteInboxContacts, getInboxContacts, joinInboxList } from '@/state/actions/chat';
 import { contactRows, mergeContact, searchContacts, type ContactRow } from './rules';
 
 export interface InboxListState {

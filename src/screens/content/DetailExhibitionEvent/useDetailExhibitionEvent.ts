@@ -6,7 +6,8 @@ import { RATING_COMMENT_MAX } from '@/components/Rating';
 import type { TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { isRecord, useRequest } from '@/screens/shared';
-import { getExhibitorDetail, getExhibitorRating, openedEventId, rateExhibitor, type RootState } from '@/state';
+import type { RootState } from '@/state';
+import { getExhibitorDetail, getExhibitorRating, openedEventId, rateExhibitor } from '@/state/actions/eventContent';
 import { exhibitorDetailOf, type ExhibitorDetail } from '@/services/endpoint';
 import { NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS } from './rules';
 

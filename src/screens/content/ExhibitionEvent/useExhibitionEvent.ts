@@ -5,7 +5,8 @@ import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { exhibitorRowsOf, type ExhibitorItem } from '@/services/endpoint';
-import { getExhibitorPage, openedEventId, type AppDispatch } from '@/state';
+import type { AppDispatch } from '@/state';
+import { getExhibitorPage, openedEventId } from '@/state/actions/eventContent';
 import { EXHIBITOR_PAGE_SIZE, exhibitorDetailRoute } from './rules';
 
 export interface ExhibitionEventScreen extends PagedSearch<ExhibitorItem> {

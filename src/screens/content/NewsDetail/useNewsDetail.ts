@@ -7,7 +7,8 @@ import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
 import { useRequest } from '@/screens/shared';
 import { storedLanguage } from '@/services/storage';
-import { getNewsArticle, openedEventId, showNetworkError } from '@/state';
+import { showNetworkError } from '@/state';
+import { getNewsArticle, openedEventId } from '@/state/actions/eventContent';
 import type { NewsArticle } from '@/services/endpoint';
 import { articleAnswer, NO_ARTICLE, shareableLink, shareNotice, SHARE_TINT, SHARE_TITLE } from './rules';
 

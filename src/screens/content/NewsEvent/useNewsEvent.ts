@@ -6,7 +6,8 @@ import { navigate } from '@/navigation';
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { newsRowsOf, type NewsItem } from '@/services/endpoint';
 import { storedLanguage } from '@/services/storage';
-import { getNewsPage, openedEventId, type AppDispatch } from '@/state';
+import type { AppDispatch } from '@/state';
+import { getNewsPage, openedEventId } from '@/state/actions/eventContent';
 import { isNewsPage, NEWS_PAGE_SIZE } from './rules';
 
 export interface NewsEventScreen extends PagedSearch<NewsItem> {

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate, useRouteParams } from '@/navigation';
 import { useRequest } from '@/screens/shared';
-import { eventIdOr, getPartners, type RootState } from '@/state';
+import type { RootState } from '@/state';
+import { eventIdOr, getPartners } from '@/state/actions/eventContent';
 import { PARTNER_PAGE_SIZE, partnerDetailRoute, partnerSections, type PartnerSection } from './rules';
 
 export interface PartnersScreen {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { useRequest } from '@/screens/shared';
-import { getPartnerDetail, openedEventId } from '@/state';
+import { getPartnerDetail, openedEventId } from '@/state/actions/eventContent';
 import { partnerProfileOf, type PartnerProfile } from '@/services/endpoint';
 import { NO_PARTNER } from './rules';
 

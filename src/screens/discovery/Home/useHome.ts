@@ -5,17 +5,9 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { locate } from '@/platform/location';
 import { Storage } from '@/services/storage';
-import {
-  getEventList,
-  getEventNearby,
-  getHighlightEvents,
-  getMyEvents,
-  profileActions,
-  selectEventId,
-  unJoinEvent,
-  type AppDispatch,
-  type RootState,
-} from '@/state';
+import { selectEventId, type AppDispatch, type RootState } from '@/state';
+import { getEventList, getEventNearby, getHighlightEvents, getMyEvents, unJoinEvent } from '@/state/actions/home';
+import { profileActions } from '@/state/actions/profile';
 import { positionTexts } from './rules';
 
 type HomeState = RootState['home'];

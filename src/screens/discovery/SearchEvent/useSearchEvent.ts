@@ -5,7 +5,8 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate, useRouteParams } from '@/navigation';
 import { ENDPOINT } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
-import { eventListActions, type AppDispatch, type EventListItem, type PagedList, type RequestOutcome } from '@/state';
+import type { AppDispatch, EventListItem, PagedList, RequestOutcome } from '@/state';
+import { eventListActions } from '@/state/actions/eventList';
 import { usePagedEventList, type FetchEventPage } from '../eventListWidgets';
 import { appliedFilterOf, emptiesResults, NO_FILTER, searchMessageOf, searchQuery, type AppliedFilter, type SearchMessage } from './rules';
 

@@ -4,7 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
 import { downloadDocument, usePagedSearch, type PagedSearch } from '@/screens/shared';
-import { getDocumentPage, openedEventId, type AppDispatch } from '@/state';
+import type { AppDispatch } from '@/state';
+import { getDocumentPage } from '@/state/actions/documents';
+import { openedEventId } from '@/state/actions/eventContent';
 import { documentRowsOf, type DocumentItem } from '@/services/endpoint';
 import { DOCUMENT_PAGE_SIZE } from './rules';
 

@@ -6,7 +6,8 @@ import { I18n } from '@/i18n';
 import { goBack } from '@/navigation';
 import { faultCodes, useBackKey, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { eventActions, selectEventColor, type RootState } from '@/state';
+import { selectEventColor, type RootState } from '@/state';
+import { eventActions } from '@/state/actions/eventDetail';
 import { backAsks, ratingFound, submitEnd } from './rules';
 
 export interface FeedbackScreen {

@@ -5,7 +5,9 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
-import { checkOrganiserInbox, unJoinEvent, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { checkOrganiserInbox } from '@/state/actions/eventLanding';
+import { unJoinEvent } from '@/state/actions/home';
 import { organiserRoom } from './rules';
 
 export interface EventMenuState {

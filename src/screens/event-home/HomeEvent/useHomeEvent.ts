@@ -6,15 +6,10 @@ import { hasStarted } from '@/components/helpers';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { Storage } from '@/services/storage';
-import {
-  checkAbsentEvent,
-  getMyEvents,
-  leaveEvent,
-  loadEventHome,
-  resetChekin,
-  type AppDispatch,
-  type RootState,
-} from '@/state';
+import { leaveEvent, type AppDispatch, type RootState } from '@/state';
+import { checkAbsentEvent, resetChekin } from '@/state/actions/checkIn';
+import { loadEventHome } from '@/state/actions/eventHome';
+import { getMyEvents } from '@/state/actions/home';
 import { checkInStripForm, stripAllowedBy, type StripForm } from './rules';
 
 const readStripAllowed = async () => stripAllowedBy(await Storage.get(STORAGE_KEY.CHECKIN_VISIBLE).catch(() => undefined));

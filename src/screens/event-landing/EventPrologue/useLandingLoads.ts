@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { textOf } from '@/screens/shared';
-import { eventActions, getSocketInbox, type AppDispatch, type EventIdState, type RootState } from '@/state';
+import { getSocketInbox, type AppDispatch, type EventIdState, type RootState } from '@/state';
+import { eventActions } from '@/state/actions/eventDetail';
 
 const { getAttendant, getDetailEvent, getExhibition, getSpeaker } = eventActions;
 

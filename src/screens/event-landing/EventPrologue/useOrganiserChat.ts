@@ -5,7 +5,8 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { Storage } from '@/services/storage';
-import { checkOrganiserInbox, showNetworkError, type AppDispatch, type RootState } from '@/state';
+import { showNetworkError, type AppDispatch, type RootState } from '@/state';
+import { checkOrganiserInbox } from '@/state/actions/eventLanding';
 import { roomOf, ROOM_CODES } from './rules';
 
 /** The chat with the event's organiser: its room is asked for once per tap, then opened. */

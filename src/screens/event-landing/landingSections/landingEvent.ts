@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/navigation';
 import { textOf } from '@/screens/shared';
-import { rowsOfEvent, type EventDetail, type RootState, type ServerRecord } from '@/state';
+import type { EventDetail, RootState, ServerRecord } from '@/state';
+import { rowsOfEvent } from '@/state/reducers/events';
 
 const NO_EVENT: EventDetail = Object.freeze({});
 const NO_ROWS: readonly ServerRecord[] = Object.freeze([]);

@@ -5,7 +5,10 @@ import { t } from '@/i18n';
 import { goBack, useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { settle, textOf } from '@/screens/shared';
-import { feedwallActions, isUploading, selectSessionEventId, uploadPercent, useLatestUpload, type AppDispatch, type RootState } from '@/state';
+import { selectSessionEventId, type AppDispatch, type RootState } from '@/state';
+import { feedwallActions } from '@/state/actions/feedwall';
+import { isUploading, useLatestUpload } from '@/state/actions/uploads';
+import { uploadPercent } from '@/state/reducers/uploads';
 import { reloadWall, usePostForm, wireText, type FormPhoto, type PostFormState } from '../shared';
 
 /** After a post, the wall is asked again this long after the toast, and the composer closes. */

@@ -5,7 +5,8 @@ import { t } from '@/i18n';
 import { goBack, useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { useRequest } from '@/screens/shared';
-import { feedwallActions, type AppDispatch } from '@/state';
+import type { AppDispatch } from '@/state';
+import { feedwallActions } from '@/state/actions/feedwall';
 import { reloadWall, usePostForm, wireText, type FormPhoto, type PostFormState } from '../shared';
 
 /** After a save the edit screen closes this long after the toast. */

@@ -8,7 +8,8 @@ import { navigate } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { textOf, useRequest } from '@/screens/shared';
 import { Storage } from '@/services/storage';
-import { feedwallActions, selectEventColor, selectSessionEventId, selectSessionUserId, type AppDispatch, type FeedwallPost, type RootState } from '@/state';
+import { selectEventColor, selectSessionEventId, selectSessionUserId, type AppDispatch, type FeedwallPost, type RootState } from '@/state';
+import { feedwallActions } from '@/state/actions/feedwall';
 import { reloadWall } from '../shared';
 
 /** After a delete the wall is asked again this much later. */

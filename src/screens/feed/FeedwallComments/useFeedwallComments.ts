@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate, useRouteParams } from '@/navigation';
 import { alert } from '@/platform/alert';
 import { textOf, useRequest } from '@/screens/shared';
-import { feedwallActions, selectEventColor, selectSessionUserId, type AppDispatch, type FeedwallComment, type FeedwallPost, type PagedList, type RootState } from '@/state';
+import { selectEventColor, selectSessionUserId, type AppDispatch, type FeedwallComment, type FeedwallPost, type PagedList, type RootState } from '@/state';
+import { feedwallActions } from '@/state/actions/feedwall';
 import { nextPage } from './rules';
 
 // The server's own words for a refusal it names 404.

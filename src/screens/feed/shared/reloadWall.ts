@@ -1,5 +1,6 @@
 import type { Id } from '@/services/endpoint';
-import { feedwallActions, type AppThunk } from '@/state';
+import type { AppThunk } from '@/state';
+import { feedwallActions } from '@/state/actions/feedwall';
 
 /** The wall's first page again, with the paging values the wall keeps, after a post changed. */
 export const reloadWall =

@@ -7,7 +7,8 @@ import { goBack } from '@/navigation';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imagePicker';
 import { textOf, useBackKey } from '@/screens/shared';
 import { Storage } from '@/services/storage';
-import { profileActions, selectEventColor, type AppDispatch, type RootState } from '@/state';
+import { selectEventColor, type AppDispatch, type RootState } from '@/state';
+import { profileActions } from '@/state/actions/profile';
 import { asksBeforeLeaving, canSend, MOST_PHOTOS, roomFor, withoutDuplicates, type FormPhoto, type NewPhoto } from './photos';
 
 // Pictures go up as base64 text, at most 1600 by 1200.

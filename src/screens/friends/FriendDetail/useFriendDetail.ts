@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { goBack, navigate, useRouteParams } from '@/navigation';
 import { isRecord, openSocialProfile, recordOf, textOf, useRequest } from '@/screens/shared';
-import { deleteFriend, getFriendlist, getFriendProfile, getSocketInbox, type AppDispatch } from '@/state';
+import { getSocketInbox, type AppDispatch } from '@/state';
+import { deleteFriend, getFriendlist, getFriendProfile } from '@/state/actions/friend';
 import { hasOwnPicture, shownText, useFriendChat } from '../shared';
 import type { ProfileRecord, SocialButton } from './rules';
 

@@ -6,7 +6,8 @@ import { Button, Modal, PagedFlatList, PlainImage, PressArea } from '@/component
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { useRequest } from '@/screens/shared';
-import { answerFriendRequest, type RequestAnswer, type RootState } from '@/state';
+import type { RequestAnswer, RootState } from '@/state';
+import { answerFriendRequest } from '@/state/actions/friend';
 import { COLOR_GREY_BTN } from '@/theme';
 import { cardOf, personKey, pictureOf, type PersonRow } from '../shared';
 import { EmptyFriends } from './EmptyFriends';

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Header, PressArea } from '@/components';
 import { useT, type TranslationKey } from '@/i18n';
-import { hideBadgeFriend, searchFriend, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { hideBadgeFriend, searchFriend } from '@/state/actions/friend';
 import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
 import { useFriendLoads } from './useFriendLists';

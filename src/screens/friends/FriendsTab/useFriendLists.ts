@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { friendPagedList, getFriendlist, getFriendRequest, type AppDispatch, type PagedList, type RootState } from '@/state';
+import type { AppDispatch, PagedList, RootState } from '@/state';
+import { getFriendlist, getFriendRequest } from '@/state/actions/friend';
+import { friendPagedList } from '@/state/reducers/friend';
 import type { PersonRow } from '../shared';
 
 type Which = 'list' | 'request';

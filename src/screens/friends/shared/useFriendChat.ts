@@ -6,7 +6,8 @@ import { navigate } from '@/navigation';
 import { textOf, useRequest } from '@/screens/shared';
 import { friendRoomOf } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
-import { checkFriendRoom, selectSessionUserId } from '@/state';
+import { selectSessionUserId } from '@/state';
+import { checkFriendRoom } from '@/state/actions/friend';
 
 export interface FriendChat {
   /** Opens the chat room with the person; `leaving` runs just before the room opens. */

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useRouteParams } from '@/navigation';
-import { profileActions, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { profileActions } from '@/state/actions/profile';
 import { useGalleryViewer, type PhotoAt } from '../shared/useGalleryViewer';
 import { startPosition, stepped } from '../shared/viewerRules';
 

@@ -3,7 +3,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useEventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
-import { galleryActions, nextPage, selectSessionUserId, type AppDispatch, type RootState } from '@/state';
+import { nextPage, selectSessionUserId, type AppDispatch, type RootState } from '@/state';
+import { galleryActions } from '@/state/actions/gallery';
 import { useGalleryViewer, type PhotoAt } from '../shared/useGalleryViewer';
 import { loadsBeforeNext, startPosition, stepped } from '../shared/viewerRules';
 

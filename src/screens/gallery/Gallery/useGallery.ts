@@ -4,7 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useEventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
-import { galleryActions, hasMore, nextPage, type AppDispatch, type GalleryPhoto, type RootState } from '@/state';
+import { hasMore, nextPage, type AppDispatch, type GalleryPhoto, type RootState } from '@/state';
+import { galleryActions } from '@/state/actions/gallery';
 import { galleryEventId } from '../shared/galleryEvent';
 import { GALLERY_PICK, pictureAddress } from './rules';
 

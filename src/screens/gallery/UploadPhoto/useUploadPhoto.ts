@@ -4,7 +4,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useEventTint } from '@/components/hooks';
 import { goBack, useRouteParams } from '@/navigation';
 import { useBackKey } from '@/screens/shared';
-import { galleryActions, uploadPercent, useLatestUpload, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { galleryActions } from '@/state/actions/gallery';
+import { useLatestUpload } from '@/state/actions/uploads';
+import { uploadPercent } from '@/state/reducers/uploads';
 import { galleryEventId } from '../shared/galleryEvent';
 
 const selectBusy = (state: RootState) => state.gallery.isLoading;

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { getEventFaq } from '@/state';
+import { getEventFaq } from '@/state/actions/help';
 import { useHelpRequest, type HelpRequest } from '../shared';
 import { faqRowsOf, type FaqItem } from '@/services/endpoint';
 

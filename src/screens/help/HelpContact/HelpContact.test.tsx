@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
-import { eventTypes } from '@/state';
+import { eventTypes } from '@/state/reducers/events';
 import type { EventDetail } from '@/state/reducers/events';
 import { endContentTest, EVENT_ID, ok, refused, spyEndpoint, startContentTest, storeTint } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { openDialler, openMail } from '@/screens/shared';
-import { getEventHelp } from '@/state';
+import { getEventHelp } from '@/state/actions/help';
 import { useHelpRequest, type HelpRequest } from '../shared';
 import { helpdeskContacts, NO_CONTACTS, type HelpdeskContacts } from './rules';
 

@@ -5,7 +5,8 @@ import { useEventTint } from '@/components/hooks';
 import { goBack } from '@/navigation';
 import { useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { openedEventId, type AppThunk, type RequestOutcome } from '@/state';
+import type { AppThunk, RequestOutcome } from '@/state';
+import { openedEventId } from '@/state/actions/eventContent';
 
 export interface HelpRequest {
   color: string;

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/services/http';
-import { ROLE_REFUSAL } from '@/state';
+import { ROLE_REFUSAL } from '@/state/actions/privateJoin';
 import { formLabels, isServerFault } from '../shared';
 
 /** What the reply to the code means: go on to the form, mark the code, leave for maintenance, or nothing. */

@@ -1,4 +1,5 @@
-import { checkInvitationCode, getRegistrationForm, type AppThunk, type ChainOutcome } from '@/state';
+import type { AppThunk, ChainOutcome } from '@/state';
+import { checkInvitationCode, getRegistrationForm } from '@/state/actions/privateJoin';
 import { joinWithProfile, type JoinEnd } from '../shared';
 import { codeReaction, formReaction } from './rules';
 

@@ -9,7 +9,8 @@ import { bindBackKey } from '@/platform/backKey';
 import { toast } from '@/platform/toast';
 import { textOf, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import { getJoinProfile, getRegistrationForm, selectEventColor, type RootState } from '@/state';
+import { selectEventColor, type RootState } from '@/state';
+import { getJoinProfile, getRegistrationForm } from '@/state/actions/privateJoin';
 import { formLabels, profileReaction, registerForEvent, useKeyboardShown } from '../shared';
 import { detailsOf, emptyAnswers, emptyFields, fieldKey, formReply, isPrivateForm, isReady, unmarked, type Answers } from './rules';
 

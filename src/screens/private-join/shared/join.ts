@@ -1,7 +1,8 @@
 import type { Registrant } from '@/services/endpoint';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { eventSessionTypes, getJoinProfile, selectEventId, sendRegistration, showNetworkError, type AppThunk, type ChainOutcome } from '@/state';
+import { eventSessionTypes, selectEventId, showNetworkError, type AppThunk, type ChainOutcome } from '@/state';
+import { getJoinProfile, sendRegistration } from '@/state/actions/privateJoin';
 import { profileReaction, registrationBody, registrationReaction } from './rules';
 
 /** How a join ended for the screen: the event's own mode opened, or the screen stays. */

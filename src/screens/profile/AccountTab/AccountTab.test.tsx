@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { profileActions, type EventListItem, type GalleryPhoto, type RootState, type UserProfile } from '@/state';
+import type { EventListItem, GalleryPhoto, RootState, UserProfile } from '@/state';
+import { profileActions } from '@/state/actions/profile';
 import { renderScreen } from '@/test/renderScreen';
 import { initialState } from '@/test/store';
 import { AccountTab } from './AccountTab';

@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
-import { profileActions, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { profileActions } from '@/state/actions/profile';
 
 /** The first page of the own photos and of the event history, each of 10. */
 export const ACCOUNT_PAGE = { page: 1, size: 10 } as const;

@@ -2,7 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { documentPicker } from '@/platform/documentPicker';
-import { isUploading, profileActions, uploadPercent, useLatestUpload, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { profileActions } from '@/state/actions/profile';
+import { isUploading, useLatestUpload } from '@/state/actions/uploads';
+import { uploadPercent } from '@/state/reducers/uploads';
 import { cvButtonTitle, cvRefusal, PDF_TYPE, progressTextOf, type CvRefusal } from './rules';
 
 export interface CvUpload {

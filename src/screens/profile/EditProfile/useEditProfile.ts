@@ -4,7 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { goBack } from '@/navigation';
 import { alert } from '@/platform/alert';
 import { useBackKey } from '@/screens/shared';
-import { profileActions, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { profileActions } from '@/state/actions/profile';
 import { PHONE_TOO_LONG, phoneTooLong } from './rules';
 
 export interface EditProfileState {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useT } from '@/i18n';
-import { profileActions, savedProfileScore, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { profileActions, savedProfileScore } from '@/state/actions/profile';
 import { COLOR_BASE_PRIMARY_LABEL, COLOR_GREY_FONT, COLOR_SCORE_GOOD, COLOR_SCORE_LOW, COLOR_SCORE_TRACK, COLOR_WHITE, FONT_BODY5_PRIMARY, FONT_SUBTITLE3_PRIMARY } from '@/theme';
 import { GOOD_SCORE } from './rules';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { questionsChannel } from '@/state';
+import { questionsChannel } from '@/state/questionsChannel';
 import { useDevServer } from '@/test/devServer';
 import { withFakeChannels } from '@/test/fakeChannel';
 import { holdTimers, letHeldRepliesGo, untilReplied } from '@/test/heldTimers';

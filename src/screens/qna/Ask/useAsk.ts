@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import { usePagedList } from '@/screens/shared';
-import { getQuestionSessions, selectEventColor, selectRegistered, useChannelHold, type AppDispatch, type PagedList } from '@/state';
+import { selectEventColor, selectRegistered, useChannelHold, type AppDispatch, type PagedList } from '@/state';
+import { getQuestionSessions } from '@/state/actions/questions';
 import { handOverSession, useOpenEvent, type QuestionSession } from '../shared';
 import { searchReloads, SESSION_PAGE_SIZE, sessionKey, sessionRows } from './rules';
 

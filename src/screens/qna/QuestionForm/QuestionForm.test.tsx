@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { joinThread, questionsChannel } from '@/state';
+import { joinThread, questionsChannel } from '@/state/questionsChannel';
 import { useDevServer } from '@/test/devServer';
 import { withFakeChannels } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';

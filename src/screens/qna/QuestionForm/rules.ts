@@ -1,4 +1,4 @@
-import type { QuestionSpeakerRef } from '@/state';
+import type { QuestionSpeakerRef } from '@/state/questionsChannel';
 import type { SpeakerRow } from '../shared';
 
 /** A question needs an addressee and a text that is not only spaces. */

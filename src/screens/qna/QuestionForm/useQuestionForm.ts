@@ -6,7 +6,9 @@ import { navigate, useRouteParams } from '@/navigation';
 import { SERVER_FAULT, useRequest } from '@/screens/shared';
 import { registrantOf, userProfileOf } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
-import { getQuestionAsker, questionsChannel, selectEventColor, sendQuestion, type QuestionAuthor } from '@/state';
+import { selectEventColor } from '@/state';
+import { getQuestionAsker } from '@/state/actions/questions';
+import { questionsChannel, sendQuestion, type QuestionAuthor } from '@/state/questionsChannel';
 import { openedSession, type SpeakerRow } from '../shared';
 import { addressed, canSubmit, hasEdits, pickedRows } from './rules';
 

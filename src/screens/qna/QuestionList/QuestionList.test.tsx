@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import type { QuestionMessage, QuestionThread } from '@/state';
+import type { QuestionMessage, QuestionThread } from '@/state/questionsChannel';
 import { useDevServer } from '@/test/devServer';
 import { withFakeChannels } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';

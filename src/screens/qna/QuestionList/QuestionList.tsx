@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StatusBar, View, type ListRenderItem } from
 import { Header, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import type { QuestionMessage } from '@/state';
+import type { QuestionMessage } from '@/state/questionsChannel';
 import { ConfirmDialog } from '@/screens/shared';
 import { EmptyNotice, EmptyQuestionsIcon } from '../shared';
 import { QuestionRow } from './QuestionRow';

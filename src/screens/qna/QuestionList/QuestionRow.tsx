@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ToggleArea } from '@/components';
 import { serverTime } from '@/components/helpers';
 import { useT } from '@/i18n';
-import type { QuestionMessage } from '@/state';
+import type { QuestionMessage } from '@/state/questionsChannel';
 import { LikeIcon } from '../shared';
 import { addresseeNames, canDelete, isOwnQuestion, likedBy } from './rules';
 import styles from './styles';

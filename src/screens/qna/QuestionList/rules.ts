@@ -1,4 +1,4 @@
-import type { QuestionMessage, QuestionThread } from '@/state';
+import type { QuestionMessage, QuestionThread } from '@/state/questionsChannel';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 

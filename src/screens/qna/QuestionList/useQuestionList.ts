@@ -4,20 +4,9 @@ import { useSelector } from 'react-redux';
 import { navigate } from '@/navigation';
 import { SERVER_FAULT, useRequest } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
-import {
-  deleteQuestion,
-  getQuestionThread,
-  joinThread,
-  likeQuestion,
-  selectEventColor,
-  selectSessionUserId,
-  threadList,
-  useChannelEvent,
-  useChannelHold,
-  useChannelResync,
-  type QuestionMessage,
-  type QuestionThread,
-} from '@/state';
+import { selectEventColor, selectSessionUserId, useChannelEvent, useChannelHold, useChannelResync } from '@/state';
+import { getQuestionThread } from '@/state/actions/questions';
+import { deleteQuestion, joinThread, likeQuestion, threadList, type QuestionMessage, type QuestionThread } from '@/state/questionsChannel';
 import { openedSession, useOpenEvent } from '../shared';
 import { canDelete, questionRows, threadOf } from './rules';
 

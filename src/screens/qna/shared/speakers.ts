@@ -1,4 +1,4 @@
-import { ALL_SPEAKERS_ID, ALL_SPEAKERS_NAME, type QuestionSpeakerRef } from '@/state';
+import { ALL_SPEAKERS_ID, ALL_SPEAKERS_NAME, type QuestionSpeakerRef } from '@/state/questionsChannel';
 
 /** A row of the speaker choice, as the selection hands it to the form. */
 export interface SpeakerRow extends QuestionSpeakerRef {

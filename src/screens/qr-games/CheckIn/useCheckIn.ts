@@ -5,7 +5,8 @@ import { hasStarted } from '@/components/helpers';
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
 import { useRequest } from '@/screens/shared';
-import { dismissAbsentEvent, getCheckInList, type CheckInItem, type RootState } from '@/state';
+import type { CheckInItem, RootState } from '@/state';
+import { dismissAbsentEvent, getCheckInList } from '@/state/actions/checkIn';
 
 export interface CheckInScreen {
   tint: EventTint;

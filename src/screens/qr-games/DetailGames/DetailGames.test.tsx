@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
-import { gamesActions, type RootState } from '@/state';
+import type { RootState } from '@/state';
+import { gamesActions } from '@/state/actions/games';
 import { useDevServer } from '@/test/devServer';
 import { holdTimers, untilReplied } from '@/test/heldTimers';
 import { windowShown } from '@/test/modalWindow';

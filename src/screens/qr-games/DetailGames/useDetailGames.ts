@@ -5,7 +5,9 @@ import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate, useRouteParams } from '@/navigation';
 import { Storage } from '@/services/storage';
 import { recordOf, textOf, useRequest } from '@/screens/shared';
-import { eventActions, gamesActions, selectEventColor, selectSessionEventId, type AppDispatch, type RootState } from '@/state';
+import { selectEventColor, selectSessionEventId, type AppDispatch, type RootState } from '@/state';
+import { eventActions } from '@/state/actions/eventDetail';
+import { gamesActions } from '@/state/actions/games';
 import { claimArea, gameEnded, ownCardShown, scanOffered, type ClaimArea } from './rules';
 
 /** The tutorial waits this long after the screen opens, so the hunt shows first. */

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ENDPOINT } from '@/services/endpoint';
-import { gamesActions, type RootState } from '@/state';
+import type { RootState } from '@/state';
+import { gamesActions } from '@/state/actions/games';
 import { ok } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { initialState } from '@/test/store';

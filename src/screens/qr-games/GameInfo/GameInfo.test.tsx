@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { ENDPOINT } from '@/services/endpoint';
-import { gamesActions } from '@/state';
+import { gamesActions } from '@/state/actions/games';
 import { ok } from '@/test/contentScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { GameInfo } from './GameInfo';

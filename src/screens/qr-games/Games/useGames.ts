@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import { isTreasureHunt, openWebsite, textOf } from '@/screens/shared';
-import { eventActions, selectEventColor, selectSessionUserId, type AppDispatch, type RootState, type ServerRecord } from '@/state';
+import { selectEventColor, selectSessionUserId, type AppDispatch, type RootState, type ServerRecord } from '@/state';
+import { eventActions } from '@/state/actions/eventDetail';
 
 const selectGames = (state: RootState) => state.events.game;
 const selectOpenedEvent = (state: RootState) => textOf(state.events.detailEvent.data.eventId);

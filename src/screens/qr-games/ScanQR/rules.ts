@@ -2,7 +2,7 @@
 // No React, no requests.
 import type { ApiResponse } from '@/services/http';
 import { recordOf, textOf } from '@/screens/shared';
-import { ROLE_REFUSAL } from '@/state';
+import { ROLE_REFUSAL } from '@/state/actions/privateJoin';
 import { confirmationOf, type CheckInConfirmation, type ScannerModal } from '../shared';
 
 /** The status window's five states. */

@@ -9,22 +9,14 @@ import { qrReader, type QrRead } from '@/platform/qrReader';
 import type { TreasureScanBody } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 import { textOf, useRequest } from '@/screens/shared';
-import {
-  checkAbsentEvent,
-  eventActions,
-  friendActions,
-  gamesActions,
-  keepCheckedInEvent,
-  openCheckedInEvent,
-  profileActions,
-  scanEventCode,
-  scanFriendCode,
-  scanMemberCode,
-  scanTreasurePoint,
-  selectEventSession,
-  type AppDispatch,
-  type RootState,
-} from '@/state';
+import { selectEventSession, type AppDispatch, type RootState } from '@/state';
+import { keepCheckedInEvent } from '@/state/actions/scan';
+import { checkAbsentEvent } from '@/state/actions/checkIn';
+import { eventActions } from '@/state/actions/eventDetail';
+import { friendActions } from '@/state/actions/friend';
+import { gamesActions } from '@/state/actions/games';
+import { profileActions } from '@/state/actions/profile';
+import { openCheckedInEvent, scanEventCode, scanFriendCode, scanMemberCode, scanTreasurePoint } from '@/state/actions/scan';
 import { readCounts, scanStepOf, type CheckInConfirmation } from '../shared';
 import { lastCheckInEvent } from './lastCheckIn';
 import { friendAnswer, memberCheckInAnswer, MODAL_OF, ownCheckInAnswer, statusDialog, treasureAnswer, UNRECOGNISED, type ScannerDialog } from './rules';

@@ -7,17 +7,10 @@ import { I18n, type TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { recordOf, textOf, useRequest } from '@/screens/shared';
 import { speakerOf } from '@/services/endpoint';
-import {
-  eventActions,
-  openSpeaker,
-  reloadSpeaker,
-  selectEventColor,
-  sendSpeakerRating,
-  speakerRating,
-  type AppDispatch,
-  type RootState,
-  type SpeakerRef,
-} from '@/state';
+import { selectEventColor, type AppDispatch, type RootState, type SpeakerRef } from '@/state';
+import { eventActions } from '@/state/actions/eventDetail';
+import { openSpeaker, reloadSpeaker, sendSpeakerRating } from '@/state/actions/speakers';
+import { speakerRating } from '@/state/reducers/events';
 import { opensViewer, THANKS_DELAY_MS } from './rules';
 
 export interface SpeakerDetailsScreen {

@@ -3,7 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { speakerRowsOf, type SpeakerItem } from '@/services/endpoint';
-import { getSpeakerPage, getSpeakerPickerPage, openedEventId, type AppDispatch } from '@/state';
+import type { AppDispatch } from '@/state';
+import { openedEventId } from '@/state/actions/eventContent';
+import { getSpeakerPage, getSpeakerPickerPage } from '@/state/actions/speakers';
 
 export const SPEAKER_PAGE_SIZE = 10;
 

@@ -5,7 +5,9 @@ import { useEventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { streamingRowsOf, type StreamingItem } from '@/services/endpoint';
-import { getStreamingPage, openedEventId, type AppDispatch } from '@/state';
+import type { AppDispatch } from '@/state';
+import { openedEventId } from '@/state/actions/eventContent';
+import { getStreamingPage } from '@/state/actions/streams';
 
 export const STREAMING_PAGE_SIZE = 10;
 

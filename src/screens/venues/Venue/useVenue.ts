@@ -5,7 +5,9 @@ import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate, useRouteParams } from '@/navigation';
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
 import { venueRowsOf, type VenueItem } from '@/services/endpoint';
-import { eventIdOr, getVenuePage, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { eventIdOr } from '@/state/actions/eventContent';
+import { getVenuePage } from '@/state/actions/venues';
 import { isVenuePage, VENUE_PAGE_SIZE, venueMapRoute } from './rules';
 
 export interface VenueScreen extends PagedSearch<VenueItem> {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { addVote, type VoteCandidate, type VoteResult } from '@/state';
+import type { VoteCandidate, VoteResult } from '@/state';
+import { addVote } from '@/state/actions/vote';
 import { useEventTint } from '@/components/hooks';
 import { useVoteLoad, voteCandidatesOf } from '../shared';
 import { NO_PICKS, pickCandidate, picksTaken, type Picks } from './rules';

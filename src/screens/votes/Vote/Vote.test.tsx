@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CURRENT_EVENT_ID } from '../../../../devserver/fixtures/home';
 import { CLOSED_VOTE_ID, NOT_STARTED_VOTE_ID, THREE_CHANCES_VOTE_ID } from '../../../../devserver/fixtures/votes';
 import { navigationRef } from '@/navigation';
-import { voteTypes } from '@/state';
+import { voteTypes } from '@/state/reducers/voteCategory';
 import { useDevServer } from '@/test/devServer';
 import { windowShown } from '@/test/modalWindow';
 import { renderScreen } from '@/test/renderScreen';

@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useEventTint } from '@/components/hooks';
 import { goBack } from '@/navigation';
-import { closeModalVote, type AppDispatch, type VoteResult } from '@/state';
+import type { AppDispatch, VoteResult } from '@/state';
+import { closeModalVote } from '@/state/actions/vote';
 import { selectVote, useVoteSessionModal } from '../shared';
 
 /** The vote screen's frame: its colour, the not-started and submitted modals. */

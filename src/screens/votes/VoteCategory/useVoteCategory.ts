@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { navigate } from '@/navigation';
-import { getAllVote, selectVoteId, type AppDispatch, type VoteCategoryItem } from '@/state';
+import type { AppDispatch, VoteCategoryItem } from '@/state';
+import { getAllVote, selectVoteId } from '@/state/actions/vote';
 import { selectVote, useVoteSessionModal } from '../shared';
 
 export interface VoteCategoryScreen {

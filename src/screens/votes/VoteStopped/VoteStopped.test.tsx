@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { MainScreen } from '@/components';
 import { navigate } from '@/navigation';
-import { getResultVote, type AppStore } from '@/state';
+import type { AppStore } from '@/state';
+import { getResultVote } from '@/state/actions/vote';
 import { pushListeners, pushMessage as message } from '@/test/fakePush';
 import { signedOutPhone } from '@/test/session';
 import { recordingStore } from '@/test/store';
@@ -14,8 +15,8 @@ import { windowShown } from '@/test/modalWindow';
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), resetTo: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/test/fakePush').fakePushModule());
 
-jest.mock('@/state', () => ({
-  ...jest.requireActual('@/state'),
+jest.mock('@/state/actions/vote', () => ({
+  ...jest.requireActual('@/state/actions/vote'),
   // The reload itself is the vote state's; here only when it is asked for matters.
   getResultVote: jest.fn(() => ({ type: 'TEST_RESULT_RELOAD' })),
 }));

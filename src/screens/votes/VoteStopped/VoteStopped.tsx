@@ -8,7 +8,8 @@ import { IMAGES } from '@/components/images';
 import { navigate } from '@/navigation';
 import { useT } from '@/i18n';
 import { push, type PushMessage } from '@/platform/push';
-import { getResultVote, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { getResultVote } from '@/state/actions/vote';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 
 /** How long after a vote closes its result is asked for again, so the server has counted. */

@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { error401voteCategory, getResultVote, type AppDispatch, type RootState, type VoteCandidate, type VoteResult } from '@/state';
+import type { AppDispatch, RootState, VoteCandidate, VoteResult } from '@/state';
+import { error401voteCategory, getResultVote } from '@/state/actions/vote';
 
 export const selectVote = (state: RootState) => state.voteCategory;
 

@@ -1,18 +1,7 @@
 import type { ApiResponse } from '@/services/http';
 import { rowsOf } from '@/screens/shared';
-import {
-  createRequestAction,
-  eventListActions,
-  readPage,
-  type AppDispatch,
-  type AppThunk,
-  type EventListItem,
-  type EventListKey,
-  type PageEnd,
-  type PageReading,
-  type RequestOutcome,
-  type RootState,
-} from '@/state';
+import { createRequestAction, readPage, type AppDispatch, type AppThunk, type EventListItem, type EventListKey, type PageEnd, type PageReading, type RequestOutcome, type RootState } from '@/state';
+import { eventListActions } from '@/state/actions/eventList';
 
 /** Asks the server for one page of a list, reading what else it sends (language, place) from the store. */
 export type FetchEventPage = (page: number, state: RootState) => Promise<ApiResponse>;

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { locationActions, type AppDispatch, type RootState } from '@/state';
+import type { AppDispatch, RootState } from '@/state';
+import { locationActions } from '@/state/actions/location';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import styles from './styles';
 

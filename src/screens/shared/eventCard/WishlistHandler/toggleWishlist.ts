@@ -1,7 +1,8 @@
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { ENDPOINT } from '@/services/endpoint';
-import { createRequestAction, markWishlistEverywhere, type AppThunk } from '@/state';
+import { createRequestAction, type AppThunk } from '@/state';
+import { markWishlistEverywhere } from '@/state/actions/eventList';
 
 /** How a press on the heart ended. */
 export type WishlistToggle =
