@@ -1,8 +1,7 @@
-import { Modal } from '@/components';
+import { Dialog, type DialogSpread } from '@/components';
 import { useT } from '@/i18n';
 
-export interface NotFoundModalProps {
-  visible: boolean;
+export interface NotFoundModalProps extends DialogSpread {
   onClose: () => void;
 }
 
@@ -13,16 +12,12 @@ export interface NotFoundModalProps {
 export function NotFoundModal({ visible, onClose }: NotFoundModalProps) {
   const t = useT();
   return (
-    <Modal
-      types="basic"
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      title={t('information')}
-      desc={t('emailNotFound')}
-      typesButton="single"
-      textBtnMain={t('ok')}
-      onPressBtnMain={onClose}
-    />
+    <Dialog visible={visible} animationIn="fadeIn" animationOut="fadeOut">
+      <Dialog.Title>{t('information')}</Dialog.Title>
+      <Dialog.Body>{t('emailNotFound')}</Dialog.Body>
+      <Dialog.Actions layout="single">
+        <Dialog.Button onPress={onClose}>{t('ok')}</Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }

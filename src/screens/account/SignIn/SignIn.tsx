@@ -121,8 +121,8 @@ export function SignIn() {
           </View>
         </ScrollView>
       </FormFrame>
-      <VerifyEmailModal visible={form.modalVerify} onVerify={form.verify} />
-      <NotFoundModal visible={social.modalNotFound} onClose={social.closeNotFound} />
+      <VerifyEmailModal {...form.verifyDialog.props(undefined, { dismissable: false })} onVerify={form.verify} />
+      <NotFoundModal {...social.notFoundDialog.props(undefined, { dismissable: false })} onClose={social.notFoundDialog.close} />
     </MainScreen>
   );
 }

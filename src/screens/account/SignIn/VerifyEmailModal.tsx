@@ -1,9 +1,8 @@
-import { Modal } from '@/components';
+import { Dialog, type DialogSpread } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 
-export interface VerifyEmailModalProps {
-  visible: boolean;
+export interface VerifyEmailModalProps extends DialogSpread {
   onVerify: () => void;
 }
 
@@ -15,16 +14,12 @@ export interface VerifyEmailModalProps {
 export function VerifyEmailModal({ visible, onVerify }: VerifyEmailModalProps) {
   const t = useT();
   return (
-    <Modal
-      types="basic"
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      sourceImage={IMAGES.modalEmailNotVerified}
-      desc={t('emailNeedVerified')}
-      typesButton="single"
-      textBtnMain={t('verify')}
-      onPressBtnMain={onVerify}
-    />
+    <Dialog visible={visible} animationIn="fadeIn" animationOut="fadeOut">
+      <Dialog.Image source={IMAGES.modalEmailNotVerified} />
+      <Dialog.Body>{t('emailNeedVerified')}</Dialog.Body>
+      <Dialog.Actions layout="single">
+        <Dialog.Button onPress={onVerify}>{t('verify')}</Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }

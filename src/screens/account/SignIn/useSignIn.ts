@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { BackHandler, Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useDialog, type DialogControl } from '@/components';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { Auth, AuthenticationStatus, type AuthNotification } from '@/services/auth';
@@ -31,7 +32,8 @@ export interface SignInForm {
   password: string;
   error: SignInError;
   isLoading: boolean;
-  modalVerify: boolean;
+  /** The not-verified notice. */
+  verifyDialog: DialogControl<'dialog'>;
   /** Either field is empty: the button is grey and does nothing. */
   incomplete: boolean;
   changeEmail(text: string): void;
@@ -129,7 +131,8 @@ function useSignInFields() {
 export function useSignIn(): SignInForm {
   const { email, password, error, setError, changeEmail, changePassword } = useSignInFields();
   const [isLoading, setLoading] = useState(false);
-  const [modalVerify, setModalVerify] = useState(false);
+  const verifyDialog = useDialog();
+  const { open: openVerify, close: closeVerify } = verifyDialog;
   // True from the tap until the outcome is known: a second tap sends nothing, and reports of
   // a sign-in started elsewhere (the code screen above this one) leave this form alone.
   const sending = useRef(false);
@@ -140,8 +143,8 @@ export function useSignIn(): SignInForm {
   // A refusal no row explains leaves the form as typed, without a message.
   const showRefusal = useCallback((refusal: SignInRefusal) => {
     if (refusal.kind === 'field') setError(refusal.error);
-    else if (refusal.kind === 'verify') setModalVerify(true);
-  }, [setError]);
+    else if (refusal.kind === 'verify') openVerify();
+  }, [setError, openVerify]);
 
   const signIn = useCallback(async () => {
     if (sending.current) return;
@@ -164,9 +167,9 @@ export function useSignIn(): SignInForm {
   }, [email, password, signIn, setError]);
 
   const verify = useCallback(() => {
-    setModalVerify(false);
+    closeVerify();
     navigate('VerifyCode', { items: { email, password, resend: true } });
-  }, [email, password]);
+  }, [email, password, closeVerify]);
 
   const openSignUp = useCallback(() => {
     Keyboard.dismiss();
@@ -181,7 +184,7 @@ export function useSignIn(): SignInForm {
     password,
     error,
     isLoading,
-    modalVerify,
+    verifyDialog,
     incomplete: email.length === 0 || password.length === 0,
     changeEmail,
     changePassword,

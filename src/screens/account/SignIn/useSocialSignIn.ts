@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { useDialog, type DialogControl } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import { t } from '@/i18n';
 import { socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
@@ -35,8 +36,8 @@ export interface SocialSignIn {
   providers: SocialProvider[];
   /** A social-login request is under way: the buttons spin and take no tap. */
   isLoading: boolean;
-  modalNotFound: boolean;
-  closeNotFound(): void;
+  /** Told that the account shares no e-mail. */
+  notFoundDialog: DialogControl<'dialog'>;
   /** The top banner's text, or null while it is hidden. */
   alert: TranslationKey | null;
   closeAlert(): void;
@@ -62,7 +63,8 @@ function useSocialKit() {
 
 /** How an attempt that did not sign in ends: a toast, the top banner or the not-found window, while the screen is up. */
 function useSocialNotices(mounted: RefObject<boolean>) {
-  const [modalNotFound, setModalNotFound] = useState(false);
+  const notFoundDialog = useDialog();
+  const { open: openNotFound } = notFoundDialog;
   const [alert, setAlert] = useState<TranslationKey | null>(null);
 
   const show = useCallback(
@@ -76,16 +78,16 @@ function useSocialNotices(mounted: RefObject<boolean>) {
           setAlert(notice.text);
           return;
         case 'notFound':
-          setModalNotFound(true);
+          openNotFound();
           return;
         case 'none':
           return;
       }
     },
-    [mounted],
+    [mounted, openNotFound],
   );
 
-  return { show, modalNotFound, setModalNotFound, alert, setAlert };
+  return { show, notFoundDialog, alert, setAlert };
 }
 
 /** Sign-in with a Google, Facebook or Apple account, beside the e-mail form. */
@@ -93,7 +95,7 @@ export function useSocialSignIn(): SocialSignIn {
   const { appleSupported, mounted } = useSocialKit();
   // Busy from the request on, not during the kit's own pages.
   const request = useRequest();
-  const { show, modalNotFound, setModalNotFound, alert, setAlert } = useSocialNotices(mounted);
+  const { show, notFoundDialog, alert, setAlert } = useSocialNotices(mounted);
   // From the tap until the attempt ends, kit pages included: a second tap starts nothing.
   const running = useRef(false);
 
@@ -127,8 +129,7 @@ export function useSocialSignIn(): SocialSignIn {
   return {
     providers: socialProviders(appleSupported),
     isLoading: request.busy,
-    modalNotFound,
-    closeNotFound: useCallback(() => setModalNotFound(false), [setModalNotFound]),
+    notFoundDialog,
     alert,
     closeAlert: useCallback(() => setAlert(null), [setAlert]),
     signIn,

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Text, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Modal } from '@/components';
+import { Dialog } from '@/components';
 import { serverTime } from '@/components/helpers';
 import { NotStartedIcon, ScanErrorIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
@@ -39,22 +39,15 @@ interface NoticeProps {
 function Notice({ visible, onClose, title, desc, illustration, picture, gamePicture }: NoticeProps) {
   const t = useT();
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      accessibilityLabel={title}
-      sourceImage={picture}
-      styleImage={gamePicture ? styles.gamePicture : undefined}
-      typesButton="single"
-      textBtnMain={t('close')}
-      onPressBtnMain={onClose}
-    >
+    <Dialog visible={visible} onDismiss={onClose}>
+      {picture ? <Dialog.Image source={picture} style={gamePicture ? styles.gamePicture : undefined} /> : null}
       {illustration ? <View style={styles.illustration}>{illustration}</View> : null}
-      <Text accessibilityRole="header" style={styles.dialogTitle}>
-        {title}
-      </Text>
-      <Text style={styles.dialogDesc}>{desc}</Text>
-    </Modal>
+      <Dialog.Title style={styles.dialogTitle}>{title}</Dialog.Title>
+      <Dialog.Body style={styles.dialogDesc}>{desc}</Dialog.Body>
+      <Dialog.Actions layout="single">
+        <Dialog.Button onPress={onClose}>{t('close')}</Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }
 
@@ -103,16 +96,14 @@ export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLi
   return (
     <>
       {/* Only its button closes the status window: a tap beside it or the back key does nothing. */}
-      <Modal
-        isVisible={statusWindow.open}
-        sourceImage={status ? STATUS_PICTURES[status.status] : undefined}
-        styleImage={status?.status === 2 ? styles.wideStatusPicture : styles.statusPicture}
-        title={status ? t(status.title) : ''}
-        desc={statusLine ? t(statusLine) : ''}
-        typesButton="single"
-        textBtnMain={status?.status === 5 ? t('scan.goToEvent') : t('close')}
-        onPressBtnMain={status?.status === 5 ? goToEvent : closeDialog}
-      />
+      <Dialog visible={statusWindow.open}>
+        {status ? <Dialog.Image source={STATUS_PICTURES[status.status]} style={status.status === 2 ? styles.wideStatusPicture : styles.statusPicture} /> : null}
+        <Dialog.Title>{status ? t(status.title) : ''}</Dialog.Title>
+        <Dialog.Body>{statusLine ? t(statusLine) : ''}</Dialog.Body>
+        <Dialog.Actions layout="single">
+          <Dialog.Button onPress={status?.status === 5 ? goToEvent : closeDialog}>{status?.status === 5 ? t('scan.goToEvent') : t('close')}</Dialog.Button>
+        </Dialog.Actions>
+      </Dialog>
       <Notice
         visible={finishedWindow.open}
         onClose={closeDialog}
@@ -127,18 +118,16 @@ export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLi
       <Notice visible={is('notFound')} onClose={closeDialog} illustration={<ScanErrorIcon />} title={failedCode} desc={t('scan.scan404')} />
       <Notice visible={is('notStarted')} onClose={closeDialog} illustration={<NotStartedIcon />} title={t('scan.notStarted')} desc={notStarted} />
       <FriendModal visible={friendWindow.open} name={textOf(friend?.name)} onClose={closeDialog} onViewProfile={viewFriend} />
-      <Modal
-        isVisible={linkWindow.open}
-        onBackdropPress={closeDialog}
-        title={t('scan.openLinkTitle')}
-        desc={link ?? ''}
-        styleDesc={styles.linkText}
-        typesButton="horizontal"
-        textBtnMain={t('scan.openLink')}
-        onPressBtnMain={openLink}
-        textBtnSecondary={t('cancel')}
-        onPressBtnSecondary={closeDialog}
-      />
+      <Dialog visible={linkWindow.open} onDismiss={closeDialog}>
+        <Dialog.Title>{t('scan.openLinkTitle')}</Dialog.Title>
+        <Dialog.Body style={styles.linkText}>{link ?? ''}</Dialog.Body>
+        <Dialog.Actions>
+          <Dialog.Button onPress={openLink}>{t('scan.openLink')}</Dialog.Button>
+          <Dialog.Button variant="secondary" onPress={closeDialog}>
+            {t('cancel')}
+          </Dialog.Button>
+        </Dialog.Actions>
+      </Dialog>
     </>
   );
 }

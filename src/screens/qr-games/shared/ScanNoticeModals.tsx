@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { Button, Modal } from '@/components';
+import { Button, Dialog, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
@@ -19,19 +19,19 @@ interface FriendModalProps {
 export function FriendModal({ visible, name, onClose, onViewProfile }: FriendModalProps) {
   const t = useT();
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      sourceImage={IMAGES.scanSuccess}
-      title={t('friends.already')}
-      desc={`${t('friends.alreadyDesc')} \n${name}`}
-      typesButton="horizontal"
-      textBtnMain={t('viewProfile')}
-      onPressBtnMain={onViewProfile}
-      color={COLOR_BASE_PRIMARY_MAIN}
-      textBtnSecondary={t('close')}
-      onPressBtnSecondary={onClose}
-    />
+    <Dialog visible={visible} onDismiss={onClose}>
+      <Dialog.Image source={IMAGES.scanSuccess} />
+      <Dialog.Title>{t('friends.already')}</Dialog.Title>
+      <Dialog.Body>{`${t('friends.alreadyDesc')} \n${name}`}</Dialog.Body>
+      <Dialog.Actions>
+        <Dialog.Button onPress={onViewProfile} color={COLOR_BASE_PRIMARY_MAIN}>
+          {t('viewProfile')}
+        </Dialog.Button>
+        <Dialog.Button variant="secondary" onPress={onClose}>
+          {t('close')}
+        </Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }
 
@@ -77,15 +77,12 @@ export function CheckInCard({ visible, confirmation, onClose }: CheckInCardProps
 export function AlreadyCheckedInModal({ visible, onClose }: { visible: boolean; onClose(): void }) {
   const t = useT();
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      sourceImage={IMAGES.attended}
-      styleImage={styles.attended}
-      desc={t('qr.sorry')}
-      typesButton="single"
-      textBtnMain={t('close')}
-      onPressBtnMain={onClose}
-    />
+    <Dialog visible={visible} onDismiss={onClose}>
+      <Dialog.Image source={IMAGES.attended} style={styles.attended} />
+      <Dialog.Body>{t('qr.sorry')}</Dialog.Body>
+      <Dialog.Actions layout="single">
+        <Dialog.Button onPress={onClose}>{t('close')}</Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }
