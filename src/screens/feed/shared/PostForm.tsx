@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StatusBar, T
 import { Button, FormFrame, Header, MainScreen, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { COLOR_GREY_BTN, readableOn } from '@/theme';
+import { ConfirmDialog } from '@/screens/shared';
 import { PlusIcon } from './icons';
 import { photoCounter, thumbnailOf, type FormPhoto } from './photos';
 import styles from './postFormStyles';
@@ -95,24 +95,21 @@ export function PostForm({ form, title, sendTitle, progress = null }: PostFormPr
       </FormFrame>
       <Modal
         types="uploadImage"
-        isVisible={form.sheetOpen}
-        onBackdropPress={form.closeSheet}
+        isVisible={form.dialogs.isOpen('sheet')}
+        onBackdropPress={form.dialogs.close}
         onPressBtnMain={() => form.pick('camera')}
         onPressBtnSecondary={() => form.pick('library')}
         isRemove={false}
       />
-      <Modal
-        isVisible={form.discardOpen}
-        onBackdropPress={form.keep}
+      <ConfirmDialog
+        {...form.dialogs.props('discard')}
+        tint={color}
         title={t('feedwall.discardTitle')}
         desc={t('feedwall.discardDesc')}
-        typesButton="horizontal"
-        textBtnMain={t('yes')}
-        onPressBtnMain={form.discard}
-        color={color}
-        textBtnSecondary={t('no')}
-        onPressBtnSecondary={form.keep}
-        styleTextBtnSecondary={{ color: readableOn(color, COLOR_GREY_BTN) }}
+        mainText={t('yes')}
+        onMain={form.discard}
+        secondaryText={t('no')}
+        onSecondary={form.dialogs.close}
       />
     </MainScreen>
   );

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
+import { useDialog, type DialogControl } from '@/components';
 import { goBack } from '@/navigation';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imagePicker';
 import { textOf, useBackKey } from '@/screens/shared';
@@ -31,20 +32,20 @@ export interface PostForm {
   posting: boolean;
   canSend: boolean;
   canAddPhoto: boolean;
-  sheetOpen: boolean;
-  discardOpen: boolean;
+  /** The photo-source sheet and the discard question. */
+  dialogs: DialogControl<PostFormDialog>;
   changeText(text: string): void;
   removePhoto(index: number): void;
   openSheet(): void;
-  closeSheet(): void;
   pick(source: ImageSource): void;
   submit(): void;
   /** The header's back arrow and the back key. */
   back(): void;
   /** "Yes" of the discard question: leave without sending. */
   discard(): void;
-  keep(): void;
 }
+
+export type PostFormDialog = 'sheet' | 'discard';
 
 const newPhoto = (image: PickedImage): NewPhoto =>
   image.assetId ? { data: image.base64, mime: image.mimeType, assetId: image.assetId } : { data: image.base64, mime: image.mimeType };
@@ -60,8 +61,9 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
   const [text, setText] = useState(initialText);
   const [photos, setPhotos] = useState<FormPhoto[]>(() => [...initialPhotos]);
   const [posting, setPosting] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [discardOpen, setDiscardOpen] = useState(false);
+  const dialogs = useDialog<PostFormDialog>();
+  const { open, close, isOpen } = dialogs;
+  const discardOpen = isOpen('discard');
   const picking = useRef(false);
   const sending = useRef(false);
 
@@ -73,10 +75,10 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
   );
 
   const back = useCallback(() => {
-    if (discardOpen) setDiscardOpen(false);
-    else if (asksBeforeLeaving(text, photos.length)) setDiscardOpen(true);
+    if (discardOpen) close();
+    else if (asksBeforeLeaving(text, photos.length)) open('discard');
     else goBack();
-  }, [discardOpen, photos.length, text]);
+  }, [discardOpen, photos.length, text, open, close]);
   useBackKey(back);
 
   const pick = useCallback(
@@ -94,9 +96,9 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
         const next = [...held, ...outcome.images.map(newPhoto)];
         return guarded ? withoutDuplicates(next) : next;
       });
-      setSheetOpen(false);
+      close();
     },
-    [guarded, photos.length, picker],
+    [guarded, photos.length, picker, close],
   );
 
   const submit = useCallback(async () => {
@@ -109,8 +111,8 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
     if (!saved) return;
     setText('');
     setPhotos([]);
-    setDiscardOpen(false);
-  }, [photos, send, text]);
+    close();
+  }, [photos, send, text, close]);
 
   return {
     color,
@@ -120,8 +122,7 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
     posting,
     canSend: canSend(text, photos.length, posting),
     canAddPhoto: photos.length < MOST_PHOTOS,
-    sheetOpen,
-    discardOpen,
+    dialogs,
     changeText: setText,
     removePhoto: useCallback((index: number) => {
       if (sending.current) return;
@@ -130,16 +131,14 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
     openSheet: useCallback(() => {
       // The sheet's choices open the picker straight from their tap.
       picker.prepare();
-      setSheetOpen(true);
-    }, [picker]),
-    closeSheet: useCallback(() => setSheetOpen(false), []),
+      open('sheet');
+    }, [picker, open]),
     pick: (source) => void pick(source),
     submit: () => void submit(),
     back,
     discard: useCallback(() => {
-      setDiscardOpen(false);
+      close();
       goBack();
-    }, []),
-    keep: useCallback(() => setDiscardOpen(false), []),
+    }, [close]),
   };
 }

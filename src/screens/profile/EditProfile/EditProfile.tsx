@@ -1,7 +1,8 @@
 import { ScrollView, StatusBar } from 'react-native';
 
-import { FormFrame, Header, MainScreen, Modal } from '@/components';
+import { FormFrame, Header, MainScreen } from '@/components';
 import { useT } from '@/i18n';
+import { ConfirmDialog } from '@/screens/shared';
 import { COLOR_WHITE } from '@/theme';
 import { Indicator } from '../shared';
 import { Career, PersonalDetail, Profile, SocialMedia } from './Sections';
@@ -34,17 +35,14 @@ export function EditProfile() {
           <SocialMedia />
         </ScrollView>
       </FormFrame>
-      <Modal
-        types="basic"
-        isVisible={editor.discardOpen}
-        onBackdropPress={editor.keepEditing}
+      <ConfirmDialog
+        {...editor.discardDialog.props()}
         title={t('newEditProfile.titleDiscard')}
         desc={t('newEditProfile.descDiscard')}
-        typesButton="horizontal"
-        textBtnMain={t('newEditProfile.yes')}
-        onPressBtnMain={editor.discard}
-        textBtnSecondary={t('newEditProfile.no')}
-        onPressBtnSecondary={editor.keepEditing}
+        mainText={t('newEditProfile.yes')}
+        onMain={editor.discard}
+        secondaryText={t('newEditProfile.no')}
+        onSecondary={editor.discardDialog.close}
       />
     </MainScreen>
   );

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useDialog, type DialogControl } from '@/components';
 import { goBack } from '@/navigation';
 import { alert } from '@/platform/alert';
 import { useBackKey } from '@/screens/shared';
@@ -10,12 +11,12 @@ import { PHONE_TOO_LONG, phoneTooLong } from './rules';
 
 export interface EditProfileState {
   saving: boolean;
-  discardOpen: boolean;
+  /** The discard question. */
+  discardDialog: DialogControl<'dialog'>;
   save(): void;
   /** The header's back and the hardware back key: asks first when a field changed. */
   back(): void;
   discard(): void;
-  keepEditing(): void;
 }
 
 /** The editor: the form copied from the profile on opening, the save, and the rule for leaving. */
@@ -23,16 +24,17 @@ export function useEditProfile(): EditProfileState {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const saving = useSelector((state: RootState) => state.profile.editProfile.isLoading);
-  const [discardOpen, setDiscardOpen] = useState(false);
+  const discardDialog = useDialog();
+  const { open, close } = discardDialog;
 
   useEffect(() => {
     void dispatch(profileActions.getEditProfile());
   }, [dispatch]);
 
   const back = useCallback(() => {
-    if (store.getState().profile.editProfile.isEdit) setDiscardOpen(true);
+    if (store.getState().profile.editProfile.isEdit) open();
     else goBack();
-  }, [store]);
+  }, [store, open]);
   useBackKey(back);
 
   const save = useCallback(() => {
@@ -47,13 +49,12 @@ export function useEditProfile(): EditProfileState {
 
   return {
     saving,
-    discardOpen,
+    discardDialog,
     save,
     back,
     discard: useCallback(() => {
-      setDiscardOpen(false);
+      close();
       goBack();
-    }, []),
-    keepEditing: useCallback(() => setDiscardOpen(false), []),
+    }, [close]),
   };
 }
