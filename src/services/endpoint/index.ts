@@ -31,5 +31,5 @@ export { feedwallCommentOf, feedwallCommentsOf, feedwallLikeOf, feedwallPhotosOf
 export { galleryPhotoOf, galleryReplyOf, ownGalleryPhotoOf, ownGalleryReplyOf, uploadedPhotoOf } from './replies/gallery';
 export { attendeeItemOf, attendeeRowsOf, friendItemOf, friendRoomOf, friendRowsOf, isBlankValue, personTextOf } from './replies/friends';
 export { voteCategoriesOf, voteCategoryOf, voteResultOf } from './replies/votes';
-export { agendaDetailOf, agendaRowsOf, NO_RUNDOWN_DETAIL, rundownItemDetailOf, speakerOf, speakerProfileOf, speakerRowsOf } from './replies/agenda';
+export { agendaDetailOf, agendaRowsOf, NO_RUNDOWN_DETAIL, questionMessagesOf, questionSessionRowsOf, questionThreadOf, rundownItemDetailOf, speakerOf, speakerProfileOf, speakerRowsOf } from './replies/agenda';
 export { inboxChatsOf, inboxContactOf, inboxMemberOf, inboxMembersOf, inboxMessageOf, inboxRoomOf } from './replies/chat';

@@ -1,36 +1,7 @@
+import type { QuestionAuthor, QuestionSpeakerRef, QuestionThread } from '@/services/endpoint';
 import type { InboxContact } from '../reducers/socketInbox';
 
-/** An addressed speaker of a question; "allspeakers" alone stands for every speaker. */
-export interface QuestionSpeakerRef {
-  speakerId: string;
-  eventId: string;
-  name: string;
-}
-
-export interface QuestionAuthor {
-  userId: string | number;
-  name: string;
-  profilePicture: string;
-}
-
-/** One question of a session, as the server sends it; other fields pass through. */
-export interface QuestionMessage {
-  messagesId: string;
-  user?: Partial<QuestionAuthor>;
-  like?: number;
-  memberLike?: (string | number)[];
-  createdAt?: string;
-  to?: Partial<QuestionSpeakerRef>[];
-  messages?: string;
-  [field: string]: unknown;
-}
-
-/** One session with its questions, sent back whole with `joinAsk`. */
-export interface QuestionThread {
-  questionId?: string;
-  messages?: QuestionMessage[];
-  [field: string]: unknown;
-}
+export type { QuestionAuthor, QuestionMessage, QuestionSpeakerRef, QuestionThread } from '@/services/endpoint';
 
 export interface QuestionRef {
   questionId: string;

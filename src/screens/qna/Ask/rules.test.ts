@@ -1,5 +1,6 @@
 import { EMPTY_PAGED_LIST, pageEnded } from '@/state';
-import { emptyNoticeKey, searchReloads, sessionKey, sessionRows } from './rules';
+import { questionSessionRowsOf as sessionRows } from '@/services/endpoint';
+import { emptyNoticeKey, searchReloads, sessionKey } from './rules';
 
 /** The texts sent, for the reports of a search field starting empty. */
 function searched(reports: string[]): string[] {

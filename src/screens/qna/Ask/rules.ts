@@ -11,14 +11,6 @@ export function searchReloads(lastSearched: string, reported: string): boolean {
   return reported !== lastSearched;
 }
 
-/** The rows of a reply: a non-list and rows without an id read as none. */
-export function sessionRows(data: unknown): QuestionSession[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (row): row is QuestionSession => typeof row === 'object' && row !== null && (typeof row.questionId === 'string' || typeof row.questionId === 'number'),
-  );
-}
-
 /** A session row's key: a later page leaves out rows already shown. */
 export const sessionKey = (row: QuestionSession) => String(row.questionId);
 

@@ -6,7 +6,8 @@ import { usePagedList } from '@/screens/shared';
 import { selectEventColor, selectRegistered, useChannelHold, type AppDispatch, type PagedList } from '@/state';
 import { getQuestionSessions } from '@/state/actions/questions';
 import { handOverSession, useOpenEvent, type QuestionSession } from '../shared';
-import { searchReloads, SESSION_PAGE_SIZE, sessionKey, sessionRows } from './rules';
+import { questionSessionRowsOf } from '@/services/endpoint';
+import { searchReloads, SESSION_PAGE_SIZE, sessionKey } from './rules';
 
 export interface AskScreenState {
   color: string;
@@ -43,7 +44,7 @@ export function useAsk(): AskScreenState {
     (page: number, text: string) => dispatch(getQuestionSessions(eventId, page, SESSION_PAGE_SIZE, text)),
     [dispatch, eventId],
   );
-  const paged = usePagedList<QuestionSession, string>({ fetchPage, initialQuery: '', rowsOf: sessionRows, keyOf: sessionKey });
+  const paged = usePagedList<QuestionSession, string>({ fetchPage, initialQuery: '', rowsOf: questionSessionRowsOf, keyOf: sessionKey });
   const { list, load, reload, more } = paged;
 
   const openList = useEffectEvent(() => {

@@ -1,4 +1,4 @@
-import type { QuestionMessage, QuestionThread } from '@/state/questionsChannel';
+import type { QuestionMessage } from '@/state/questionsChannel';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
@@ -11,20 +11,6 @@ export const likedBy = (question: QuestionMessage, userId: string | number) =>
 
 /** Only the author deletes, and only while the event runs; the server checks it again. */
 export const canDelete = (question: QuestionMessage, userId: string | number, isPast: boolean) => !isPast && isOwnQuestion(question, userId);
-
-/** The questions of a list as sent; rows without an id are dropped, as nothing could act on them. */
-export function questionRows(messages: unknown): QuestionMessage[] {
-  if (!Array.isArray(messages)) return [];
-  return messages.filter(
-    (row): row is QuestionMessage =>
-      typeof row === 'object' && row !== null && (typeof row.messagesId === 'string' || typeof row.messagesId === 'number'),
-  );
-}
-
-/** The thread record of a load reply, or null when the reply holds none. */
-export function threadOf(data: unknown): QuestionThread | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as QuestionThread) : null;
-}
 
 /** The names a question is addressed to, one a line. */
 export const addresseeNames = (question: QuestionMessage) =>

@@ -3,15 +3,16 @@ import { useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import { SERVER_FAULT, useRequest } from '@/screens/shared';
+import { questionMessagesOf, questionThreadOf } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { selectEventColor, selectSessionUserId, useChannelEvent, useChannelHold, useChannelResync } from '@/state';
 import { getQuestionThread } from '@/state/actions/questions';
 import { deleteQuestion, joinThread, likeQuestion, threadList, type QuestionMessage, type QuestionThread } from '@/state/questionsChannel';
 import { openedSession, useOpenEvent } from '../shared';
-import { canDelete, questionRows, threadOf } from './rules';
+import { canDelete } from './rules';
 
 // A thread that came is no fault, whatever the reply's code.
-const isFault = (reply: ApiResponse) => (reply.success !== true || threadOf(reply.data) === null) && SERVER_FAULT(reply);
+const isFault = (reply: ApiResponse) => (reply.success !== true || questionThreadOf(reply.data) === null) && SERVER_FAULT(reply);
 
 export interface QuestionListState {
   color: string;
@@ -59,7 +60,7 @@ export function useQuestionList(): QuestionListState {
     'get-messages',
     (payload) => {
       const list = threadList(payload, questionId.current);
-      if (list) setQuestions(questionRows(list));
+      if (list) setQuestions(questionMessagesOf(list));
     },
     thread !== null,
   );
@@ -77,10 +78,10 @@ export function useQuestionList(): QuestionListState {
     do {
       state.again = false;
       const reply = await send(getQuestionThread(eventId, questionId.current));
-      const record = reply?.success === true ? threadOf(reply.data) : null;
+      const record = reply?.success === true ? questionThreadOf(reply.data) : null;
       if (record) {
         joinThread(record);
-        setQuestions(questionRows(record.messages));
+        setQuestions(questionMessagesOf(record.messages));
         setThread(record);
       }
     } while (state.again);

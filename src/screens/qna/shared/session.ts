@@ -1,29 +1,9 @@
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { textOf } from '@/screens/shared';
+import type { QuestionSession, SessionRundown } from '@/services/endpoint';
 import { Storage } from '@/services/storage';
 
-/** A session of the sessions list: its id and its agenda entry. */
-export interface SessionSpeaker {
-  speakerId: string;
-  name?: string;
-  occupation?: string;
-  company?: string;
-}
-
-export interface SessionRundown {
-  title?: string;
-  startTime?: string;
-  endTime?: string;
-  moderator?: string;
-  speakers?: SessionSpeaker[];
-  [field: string]: unknown;
-}
-
-export interface QuestionSession {
-  questionId: string;
-  rundown?: SessionRundown;
-  [field: string]: unknown;
-}
+export type { QuestionSession, SessionRundown, SessionSpeaker } from '@/services/endpoint';
 
 export interface OpenedSession {
   questionId: string;

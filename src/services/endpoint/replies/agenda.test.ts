@@ -1,4 +1,4 @@
-import { speakerOf, speakerProfileOf, speakerRowsOf } from './agenda';
+import { questionMessagesOf, questionSessionRowsOf, questionThreadOf, speakerOf, speakerProfileOf, speakerRowsOf } from './agenda';
 
 const NO_SPEAKER = { speakerId: '', image: '', name: '', occupation: '', company: '', email: '' };
 
@@ -36,5 +36,26 @@ describe('speaker replies', () => {
     ]);
     expect(profile.document).toEqual([{ title: 'Deck', file: 'd.pdf', speakerName: '' }]);
     expect(speakerProfileOf({ rundown: 'none', document: {} })).toMatchObject({ rundown: [], document: [] });
+  });
+});
+
+describe('question replies', () => {
+  it('sessions and questions keep their records as sent, leaving out rows without an id', () => {
+    const session = { questionId: 'q1', rundown: { title: 'Keynote' }, extra: 1 };
+    expect(questionSessionRowsOf([session, { questionId: 2 }, { rundown: {} }, null, 'q3'])).toEqual([session, { questionId: 2 }]);
+    const question = { messagesId: 'm1', messages: 'Why?', like: 3 };
+    expect(questionMessagesOf([question, { messagesId: 5 }, { messages: 'no id' }, [], 7])).toEqual([question, { messagesId: 5 }]);
+    for (const odd of [undefined, null, 'x', { messagesId: 'm1' }]) {
+      expect(questionSessionRowsOf(odd)).toEqual([]);
+      expect(questionMessagesOf(odd)).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['a thread', { questionId: 'q1', messages: [] }, { questionId: 'q1', messages: [] }],
+    ['a list', [], null],
+    ['nothing', null, null],
+  ])('the thread of a load reply: %s', (_case, data, thread) => {
+    expect(questionThreadOf(data)).toEqual(thread);
   });
 });

@@ -1,6 +1,10 @@
 // Readers of the agenda area's replies: speakers, agenda entries and questions.
-import { idOf, isRecord, listOf, recordOf, rowsOf, textFieldsOf, textOf } from '../decode';
-import type { AgendaDetail, AgendaItem, RundownItem, RundownItemDetail, RundownSpeaker, SpeakerItem, SpeakerProfile, SpeakerRundownEntry } from '../types/agenda';
+import { idOf, isRecord, listOf, recordOf, recordOrNull, rowsOf, textFieldsOf, textOf } from '../decode';
+import type {
+  QuestionMessage,
+  QuestionSession,
+  QuestionThread,
+  AgendaDetail, AgendaItem, RundownItem, RundownItemDetail, RundownSpeaker, SpeakerItem, SpeakerProfile, SpeakerRundownEntry } from '../types/agenda';
 import { documentOf } from './content';
 
 /** A speaker's fields as a list (or the page) sends them; a missing text is empty, a missing id too. */
@@ -86,3 +90,14 @@ export function rundownItemDetailOf(data: unknown): RundownItemDetail {
     myReminder: data.myReminder === true,
   };
 }
+
+/** The sessions of a list page as sent; a row without an id is left out, as nothing could open it. */
+export const questionSessionRowsOf = (data: unknown): QuestionSession[] =>
+  rowsOf<QuestionSession>(data).filter((row) => typeof row.questionId === 'string' || typeof row.questionId === 'number');
+
+/** The questions of a thread (from its reply or the channel) as sent; rows without an id are left out, as nothing could act on them. */
+export const questionMessagesOf = (messages: unknown): QuestionMessage[] =>
+  rowsOf<QuestionMessage>(messages).filter((row) => typeof row.messagesId === 'string' || typeof row.messagesId === 'number');
+
+/** The thread record of a load reply, or null when the reply holds none. */
+export const questionThreadOf = (data: unknown): QuestionThread | null => recordOrNull<QuestionThread>(data);

@@ -117,3 +117,58 @@ export interface AgendaDetail {
   rundown?: RundownItem[][];
   [field: string]: unknown;
 }
+
+/** A session of the sessions list: its id and its agenda entry. */
+export interface SessionSpeaker {
+  speakerId: string;
+  name?: string;
+  occupation?: string;
+  company?: string;
+}
+
+export interface SessionRundown {
+  title?: string;
+  startTime?: string;
+  endTime?: string;
+  moderator?: string;
+  speakers?: SessionSpeaker[];
+  [field: string]: unknown;
+}
+
+export interface QuestionSession {
+  questionId: string;
+  rundown?: SessionRundown;
+  [field: string]: unknown;
+}
+
+/** An addressed speaker of a question; "allspeakers" alone stands for every speaker. */
+export interface QuestionSpeakerRef {
+  speakerId: string;
+  eventId: string;
+  name: string;
+}
+
+export interface QuestionAuthor {
+  userId: string | number;
+  name: string;
+  profilePicture: string;
+}
+
+/** One question of a session, as the server sends it; other fields pass through. */
+export interface QuestionMessage {
+  messagesId: string;
+  user?: Partial<QuestionAuthor>;
+  like?: number;
+  memberLike?: (string | number)[];
+  createdAt?: string;
+  to?: Partial<QuestionSpeakerRef>[];
+  messages?: string;
+  [field: string]: unknown;
+}
+
+/** One session with its questions, sent back whole with `joinAsk`. */
+export interface QuestionThread {
+  questionId?: string;
+  messages?: QuestionMessage[];
+  [field: string]: unknown;
+}
