@@ -133,6 +133,6 @@ export function createBrowserSignIn(authSession: () => Promise<AuthSessionLibrar
  * The providers' browser flows; browsers have no Sign in with Apple kit, so Facebook stands in
  * its place. Their library is fetched when the sign-in screen opens, not with the first screen.
  */
-export const socialSignIn = createBrowserSignIn(onDemand(() => import('expo-auth-session')));
+export const socialSignIn = createBrowserSignIn(onDemand(() => import('./browserFlows').then((flows) => flows.AuthSession)));
 
 export type * from './types';

@@ -6,7 +6,7 @@
  */
 export function completeBrowserSignIn(): void {
   if (typeof window === 'undefined' || !window.opener) return;
-  void import('expo-web-browser').then(
+  void import('./browserFlows').then(
     ({ maybeCompleteAuthSession }) => {
       try {
         maybeCompleteAuthSession();
