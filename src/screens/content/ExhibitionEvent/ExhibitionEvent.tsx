@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
-import { SearchEmpty, SearchScreen } from '@/screens/shared';
+import { ListScreen } from '@/screens/shared';
 import { EmptyBoothIcon } from '../shared';
 import { ExhibitorCardView } from './ExhibitorCardView';
 import type { ExhibitorItem } from '@/services/endpoint';
@@ -16,7 +15,7 @@ const keyOf = (row: ExhibitorItem) => row.exhibitionId;
 export function ExhibitionEvent() {
   const t = useT();
   const screen = useExhibitionEvent();
-  const { list, tint, open } = screen;
+  const { tint, open } = screen;
 
   const renderCard = useCallback<ListRenderItem<ExhibitorItem>>(
     ({ item }) => <ExhibitorCardView exhibitor={item} accent={tint.accent} onOpen={open} />,
@@ -24,22 +23,22 @@ export function ExhibitionEvent() {
   );
 
   return (
-    <SearchScreen screen={screen} title={t('exhibition.title')} placeholder={t('exhibition.searchExhi')} style={styles.screen}>
-      <View style={styles.body}>
-        <PagedFlatList
-          testID="exhibitor-list"
-          list={list}
-          paging={screen.listProps}
-          pullIndicator
-          keyExtractor={keyOf}
-          renderItem={renderCard}
-          numColumns={2}
-          contentContainerStyle={styles.grid}
-          empty={<SearchEmpty screen={screen} Drawing={EmptyBoothIcon} text={t('noExhibition')} testID="exhibitors" />}
-          spinnerColor={tint.accent}
-          footerStyle={styles.footer}
-        />
-      </View>
-    </SearchScreen>
+    <ListScreen
+      screen={screen}
+      title={t('exhibition.title')}
+      placeholder={t('exhibition.searchExhi')}
+      style={styles.screen}
+      bodyStyle={styles.body}
+      testID="exhibitor-list"
+      pullIndicator
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      numColumns={2}
+      contentContainerStyle={styles.grid}
+      emptyDrawing={EmptyBoothIcon}
+      emptyText={t('noExhibition')}
+      emptyTestID="exhibitors"
+      footerStyle={styles.footer}
+    />
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { PagedFlatList } from '@/components';
 import { useT } from '@/i18n';
-import { SearchEmpty, SearchScreen } from '@/screens/shared';
+import { ListScreen } from '@/screens/shared';
 import { EmptyNewsIcon } from '../shared';
 import { NewsRowView } from './NewsRowView';
 import type { NewsItem } from '@/services/endpoint';
@@ -17,26 +16,27 @@ const Separator = () => <View style={styles.separator} />;
 export function NewsEvent() {
   const t = useT();
   const screen = useNewsEvent();
-  const { list, tint, open } = screen;
+  const { open } = screen;
 
   const renderRow = useCallback<ListRenderItem<NewsItem>>(({ item }) => <NewsRowView news={item} onOpen={open} />, [open]);
 
   return (
-    <SearchScreen screen={screen} title={t('mediaCenter')} placeholder={t('search.mediaCenter')} style={styles.screen}>
-      <PagedFlatList
-        testID="news-list"
-        list={list}
-        paging={screen.listProps}
-        pullIndicator
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ItemSeparatorComponent={Separator}
-        empty={<SearchEmpty screen={screen} Drawing={EmptyNewsIcon} text={t('news.empty')} testID="news" />}
-        spinnerColor={tint.accent}
-        footerStyle={styles.footer}
-      />
-    </SearchScreen>
+    <ListScreen
+      screen={screen}
+      title={t('mediaCenter')}
+      placeholder={t('search.mediaCenter')}
+      style={styles.screen}
+      testID="news-list"
+      pullIndicator
+      listStyle={styles.list}
+      contentContainerStyle={styles.content}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ItemSeparatorComponent={Separator}
+      emptyDrawing={EmptyNewsIcon}
+      emptyText={t('news.empty')}
+      emptyTestID="news"
+      footerStyle={styles.footer}
+    />
   );
 }

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { StatusBar, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
-import { EmptyState, Header, MainScreen, Modal, PagedFlatList, ServerDownNotice } from '@/components';
-import { NoResultIcon } from '@/components/icons';
+import { Modal } from '@/components';
 import { useT } from '@/i18n';
-import { emptyNotice } from '@/screens/shared';
+import { ListScreen } from '@/screens/shared';
 import type { SpeakerItem } from '@/services/endpoint';
 import { EmptySpeakersIcon, speakerKey } from '../shared';
 import { SpeakerRowView } from './SpeakerRowView';
@@ -17,51 +16,28 @@ const Separator = () => <View style={styles.separator} />;
 export function Speakers() {
   const t = useT();
   const screen = useSpeakers();
-  const { list, tint, open, popup } = screen;
+  const { open, popup } = screen;
 
   const renderRow = useCallback<ListRenderItem<SpeakerItem>>(({ item }) => <SpeakerRowView row={item} onOpen={open} />, [open]);
 
-  if (screen.serverDown) {
-    return (
-      <MainScreen statusBar={false} style={styles.screen}>
-        <ServerDownNotice onBack={screen.back} onRetry={screen.retry} />
-      </MainScreen>
-    );
-  }
-
-  const notice = emptyNotice(list, screen.keyword);
-  const empty =
-    notice === 'empty' ? (
-      <EmptyState Drawing={EmptySpeakersIcon} text={t('noSpeakerList')} testID="speakers-empty" />
-    ) : notice === 'noResult' ? (
-      <EmptyState Drawing={NoResultIcon} text={t('noResult')} testID="speakers-no-result" />
-    ) : null;
-
   return (
-    <MainScreen statusBar={false} style={styles.screen}>
-      <StatusBar barStyle={tint.barStyle} backgroundColor={tint.header} />
-      <Header
-        types="search"
-        title={t('header.speaker')}
-        placeholder={t('search.speaker')}
-        color={tint.header}
-        handleSearch={screen.search}
-        onSubmitEditing={screen.reload}
-      />
-      <View style={styles.body}>
-        <PagedFlatList
-          testID="speaker-list"
-          list={list}
-          paging={{ refreshing: screen.listProps.refreshing, onRefresh: screen.listProps.onRefresh, onEndReached: screen.more, onEndReachedThreshold: 0.2 }}
-          keyExtractor={speakerKey}
-          renderItem={renderRow}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-          empty={empty}
-          spinnerColor={tint.accent}
-          footerStyle={styles.footer}
-        />
-      </View>
+    <ListScreen
+      screen={screen}
+      title={t('header.speaker')}
+      placeholder={t('search.speaker')}
+      style={styles.screen}
+      bodyStyle={styles.body}
+      testID="speaker-list"
+      paging={{ refreshing: screen.listProps.refreshing, onRefresh: screen.listProps.onRefresh, onEndReached: screen.more, onEndReachedThreshold: 0.2 }}
+      keyExtractor={speakerKey}
+      renderItem={renderRow}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.list}
+      emptyDrawing={EmptySpeakersIcon}
+      emptyText={t('noSpeakerList')}
+      emptyTestID="speakers"
+      footerStyle={styles.footer}
+    >
       <Modal
         types="attendant"
         isVisible={popup.visible}
@@ -72,6 +48,6 @@ export function Speakers() {
         company={popup.card.company}
         email={popup.card.email}
       />
-    </MainScreen>
+    </ListScreen>
   );
 }
