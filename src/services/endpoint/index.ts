@@ -7,7 +7,7 @@ export { ENDPOINT as endpoint } from './catalogue';
 export { flagOf, idOf, isRecord, listOf, numberOf, numeralOf, recordOf, recordOrNull, rowsOf, textFieldsOf, textListOf, textOf } from './decode';
 export type { Fields } from './decode';
 export { changeEmailReplyOf, forgotPasswordReplyOf, registrantOf, userProfileOf } from './replies/account';
-export { eventDetailOf, organiserInboxOf } from './replies/events';
+export { eventDetailOf, organiserInboxOf, registrationFormOf } from './replies/events';
 export {
   documentOf,
   documentRowsOf,

@@ -2,7 +2,7 @@ import { navigate } from '@/navigation';
 import { eventColorOf } from '@/theme';
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { ENDPOINT, eventDetailOf, registrantOf, speakerProfileOf, userProfileOf, type EventRegistrationBody, type Id, type UserProfile } from '@/services/endpoint';
+import { ENDPOINT, eventDetailOf, registrantOf, registrationFormOf, speakerProfileOf, userProfileOf, type EventRegistrationBody, type Id, type UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import type { AppThunk, ThunkApi } from '../appTypes';
 import { eventTypes, type EventDetail, type SpeakerRate } from '../reducers/events';
@@ -125,8 +125,7 @@ const askForm = createRequestAction({
   call: (_api, eventId: Id, _wasPast: boolean) => ENDPOINT.formRegist(eventId),
   on: {
     200: async ({ reply, args: [eventId, wasPast], dispatch }) => {
-      const active = asRecord<ServerRecord>(reply.data, {}).active;
-      const hasFields = Array.isArray(active) && active.length > 0;
+      const hasFields = registrationFormOf(reply.data).active.length > 0;
       // A form without fields is no form: the user joins with the profile, as without one.
       if (!wasPast && !hasFields) {
         await dispatch(postRegistration(eventId));

@@ -1,4 +1,4 @@
-import { registrantOf, userProfileOf, type EventRegistrationBody, type Id, type Registrant } from '@/services/endpoint';
+import { registrantOf, registrationFormOf, userProfileOf, type EventRegistrationBody, type Id, type Registrant } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 
 /** The profile a reply holds; null when it holds none a registration could be sent with (no user id). */
@@ -9,10 +9,7 @@ export function profileOf(reply: ApiResponse): Registrant | null {
 }
 
 /** The field labels of a form reply, in the server's order; anything that is not a label is left out. */
-export function formLabels(data: unknown): string[] {
-  const active = typeof data === 'object' && data !== null ? (data as { active?: unknown }).active : undefined;
-  return Array.isArray(active) ? active.filter((label): label is string => typeof label === 'string' && label.trim() !== '') : [];
-}
+export const formLabels = (data: unknown): string[] => registrationFormOf(data).active;
 
 export function registrationBody(eventId: Id, profile: Registrant, details: Record<string, string>): EventRegistrationBody {
   return { eventId, ...profile, details };

@@ -1,5 +1,5 @@
 import { changeEmailReplyOf, forgotPasswordReplyOf } from './account';
-import { organiserInboxOf } from './events';
+import { organiserInboxOf, registrationFormOf } from './events';
 
 describe('account and event replies', () => {
   it.each([
@@ -30,5 +30,14 @@ describe('account and event replies', () => {
     ['no record', ['inb-7'], ''],
   ])('the organiser room: %s', (_case, data, inboxId) => {
     expect(organiserInboxOf(data)).toEqual({ inboxId });
+  });
+
+  it.each([
+    ['labels in order', { active: ['Company Name', 'Nomor KTP'] }, ['Company Name', 'Nomor KTP']],
+    ['what is no label is left out', { active: ['Name', '', '  ', 5, null, { label: 'x' }] }, ['Name']],
+    ['no list', { active: 'Name' }, []],
+    ['no record', null, []],
+  ])('the registration form: %s', (_case, data, active) => {
+    expect(registrationFormOf(data)).toEqual({ active });
   });
 });

@@ -104,3 +104,8 @@ export interface OrganiserInbox {
   /** The room's id as text; empty when the reply names none. */
   inboxId: string;
 }
+
+/** `formRegist`'s reply: the labels of the event's own registration fields, in the server's order. */
+export interface RegistrationForm {
+  active: string[];
+}
