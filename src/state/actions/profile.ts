@@ -1,6 +1,6 @@
 import { goBack } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { ENDPOINT, ownGalleryReplyOf, userProfileOf, type GalleryRefBody } from '@/services/endpoint';
+import { countriesOf, ENDPOINT, ownGalleryReplyOf, userProfileOf, type GalleryRefBody } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';
@@ -11,7 +11,6 @@ import {
   profileLoaded,
   profileScore,
   profileTypes,
-  type CountryItem,
   type EditProfileForm,
   type UserProfile,
 } from '../reducers/profile';
@@ -242,7 +241,7 @@ const loadCountries = createRequestAction({
   call: () => ENDPOINT.getAllCountry(),
   on: {
     success: ({ reply, dispatch }) => {
-      dispatch(profileTypes.country.success(asRows<CountryItem>(reply.data)));
+      dispatch(profileTypes.country.success(countriesOf(reply.data)));
     },
   },
   otherwise: ({ reply, dispatch }) => {

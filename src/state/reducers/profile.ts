@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { GalleryPhoto, UpdateProfileBody, UserProfile } from '@/services/endpoint';
+import type { CountryItem, GalleryPhoto, UpdateProfileBody, UserProfile } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { requestActions, shared } from '../types';
 import { flipMark, type EventListItem } from './eventList';
@@ -29,13 +29,7 @@ export const EDIT_PROFILE_FIELDS: readonly (keyof EditProfileForm)[] = [
 /** The signed-in user's profile, as the server sent it. */
 export type { UserProfile } from '@/services/endpoint';
 
-export interface CountryItem {
-  /** Searched by the country picker. */
-  name: string;
-  /** Shown, and saved as the form's `nation`. */
-  nicename: string;
-  [field: string]: unknown;
-}
+export type { CountryItem } from '@/services/endpoint';
 
 export interface ProfileState {
   isLoading: boolean;

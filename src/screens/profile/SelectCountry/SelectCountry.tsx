@@ -7,14 +7,13 @@ import { ErrorNotice } from '@/components/ErrorNotice';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { goBack } from '@/navigation';
-import { textOf } from '@/screens/shared';
 import type { AppDispatch, CountryItem, RootState } from '@/state';
 import { profileActions } from '@/state/actions/profile';
 import { COLOR_WHITE } from '@/theme';
 import { countriesFor } from './rules';
 import styles from './styles';
 
-const byName = (country: CountryItem, index: number) => `${textOf(country.name)}:${index}`;
+const byName = (country: CountryItem, index: number) => `${country.name}:${index}`;
 
 /** The country picker: the loaded list, searched on the phone; a tap writes the form's country. */
 export function SelectCountry() {
@@ -33,7 +32,7 @@ export function SelectCountry() {
   );
   const renderItem: ListRenderItem<CountryItem> = useCallback(
     ({ item }) => {
-      const nicename = textOf(item.nicename);
+      const { nicename } = item;
       return (
         <Pressable onPress={() => choose(nicename)} accessibilityRole="button" style={styles.row} testID={`country-${nicename}`}>
           <Text style={styles.rowText}>{nicename}</Text>

@@ -7,5 +7,5 @@ import type { CountryItem } from '@/state';
 export function countriesFor(countries: readonly CountryItem[], search: string): readonly CountryItem[] {
   const wanted = search.toLowerCase();
   if (!wanted) return countries;
-  return countries.filter((country) => typeof country.name === 'string' && country.name.toLowerCase().includes(wanted));
+  return countries.filter((country) => country.name.toLowerCase().includes(wanted));
 }

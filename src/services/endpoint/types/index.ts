@@ -8,4 +8,5 @@ export type * from './gallery';
 export type * from './friends';
 export type * from './votes';
 export type * from './chat';
+export type * from './profile';
 export type * from './community';
