@@ -63,6 +63,7 @@ export type { FriendQuery, RequestAnswer } from './actions/friend';
 export type { Transfer, UploadHandle, UploadJob, UploadResult } from './actions/uploads';
 export type { UploadEntry, UploadKind, UploadStatus } from './reducers/uploads';
 export type { LeaderboardQuery } from './actions/games';
+export type { TreasureHuntHistoryItem, TreasureHuntMember, TreasureHuntProfile } from './reducers/games';
 export type { FeedwallDetailQuery, FeedwallQuery } from './actions/feedwall';
 export type { FeedwallPost } from './reducers/feedwall';
 export type { FeedwallComment } from './reducers/feedwallComments';

@@ -34,3 +34,4 @@ export { voteCategoriesOf, voteCategoryOf, voteResultOf } from './replies/votes'
 export { agendaDetailOf, agendaRowsOf, NO_RUNDOWN_DETAIL, questionMessagesOf, questionSessionRowsOf, questionThreadOf, rundownItemDetailOf, speakerOf, speakerProfileOf, speakerRowsOf } from './replies/agenda';
 export { inboxChatsOf, inboxContactOf, inboxMemberOf, inboxMembersOf, inboxMessageOf, inboxRoomOf } from './replies/chat';
 export { countriesOf } from './replies/profile';
+export { treasureHuntCardOf, treasureHuntMemberOf, treasureHuntProfileOf } from './replies/games';

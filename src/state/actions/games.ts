@@ -1,16 +1,9 @@
-import { ENDPOINT, type EventIdBody, type Id } from '@/services/endpoint';
+import { ENDPOINT, treasureHuntCardOf, type EventIdBody, type Id } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
 import { gameHistoryTypes } from '../reducers/gameHistory';
-import {
-  gamesTypes,
-  type GameItem,
-  type TreasureHuntCard,
-  type TreasureHuntMember,
-  type TreasureHuntParticipant,
-  type TreasureHuntProfile,
-} from '../reducers/games';
-import { asRecord, asRows, sameId } from '../reducers/pagedList';
+import { gamesTypes, type GameItem, type TreasureHuntParticipant } from '../reducers/games';
+import { asRows, sameId } from '../reducers/pagedList';
 import { createRequestAction } from '../request';
 import { storedClaims } from '../session';
 import type { ServerRecord } from '../types';
@@ -37,12 +30,6 @@ export function leaderboardRows(
   return rows.filter((row) => !sameId(row.userId, userId));
 }
 
-/** The card of a user's record or of a claim, with defaults where the reply had none. */
-function cardOf(reply: ApiResponse): TreasureHuntCard {
-  const data = asRecord(reply.data, []) as TreasureHuntProfile | never[];
-  const member = Array.isArray(data) ? {} : asRecord(data.gameMember, {});
-  return { data: data as TreasureHuntProfile, datGame: member as TreasureHuntMember };
-}
 
 const loadGames = createRequestAction({
   types: gamesTypes.getGames,
@@ -90,7 +77,7 @@ const cardRequest = (
     call: (_api, eventId: Id) => call(eventId),
     on: {
       200: ({ reply, dispatch }) => {
-        dispatch(types.success(cardOf(reply)));
+        dispatch(types.success(treasureHuntCardOf(reply.data)));
       },
       404: ({ reply, dispatch }) => {
         dispatch(types.error({ data: reply.data }));

@@ -1,38 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { TreasureHuntMember, TreasureHuntProfile } from '@/services/endpoint';
+
 import { requestActions, shared, type EmptyRecord } from '../types';
 import { receivePage } from '../paging';
 import { takeModalToken, takeTotalData } from './shared';
 
-/** One scanned treasure point of the user's card. */
-export interface TreasureHuntHistoryItem {
-  qrCodeLabel: string;
-  [field: string]: unknown;
-}
-
-/** The user's treasure-hunt card. */
-export interface TreasureHuntMember {
-  name: string;
-  profilePicture: string;
-  /** 0 is shown as "-". */
-  ranking: number;
-  points: number;
-  statusClaimUser: boolean;
-  statusClaimAdmin: boolean;
-  historyQrCode: TreasureHuntHistoryItem[];
-  [field: string]: unknown;
-}
-
-/** The user's treasure-hunt record: the game and the card. */
-export interface TreasureHuntProfile {
-  /** False or 0 once the game has ended. */
-  gameActive: boolean | number;
-  gameImage: string;
-  /** HTML of the game info. */
-  gameInstruction: string;
-  gameMember: TreasureHuntMember;
-  [field: string]: unknown;
-}
+export type { TreasureHuntHistoryItem, TreasureHuntMember, TreasureHuntProfile } from '@/services/endpoint';
 
 /** A leaderboard row. */
 export interface TreasureHuntParticipant {
@@ -110,7 +84,8 @@ export const gamesInitialState: GamesState = {
 
 /** The card as the user's record and a claim both answer it. */
 export interface TreasureHuntCard {
-  data: TreasureHuntProfile;
+  /** The empty list when the answer held no record. */
+  data: TreasureHuntProfile | never[];
   datGame: TreasureHuntMember | EmptyRecord;
 }
 

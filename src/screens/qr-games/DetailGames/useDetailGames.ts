@@ -4,8 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate, useRouteParams } from '@/navigation';
 import { Storage } from '@/services/storage';
-import { recordOf, textOf, useRequest } from '@/screens/shared';
-import { selectEventColor, selectSessionEventId, type AppDispatch, type RootState } from '@/state';
+import { textOf, useRequest } from '@/screens/shared';
+import { selectEventColor, selectSessionEventId, type AppDispatch, type RootState, type TreasureHuntMember, type TreasureHuntProfile } from '@/state';
 import { eventActions } from '@/state/actions/eventDetail';
 import { gamesActions } from '@/state/actions/games';
 import { claimArea, gameEnded, ownCardShown, scanOffered, type ClaimArea } from './rules';
@@ -50,6 +50,9 @@ const NO_MAINTENANCE = () => false;
 const selectGames = (state: RootState) => state.games;
 const selectEvents = (state: RootState) => state.events;
 
+/** The game's flag as sent; none before the record came (the empty list). */
+const gameActiveOf = (record: TreasureHuntProfile | never[]) => (Array.isArray(record) ? undefined : record.gameActive);
+
 /** The route's event when it names one, else the open event's: every request and the claim use it. */
 function eventIdOf(named: unknown, state: RootState): string {
   return textOf(named) || textOf(state.events.detailEvent.data.eventId) || selectSessionEventId(state);
@@ -81,7 +84,7 @@ export function useDetailGames() {
     // The first opening ever shows the tutorial; later ones tell a finished hunt. Leaving
     // before the check runs leaves it for the next opening.
     const firstRun = setTimeout(async () => {
-      const active = recordOf<{ gameActive: unknown }>(store.getState().games.dataUser).gameActive;
+      const active = gameActiveOf(store.getState().games.dataUser);
       const seen = await Storage.get(STORAGE_KEY.TREASURE_TUTOR).catch(() => undefined);
       if (!open.current) return;
       if (seen !== true) {
@@ -113,15 +116,15 @@ export function useDetailGames() {
     setTimeout(() => dispatch(gamesActions.alertGames({ visible: false, text: '' })), ALERT_CLEAR_MS);
   }, [dispatch, events, games]);
 
-  const user = recordOf<{ gameActive: unknown }>(games.dataUser);
-  const member = recordOf<{ name: unknown; profilePicture: unknown; ranking: unknown; points: unknown; statusClaimUser: unknown; statusClaimAdmin: unknown }>(games.datMemberGame);
-  const gameActive = user.gameActive;
+  // The card is the empty record until it came.
+  const member: Partial<TreasureHuntMember> = games.datMemberGame;
+  const gameActive = gameActiveOf(games.dataUser);
 
   const own = useMemo<OwnCard | null>(() => {
     if (games.isLoadingDetailGame || !ownCardShown(gameActive, member.points)) return null;
     return {
-      name: textOf(member.name),
-      picture: textOf(member.profilePicture),
+      name: member.name ?? '',
+      picture: member.profilePicture ?? '',
       ranking: member.ranking,
       points: textOf(member.points) || '0',
       claim: claimArea(gameActive, member.statusClaimAdmin, member.statusClaimUser),

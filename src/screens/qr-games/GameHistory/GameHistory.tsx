@@ -6,15 +6,17 @@ import { Header, MainScreen, PlainImage } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
-import { recordOf, rowsOf, textOf } from '@/screens/shared';
-import { selectEventColor, type RootState } from '@/state';
+import { selectEventColor, type RootState, type TreasureHuntHistoryItem, type TreasureHuntMember } from '@/state';
 import styles from './styles';
 
-interface ScannedPoint {
-  qrCodeLabel?: unknown;
-}
+type ScannedPoint = TreasureHuntHistoryItem;
 
-const selectHistory = (state: RootState) => recordOf<{ historyQrCode: unknown }>(state.games.datMemberGame).historyQrCode;
+const NO_POINTS: ScannedPoint[] = [];
+// The card is the empty record until it came.
+function selectHistory(state: RootState): ScannedPoint[] {
+  const card: Partial<TreasureHuntMember> = state.games.datMemberGame;
+  return card.historyQrCode ?? NO_POINTS;
+}
 // The server sends no id for a scanned point; the list comes whole and in its order.
 const keyOf = (_point: ScannedPoint, index: number) => String(index);
 
@@ -26,7 +28,7 @@ const HistoryRow = memo(function HistoryRow({ point }: { point: ScannedPoint }) 
       </View>
       <View style={styles.labelCell}>
         <Text style={styles.label} numberOfLines={2}>
-          {textOf(point.qrCodeLabel)}
+          {point.qrCodeLabel}
         </Text>
       </View>
     </View>
@@ -37,7 +39,7 @@ const HistoryRow = memo(function HistoryRow({ point }: { point: ScannedPoint }) 
 export function GameHistory() {
   const t = useT();
   const color = useSelector(selectEventColor);
-  const history = rowsOf<ScannedPoint>(useSelector(selectHistory));
+  const history = useSelector(selectHistory);
   const renderRow = useCallback<ListRenderItem<ScannedPoint>>(({ item }) => <HistoryRow point={item} />, []);
   return (
     <MainScreen style={styles.screen}>

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 import { Header, MainScreen, PlainImage } from '@/components';
 import { useT } from '@/i18n';
 import { HtmlView } from '@/platform/html';
-import { recordOf, textOf } from '@/screens/shared';
 import { selectEventColor, type RootState } from '@/state';
 import styles, { BODY_LOOK, PAGE_MARGIN } from './styles';
 
-const selectGameImage = (state: RootState) => textOf(recordOf<{ gameImage: unknown }>(state.games.dataUser).gameImage);
-const selectInstruction = (state: RootState) => textOf(recordOf<{ gameInstruction: unknown }>(state.games.dataUser).gameInstruction);
+// The record is the empty list until it came.
+const selectGameImage = (state: RootState) => (Array.isArray(state.games.dataUser) ? '' : state.games.dataUser.gameImage);
+const selectInstruction = (state: RootState) => (Array.isArray(state.games.dataUser) ? '' : state.games.dataUser.gameInstruction);
 
 /** The hunt's picture and its instructions, organiser-written HTML drawn without anything in it running. */
 export function GameInfo() {

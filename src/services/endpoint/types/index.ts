@@ -9,4 +9,4 @@ export type * from './friends';
 export type * from './votes';
 export type * from './chat';
 export type * from './profile';
-export type * from './community';
+export type * from './games';

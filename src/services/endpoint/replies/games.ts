@@ -1,0 +1,40 @@
+// Readers of the games replies.
+import { isRecord, listOf, recordOf, textOf } from '../decode';
+import type { NumberOrText, TreasureHuntMember, TreasureHuntProfile } from '../types/games';
+
+/** A number or a text as sent; anything else is absent. */
+const numberOrText = (value: unknown): NumberOrText | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+export function treasureHuntMemberOf(data: unknown): TreasureHuntMember {
+  const member = recordOf(data);
+  return {
+    name: textOf(member.name),
+    profilePicture: textOf(member.profilePicture),
+    ranking: numberOrText(member.ranking),
+    points: numberOrText(member.points),
+    statusClaimUser: Boolean(member.statusClaimUser),
+    statusClaimAdmin: Boolean(member.statusClaimAdmin),
+    historyQrCode: listOf(member.historyQrCode, (point) => ({ qrCodeLabel: textOf(point.qrCodeLabel) })),
+  };
+}
+
+export function treasureHuntProfileOf(data: unknown): TreasureHuntProfile {
+  const profile = recordOf(data);
+  const active = profile.gameActive;
+  return {
+    gameActive: typeof active === 'boolean' ? active : numberOrText(active),
+    gameImage: textOf(profile.gameImage),
+    gameInstruction: textOf(profile.gameInstruction),
+    gameMember: treasureHuntMemberOf(profile.gameMember),
+  };
+}
+
+/**
+ * The card a user's record or a claim answers: the record (the empty list when the answer
+ * holds none) and its member's card (the empty record when it holds none).
+ */
+export function treasureHuntCardOf(data: unknown): { data: TreasureHuntProfile | never[]; datGame: TreasureHuntMember | Record<string, never> } {
+  if (!isRecord(data)) return { data: [], datGame: {} };
+  const profile = treasureHuntProfileOf(data);
+  return { data: profile, datGame: isRecord(data.gameMember) ? profile.gameMember : {} };
+}
