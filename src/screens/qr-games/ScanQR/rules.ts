@@ -1,5 +1,6 @@
 // How the scanner tells the answers of its four scans apart: which window each one opens.
 // No React, no requests.
+import type { TreasureScanBody } from '@/services/endpoint';
 import type { ApiResponse } from '@/services/http';
 import { recordOf, textOf } from '@/screens/shared';
 import { ROLE_REFUSAL } from '@/state/actions/privateJoin';
@@ -122,4 +123,20 @@ export function treasureAnswer(reply: ApiResponse): TreasureAnswer {
 export function friendAnswer(reply: ApiResponse): ScannerDialog {
   if (reply.success === true || reply.code === 409) return { kind: 'friend', friend: recordOf(reply.data) };
   return { kind: 'scanError' };
+}
+
+/** The treasure scan's body: the user's profile as text, with only the picture the server knows. */
+export function treasureBodyOf(profile: Record<string, unknown>, { eventId, userId, qrCode }: { eventId: string; userId: string; qrCode: string }): TreasureScanBody {
+  return {
+    eventId,
+    userId,
+    name: textOf(profile.name),
+    company: textOf(profile.company),
+    occupation: textOf(profile.occupation),
+    email: textOf(profile.email),
+    gender: textOf(profile.gender),
+    // Without a picture the server knows, nothing: a local asset means nothing there.
+    profilePicture: textOf(profile.profilePicture),
+    qrCode,
+  };
 }
