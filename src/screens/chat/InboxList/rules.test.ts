@@ -1,5 +1,5 @@
 import { applyLanguage } from '@/i18n';
-import { contactRows, mergeContact, searchContacts, sortContacts, timeLabel, type ContactRow } from './rules';
+import { contactRows, mergeContact, searchContacts, sortContacts, timeLabel, toggledRoom, withArrived, type ContactRow } from './rules';
 
 const AYU = { memberId: 1, name: 'Ayu Lestari', profilePicture: 'https://x/ayu.png' };
 const BIMA = { memberId: 2, name: 'Bima Santoso', profilePicture: 'https://x/bima.png' };
@@ -65,6 +65,21 @@ test.each([
 ])('searching %j finds the rooms by the other members\' names', (text, userId, expected) => {
   const rows = [room('ayu-bima', '', [AYU, BIMA]), room('bima-ayu', '', [BIMA, AYU]), room('ayu-citra', '', [AYU, CITRA])];
   expect(ids(searchContacts(rows, text, userId))).toEqual(expected);
+});
+
+test('rooms that arrived during a load are merged into its rows in the order they came', () => {
+  const loaded = [room('b', '2027-03-02 10:00:00')];
+  const arrived = [room('a', '2027-03-01 10:00:00'), room('b', '2027-03-04 10:00:00'), room('c', '2027-03-03 10:00:00')];
+  expect(ids(withArrived(loaded, arrived, 1))).toEqual(['b', 'c', 'a']);
+  expect(withArrived(loaded, [], 1)).toBe(loaded);
+});
+
+test.each([
+  ['marks a room last', ['a', 'b'], 'c', ['a', 'b', 'c']],
+  ['unmarks a marked room, keeping the order of the rest', ['a', 'b', 'c'], 'b', ['a', 'c']],
+  ['marks the first room', [], 'a', ['a']],
+])('a press in select mode %s', (_case, marked, inboxId, expected) => {
+  expect(toggledRoom(marked, inboxId)).toEqual(expected);
 });
 
 describe('the time beside a room', () => {

@@ -97,6 +97,15 @@ export function mergeContact(rows: ContactRow[], incoming: unknown, userId: stri
   return sortContacts([...rows, row], userId);
 }
 
+/** The rows with the rooms that arrived over the channel while they loaded, each merged in turn. */
+export function withArrived(rows: ContactRow[], arrived: readonly unknown[], userId: string | number): ContactRow[] {
+  return arrived.reduce<ContactRow[]>((merged, row) => mergeContact(merged, row, userId), rows);
+}
+
+/** A marked room is unmarked, an unmarked one marked last. */
+export const toggledRoom = (marked: readonly string[], inboxId: string): string[] =>
+  marked.includes(inboxId) ? marked.filter((id) => id !== inboxId) : [...marked, inboxId];
+
 /** The rooms whose other members' names hold the search text, in any letter case. */
 export function searchContacts(rows: ContactRow[], text: string, userId: string | number): ContactRow[] {
   const wanted = text.toLowerCase();

@@ -7,7 +7,7 @@ import { textOf, useRequest } from '@/screens/shared';
 import { Storage } from '@/services/storage';
 import { hideBadge, selectSessionUserId, useChannelEvent, useChannelResync, type AppDispatch } from '@/state';
 import { deleteInboxContacts, getInboxContacts, joinInboxList } from '@/state/actions/chat';
-import { contactRows, mergeContact, searchContacts, type ContactRow } from './rules';
+import { contactRows, mergeContact, searchContacts, toggledRoom, withArrived, type ContactRow } from './rules';
 
 export interface InboxListState {
   userId: string;
@@ -37,23 +37,15 @@ export interface InboxListState {
 }
 
 /**
- * The inbox tab: the user's rooms, newest first, kept current over the inbox channel (rooms
- * that arrive while a load runs are merged after it; the list is joined again and reloaded
- * after a reconnection), searched by the other members' names, several deleted at once.
+ * The user's rooms, newest first, kept current over the inbox channel: rooms that arrive while
+ * a load runs are merged after it; the list is joined again and reloaded after a reconnection.
  */
-export function useInboxList(): InboxListState {
+function useInboxRooms(userId: string) {
   const dispatch = useDispatch<AppDispatch>();
-  const userId = textOf(useSelector(selectSessionUserId));
   const loadRequest = useRequest();
-  const deleteRequest = useRequest();
   const [all, setAll] = useState<ContactRow[]>([]);
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
-  const [selection, setSelection] = useState<string[]>([]);
-  const [selectMode, setSelectMode] = useState(false);
-  const [searchMode, setSearchMode] = useState(false);
-  const [search, setSearch] = useState('');
-  const [confirmOpen, setConfirmOpen] = useState(false);
   const arriving = useRef<unknown[] | null>(null);
 
   const load = useCallback(async () => {
@@ -66,9 +58,8 @@ export function useInboxList(): InboxListState {
     arriving.current = null;
     if (reply?.code === 200 || reply?.code === 404) {
       // A 404 is a list without rooms: the ones deleted last must go.
-      const rows = reply.code === 200 ? contactRows(reply.data, userId) : [];
-      setAll(held.reduce<ContactRow[]>((merged, row) => mergeContact(merged, row, userId), rows));
-    } else if (held.length) setAll((rows) => held.reduce<ContactRow[]>((merged, row) => mergeContact(merged, row, userId), rows));
+      setAll(withArrived(reply.code === 200 ? contactRows(reply.data, userId) : [], held, userId));
+    } else if (held.length) setAll((rows) => withArrived(rows, held, userId));
     setLoading(false);
     setLoaded(true);
   }, [dispatch, loadRequest, userId]);
@@ -92,9 +83,21 @@ export function useInboxList(): InboxListState {
   });
   useChannelResync('inbox', () => void load());
 
+  return { all, loading, loaded, load };
+}
+
+/**
+ * The rooms marked for deletion, in the order they were marked, and the select mode. A press
+ * marks or unmarks a room while selecting, else opens it; a long press starts selecting with it.
+ */
+function useRoomSelection(userId: string) {
+  const [selection, setSelection] = useState<string[]>([]);
+  const [selectMode, setSelectMode] = useState(false);
   const emptySelection = useCallback(() => setSelection([]), []);
-  const toggle = useCallback((row: ContactRow) => {
-    setSelection((marked) => (marked.includes(row.inboxId) ? marked.filter((id) => id !== row.inboxId) : [...marked, row.inboxId]));
+  const toggle = useCallback((row: ContactRow) => setSelection((marked) => toggledRoom(marked, row.inboxId)), []);
+  const leaveSelect = useCallback(() => {
+    setSelection([]);
+    setSelectMode(false);
   }, []);
 
   const press = useCallback(
@@ -119,16 +122,57 @@ export function useInboxList(): InboxListState {
     [toggle],
   );
 
-  const leaveSelect = useCallback(() => {
-    emptySelection();
-    setSelectMode(false);
-  }, [emptySelection]);
+  return { selection, selectMode, setSelectMode, emptySelection, leaveSelect, press, longPress };
+}
+
+/** The search over the other members' names. Typing empties a selection; clearing reloads the rooms. */
+function useRoomSearch(load: () => Promise<void>, marked: boolean, emptySelection: () => void) {
+  const [searchMode, setSearchMode] = useState(false);
+  const [search, setSearch] = useState('');
+  const changeSearch = useCallback(
+    (text: string) => {
+      if (marked) emptySelection();
+      setSearch(text);
+    },
+    [emptySelection, marked],
+  );
+  return {
+    searchMode,
+    search,
+    changeSearch,
+    openSearch: useCallback(() => {
+      setSearch('');
+      setSearchMode(true);
+    }, []),
+    closeSearch: useCallback(() => {
+      setSearchMode(false);
+      setSearch('');
+    }, []),
+    clearSearch: useCallback(() => {
+      setSearch('');
+      void load();
+    }, [load]),
+  };
+}
+
+/**
+ * The inbox tab: the user's rooms, newest first, kept current over the inbox channel (rooms
+ * that arrive while a load runs are merged after it; the list is joined again and reloaded
+ * after a reconnection), searched by the other members' names, several deleted at once.
+ */
+export function useInboxList(): InboxListState {
+  const userId = textOf(useSelector(selectSessionUserId));
+  const deleteRequest = useRequest();
+  const { all, loading, loaded, load } = useInboxRooms(userId);
+  const { selection, selectMode, setSelectMode, emptySelection, leaveSelect, press, longPress } = useRoomSelection(userId);
+  const { searchMode, search, openSearch, closeSearch, changeSearch, clearSearch } = useRoomSearch(load, selection.length > 0, emptySelection);
+  const [confirmOpen, setConfirmOpen] = useState(false);
 
   const trash = useCallback(() => {
     if (!selectMode) setSelectMode(true);
     else if (selection.length === 0) setSelectMode(false);
     else setConfirmOpen(true);
-  }, [selectMode, selection.length]);
+  }, [selectMode, selection.length, setSelectMode]);
 
   const cancelDelete = useCallback(() => {
     setConfirmOpen(false);
@@ -142,21 +186,13 @@ export function useInboxList(): InboxListState {
     if (reply?.code !== 200) return;
     emptySelection();
     await load();
-  }, [deleteRequest, emptySelection, load, selection, userId]);
+  }, [deleteRequest, emptySelection, load, selection, setSelectMode, userId]);
 
   const refresh = useCallback(() => {
     emptySelection();
     setSelectMode(false);
     void load();
-  }, [emptySelection, load]);
-
-  const changeSearch = useCallback(
-    (text: string) => {
-      if (selection.length) emptySelection();
-      setSearch(text);
-    },
-    [emptySelection, selection.length],
-  );
+  }, [emptySelection, load, setSelectMode]);
 
   const shown = useMemo(() => searchContacts(all, search, userId), [all, search, userId]);
 
@@ -174,19 +210,10 @@ export function useInboxList(): InboxListState {
     refresh,
     press,
     longPress,
-    openSearch: useCallback(() => {
-      setSearch('');
-      setSearchMode(true);
-    }, []),
-    closeSearch: useCallback(() => {
-      setSearchMode(false);
-      setSearch('');
-    }, []),
+    openSearch,
+    closeSearch,
     changeSearch,
-    clearSearch: useCallback(() => {
-      setSearch('');
-      void load();
-    }, [load]),
+    clearSearch,
     trash,
     leaveSelect,
     cancelDelete,
