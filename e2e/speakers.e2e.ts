@@ -78,7 +78,7 @@ test.describe('speakers', () => {
     await expectNoAxeViolations(page, 'a search without result');
 
     // The profile list, for anyone: the card on the dark backdrop.
-    await page.evaluate(() => window.__tavuroE2E?.navigate('GetSpeaker', { items: { eventId: 'evt-0101' }, color: '#0F766E' }));
+    await page.evaluate(() => window.__tavuroE2E?.navigate('GetSpeaker', { eventId: 'evt-0101', color: '#0F766E' }));
     await expect.poll(() => routeName(page)).toBe('GetSpeaker');
     await page.getByTestId('speaker-spk-0101-02').click();
     const card = page.getByRole('dialog');

@@ -52,8 +52,8 @@ interface SettledParams {
   '2': TabParams<ExploreTabRoute | ScannerRoute>;
   '3': undefined;
   '4': undefined;
-  /** `item`, an agenda of the agenda list, is handed over but not read. */
-  Rundown: { eventId?: string; item?: Readonly<Record<string, unknown>> } | undefined;
+  /** `agendaId`: the agenda of the agenda list that was opened; the agenda by day is the event's, so it is not read. */
+  Rundown: { eventId?: string; agendaId?: string | number } | undefined;
   RundownDetail: { id?: string };
   Schedule: undefined;
   /** The venue picture's address. */
@@ -68,8 +68,8 @@ interface SettledParams {
   FeedEditPost: { param: { eventId: string | number; feedwallId: string | number; statusFeedwall: string; imagesFeedwall: { image: string }[] } };
   Vote: { screen: 'Result' } | undefined;
   FriendDetail: { Detail: Readonly<Record<string, string>> };
-  /** `items`: the event, of which only `eventId` is read; `color`: the header's colour in the single-event mode. */
-  GetAttendant: { items?: { eventId?: string | number }; color?: string } | undefined;
+  /** `eventId`: the event whose attendees show; `color`: the header's colour in the single-event mode. */
+  GetAttendant: { eventId?: string | number; color?: string } | undefined;
   /** `user` is who reads the room: the signed-in user. */
   DetailInbox: { id?: string; user: string | number };
   /** The event the landing page shows and acts on. */
@@ -110,8 +110,8 @@ interface SettledParams {
   Streamings: { eventId?: string | number } | undefined;
   /** `itemDetail`: the video card tapped, played whole. */
   StreamingPlay: { itemDetail: { streamingId?: string | number; videoId?: string; title?: string; description?: string; image?: string } };
-  /** `items`: the event, of which only `eventId` is read; `color`: the header's colour. */
-  GetSpeaker: { items?: { eventId?: string | number }; color?: string } | undefined;
+  /** `eventId`: the event whose speakers show; `color`: the header's colour. */
+  GetSpeaker: { eventId?: string | number; color?: string } | undefined;
   /** Read by nobody: the sessions are always the open event's. */
   Ask: { eventId?: string; isRegistered?: boolean } | undefined;
   QuestionList: undefined;

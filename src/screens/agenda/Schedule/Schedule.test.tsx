@@ -65,7 +65,7 @@ test('six agendas: five first, the sixth appended at the end of the list, and no
   expect(ENDPOINT.listAgenda).toHaveBeenCalledTimes(2);
 
   fireEvent.press(screen.getByRole('button', { name: /Track 6/ }));
-  expect(navigation.opened()).toEqual([{ name: 'Rundown', params: { item: expect.objectContaining({ agendaId: 'a6' }) } }]);
+  expect(navigation.opened()).toEqual([{ name: 'Rundown', params: { agendaId: 'a6' } }]);
 });
 
 test.each([
@@ -76,7 +76,7 @@ test.each([
   listAgenda().mockResolvedValue(page(1, agendas.slice(0, 1)));
   const { navigation } = await openSchedule();
   await act(async () => undefined);
-  expect(navigation.opened()).toEqual([{ name: route, params: { item: expect.objectContaining({ agendaId: 'a1' }) } }]);
+  expect(navigation.opened()).toEqual([{ name: route, params: { agendaId: 'a1' } }]);
   // In this screen's place, not on top of it (the test's lone stack makes the service reset it).
   expect(navigation.records().map((record) => record.how)).not.toContain('NAVIGATE');
 });

@@ -31,10 +31,10 @@ export function useSchedule(): ScheduleScreen {
   const agendaRoute = registered ? 'Rundown' : 'RundownEvent';
   const only = !list.isLoading && !list.loadMore && list.data.length === 1 ? list.data[0] : null;
   useEffect(() => {
-    if (only) replace(agendaRoute, { item: only });
+    if (only) replace(agendaRoute, { agendaId: only.agendaId });
   }, [only, agendaRoute]);
 
-  const open = useCallback((agenda: AgendaItem) => navigate(agendaRoute, { item: agenda }), [agendaRoute]);
+  const open = useCallback((agenda: AgendaItem) => navigate(agendaRoute, { agendaId: agenda.agendaId }), [agendaRoute]);
 
   return { list, listProps, tint, open };
 }

@@ -113,7 +113,7 @@ describe('the event home against the devserver', () => {
       expect(within(block).getByText(String(total))).toBeOnTheScreen();
       expect(within(block).UNSAFE_queryAllByType('Image' as never).length).toBe(Math.min(10, list.length));
       await act(async () => fireEvent.press(block));
-      expect(navigation.opened()).toEqual([{ name: 'GetAttendantHome', params: { items: store.getState().events.detailEvent.data, color: '#0F766E' } }]);
+      expect(navigation.opened()).toEqual([{ name: 'GetAttendantHome', params: { eventId: store.getState().events.detailEvent.data.eventId, color: '#0F766E' } }]);
     });
   });
 

@@ -159,7 +159,7 @@ function InfoView({ handleMore }: InfoProps) {
         <Pressable
           testID="landing-attendees"
           accessibilityRole="button"
-          onPress={() => navigate('GetAttendantHome', { items: detail, color })}
+          onPress={() => navigate('GetAttendantHome', { eventId, color })}
           style={({ pressed }) => [styles.attendees, pressed && styles.pressed]}
         >
           <Text style={styles.title}>{t('header.attendant')}</Text>

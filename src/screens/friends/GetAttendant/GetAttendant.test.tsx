@@ -15,7 +15,7 @@ jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => nul
 const LIST = 'api/v1/events/list-member';
 const SUMMIT = 'evt-0101';
 
-const open = () => renderScreen(<GetAttendant />, { route: { name: 'GetAttendantHome', params: { items: { eventId: SUMMIT }, color: '#7C3AED' } } });
+const open = () => renderScreen(<GetAttendant />, { route: { name: 'GetAttendantHome', params: { eventId: SUMMIT, color: '#7C3AED' } } });
 const rows = () => screen.getByTestId('attendee-list').props.data as { userId: number; name: string }[];
 const endOfList = () => act(async () => fireEvent(screen.getByTestId('attendee-list'), 'endReached'));
 

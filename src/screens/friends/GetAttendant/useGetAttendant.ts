@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
-import { recordOf, textOf, usePagedSearch, useRequest, type PagedSearch } from '@/screens/shared';
+import { textOf, usePagedSearch, useRequest, type PagedSearch } from '@/screens/shared';
 import { selectEventSession, selectSessionUserId, tintOf, type AppDispatch } from '@/state';
 import { deleteFriend, getAttendeePage, sendFriendRequest } from '@/state/actions/friend';
 import { colorOrNull } from '@/theme';
@@ -41,7 +41,7 @@ export interface AttendeeScreen extends PagedSearch<AttendeeItem> {
 export function useGetAttendant(): AttendeeScreen {
   const dispatch = useDispatch<AppDispatch>();
   const params = useRouteParams<'GetAttendant'>();
-  const [eventId] = useState(() => textOf(recordOf<{ eventId: unknown }>(params?.items).eventId));
+  const [eventId] = useState(() => textOf(params?.eventId));
   const [color] = useState(() => textOf(params?.color));
   const session = useSelector(selectEventSession);
   const ownId = textOf(useSelector(selectSessionUserId));

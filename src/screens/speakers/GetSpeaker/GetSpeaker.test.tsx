@@ -13,7 +13,7 @@ describe('the speaker list with the profile pop-up', () => {
   const dev = useDevServer();
   const session = attendeeSession(dev, 'get-speaker');
 
-  const open = () => renderScreen(<GetSpeaker />, { route: { name: 'GetSpeakerHome', params: { items: { eventId: 'evt-0101' }, color: '#7C3AED' } } });
+  const open = () => renderScreen(<GetSpeaker />, { route: { name: 'GetSpeakerHome', params: { eventId: 'evt-0101', color: '#7C3AED' } } });
 
   test('lists the named event\'s speakers; a tap shows the card without an e-mail and never the speaker page', async () => {
     const { navigation } = await open();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useRouteParams } from '@/navigation';
-import { recordOf, textOf } from '@/screens/shared';
+import { textOf } from '@/screens/shared';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import type { SpeakerItem } from '@/services/endpoint';
 import { NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerList } from '../shared';
@@ -16,7 +16,7 @@ export interface GetSpeakerScreen extends SpeakerList {
 /** An event's speakers for anyone: a tap shows the speaker's card, never the speaker's page. */
 export function useGetSpeaker(): GetSpeakerScreen {
   const params = useRouteParams<'GetSpeaker'>();
-  const [eventId] = useState(() => textOf(recordOf<{ eventId: unknown }>(params?.items).eventId));
+  const [eventId] = useState(() => textOf(params?.eventId));
   const [color] = useState(() => textOf(params?.color));
   const list = useSpeakerList(eventId, 'picker');
   const [popup, setPopup] = useState({ visible: false, card: NO_CARD });

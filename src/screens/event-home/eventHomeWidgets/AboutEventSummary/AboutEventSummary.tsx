@@ -69,7 +69,7 @@ function AboutEventView() {
       {!attendant.isLoading && faces.length > 0 ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => navigate('GetAttendantHome', { items: data, color })}
+          onPress={() => navigate('GetAttendantHome', { eventId: data.eventId, color })}
           style={({ pressed }) => [styles.attendees, pressed && styles.pressed]}
           testID="attendees-block"
         >
