@@ -58,12 +58,17 @@ describe('building the room list', () => {
     expect(after[0]).toMatchObject({ message: 'new', sender: '2', read: false });
   });
 
-  test('2,000 messages build in one pass', () => {
+  // No clock here: a time bound fails on a busy machine; the list's scrolling is measured by the bench.
+  test('2,000 messages over three months: one row and one key each, newest first', () => {
     const many = Array.from({ length: 2000 }, (_, index) => message(`2027-${1 + Math.floor(index / 700)}-${1 + (index % 28)} 10:${String(index % 60).padStart(2, '0')}:00`, `m${index}`, index % 2));
-    const started = Date.now();
     const rows = buildChatRows(copy(many), 1)!;
-    expect(Date.now() - started).toBeLessThan(200);
     expect(new Set(rows.map((row) => row.key)).size).toBe(2000);
+    const instant = (text: string) => {
+      const [year, month, day, hour, minute, second] = text.split(/[- :]/).map(Number);
+      return Date.UTC(year, month - 1, day, hour, minute, second);
+    };
+    const instants = rows.map((row) => instant(row.datetime));
+    expect(instants.every((at, index) => index === 0 || at <= instants[index - 1])).toBe(true);
   });
 });
 
