@@ -94,8 +94,8 @@ interface SettledParams {
   DetailNews: { id?: string | number } | undefined;
   /** The event whose venues show; the opened event's when none is given. */
   Venue: { eventId?: string | number } | undefined;
-  /** `item`: the venue's record as the list has it; `index`: the tab shown first (0 the map, 1 the site plan). */
-  VenueDirection: { item?: Readonly<Record<string, unknown>>; index?: number | '' } | undefined;
+  /** `venueId`: the venue, as the list's pages kept it in the store; `index`: the tab shown first (0 the map, 1 the site plan). */
+  VenueDirection: { venueId?: string; index?: number | '' } | undefined;
   /** `items`: the event, of which `latitude`, `longitude` and `locationMap` are read; `color`: the route line's and the button's colour. */
   GetDirection: { items?: Readonly<Record<string, unknown>>; color?: string } | undefined;
   /** Neither is read: the screen shows the open event. */

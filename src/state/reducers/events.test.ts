@@ -34,6 +34,18 @@ describe('the first-page lists', () => {
   });
 });
 
+describe('the venues kept by id', () => {
+  const venue = (venueId: string, locationVenue: string) => ({ venueId, venueName: '', locationVenue, locationMap: '', latitude: '', longitude: '', image: [] });
+
+  test('every page adds its venues by id; a later copy replaces the earlier, a row without an id is left out; a sign-out forgets them', () => {
+    const first = run([eventTypes.venuesKept([venue('v1', 'Hall'), venue('v2', 'Pavilion')])]);
+    const second = run([eventTypes.venuesKept([venue('v2', 'Pavilion B'), venue('', 'Nowhere')])], first);
+    expect(second.venues).toEqual({ v1: venue('v1', 'Hall'), v2: venue('v2', 'Pavilion B') });
+    expect(run([shared.selectEvent('e2')], second).venues).toBe(second.venues);
+    expect(run([shared.reset()], second).venues).toEqual({});
+  });
+});
+
 describe('the event record', () => {
   test('a reload keeps the record shown until the new one arrives; a failed one keeps it', () => {
     const shown = loaded({ eventId: 'e1', title: 'One' });

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { speakerProfileOf, type EventDetail, type SpeakerProfile } from '@/services/endpoint';
+import { speakerProfileOf, type EventDetail, type SpeakerProfile, type VenueItem } from '@/services/endpoint';
 import { isLoadFailure, requestActions, shared, type LoadFailure, type ServerRecord } from '../types';
 import { sameId } from './pagedList';
 
@@ -55,6 +55,11 @@ export interface EventsState {
   wishlist: { isLoading: boolean };
   register: { isLoading: boolean };
   feedback: { isLoading: boolean; isShowFeedback: boolean; isSuccessRate: boolean };
+  /**
+   * Every venue a page of the venue list brought, by its `venueId`: the map screen is opened
+   * with the id and reads its venue here (there is no request for one venue).
+   */
+  venues: Record<string, VenueItem>;
 }
 
 const NO_ROWS: ServerRecord[] = Object.freeze([]) as unknown as ServerRecord[];
@@ -88,6 +93,7 @@ export const eventsInitialState: EventsState = {
   wishlist: { isLoading: false },
   register: { isLoading: false },
   feedback: { isLoading: true, isShowFeedback: false, isSuccessRate: false },
+  venues: {},
 };
 
 /** The first page of a list of the event, and the number of its items. */
@@ -117,6 +123,8 @@ export const eventTypes = {
   /** The stars chosen. */
   rateSpeaker: createAction<number>('RATE_SPEAKER'),
   commentSpeaker: createAction<string>('COMMENT_SPEAKER'),
+  /** The rows of a venue page as they arrived. */
+  venuesKept: createAction<VenueItem[]>('VENUES_KEPT'),
 };
 
 /** The first-page lists; a failed speakers load empties its list, the others keep theirs. */
@@ -244,5 +252,9 @@ export const events = createReducer(eventsInitialState, (builder) => {
     })
     .addCase(eventTypes.commentSpeaker, (state, { payload }) => {
       state.speaker.rate.comment = payload;
+    })
+    .addCase(eventTypes.venuesKept, (state, { payload }) => {
+      // A row without an id cannot be opened by one; a later page's copy replaces the earlier.
+      for (const venue of payload) if (venue.venueId !== '') state.venues[venue.venueId] = venue;
     });
 });

@@ -107,16 +107,18 @@ describe('the venue list against the devserver', () => {
     [true, 'VenueDirection'],
     [false, 'VenueDirectionEvent'],
   ])('registered %s: Map and Site Plan open %s with the venue and the tab', async (registered, route) => {
-    const { navigation } = await openVenues({ registered });
+    const { navigation, store } = await openVenues({ registered });
     await waitFor(() => expect(cards()).toHaveLength(3));
     const card = screen.getByTestId('venue-card-ven-02');
     fireEvent.press(within(card).getByRole('button', { name: 'Map, Exhibition Pavilion' }));
     fireEvent.press(within(card).getByRole('button', { name: 'Site Plan, Exhibition Pavilion' }));
-    const opened = navigation.opened() as { name: string; params: { item: Record<string, unknown>; index: number } }[];
-    expect(opened.map(({ name, params }) => [name, params.index, params.item.venueId, params.item.latitude])).toEqual([
-      [route, 0, 'ven-02', '-6.2183'],
-      [route, 1, 'ven-02', '-6.2183'],
+    const opened = navigation.opened() as { name: string; params: { venueId: string; index: number } }[];
+    expect(opened.map(({ name, params }) => [name, params.index, params.venueId])).toEqual([
+      [route, 0, 'ven-02'],
+      [route, 1, 'ven-02'],
     ]);
+    // The map screen reads the venue the page kept by its id.
+    expect(store.getState().events.venues['ven-02']).toMatchObject({ venueId: 'ven-02', latitude: '-6.2183' });
   });
 
   test('no answer shows the server-down notice with a back and a retry that loads the list', async () => {

@@ -44,7 +44,7 @@ export function useVenue(): VenueScreen {
   const tint = useEventTint('eventColor', paged.start);
 
   const { registered } = tint;
-  const open = useCallback((row: VenueItem, index: 0 | 1) => navigate(venueMapRoute(registered), { item: row, index }), [registered]);
+  const open = useCallback((row: VenueItem, index: 0 | 1) => navigate(venueMapRoute(registered), { venueId: row.venueId, index }), [registered]);
 
   return { ...paged, tint, firstPageLoading: paged.list.isLoading && askedPage === 1, serverDown: paged.failed, retry: paged.reload, back: goBack, open };
 }

@@ -6,6 +6,8 @@ import { locate } from '@/platform/location';
 import { useDevServer } from '@/test/devServer';
 import { holdTimers } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
+import { initialState } from '@/test/store';
+import { venueOf } from '@/services/endpoint';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { summitVenues } from '../../../../devserver/fixtures/venues';
 import { BANDUNG, directionsAt, phoneLocates, storeTint } from '@/test/venueScreen';
@@ -56,8 +58,12 @@ describe('the venue map and site plan', () => {
     return opened.mock.calls.at(-1)?.[0] as string;
   }
 
+  /** The map screen opened on a venue the list's pages left in the store, as the list opens it. */
   async function openVenue(item: Record<string, unknown>, index?: number | '') {
-    const rendered = await renderScreen(<VenueDirection />, { route: { name: 'VenueDirection', params: { item, index } } });
+    const venue = venueOf(item);
+    const initial = initialState();
+    const state = { ...initial, events: { ...initial.events, venues: { [venue.venueId]: venue } } };
+    const rendered = await renderScreen(<VenueDirection />, { route: { name: 'VenueDirection', params: { venueId: venue.venueId, index } }, state });
     await act(async () => undefined);
     return rendered;
   }

@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { venueOf } from '@/services/endpoint';
+import type { RootState } from '@/state';
 import { placeOf, sitePlanViewOf, useDrivingDirections, type DrivingDirections, type SitePlanView } from '../shared';
 
 export type VenueTab = 0 | 1;
@@ -30,7 +32,8 @@ const noop = () => undefined;
  */
 export function useVenueDirection(): VenueDirectionScreen {
   const params = useRouteParams<'VenueDirection'>();
-  const venue = useMemo(() => venueOf(params?.item), [params?.item]);
+  const kept = useSelector((state: RootState) => (params?.venueId ? state.events.venues[params.venueId] : undefined));
+  const venue = useMemo(() => venueOf(kept), [kept]);
   const [tab, setTab] = useState<VenueTab>(params?.index === 1 ? 1 : 0);
   const [picture, setPicture] = useState({ address: '', visible: false });
   const tint = useEventTint('eventColor', noop);

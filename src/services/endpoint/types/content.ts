@@ -57,8 +57,8 @@ export interface FaqItem {
 }
 
 /**
- * A venue of the list; the whole record goes on to the map screen. A type, not an interface,
- * so it passes as a route's plain record.
+ * A venue of the list; the store keeps it by `venueId` for the map screen, which is opened
+ * with the id.
  */
 export type VenueItem = {
   venueId: string;
