@@ -6,3 +6,5 @@ export { TintedTabBar } from './TintedTabBar';
 export type { TintedTabBarProps } from './TintedTabBar';
 export { TopTabButton } from './TopTabButton';
 export type { TopTabButtonProps } from './TopTabButton';
+export { HeaderTabs } from './HeaderTabs';
+export type { HeaderTab, HeaderTabsProps } from './HeaderTabs';

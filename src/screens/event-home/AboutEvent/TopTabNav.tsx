@@ -1,11 +1,11 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { Header } from '@/components';
 import { useEventTint } from '@/components/hooks';
+import { HeaderTabs } from '@/components/TopTabs';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
-import styles from './styles';
 import { shownTabs, useAboutEvent } from './useAboutEvent';
 
 /** The about-event header: its title, and a row of tab labels, the current one underlined in the tint. */
@@ -17,24 +17,13 @@ export function TopTabNav({ state, navigation }: Pick<MaterialTopTabBarProps, 's
     <>
       <StatusBar barStyle="dark-content" />
       <Header title={t('aboutEvent')} color={COLOR_WHITE} shadow>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.labels} accessibilityRole="tablist">
-          {shownTabs(termCondition).map((tab) => {
-            const current = tab.index === state.index;
-            return (
-              <Pressable
-                key={tab.name}
-                accessibilityRole="tab"
-                aria-selected={current}
-                onPress={() => navigation.navigate(tab.name)}
-                style={styles.label}
-                testID={`about-tab-${tab.name}`}
-              >
-                <Text style={[styles.labelText, current && { color: tint }]}>{t(tab.label)}</Text>
-                {current ? <View style={[styles.labelBar, { backgroundColor: tint }]} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <HeaderTabs
+          scrollable
+          tabs={shownTabs(termCondition).map((tab) => ({ name: tab.name, label: t(tab.label), testID: `about-tab-${tab.name}` }))}
+          current={shownTabs(termCondition).find((tab) => tab.index === state.index)?.name ?? ''}
+          onSelect={(name) => navigation.navigate(name)}
+          tint={tint}
+        />
       </Header>
     </>
   );

@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK, COLOR_INACTIVE_MENU, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE1_PRIMARY, FONT_SUBTITLE2_PRIMARY } from '@/theme';
+import { COLOR_BLACK, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_SUBTITLE1_PRIMARY } from '@/theme';
 
 export const LOGO = { width: 200, height: 100 };
 export const SOCIAL_SIZE = 45;
 
 export default StyleSheet.create({
-  labels: { paddingHorizontal: 12 },
-  label: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
-  labelText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_INACTIVE_MENU },
-  labelBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-
   page: { flexGrow: 1, backgroundColor: COLOR_WHITE },
   terms: { width: '90%', margin: 20 },
   termsText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK },

@@ -1,11 +1,11 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StatusBar, Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { Header } from '@/components';
+import { HeaderTabs } from '@/components/TopTabs';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
 import { shownPolicyTabs } from './rules';
-import styles from './styles';
 import { usePolicyTexts } from './usePolicyTexts';
 
 /** The about-and-policy header: its title and the tab labels, the current one underlined. */
@@ -16,25 +16,12 @@ export function PolicyTopTabNav({ state, navigation }: Pick<MaterialTopTabBarPro
     <>
       <StatusBar barStyle="dark-content" />
       <Header title={t('aboutEvent')} color={COLOR_WHITE}>
-        <View style={styles.labels} accessibilityRole="tablist" accessibilityLabel={t('joining.tabs')}>
-          {shownPolicyTabs(termCondition).map((tab) => {
-            const current = tab.index === state.index;
-            return (
-              <Pressable
-                key={tab.name}
-                accessibilityRole="tab"
-                aria-selected={current}
-                accessibilityState={{ selected: current }}
-                onPress={() => navigation.navigate(tab.name)}
-                style={styles.label}
-                testID={`policy-tab-${tab.name}`}
-              >
-                <Text style={[styles.labelText, current && styles.labelTextCurrent]}>{t(tab.label)}</Text>
-                {current ? <View style={styles.labelBar} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
+        <HeaderTabs
+          tabs={shownPolicyTabs(termCondition).map((tab) => ({ name: tab.name, label: t(tab.label), testID: `policy-tab-${tab.name}` }))}
+          current={shownPolicyTabs(termCondition).find((tab) => tab.index === state.index)?.name ?? ''}
+          onSelect={(name) => navigation.navigate(name)}
+          accessibilityLabel={t('joining.tabs')}
+        />
       </Header>
     </>
   );
