@@ -1,6 +1,7 @@
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
 import { t } from '@/i18n';
-import { agendaDetailOf, ENDPOINT, type ReminderBody, type RundownItem } from '@/services/endpoint';
+import { ENDPOINT, type ReminderBody, type RundownItem } from '@/services/endpoint';
+import { agendaDetailOf } from '@/services/endpoint/replies/agenda';
 import type { AppThunk } from '../appTypes';
 import { agendaTypes } from '../reducers/agenda';
 import { createRequestAction, loadFailure, type RequestOutcome } from '../request';

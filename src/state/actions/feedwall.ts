@@ -1,5 +1,6 @@
 import { toast } from '@/platform/toast';
-import { ENDPOINT, feedwallCommentsOf, feedwallLikeOf, feedwallPostOf, feedwallReplyOf, recordOrNull, type AddCommentBody, type AddFeedwallBody, type DeleteCommentBody, type EditFeedwallBody, type FeedwallRefBody, type Id } from '@/services/endpoint';
+import { ENDPOINT, recordOrNull, type AddCommentBody, type AddFeedwallBody, type DeleteCommentBody, type EditFeedwallBody, type FeedwallRefBody, type Id } from '@/services/endpoint';
+import { feedwallCommentsOf, feedwallLikeOf, feedwallPostOf, feedwallReplyOf } from '@/services/endpoint/replies/feed';
 import type { AppThunk } from '../appTypes';
 import { feedwallTypes } from '../reducers/feedwall';
 import { feedwallCommentsTypes } from '../reducers/feedwallComments';

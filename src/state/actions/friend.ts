@@ -1,4 +1,5 @@
-import { ENDPOINT, friendRowsOf, type Id } from '@/services/endpoint';
+import { ENDPOINT, type Id } from '@/services/endpoint';
+import { friendRowsOf } from '@/services/endpoint/replies/friends';
 import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
 import { friendTypes } from '../reducers/friend';

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { ENDPOINT, galleryReplyOf, textOf, uploadedPhotoOf, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '@/services/endpoint';
+import { ENDPOINT, textOf, type GalleryListBody, type GalleryRefBody, type UploadPhotoBody } from '@/services/endpoint';
+import { galleryReplyOf, uploadedPhotoOf } from '@/services/endpoint/replies/gallery';
 import { galleryTypes } from '../reducers/gallery';
 import { createRequestAction } from '../request';
 import { showNetworkError } from '../session';

@@ -1,4 +1,5 @@
-import { ENDPOINT, treasureHuntCardOf, type EventIdBody, type Id } from '@/services/endpoint';
+import { ENDPOINT, type EventIdBody, type Id } from '@/services/endpoint';
+import { treasureHuntCardOf } from '@/services/endpoint/replies/games';
 import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
 import { gameHistoryTypes } from '../reducers/gameHistory';

@@ -1,6 +1,9 @@
 import { goBack } from '@/navigation';
 import { STORAGE_KEY } from '@/config/storageKeys';
-import { countriesOf, ENDPOINT, ownGalleryReplyOf, userProfileOf, type GalleryRefBody } from '@/services/endpoint';
+import { ENDPOINT, type GalleryRefBody } from '@/services/endpoint';
+import { userProfileOf } from '@/services/endpoint/replies/account';
+import { ownGalleryReplyOf } from '@/services/endpoint/replies/gallery';
+import { countriesOf } from '@/services/endpoint/replies/profile';
 import type { ApiResponse } from '@/services/http';
 import { Storage } from '@/services/storage';
 import type { AppThunk } from '../appTypes';

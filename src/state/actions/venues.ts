@@ -1,4 +1,5 @@
-import { ENDPOINT, venueRowsOf, type Id } from '@/services/endpoint';
+import { ENDPOINT, type Id } from '@/services/endpoint';
+import { venueRowsOf } from '@/services/endpoint/replies/content';
 import { eventTypes } from '../reducers/events';
 import { createRequestAction } from '../request';
 import { requestActions } from '../types';

@@ -1,4 +1,5 @@
-import { ENDPOINT, voteCategoriesOf, voteResultOf } from '@/services/endpoint';
+import { ENDPOINT } from '@/services/endpoint';
+import { voteCategoriesOf, voteResultOf } from '@/services/endpoint/replies/votes';
 import type { AppThunk, RootState, ThunkApi } from '../appTypes';
 import { nextPage } from '../paging';
 import { voteTypes } from '../reducers/voteCategory';

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { speakerProfileOf, type EventDetail, type SpeakerProfile, type VenueItem } from '@/services/endpoint';
+import type { EventDetail, SpeakerProfile, VenueItem } from '@/services/endpoint';
+import { speakerProfileOf } from '@/services/endpoint/replies/agenda';
 import { isLoadFailure, requestActions, shared, type LoadFailure, type ServerRecord } from '../types';
 import { sameId } from './pagedList';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { friendItemOf } from '@/services/endpoint';
+import { friendItemOf } from '@/services/endpoint/replies/friends';
 import { friend, friendInitialState, friendTypes, type FriendState } from './friend';
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, index) => friendItemOf({ friendId: `f${from + index}` }));

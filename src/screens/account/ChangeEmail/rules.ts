@@ -1,6 +1,6 @@
 import { validateEmail } from '@/components/helpers';
 import type { TranslationKey } from '@/i18n';
-import { changeEmailReplyOf } from '@/services/endpoint';
+import { changeEmailReplyOf } from '@/services/endpoint/replies/account';
 import type { ApiResponse } from '@/services/http';
 import { isServerFault, MIN_PASSWORD_LENGTH } from '@/screens/account/shared';
 

@@ -1,6 +1,6 @@
 import { ARRAYS } from '@/config/constants';
 import type { TranslationKey } from '@/i18n';
-import { userProfileOf } from '@/services/endpoint';
+import { userProfileOf } from '@/services/endpoint/replies/account';
 import type { ApiResponse } from '@/services/http';
 import type { CompletedProfile } from '@/state';
 import { isServerFault, MIN_PASSWORD_LENGTH } from '@/screens/account/shared';

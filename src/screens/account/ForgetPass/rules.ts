@@ -1,6 +1,6 @@
 import { validateEmail } from '@/components/helpers';
 import type { TranslationKey } from '@/i18n';
-import { forgotPasswordReplyOf } from '@/services/endpoint';
+import { forgotPasswordReplyOf } from '@/services/endpoint/replies/account';
 import type { ApiResponse } from '@/services/http';
 import { isServerFault } from '@/screens/account/shared';
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/services/http';
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
-import { NO_RUNDOWN_DETAIL as NO_ENTRY, rundownItemDetailOf as entryOf } from '@/services/endpoint';
+import { NO_RUNDOWN_DETAIL as NO_ENTRY, rundownItemDetailOf as entryOf } from '@/services/endpoint/replies/agenda';
 import { loadedEntry, reminderResult } from './rules';
 
 const reply = (fields: ApiResponse): ApiResponse => fields;

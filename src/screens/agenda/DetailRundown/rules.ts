@@ -1,7 +1,8 @@
 import type { TranslationKey } from '@/i18n';
 import type { ApiResponse } from '@/services/http';
 import { COLOR_EVENT_ERROR, COLOR_GREEN } from '@/theme';
-import { rundownItemDetailOf, type RundownItemDetail } from '@/services/endpoint';
+import type { RundownItemDetail } from '@/services/endpoint';
+import { rundownItemDetailOf } from '@/services/endpoint/replies/agenda';
 
 /** An entry the reminder requests can name: a reply that brought no record (or one without its ids) loaded nothing. */
 export const entryLoaded = (entry: RundownItemDetail): boolean => entry.rundownId !== '' && entry.eventId !== '' && entry.agendaId !== '';

@@ -9,7 +9,8 @@ import { getDetailAgenda } from '@/state/actions/agenda';
 import { getAgendaEntry, sendAgendaEntryReminder } from '@/state/actions/agendaEntry';
 import { COLOR_BASE_PRIMARY_MAIN, eventColorOf } from '@/theme';
 import { storedLanguage } from '@/services/storage';
-import { NO_RUNDOWN_DETAIL, type RundownItemDetail, type RundownSpeaker } from '@/services/endpoint';
+import type { RundownItemDetail, RundownSpeaker } from '@/services/endpoint';
+import { NO_RUNDOWN_DETAIL } from '@/services/endpoint/replies/agenda';
 import { entryLoaded, loadedEntry, NETWORK_ALERT, reminderResult, type DetailAlert } from './rules';
 
 export interface DetailRundownScreen {

@@ -1,4 +1,4 @@
-import { agendaRowsOf as cardsOf } from '@/services/endpoint';
+import { agendaRowsOf as cardsOf } from '@/services/endpoint/replies/agenda';
 
 test.each<[string, unknown, unknown]>([
   ['no list', { agendaId: 'a1' }, []],

@@ -6,7 +6,8 @@ import { usePagedList, type PagedListProps } from '@/screens/shared';
 import { selectEventColor, type AppDispatch, type PagedList, type RootState } from '@/state';
 import { getAgendaList } from '@/state/actions/agendaEntry';
 import { openedEventId } from '@/state/actions/eventContent';
-import { agendaRowsOf, type AgendaItem } from '@/services/endpoint';
+import type { AgendaItem } from '@/services/endpoint';
+import { agendaRowsOf } from '@/services/endpoint/replies/agenda';
 import { keyOfAgenda, PAGE_SIZE } from './rules';
 
 export interface ScheduleScreen {

@@ -1,5 +1,6 @@
 import { isRecord } from '@/screens/shared';
-import { inboxChatsOf, inboxMembersOf, type InboxMessage } from '@/services/endpoint';
+import type { InboxMessage } from '@/services/endpoint';
+import { inboxChatsOf, inboxMembersOf } from '@/services/endpoint/replies/chat';
 
 export type { InboxMessage } from '@/services/endpoint';
 

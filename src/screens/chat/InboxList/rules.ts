@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { inboxContactOf, type InboxContact } from '@/services/endpoint';
+import type { InboxContact } from '@/services/endpoint';
+import { inboxContactOf } from '@/services/endpoint/replies/chat';
 
 // The relative text serves times under 23 hours only (the date from then on): hours count up to
 // 22 instead of turning into "a day" at 22.

@@ -1,4 +1,5 @@
-import { exhibitorDetailOf, feedbackRatingOf, type ExhibitorDetail, type FeedbackRating } from '@/services/endpoint';
+import type { ExhibitorDetail, FeedbackRating } from '@/services/endpoint';
+import { exhibitorDetailOf, feedbackRatingOf } from '@/services/endpoint/replies/content';
 import type { ApiResponse } from '@/services/http';
 import { hasExhibitorPicture, presentHandles, type SocialHandle } from '../shared';
 import { SHOP_FIELDS, type ShopField } from './shops';

@@ -8,7 +8,8 @@ import { useRouteParams } from '@/navigation';
 import { isRecord, useRequest } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { getExhibitorDetail, getExhibitorRating, openedEventId, rateExhibitor } from '@/state/actions/eventContent';
-import { exhibitorDetailOf, type ExhibitorDetail } from '@/services/endpoint';
+import type { ExhibitorDetail } from '@/services/endpoint';
+import { exhibitorDetailOf } from '@/services/endpoint/replies/content';
 import { NO_EXHIBITOR, ratingOf, submitResult, THANKS_DELAY_MS } from './rules';
 
 export interface DetailExhibitionEventScreen {

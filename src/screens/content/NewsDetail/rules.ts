@@ -1,7 +1,8 @@
 import { isIos } from '@/platform/device';
 import type { ShareOutcome } from '@/platform/share';
 import { isPicture, isRecord } from '@/screens/shared';
-import { newsArticleOf, type NewsArticle } from '@/services/endpoint';
+import type { NewsArticle } from '@/services/endpoint';
+import { newsArticleOf } from '@/services/endpoint/replies/content';
 import { DEFAULT_NEWS_PICTURE } from '../shared';
 import { surfacePalette } from '@/theme';
 

@@ -1,4 +1,5 @@
-import { partnerListOf, type PartnerItem, type PartnerList } from '@/services/endpoint';
+import type { PartnerItem, PartnerList } from '@/services/endpoint';
+import { partnerListOf } from '@/services/endpoint/replies/content';
 
 export type PartnerCategory = 'sponsoredBy' | 'supportedBy' | 'mediaPartner';
 

@@ -1,4 +1,4 @@
-import { partnerProfileOf as partnerOf } from '@/services/endpoint';
+import { partnerProfileOf as partnerOf } from '@/services/endpoint/replies/content';
 import { folds, socialHandles, wordCount } from './rules';
 
 test.each([

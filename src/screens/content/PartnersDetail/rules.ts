@@ -1,4 +1,5 @@
-import { partnerProfileOf, type PartnerProfile } from '@/services/endpoint';
+import type { PartnerProfile } from '@/services/endpoint';
+import { partnerProfileOf } from '@/services/endpoint/replies/content';
 import { presentHandles, type SocialHandle } from '../shared';
 
 export const NO_PARTNER: PartnerProfile = partnerProfileOf({});

@@ -5,7 +5,8 @@ import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { useRequest } from '@/screens/shared';
 import { getPartnerDetail, openedEventId } from '@/state/actions/eventContent';
-import { partnerProfileOf, type PartnerProfile } from '@/services/endpoint';
+import type { PartnerProfile } from '@/services/endpoint';
+import { partnerProfileOf } from '@/services/endpoint/replies/content';
 import { NO_PARTNER } from './rules';
 
 export interface PartnersDetailScreen {

@@ -7,7 +7,8 @@ import { downloadDocument, usePagedSearch, type PagedSearch } from '@/screens/sh
 import type { AppDispatch } from '@/state';
 import { getDocumentPage } from '@/state/actions/documents';
 import { openedEventId } from '@/state/actions/eventContent';
-import { documentRowsOf, type DocumentItem } from '@/services/endpoint';
+import type { DocumentItem } from '@/services/endpoint';
+import { documentRowsOf } from '@/services/endpoint/replies/content';
 import { DOCUMENT_PAGE_SIZE } from './rules';
 
 export interface DocumentsScreen extends PagedSearch<DocumentItem> {

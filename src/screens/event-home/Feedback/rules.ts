@@ -1,4 +1,5 @@
-import { feedbackRatingOf, type FeedbackRating } from '@/services/endpoint';
+import type { FeedbackRating } from '@/services/endpoint';
+import { feedbackRatingOf } from '@/services/endpoint/replies/content';
 import type { ApiResponse } from '@/services/http';
 
 /** The user's rating as the check found it: whole stars from 0 to 5 and the comment; null for none. */

@@ -1,4 +1,4 @@
-import { organiserInboxOf } from '@/services/endpoint';
+import { organiserInboxOf } from '@/services/endpoint/replies/events';
 import type { AbsentStatus } from '@/state';
 
 /** The stored `CHECKIN_VISIBLE`: only `false` keeps the strip away; nothing stored allows it. */

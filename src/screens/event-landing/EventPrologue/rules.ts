@@ -1,4 +1,4 @@
-import { organiserInboxOf } from '@/services/endpoint';
+import { organiserInboxOf } from '@/services/endpoint/replies/events';
 import { socialHandlesOf } from '@/screens/shared';
 import type { EventDetail } from '@/state';
 

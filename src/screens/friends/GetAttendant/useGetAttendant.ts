@@ -8,7 +8,8 @@ import { textOf, usePagedSearch, useRequest, type PagedSearch } from '@/screens/
 import { selectEventSession, selectSessionUserId, tintOf, type AppDispatch } from '@/state';
 import { deleteFriend, getAttendeePage, sendFriendRequest } from '@/state/actions/friend';
 import { colorOrNull } from '@/theme';
-import { attendeeRowsOf, type AttendeeItem } from '@/services/endpoint';
+import type { AttendeeItem } from '@/services/endpoint';
+import { attendeeRowsOf } from '@/services/endpoint/replies/friends';
 import { useFriendChat } from '../shared';
 import { attendeeKey, cardActions, type CardActions } from './rules';
 

@@ -1,6 +1,6 @@
 import type { AttendeeItem, FriendItem } from '@/services/endpoint';
 
-export { isBlankValue, personTextOf as shownText } from '@/services/endpoint';
+export { isBlankValue, personTextOf as shownText } from '@/services/endpoint/replies/friends';
 
 /** A person's row: a friend, a request or an attendee. */
 export type PersonRow = FriendItem | AttendeeItem;

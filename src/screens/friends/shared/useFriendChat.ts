@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { textOf, useRequest } from '@/screens/shared';
-import { friendRoomOf } from '@/services/endpoint';
+import { friendRoomOf } from '@/services/endpoint/replies/friends';
 import { Storage } from '@/services/storage';
 import { selectSessionUserId } from '@/state';
 import { checkFriendRoom } from '@/state/actions/friend';

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { getEventFaq } from '@/state/actions/help';
 import { useHelpRequest, type HelpRequest } from '../shared';
-import { faqRowsOf, type FaqItem } from '@/services/endpoint';
+import type { FaqItem } from '@/services/endpoint';
+import { faqRowsOf } from '@/services/endpoint/replies/content';
 
 export interface FaqScreenState extends HelpRequest {
   entries: FaqItem[];

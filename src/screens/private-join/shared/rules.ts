@@ -1,4 +1,6 @@
-import { registrantOf, registrationFormOf, userProfileOf, type EventRegistrationBody, type Id, type Registrant } from '@/services/endpoint';
+import type { EventRegistrationBody, Id, Registrant } from '@/services/endpoint';
+import { registrantOf, userProfileOf } from '@/services/endpoint/replies/account';
+import { registrationFormOf } from '@/services/endpoint/replies/events';
 import type { ApiResponse } from '@/services/http';
 
 /** The profile a reply holds; null when it holds none a registration could be sent with (no user id). */

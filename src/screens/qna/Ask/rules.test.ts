@@ -1,5 +1,5 @@
 import { EMPTY_PAGED_LIST, pageEnded } from '@/state';
-import { questionSessionRowsOf as sessionRows } from '@/services/endpoint';
+import { questionSessionRowsOf as sessionRows } from '@/services/endpoint/replies/agenda';
 import { emptyNoticeKey, searchReloads, sessionKey } from './rules';
 
 /** The texts sent, for the reports of a search field starting empty. */

@@ -6,7 +6,7 @@ import { usePagedList } from '@/screens/shared';
 import { selectEventColor, selectRegistered, useChannelHold, type AppDispatch, type PagedList } from '@/state';
 import { getQuestionSessions } from '@/state/actions/questions';
 import { handOverSession, useOpenEvent, type QuestionSession } from '../shared';
-import { questionSessionRowsOf } from '@/services/endpoint';
+import { questionSessionRowsOf } from '@/services/endpoint/replies/agenda';
 import { searchReloads, SESSION_PAGE_SIZE, sessionKey } from './rules';
 
 export interface AskScreenState {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { navigate, useRouteParams } from '@/navigation';
 import { SERVER_FAULT, useRequest } from '@/screens/shared';
-import { registrantOf, userProfileOf } from '@/services/endpoint';
+import { registrantOf, userProfileOf } from '@/services/endpoint/replies/account';
 import type { ApiResponse } from '@/services/http';
 import { selectEventColor } from '@/state';
 import { getQuestionAsker } from '@/state/actions/questions';

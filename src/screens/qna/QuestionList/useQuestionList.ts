@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation';
 import { SERVER_FAULT, useRequest } from '@/screens/shared';
-import { questionMessagesOf, questionThreadOf } from '@/services/endpoint';
+import { questionMessagesOf, questionThreadOf } from '@/services/endpoint/replies/agenda';
 import type { ApiResponse } from '@/services/http';
 import { selectEventColor, selectSessionUserId, useChannelEvent, useChannelHold, useChannelResync } from '@/state';
 import { getQuestionThread } from '@/state/actions/questions';

@@ -6,7 +6,7 @@ import { hasStarted, startText, validateNull } from '@/components/helpers';
 import { I18n, type TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
 import { recordOf, textOf, useRequest } from '@/screens/shared';
-import { speakerOf } from '@/services/endpoint';
+import { speakerOf } from '@/services/endpoint/replies/agenda';
 import { selectEventColor, type AppDispatch, type RootState, type SpeakerRef } from '@/state';
 import { eventActions } from '@/state/actions/eventDetail';
 import { openSpeaker, reloadSpeaker, sendSpeakerRating } from '@/state/actions/speakers';

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePagedSearch, type PagedSearch } from '@/screens/shared';
-import { speakerRowsOf, type SpeakerItem } from '@/services/endpoint';
+import type { SpeakerItem } from '@/services/endpoint';
+import { speakerRowsOf } from '@/services/endpoint/replies/agenda';
 import type { AppDispatch } from '@/state';
 import { openedEventId } from '@/state/actions/eventContent';
 import { getSpeakerPage, getSpeakerPickerPage } from '@/state/actions/speakers';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useEventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
-import { streamingOf } from '@/services/endpoint';
+import { streamingOf } from '@/services/endpoint/replies/content';
 
 export interface StreamingPlayScreen {
   tint: string;

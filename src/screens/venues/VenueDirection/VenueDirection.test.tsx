@@ -7,7 +7,7 @@ import { useDevServer } from '@/test/devServer';
 import { holdTimers } from '@/test/heldTimers';
 import { renderScreen } from '@/test/renderScreen';
 import { initialState } from '@/test/store';
-import { venueOf } from '@/services/endpoint';
+import { venueOf } from '@/services/endpoint/replies/content';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { summitVenues } from '../../../../devserver/fixtures/venues';
 import { BANDUNG, directionsAt, phoneLocates, storeTint } from '@/test/venueScreen';

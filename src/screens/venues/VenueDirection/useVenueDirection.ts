@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
-import { venueOf } from '@/services/endpoint';
+import { venueOf } from '@/services/endpoint/replies/content';
 import type { RootState } from '@/state';
 import { placeOf, sitePlanViewOf, useDrivingDirections, type DrivingDirections, type SitePlanView } from '../shared';
 
