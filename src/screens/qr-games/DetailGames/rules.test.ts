@@ -1,4 +1,4 @@
-import { claimArea, gameEnded, ownCardShown, rankText, scanOffered } from './rules';
+import { claimArea, gameEnded, ownCardOf, ownCardShown, rankText, scanOffered } from './rules';
 
 describe('the claim area', () => {
   // gameActive, organiser's pick, user's claim → what the area shows, its tone, arrow and the modal a tap opens.
@@ -25,6 +25,14 @@ describe('the claim area', () => {
 });
 
 describe('the own card, the scan button and the first-run check', () => {
+  it('the own card reads the member record, with 0 points for none and nothing while the leaderboard loads', () => {
+    const member = { name: 'Ayu', profilePicture: 'https://x/ayu.png', ranking: 3, points: 12, statusClaimAdmin: false, statusClaimUser: false };
+    expect(ownCardOf(member, false, false)).toEqual({ name: 'Ayu', picture: 'https://x/ayu.png', ranking: 3, points: '12', claim: claimArea(false, false, false) });
+    expect(ownCardOf({}, false, false)).toMatchObject({ name: '', picture: '', points: '0' });
+    expect(ownCardOf(member, false, true)).toBeNull();
+    expect(ownCardOf({ ...member, points: 0 }, true, false)).toBeNull();
+  });
+
   it.each([
     [true, 0, false],
     [true, '0', false],

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/i18n';
+import { textOf } from '@/screens/shared';
 
 /** A running game: any truthy flag but the text "0", which the server sends for an ended one too. */
 export const gameRunning = (gameActive: unknown) => Boolean(gameActive) && gameActive !== '0';
@@ -49,4 +50,34 @@ export function claimArea(gameActive: unknown, statusClaimAdmin: unknown, status
     return { kind: 'button', text: 'games.claim', tone: 'button', arrow: false, opens: 'confirm' };
   }
   return claimed ? NOT_WIN : NOT_CLAIMED;
+}
+
+/** The own card, drawn from the user's member record. */
+export interface OwnCard {
+  name: string;
+  picture: string;
+  ranking: unknown;
+  points: string;
+  claim: ClaimArea;
+}
+
+interface MemberFields {
+  name?: string;
+  points?: unknown;
+  profilePicture?: string;
+  ranking?: unknown;
+  statusClaimAdmin?: unknown;
+  statusClaimUser?: unknown;
+}
+
+/** The own card, or none while the leaderboard loads or while a running hunt has given the user no points. */
+export function ownCardOf(member: MemberFields, gameActive: unknown, loading: boolean): OwnCard | null {
+  if (loading || !ownCardShown(gameActive, member.points)) return null;
+  return {
+    name: member.name ?? '',
+    picture: member.profilePicture ?? '',
+    ranking: member.ranking,
+    points: textOf(member.points) || '0',
+    claim: claimArea(gameActive, member.statusClaimAdmin, member.statusClaimUser),
+  };
 }

@@ -8,7 +8,7 @@ import { textOf, useRequest } from '@/screens/shared';
 import { selectEventColor, selectSessionEventId, type AppDispatch, type RootState, type TreasureHuntMember, type TreasureHuntProfile } from '@/state';
 import { eventActions } from '@/state/actions/eventDetail';
 import { gamesActions } from '@/state/actions/games';
-import { claimArea, gameEnded, ownCardShown, scanOffered, type ClaimArea } from './rules';
+import { gameEnded, ownCardOf, scanOffered, type OwnCard } from './rules';
 
 /** The tutorial waits this long after the screen opens, so the hunt shows first. */
 export const TUTORIAL_DELAY_MS = 2000;
@@ -28,13 +28,7 @@ export interface Participant {
   email?: unknown;
 }
 
-export interface OwnCard {
-  name: string;
-  picture: string;
-  ranking: unknown;
-  points: string;
-  claim: ClaimArea;
-}
+export type { OwnCard };
 
 interface PointsAlert {
   visible: boolean;
@@ -58,40 +52,47 @@ function eventIdOf(named: unknown, state: RootState): string {
   return textOf(named) || textOf(state.events.detailEvent.data.eventId) || selectSessionEventId(state);
 }
 
-export function useDetailGames() {
-  const params = useRouteParams<'DetailGames'>();
+/**
+ * The points alert a scan raises in the store, also while this screen is open underneath. The
+ * user's close hides it at once; the store clears it a little later, and a reload that lands in
+ * either slice meanwhile shows it again.
+ */
+function usePointsAlert(games: RootState['games'], events: RootState['events']) {
+  const dispatch = useDispatch<AppDispatch>();
+  // The slices as they stood when the user closed the alert: it stays closed until either changes.
+  const [dismissed, setDismissed] = useState<{ games: unknown; events: unknown } | null>(null);
+  const closedNow = dismissed !== null && dismissed.games === games && dismissed.events === events;
+  const alert: PointsAlert = games.alert.visible && !closedNow ? games.alert : HIDDEN_ALERT;
+
+  const closeAlert = useCallback(() => {
+    setDismissed({ games, events });
+    // Not cancelled on leaving: the store's alert must go whichever screen is in front.
+    setTimeout(() => dispatch(gamesActions.alertGames({ visible: false, text: '' })), ALERT_CLEAR_MS);
+  }, [dispatch, events, games]);
+
+  return { alert, closeAlert };
+}
+
+/**
+ * Opening: the leaderboard, the user's card and the games load side by side. After a moment the
+ * first opening ever shows the tutorial; later ones tell a finished hunt. Leaving before the
+ * check runs leaves it for the next opening.
+ */
+function useHuntOpening({ eventId, isPast, loadLeaderboard, showModal }: { eventId: string; isPast: boolean; loadLeaderboard: () => void; showModal: (modal: HuntModal) => void }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [eventId] = useState(() => eventIdOf(params?.eventId, store.getState()));
-  const [isPast] = useState(() => params?.isPasten === true);
-  const color = useSelector(selectEventColor);
-  const games = useSelector(selectGames);
-  const events = useSelector(selectEvents);
-  const claimRequest = useRequest({ serverFault: NO_MAINTENANCE });
-  const [modal, setModal] = useState<HuntModal | null>(null);
-  const [profile, setProfile] = useState<Participant | null>(null);
-  // The slices as they stood when the user closed the points alert: it stays closed until either changes.
-  const [dismissed, setDismissed] = useState<{ games: unknown; events: unknown } | null>(null);
   const open = useRef(true);
-
-  const loadLeaderboard = useCallback(() => {
-    const { sizemember, search } = store.getState().games;
-    void dispatch(gamesActions.getDetailGame({ size: sizemember, page: 1, search }, eventId, true));
-  }, [dispatch, eventId, store]);
-
   useEffect(() => {
     open.current = true;
-    // The first opening ever shows the tutorial; later ones tell a finished hunt. Leaving
-    // before the check runs leaves it for the next opening.
     const firstRun = setTimeout(async () => {
       const active = gameActiveOf(store.getState().games.dataUser);
       const seen = await Storage.get(STORAGE_KEY.TREASURE_TUTOR).catch(() => undefined);
       if (!open.current) return;
       if (seen !== true) {
         void Storage.set(STORAGE_KEY.TREASURE_TUTOR, true).catch(() => undefined);
-        setModal('tutorial');
+        showModal('tutorial');
       } else if (gameEnded(active) || isPast) {
-        setModal('endSession');
+        showModal('endSession');
       }
     }, TUTORIAL_DELAY_MS);
     loadLeaderboard();
@@ -104,32 +105,40 @@ export function useDetailGames() {
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
 
-  // A scan raises the alert in the store, also while this screen is open underneath; a
-  // closed one shows again when a reload lands in either slice before the store clears it.
-  const closedNow = dismissed !== null && dismissed.games === games && dismissed.events === events;
-  const alert: PointsAlert = games.alert.visible && !closedNow ? games.alert : HIDDEN_ALERT;
+export function useDetailGames() {
+  const params = useRouteParams<'DetailGames'>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [eventId] = useState(() => eventIdOf(params?.eventId, store.getState()));
+  const [isPast] = useState(() => params?.isPasten === true);
+  const color = useSelector(selectEventColor);
+  const games = useSelector(selectGames);
+  const events = useSelector(selectEvents);
+  const claimRequest = useRequest({ serverFault: NO_MAINTENANCE });
+  const [modal, setModal] = useState<HuntModal | null>(null);
+  const [profile, setProfile] = useState<Participant | null>(null);
 
-  const closeAlert = useCallback(() => {
-    setDismissed({ games, events });
-    // Not cancelled on leaving: the store's alert must go whichever screen is in front.
-    setTimeout(() => dispatch(gamesActions.alertGames({ visible: false, text: '' })), ALERT_CLEAR_MS);
-  }, [dispatch, events, games]);
+  const loadLeaderboard = useCallback(() => {
+    const { sizemember, search } = store.getState().games;
+    void dispatch(gamesActions.getDetailGame({ size: sizemember, page: 1, search }, eventId, true));
+  }, [dispatch, eventId, store]);
+
+  useHuntOpening({ eventId, isPast, loadLeaderboard, showModal: setModal });
+
+  const { alert, closeAlert } = usePointsAlert(games, events);
 
   // The card is the empty record until it came.
   const member: Partial<TreasureHuntMember> = games.datMemberGame;
   const gameActive = gameActiveOf(games.dataUser);
 
-  const own = useMemo<OwnCard | null>(() => {
-    if (games.isLoadingDetailGame || !ownCardShown(gameActive, member.points)) return null;
-    return {
-      name: member.name ?? '',
-      picture: member.profilePicture ?? '',
-      ranking: member.ranking,
-      points: textOf(member.points) || '0',
-      claim: claimArea(gameActive, member.statusClaimAdmin, member.statusClaimUser),
-    };
-  }, [gameActive, games.isLoadingDetailGame, member.name, member.points, member.profilePicture, member.ranking, member.statusClaimAdmin, member.statusClaimUser]);
+  const { name, points, profilePicture, ranking, statusClaimAdmin, statusClaimUser } = member;
+  const loadingLeaderboard = games.isLoadingDetailGame;
+  const own = useMemo(
+    () => ownCardOf({ name, points, profilePicture, ranking, statusClaimAdmin, statusClaimUser }, gameActive, loadingLeaderboard),
+    [gameActive, loadingLeaderboard, name, points, profilePicture, ranking, statusClaimAdmin, statusClaimUser],
+  );
 
   const claim = useCallback(() => {
     setModal(null);
@@ -147,7 +156,7 @@ export function useDetailGames() {
   return {
     color,
     leaderboard: games.dataGame as Participant[],
-    loadingLeaderboard: games.isLoadingDetailGame,
+    loadingLeaderboard,
     own,
     claiming: claimRequest.busy,
     scanShown: scanOffered(gameActive, member.statusClaimUser, isPast),
