@@ -50,10 +50,11 @@ const neverFault = () => false;
 const friendParams = (friend: Record<string, unknown>): Record<string, string> =>
   Object.fromEntries(Object.entries(friend).map(([key, value]) => [key, textOf(value)]));
 
-/** The four scans: each sends its code and opens the window its answer names, or goes on. */
-export function useScans({ heldRef, request, openDialog, leave }: { heldRef: HeldRef; request: Request; openDialog: OpenDialog; leave: () => void }) {
+type ScanProps = { heldRef: HeldRef; request: Request; openDialog: OpenDialog; leave: () => void };
+
+/** The two check-in scans: the event's code by the user (with its card), and a person's code by staff. */
+function useCheckInScans({ heldRef, request, openDialog, leave }: ScanProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
 
   const checkedIn = useCallback(
     async (eventId: string, confirmation: CheckInConfirmation) => {
@@ -102,6 +103,14 @@ export function useScans({ heldRef, request, openDialog, leave }: { heldRef: Hel
     [openDialog, request],
   );
 
+  return { scanOwnCheckIn, scanMember };
+}
+
+/** The treasure point (its points, then the hunt's page) and a friend's code (its card). */
+function useGameAndFriendScans({ heldRef, request, openDialog }: Omit<ScanProps, 'leave'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
   const scanTreasure = useCallback(
     async (text: string, eventId: string) => {
       const body = treasureBodyOf(store.getState().profile.data ?? {}, { eventId, userId: heldRef.current.userId, qrCode: text });
@@ -137,7 +146,12 @@ export function useScans({ heldRef, request, openDialog, leave }: { heldRef: Hel
     [dispatch, openDialog, request, store],
   );
 
-  return { scanOwnCheckIn, scanMember, scanTreasure, scanFriend };
+  return { scanTreasure, scanFriend };
+}
+
+/** The four scans: each sends its code and opens the window its answer names, or goes on. */
+export function useScans(props: ScanProps) {
+  return { ...useCheckInScans(props), ...useGameAndFriendScans(props) };
 }
 
 /** The read gate: a read that counts becomes its step — a scan, a window, or nothing. */
