@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StatusBar, Text, View } from 'react-native';
 
-import { Button, ErrorCard, FormFrame, Header, MainScreen, Modal } from '@/components';
+import { Button, Dialog, ErrorCard, FormFrame, Header, MainScreen } from '@/components';
 import { ImageUnjoin } from '@/components/icons';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
@@ -54,21 +54,18 @@ export function RegistForm() {
           {form.isPrivate && !form.keyboardShown ? <StepIndicator active={form.ready ? 2 : 1} /> : null}
         </View>
       </FormFrame>
-      <Modal
-        isVisible={form.leaveOpen}
-        onBackdropPress={form.closeLeave}
-        accessibilityLabel={t('registDescModal')}
-        typesButton="horizontal"
-        textBtnMain={t('newEditProfile.yes')}
-        onPressBtnMain={form.leave}
-        textBtnSecondary={t('newEditProfile.no')}
-        onPressBtnSecondary={form.closeLeave}
-      >
+      <Dialog {...form.leaveDialog.props()} accessibilityLabel={t('registDescModal')}>
         <View style={styles.leaveBody}>
           <ImageUnjoin />
           <Text style={styles.leaveText}>{t('registDescModal')}</Text>
         </View>
-      </Modal>
+        <Dialog.Actions>
+          <Dialog.Button onPress={form.leave}>{t('newEditProfile.yes')}</Dialog.Button>
+          <Dialog.Button variant="secondary" onPress={form.leaveDialog.close}>
+            {t('newEditProfile.no')}
+          </Dialog.Button>
+        </Dialog.Actions>
+      </Dialog>
     </MainScreen>
   );
 }

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import type { Registrant } from '@/services/endpoint';
+import { useDialog, type DialogControl } from '@/components';
 import { t } from '@/i18n';
 import { goBack, useRouteParams } from '@/navigation';
 import { bindBackKey } from '@/platform/backKey';
@@ -32,11 +33,11 @@ export interface RegistFormState {
   profileState: ProfileState;
   ready: boolean;
   keyboardShown: boolean;
-  leaveOpen: boolean;
+  /** The leave question. */
+  leaveDialog: DialogControl<'dialog'>;
   answer(label: string, text: string): void;
   submit(): void;
   retryProfile(): void;
-  closeLeave(): void;
   leave(): void;
 }
 
@@ -86,24 +87,25 @@ function useFormAnswers() {
 
 /** Once the opening loads have ended, the back key asks before leaving; with the question open it closes it. */
 function useLeaveQuestion(opened: boolean) {
-  const [leaveOpen, setLeaveOpen] = useState(false);
+  const leaveDialog = useDialog();
+  const { toggle, close } = leaveDialog;
   const leaving = useRef(false);
   useEffect(() => {
     if (!opened) return;
     return bindBackKey(() => {
-      setLeaveOpen((shown) => !shown);
+      toggle();
       return true;
     });
-  }, [opened]);
+  }, [opened, toggle]);
 
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    setLeaveOpen(false);
+    close();
     goBack();
-  }, []);
+  }, [close]);
 
-  return { leaveOpen, leave, closeLeave: useCallback(() => setLeaveOpen(false), []) };
+  return { leaveDialog, leave };
 }
 
 /** The registration form the server's labels make, sent with the user's profile. */
@@ -144,7 +146,7 @@ export function useRegistForm(): RegistFormState {
     };
   }, [loadForm, loadProfile, routeEventId, store]);
 
-  const { leaveOpen, leave, closeLeave } = useLeaveQuestion(profileState !== 'loading');
+  const { leaveDialog, leave } = useLeaveQuestion(profileState !== 'loading');
 
   const submit = useCallback(() => {
     if (registration.busy) return;
@@ -169,11 +171,10 @@ export function useRegistForm(): RegistFormState {
     profileState,
     ready: isReady(labels, answers) && profile !== null,
     keyboardShown,
-    leaveOpen,
+    leaveDialog,
     answer,
     submit,
     retryProfile: useCallback(() => void loadProfile(), [loadProfile]),
-    closeLeave,
     leave,
   };
 }
