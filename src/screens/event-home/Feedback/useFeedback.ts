@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { hasStarted, startText } from '@/components/helpers';
 import { I18n } from '@/i18n';
 import { goBack } from '@/navigation';
-import { faultCodes, useBackKey, useRequest } from '@/screens/shared';
+import { faultCodes, useBackKey, useRequest, type Request } from '@/screens/shared';
 import type { ApiResponse } from '@/services/http';
 import { selectEventColor, type RootState } from '@/state';
 import { eventActions } from '@/state/actions/eventDetail';
@@ -41,26 +41,15 @@ const selectStart = (state: RootState) => state.events.detailEvent.data.startDat
 const selectLanguage = (state: RootState) => state.language.id;
 
 /**
- * Rating the open event once, through the store's two feedback operations (they renew an
- * expired session and send again); the screen keeps the stars and the comment itself.
+ * The stars and the comment, and whether the user has rated the event already: the check runs
+ * as the screen opens (so it opens loading) and again after a stored rating, and a rating found
+ * fills the form read-only.
  */
-export function useFeedback(): FeedbackScreen {
-  const { send: sendCheck } = useRequest({ serverFault: CHECK_FAULT });
-  const submitter = useRequest({ serverFault: isSubmitFault });
-  const store = useStore<RootState>();
-  const language = useSelector(selectLanguage) || I18n.locale;
-  const startDate = useSelector(selectStart);
+function useOwnRating(sendCheck: Request['send'], eventId: () => string) {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [rated, setRated] = useState(false);
-  // The check runs as the screen opens, so it opens loading.
   const [loading, setLoading] = useState(true);
-  const color = useSelector(selectEventColor);
-  const [refusal, setRefusal] = useState<FeedbackScreen['refusal']>(null);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [discardOpen, setDiscardOpen] = useState(false);
-
-  const eventId = useCallback(() => String(store.getState().events.detailEvent.data.eventId ?? ''), [store]);
 
   const check = useCallback(async (opening = false) => {
     if (!opening) setLoading(true);
@@ -80,6 +69,26 @@ export function useFeedback(): FeedbackScreen {
   useEffect(() => {
     void Promise.resolve().then(() => check(true));
   }, [check]);
+
+  return { rating, setRating, comment, setComment, rated, loading, check };
+}
+
+/**
+ * Rating the open event once, through the store's two feedback operations (they renew an
+ * expired session and send again); the screen keeps the stars and the comment itself.
+ */
+export function useFeedback(): FeedbackScreen {
+  const { send: sendCheck } = useRequest({ serverFault: CHECK_FAULT });
+  const submitter = useRequest({ serverFault: isSubmitFault });
+  const store = useStore<RootState>();
+  const language = useSelector(selectLanguage) || I18n.locale;
+  const startDate = useSelector(selectStart);
+  const eventId = useCallback(() => String(store.getState().events.detailEvent.data.eventId ?? ''), [store]);
+  const { rating, setRating, comment, setComment, rated, loading, check } = useOwnRating(sendCheck, eventId);
+  const color = useSelector(selectEventColor);
+  const [refusal, setRefusal] = useState<FeedbackScreen['refusal']>(null);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [discardOpen, setDiscardOpen] = useState(false);
 
   const submit = useCallback(async () => {
     if (submitter.busy || rating === 0 || rated) return;
@@ -115,8 +124,8 @@ export function useFeedback(): FeedbackScreen {
     refusal,
     successOpen,
     discardOpen,
-    chooseRating: useCallback((stars: number) => setRating(stars), []),
-    changeComment: useCallback((text: string) => setComment(text), []),
+    chooseRating: useCallback((stars: number) => setRating(stars), [setRating]),
+    changeComment: useCallback((text: string) => setComment(text), [setComment]),
     submit,
     closeSuccess,
     back,
