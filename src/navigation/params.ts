@@ -104,8 +104,8 @@ interface SettledParams {
   Feedback: { eventId?: string } | undefined;
   /** The feature menu's `eventId` is not read: the speakers are the opened event's. */
   Speakers: { eventId?: string | number } | undefined;
-  /** `itemDetail`: the speaker row tapped (a list row, an agenda entry's speaker); its `speakerId` names the speaker, its `image` the picture. */
-  SpeakerDetails: { itemDetail: { speakerId?: unknown; image?: unknown } };
+  /** `speakerId`: the speaker the page loads; `image`: the tapped row's picture, which the viewer shows first. */
+  SpeakerDetails: { speakerId: string | number; image?: string };
   /** The feature menu's `eventId` is not read: the videos are the opened event's. */
   Streamings: { eventId?: string | number } | undefined;
   /** `itemDetail`: the video card tapped, played whole. */

@@ -14,6 +14,7 @@ export { ListScreen, SearchEmpty } from './ListScreen';
 export type { ListScreenProps, ListScreenSource } from './ListScreen';
 export { GenderChoice, selectedGender } from './GenderChoice';
 export type { GenderChoiceProps } from './GenderChoice';
+export { speakerPageOf } from './speakerPage';
 export { useBackKey } from './useBackKey';
 export { pictureAddress, usePhotoSheet } from './usePhotoSheet';
 export type { PhotoSheet, PhotoSheetOptions } from './usePhotoSheet';

@@ -166,7 +166,7 @@ test('a second tap while a reminder is sent sends nothing more', async () => {
 test('in the single-event mode a speaker opens their details; otherwise their card, with only the lines they have', async () => {
   const { navigation } = await openDetail();
   fireEvent.press(screen.getByRole('button', { name: /Rina Kartika/ }));
-  expect(navigation.opened()).toEqual([{ name: 'SpeakerDetails', params: { itemDetail: expect.objectContaining({ speakerId: 's1' }) } }]);
+  expect(navigation.opened()).toEqual([{ name: 'SpeakerDetails', params: { speakerId: 's1', image: 'https://cdn.tavuro.test/rina.png' } }]);
 
   cleanup();
   await Storage.set(STORAGE_KEY.IS_REGISTERED, false);

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useT } from '@/i18n';
 import { navigate, useRouteParams } from '@/navigation';
-import { useRequest, type ServerFault } from '@/screens/shared';
+import { speakerPageOf, useRequest, type ServerFault } from '@/screens/shared';
 import { selectEventSession, type AppDispatch, type RootState } from '@/state';
 import { getDetailAgenda } from '@/state/actions/agenda';
 import { getAgendaEntry, sendAgendaEntryReminder } from '@/state/actions/agendaEntry';
@@ -93,7 +93,7 @@ export function useDetailRundown(): DetailRundownScreen {
 
   const openSpeaker = useCallback(
     (chosen: RundownSpeaker) => {
-      if (registered) navigate('SpeakerDetails', { itemDetail: chosen });
+      if (registered) navigate('SpeakerDetails', speakerPageOf(chosen));
       else setSpeaker(chosen);
     },
     [registered],

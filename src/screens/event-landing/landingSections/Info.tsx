@@ -10,7 +10,7 @@ import type { ServerRecord } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { AgendaIcon, CalendarIcon, CrownIcon, PartnerIcon, VenueIcon } from './icons';
 import { presentText, useShownEvent, useShownList } from './landingEvent';
-import { textOf } from '@/screens/shared';
+import { speakerPageOf, textOf } from '@/screens/shared';
 import { ATTENDEE_FACES, pictureOf, previewOfHtml, rowKey, seeMoreOpensFeatures, SPEAKER_TILES } from './rules';
 import styles from './styles';
 
@@ -69,7 +69,7 @@ function InfoView({ handleMore }: InfoProps) {
 
   const openSpeaker = (record: ServerRecord) => {
     if (isJoin) {
-      navigate('SpeakerDetails', { itemDetail: record });
+      navigate('SpeakerDetails', speakerPageOf(record));
       return;
     }
     setSpeaker(record);

@@ -34,7 +34,7 @@ describe('a speaker page against the devserver', () => {
   afterEach(() => jest.useRealTimers());
 
   const open = (speakerId: string, state: RootState = stateWithOpenEvent(EVENT, STARTED)) =>
-    renderScreen(<SpeakerDetails />, { route: { name: 'SpeakerDetails', params: { itemDetail: { speakerId, image: '' } } }, state });
+    renderScreen(<SpeakerDetails />, { route: { name: 'SpeakerDetails', params: { speakerId, image: '' } }, state });
 
   test('opening speaker B after A shows nothing of A, not even before B arrives, and rates nothing as A', async () => {
     const first = await open('spk-0101-01');

@@ -5,8 +5,7 @@ import { RATING_COMMENT_MAX } from '@/components/Rating';
 import { hasStarted, startText, validateNull } from '@/components/helpers';
 import { I18n, type TranslationKey } from '@/i18n';
 import { useRouteParams } from '@/navigation';
-import { recordOf, textOf, useRequest } from '@/screens/shared';
-import { speakerOf } from '@/services/endpoint/replies/agenda';
+import { textOf, useRequest } from '@/screens/shared';
 import { selectEventColor, type AppDispatch, type RootState, type SpeakerRef } from '@/state';
 import { eventActions } from '@/state/actions/eventDetail';
 import { openSpeaker, reloadSpeaker, sendSpeakerRating } from '@/state/actions/speakers';
@@ -57,7 +56,8 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
   const dispatch = useDispatch<AppDispatch>();
   const params = useRouteParams<'SpeakerDetails'>();
   // The speaker this page opened with: every request and the rating name it, never the store's.
-  const [speaker] = useState<SpeakerRef>(() => ({ ...(recordOf<SpeakerRef>(params?.itemDetail) as SpeakerRef) }));
+  const [speaker] = useState<SpeakerRef>(() => ({ speakerId: params?.speakerId ?? '' }));
+  const [rowPicture] = useState(() => textOf(params?.image));
   const event = useSelector(selectEvent);
   const { detail, rate, isLoadingDetail, isLoadingRate, isRateDisabled } = useSelector(selectSpeaker);
   const tint = useSelector(selectEventColor);
@@ -109,7 +109,7 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
     company: validateNull(detail.company),
     viewable: opensViewer(picture),
     viewerOpen,
-    viewerPicture: speakerOf(speaker).image || picture,
+    viewerPicture: rowPicture || picture,
     openViewer: useCallback(() => setViewerOpen(true), []),
     closeViewer: useCallback(() => setViewerOpen(false), []),
     canRate: event.isJoin === true,

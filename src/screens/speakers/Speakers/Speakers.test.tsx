@@ -99,10 +99,10 @@ describe('the speakers list against the devserver', () => {
     expect(query('search')).toEqual(['', 'k', 'kartika', 'zzz']);
   });
 
-  test('a joined attendee opens the speaker page with the row; anyone else gets the profile pop-up', async () => {
+  test('a joined attendee opens the speaker page with the speaker id and picture; anyone else gets the profile pop-up', async () => {
     const { navigation, unmount } = await openSpeakers();
     fireEvent.press(screen.getByTestId('speaker-spk-0101-02'));
-    expect(navigation.opened()).toEqual([{ name: 'SpeakerDetails', params: { itemDetail: expect.objectContaining({ speakerId: 'spk-0101-02', name: 'Bayu Aditya' }) } }]);
+    expect(navigation.opened()).toEqual([{ name: 'SpeakerDetails', params: { speakerId: 'spk-0101-02', image: expect.stringMatching(/\/images\/speakers\/.+\.png$/) } }]);
     unmount();
 
     const visitor = await openSpeakers({ isJoin: false });

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useEventTint, type EventTint } from '@/components/hooks';
 import { goBack, navigate } from '@/navigation';
+import { speakerPageOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 import type { SpeakerItem } from '@/services/endpoint';
 import { NO_CARD, useSpeakerList, type SpeakerCard, type SpeakerList } from '../shared';
@@ -27,7 +28,7 @@ export function useSpeakers(): SpeakersScreen {
 
   const open = useCallback(
     (row: SpeakerItem) => {
-      if (joined) navigate('SpeakerDetails', { itemDetail: row });
+      if (joined) navigate('SpeakerDetails', speakerPageOf(row));
       else setPopup({ visible: true, card: row });
     },
     [joined],
