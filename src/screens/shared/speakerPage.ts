@@ -1,4 +1,5 @@
-import { speakerOf, type Id } from '@/services/endpoint';
+import type { Id } from '@/services/endpoint';
+import { speakerOf } from '@/services/endpoint/replies/agenda';
 
 /**
  * What a speaker's page opens with, from any row that names a speaker (a list row, an
