@@ -5,7 +5,8 @@ import { goBack, navigate } from '@/navigation';
 import { brightness } from '@/platform/brightness';
 import { isRecord, recordOf, textOf } from '@/screens/shared';
 import { channel, selectSessionUserId, storedClaims, type RootState } from '@/state';
-import { confirmationOf, NO_CONFIRMATION, type CheckInConfirmation } from '../shared';
+import { checkInConfirmationOf } from '@/services/endpoint/replies/scan';
+import { NO_CONFIRMATION, type CheckInConfirmation } from '../shared';
 import { friendDetailOf, personalCode } from './rules';
 
 export interface MyQRScreen {
@@ -69,7 +70,7 @@ export function useMyQR(): MyQRScreen {
       friends.on('get-detail-friend', (payload) => setFriend({ visible: true, record: recordOf(payload?.data) })),
       friends.join('joinFriend', userId),
       events.on('get-qr-absent', (payload) => {
-        const confirmation = confirmationOf(payload?.data);
+        const confirmation = checkInConfirmationOf(payload?.data);
         const done = isRecord(payload) && Boolean(payload.status);
         setCheckIn({ card: done, already: !done, confirmation });
       }),

@@ -1,10 +1,11 @@
 // How the scanner tells the answers of its four scans apart: which window each one opens.
 // No React, no requests.
 import type { TreasureScanBody } from '@/services/endpoint';
+import { checkInScanOf } from '@/services/endpoint/replies/scan';
 import type { ApiResponse } from '@/services/http';
 import { recordOf, textOf } from '@/screens/shared';
 import { ROLE_REFUSAL } from '@/state/actions/privateJoin';
-import { confirmationOf, type CheckInConfirmation, type ScannerModal } from '../shared';
+import type { CheckInConfirmation, ScannerModal } from '../shared';
 
 /** The status window's five states. */
 export type ScanStatus = 1 | 2 | 3 | 4 | 5;
@@ -82,10 +83,14 @@ const shown = (dialog: ScannerDialog | null): OwnCheckInAnswer => (dialog ? { ki
 export function ownCheckInAnswer(reply: ApiResponse): OwnCheckInAnswer {
   if (reply.success !== true) return shown(refusedCheckIn(reply));
   switch (reply.message) {
-    case OWN_CHECK_IN.checkedIn:
-      return { kind: 'checkedIn', eventId: textOf(recordOf(reply.data).eventId), confirmation: confirmationOf(reply.data) };
-    case OWN_CHECK_IN.checkedInByCode:
-      return { kind: 'checkedInByCode', eventId: textOf(recordOf(reply.data).eventId), confirmation: confirmationOf(reply.data) };
+    case OWN_CHECK_IN.checkedIn: {
+      const { eventId, ...confirmation } = checkInScanOf(reply.data);
+      return { kind: 'checkedIn', eventId, confirmation };
+    }
+    case OWN_CHECK_IN.checkedInByCode: {
+      const { eventId, ...confirmation } = checkInScanOf(reply.data);
+      return { kind: 'checkedInByCode', eventId, confirmation };
+    }
     case OWN_CHECK_IN.notJoined:
       return shown(statusDialog(5, 'scan.notJoined', recordOf(reply.data)));
     default:

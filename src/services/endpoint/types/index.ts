@@ -10,3 +10,4 @@ export type * from './votes';
 export type * from './chat';
 export type * from './profile';
 export type * from './games';
+export type * from './scan';
