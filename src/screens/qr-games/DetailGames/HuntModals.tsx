@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button, Modal } from '@/components';
+import { Button, Dialog, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT, type TranslationKey } from '@/i18n';
 import { textOf } from '@/screens/shared';
@@ -28,10 +28,8 @@ interface HuntModalsProps {
   onCloseProfile(): void;
 }
 
-// Nothing but their buttons closes these: a tap beside them and the back key leave them open.
-const stayOpen = () => undefined;
 
-/** The hunt's fixed modals, the claim confirmation and a participant's card. */
+/** The hunt's fixed modals (only their buttons close them: a tap beside them and the back key leave them open), the claim confirmation and a participant's card. */
 export function HuntModals({ modal, color, profile, onClose, onClaim, onCloseProfile }: HuntModalsProps) {
   const t = useT();
   return (
@@ -39,23 +37,19 @@ export function HuntModals({ modal, color, profile, onClose, onClaim, onClosePro
       {MODALS.map((name) => {
         const { picture, title, text, button } = ONE_BUTTON[name];
         return (
-          <Modal
-            key={name}
-            types="basic"
-            isVisible={modal === name}
-            onBackdropPress={stayOpen}
-            sourceImage={picture}
-            title={t(title)}
-            desc={t(text)}
-            typesButton="single"
-            textBtnMain={t(button)}
-            color={color}
-            onPressBtnMain={onClose}
-            testID={`modal-${name}`}
-          />
+          <Dialog key={name} visible={modal === name} tint={color} testID={`modal-${name}`}>
+            <Dialog.Image source={picture} />
+            <Dialog.Title>{t(title)}</Dialog.Title>
+            <Dialog.Body>{t(text)}</Dialog.Body>
+            <Dialog.Actions layout="single">
+              <Dialog.Button onPress={onClose}>{t(button)}</Dialog.Button>
+            </Dialog.Actions>
+          </Dialog>
         );
       })}
-      <Modal types="basic" isVisible={modal === 'confirm'} onBackdropPress={stayOpen} title={t('games.sureClaim')} desc={t('games.sureClaimdes')} typesButton="none" testID="modal-confirm">
+      <Dialog visible={modal === 'confirm'} testID="modal-confirm">
+        <Dialog.Title>{t('games.sureClaim')}</Dialog.Title>
+        <Dialog.Body>{t('games.sureClaimdes')}</Dialog.Body>
         <View style={styles.confirmButtons}>
           <Button title={t('games.yesSure')} color={color} onPress={onClaim} customWrap={styles.confirmButton} />
           <Button
@@ -67,7 +61,7 @@ export function HuntModals({ modal, color, profile, onClose, onClaim, onClosePro
             customText={{ color }}
           />
         </View>
-      </Modal>
+      </Dialog>
       <Modal
         types="attendant"
         transparent
