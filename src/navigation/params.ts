@@ -108,8 +108,8 @@ interface SettledParams {
   SpeakerDetails: { speakerId: string | number; image?: string };
   /** The feature menu's `eventId` is not read: the videos are the opened event's. */
   Streamings: { eventId?: string | number } | undefined;
-  /** `itemDetail`: the video card tapped, played whole. */
-  StreamingPlay: { itemDetail: { streamingId?: string | number; videoId?: string; title?: string; description?: string; image?: string } };
+  /** `streamingId`: the video card tapped, as the list's pages kept it in the store; played whole. */
+  StreamingPlay: { streamingId: string };
   /** `eventId`: the event whose speakers show; `color`: the header's colour. */
   GetSpeaker: { eventId?: string | number; color?: string } | undefined;
   /** Read by nobody: the sessions are always the open event's. */

@@ -1,13 +1,13 @@
 import { ENDPOINT, type Id } from '@/services/endpoint';
-import { createHandOverAction } from '../request';
+import { streamingRowsOf } from '@/services/endpoint/replies/content';
+import { eventTypes } from '../reducers/events';
 import { requestActions } from '../types';
+import { createKeptPageAction } from './keptPage';
 
-/**
- * A page of the event's videos. The streaming list keeps its rows itself; only the latest
- * load counts, so a page overtaken by a refresh is dropped.
- */
-export const getStreamingPage = createHandOverAction(
+/** A page of the event's videos; the player reads a video from the ones kept by id. */
+export const getStreamingPage = createKeptPageAction(
   requestActions('STREAMING_LIST'),
   (eventId: Id, page: number, size: number) => ENDPOINT.streamingList(eventId, page, size),
-  { latest: 'streamingList' },
+  'streamingList',
+  (rows) => eventTypes.streamingsKept(streamingRowsOf(rows)),
 );

@@ -34,7 +34,7 @@ describe('the first-page lists', () => {
   });
 });
 
-describe('the venues kept by id', () => {
+describe('the venues and videos kept by id', () => {
   const venue = (venueId: string, locationVenue: string) => ({ venueId, venueName: '', locationVenue, locationMap: '', latitude: '', longitude: '', image: [] });
 
   test('every page adds its venues by id; a later copy replaces the earlier, a row without an id is left out; a sign-out forgets them', () => {
@@ -43,6 +43,13 @@ describe('the venues kept by id', () => {
     expect(second.venues).toEqual({ v1: venue('v1', 'Hall'), v2: venue('v2', 'Pavilion B') });
     expect(run([shared.selectEvent('e2')], second).venues).toBe(second.venues);
     expect(run([shared.reset()], second).venues).toEqual({});
+  });
+
+  test('the videos of a streaming page are kept by their streamingId the same way', () => {
+    const video = (streamingId: string, title: string) => ({ streamingId, videoId: 'M7lc1UVf-VE', title, description: '', image: '' });
+    const kept = run([eventTypes.streamingsKept([video('s1', 'One'), video('', 'None')]), eventTypes.streamingsKept([video('s1', 'One again')])]);
+    expect(kept.streamings).toEqual({ s1: video('s1', 'One again') });
+    expect(kept.venues).toEqual({});
   });
 });
 

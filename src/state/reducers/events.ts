@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { EventDetail, SpeakerProfile, VenueItem } from '@/services/endpoint';
+import type { EventDetail, SpeakerProfile, StreamingItem, VenueItem } from '@/services/endpoint';
 import { speakerProfileOf } from '@/services/endpoint/replies/agenda';
 import { isLoadFailure, requestActions, shared, type LoadFailure, type ServerRecord } from '../types';
 import { sameId } from './pagedList';
@@ -61,6 +61,8 @@ export interface EventsState {
    * with the id and reads its venue here (there is no request for one venue).
    */
   venues: Record<string, VenueItem>;
+  /** Every video a page of the streaming list brought, by its `streamingId`, for the player opened with the id. */
+  streamings: Record<string, StreamingItem>;
 }
 
 const NO_ROWS: ServerRecord[] = Object.freeze([]) as unknown as ServerRecord[];
@@ -95,6 +97,7 @@ export const eventsInitialState: EventsState = {
   register: { isLoading: false },
   feedback: { isLoading: true, isShowFeedback: false, isSuccessRate: false },
   venues: {},
+  streamings: {},
 };
 
 /** The first page of a list of the event, and the number of its items. */
@@ -126,6 +129,8 @@ export const eventTypes = {
   commentSpeaker: createAction<string>('COMMENT_SPEAKER'),
   /** The rows of a venue page as they arrived. */
   venuesKept: createAction<VenueItem[]>('VENUES_KEPT'),
+  /** The rows of a streaming page as they arrived. */
+  streamingsKept: createAction<StreamingItem[]>('STREAMINGS_KEPT'),
 };
 
 /** The first-page lists; a failed speakers load empties its list, the others keep theirs. */
@@ -135,6 +140,14 @@ const SUB_LISTS: ['attendant' | 'speaker' | 'exhibition' | 'news', boolean][] = 
   ['exhibition', false],
   ['news', false],
 ];
+
+/** Rows kept by id: a row without an id cannot be opened by one; a later page's copy replaces the earlier. */
+function keepById<Row>(kept: Record<string, Row>, rows: readonly Row[], idOf: (row: Row) => string) {
+  for (const row of rows) {
+    const id = idOf(row);
+    if (id !== '') kept[id] = row;
+  }
+}
 
 export const events = createReducer(eventsInitialState, (builder) => {
   for (const [key, emptiedOnError] of SUB_LISTS) {
@@ -255,7 +268,9 @@ export const events = createReducer(eventsInitialState, (builder) => {
       state.speaker.rate.comment = payload;
     })
     .addCase(eventTypes.venuesKept, (state, { payload }) => {
-      // A row without an id cannot be opened by one; a later page's copy replaces the earlier.
-      for (const venue of payload) if (venue.venueId !== '') state.venues[venue.venueId] = venue;
+      keepById(state.venues, payload, (venue) => venue.venueId);
+    })
+    .addCase(eventTypes.streamingsKept, (state, { payload }) => {
+      keepById(state.streamings, payload, (video) => video.streamingId);
     });
 });

@@ -6,6 +6,8 @@ import YoutubeIframe from 'react-native-youtube-iframe';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { Storage } from '@/services/storage';
 import { renderScreen } from '@/test/renderScreen';
+import { initialState } from '@/test/store';
+import { streamingOf } from '@/services/endpoint/replies/content';
 import { StreamingPlay } from './StreamingPlay';
 
 // The player's web view needs the phone's native module; the stand-in keeps the props it is given.
@@ -15,9 +17,13 @@ jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: fun
 
 const VIDEO = { streamingId: 'str-0101-01', videoId: 'M7lc1UVf-VE', title: 'Opening keynote', description: 'The summit opens.', image: 'http://127.0.0.1:4000/images/events/str-0101-01.png' };
 
-async function openPlayer(itemDetail: Record<string, unknown>) {
+/** The player opened on a video the list's pages left in the store, as the list opens it. */
+async function openPlayer(row: Record<string, unknown>) {
   await Storage.set(STORAGE_KEY.COLOR, '#0F766E');
-  return renderScreen(<StreamingPlay />, { route: { name: 'StreamingPlay', params: { itemDetail } } });
+  const video = streamingOf(row);
+  const initial = initialState();
+  const state = { ...initial, events: { ...initial.events, streamings: { [video.streamingId]: video } } };
+  return renderScreen(<StreamingPlay />, { route: { name: 'StreamingPlay', params: { streamingId: video.streamingId } }, state });
 }
 
 describe('the player screen', () => {

@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useEventTint } from '@/components/hooks';
 import { useRouteParams } from '@/navigation';
 import { toast } from '@/platform/toast';
 import { streamingOf } from '@/services/endpoint/replies/content';
+import type { RootState } from '@/state';
 
 export interface StreamingPlayScreen {
   tint: string;
@@ -16,11 +18,12 @@ export interface StreamingPlayScreen {
   onError(error: string): void;
 }
 
-/** The tapped video, played at once: its record comes whole with the route. */
+/** The tapped video, played at once: the streaming list's pages kept its record by id. */
 export function useStreamingPlay(): StreamingPlayScreen {
   const params = useRouteParams<'StreamingPlay'>();
-  // The record comes whole with the route; read like a reply, so a missing field is empty.
-  const video = streamingOf(params?.itemDetail);
+  const kept = useSelector((state: RootState) => (params?.streamingId ? state.events.streamings[params.streamingId] : undefined));
+  // Read like a reply, so a video not kept, or a missing field, is empty.
+  const video = useMemo(() => streamingOf(kept), [kept]);
   const { tint } = useEventTint('eventColor');
   const [fullscreen, setFullscreen] = useState(false);
   return {

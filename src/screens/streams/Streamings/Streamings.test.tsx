@@ -85,12 +85,11 @@ describe('the streaming list against the devserver', () => {
     expect(await screen.findByText('No Videos')).toBeOnTheScreen();
   });
 
-  test('a tapped card opens the player with its record', async () => {
-    const { navigation } = await openList();
+  test('a tapped card opens the player with its id; the player reads the record the page kept', async () => {
+    const { navigation, store } = await openList();
     fireEvent.press(screen.getByTestId('streaming-str-0101-03'));
-    expect(navigation.opened()).toEqual([
-      { name: 'StreamingPlay', params: { itemDetail: expect.objectContaining({ streamingId: 'str-0101-03', videoId: expect.any(String), title: 'Workshop recap: design sprints in five days' }) } },
-    ]);
+    expect(navigation.opened()).toEqual([{ name: 'StreamingPlay', params: { streamingId: 'str-0101-03' } }]);
+    expect(store.getState().events.streamings['str-0101-03']).toMatchObject({ videoId: expect.any(String), title: 'Workshop recap: design sprints in five days' });
   });
 
   test('a server fault puts the maintenance screen in its place', async () => {

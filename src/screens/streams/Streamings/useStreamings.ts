@@ -62,7 +62,7 @@ export function useStreamings(): StreamingsScreen {
     refresh,
     serverDown: paged.openingFailed && !list.isLoading,
     retry: reload,
-    open: useCallback((row: StreamingItem) => navigate('StreamingPlay', { itemDetail: row }), []),
+    open: useCallback((row: StreamingItem) => navigate('StreamingPlay', { streamingId: row.streamingId }), []),
     back: goBack,
   };
 }
