@@ -83,7 +83,7 @@ describe('the personal code and its live notices', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Thank you for coming' })[0].props.isVisible).toBe(false);
     } else {
-      expect(windowShown('')).toBe(false);
+      expect(windowShown(text)).toBe(true);
     }
   });
 
