@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDialog } from '@/components';
 import { goBack, useRouteParams } from '@/navigation';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
@@ -61,7 +62,7 @@ export function useDetailInbox(): DetailInboxState {
   const [readOnly, setReadOnly] = useState(true);
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const { isOpen: confirmShown, toggle: toggleConfirm, close: closeConfirm } = useDialog();
   const [viewer, setViewer] = useState('');
   const [photoSending, setPhotoSending] = useState(false);
   const own = useRef({ name: '', profilePicture: '' });
@@ -169,12 +170,12 @@ export function useDetailInbox(): DetailInboxState {
   );
 
   const clear = useCallback(async () => {
-    setConfirmOpen(false);
+    closeConfirm();
     const reply = await clearRequest.send(clearChatHistory({ inboxId, memberId: userId }));
     if (!reply) return;
     if (reply.code === 200) setRows([]);
     else toast.show(textOf(reply.message), 'short');
-  }, [clearRequest, inboxId, userId]);
+  }, [clearRequest, closeConfirm, inboxId, userId]);
 
   const download = useCallback(() => {
     // A picture is saved as a PNG whatever its format; a failed one says no more than the toast did.
@@ -200,8 +201,8 @@ export function useDetailInbox(): DetailInboxState {
       setSheetOpen((was) => !was);
     }, []),
     pickPhoto: (source) => void pickPhoto(source),
-    confirmOpen,
-    toggleConfirm: useCallback(() => setConfirmOpen((was) => !was), []),
+    confirmOpen: confirmShown(),
+    toggleConfirm: useCallback(() => toggleConfirm(), [toggleConfirm]),
     clear: () => void clear(),
     viewer,
     openViewer: useCallback((image: string) => setViewer(image), []),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDialog } from '@/components';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { navigate } from '@/navigation';
 import { textOf, useRequest } from '@/screens/shared';
@@ -166,27 +167,27 @@ export function useInboxList(): InboxListState {
   const { all, loading, loaded, load } = useInboxRooms(userId);
   const { selection, selectMode, setSelectMode, emptySelection, leaveSelect, press, longPress } = useRoomSelection(userId);
   const { searchMode, search, openSearch, closeSearch, changeSearch, clearSearch } = useRoomSearch(load, selection.length > 0, emptySelection);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const { isOpen: confirmShown, open: openConfirm, close: closeConfirm } = useDialog();
 
   const trash = useCallback(() => {
     if (!selectMode) setSelectMode(true);
     else if (selection.length === 0) setSelectMode(false);
-    else setConfirmOpen(true);
-  }, [selectMode, selection.length, setSelectMode]);
+    else openConfirm();
+  }, [openConfirm, selectMode, selection.length, setSelectMode]);
 
   const cancelDelete = useCallback(() => {
-    setConfirmOpen(false);
+    closeConfirm();
     leaveSelect();
-  }, [leaveSelect]);
+  }, [closeConfirm, leaveSelect]);
 
   const confirmDelete = useCallback(async () => {
-    setConfirmOpen(false);
+    closeConfirm();
     setSelectMode(false);
     const reply = await deleteRequest.send(deleteInboxContacts({ memberId: userId, inboxId: selection }));
     if (reply?.code !== 200) return;
     emptySelection();
     await load();
-  }, [deleteRequest, emptySelection, load, selection, setSelectMode, userId]);
+  }, [closeConfirm, deleteRequest, emptySelection, load, selection, setSelectMode, userId]);
 
   const refresh = useCallback(() => {
     emptySelection();
@@ -206,7 +207,7 @@ export function useInboxList(): InboxListState {
     selectMode,
     searchMode,
     search,
-    confirmOpen,
+    confirmOpen: confirmShown(),
     refresh,
     press,
     longPress,

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
-import { Modal } from '@/components';
 import { useT } from '@/i18n';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_GREY_BTN } from '@/theme';
+
+import { ConfirmDialog } from '@/screens/shared';
 
 interface DeleteConfirmProps {
   visible: boolean;
@@ -15,20 +13,15 @@ interface DeleteConfirmProps {
 export function DeleteConfirm({ visible, onDelete, onCancel }: DeleteConfirmProps) {
   const t = useT();
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onCancel}
+    <ConfirmDialog
+      visible={visible}
+      onDismiss={onCancel}
       title={t('deleteMessage.title')}
       desc={t('deleteMessage.desc')}
-      typesButton="horizontal"
-      textBtnMain={t('delete')}
-      onPressBtnMain={onDelete}
-      color={COLOR_BASE_PRIMARY_MAIN}
-      textBtnSecondary={t('cancel')}
-      onPressBtnSecondary={onCancel}
-      styleBtnSecondary={styles.cancel}
+      mainText={t('delete')}
+      onMain={onDelete}
+      secondaryText={t('cancel')}
+      onSecondary={onCancel}
     />
   );
 }
-
-const styles = StyleSheet.create({ cancel: { backgroundColor: COLOR_GREY_BTN } });
