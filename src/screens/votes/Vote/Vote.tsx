@@ -1,7 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { Header, MainScreen, Modal } from '@/components';
-import { noop } from '@/components/helpers';
+import { Dialog, Header, MainScreen } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
@@ -24,28 +23,21 @@ export function Vote() {
       <VoteTabs tint={screen.tint} />
       <VoteStopped colorButton={screen.tint} />
       {/* Only their buttons close these two: a tap beside them or the back key does nothing. */}
-      <Modal
-        isVisible={screen.notStarted}
-        onBackdropPress={noop}
-        sourceImage={IMAGES.ico_vote_waiting}
-        styleImage={styles.waiting}
-        desc={t('voting.notStart')}
-        typesButton="single"
-        textBtnMain={t('close')}
-        color={screen.tint}
-        onPressBtnMain={screen.closeNotStarted}
-      />
-      <Modal
-        isVisible={screen.submitted}
-        onBackdropPress={noop}
-        sourceImage={IMAGES.ico_vote_success}
-        title={t('voting.titleSuccess')}
-        desc={t('voting.descSuccess')}
-        typesButton="single"
-        textBtnMain={t('yes2')}
-        color={screen.tint}
-        onPressBtnMain={screen.closeSubmitted}
-      />
+      <Dialog visible={screen.notStarted} tint={screen.tint}>
+        <Dialog.Image source={IMAGES.ico_vote_waiting} style={styles.waiting} />
+        <Dialog.Body>{t('voting.notStart')}</Dialog.Body>
+        <Dialog.Actions layout="single">
+          <Dialog.Button onPress={screen.closeNotStarted}>{t('close')}</Dialog.Button>
+        </Dialog.Actions>
+      </Dialog>
+      <Dialog visible={screen.submitted} tint={screen.tint}>
+        <Dialog.Image source={IMAGES.ico_vote_success} />
+        <Dialog.Title>{t('voting.titleSuccess')}</Dialog.Title>
+        <Dialog.Body>{t('voting.descSuccess')}</Dialog.Body>
+        <Dialog.Actions layout="single">
+          <Dialog.Button onPress={screen.closeSubmitted}>{t('yes2')}</Dialog.Button>
+        </Dialog.Actions>
+      </Dialog>
     </MainScreen>
   );
 }

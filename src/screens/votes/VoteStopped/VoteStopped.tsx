@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Modal } from '@/components';
+import { Dialog, useDialog } from '@/components';
 import { IMAGES } from '@/components/images';
 
 import { navigate } from '@/navigation';
@@ -24,7 +24,8 @@ export function VoteStopped({ colorButton = COLOR_BASE_PRIMARY_MAIN }: { colorBu
   const t = useT();
   const openVoteId = useSelector((state: RootState) => state.voteCategory.voteId);
   const dispatch = useDispatch<AppDispatch>();
-  const [votingStop, setVotingStop] = useState(false);
+  const stopped = useDialog();
+  const { open: showStopped, close: hideStopped } = stopped;
 
   // The listener lives as long as the screen; it compares with the vote selected now.
   const selected = useRef(openVoteId);
@@ -36,7 +37,7 @@ export function VoteStopped({ colorButton = COLOR_BASE_PRIMARY_MAIN }: { colorBu
     const reloads = new Set<ReturnType<typeof setTimeout>>();
     const stop = push.onForegroundMessage(({ data }: PushMessage) => {
       if (data?.voteId === undefined || data.voteId !== selected.current) return;
-      if (data.type === 'VOTES-CANCEL') setVotingStop(true);
+      if (data.type === 'VOTES-CANCEL') showStopped();
       else if (data.type === 'VOTES-INACTIVE') {
         const timer = setTimeout(() => {
           reloads.delete(timer);
@@ -50,27 +51,23 @@ export function VoteStopped({ colorButton = COLOR_BASE_PRIMARY_MAIN }: { colorBu
       // A result reload for a screen that has gone would only load into nobody's view.
       reloads.forEach(clearTimeout);
     };
-  }, [dispatch]);
+  }, [dispatch, showStopped]);
 
   const close = useCallback(() => {
-    setVotingStop(false);
+    hideStopped();
     // Back to the start-up screen without parameters: the version is checked again.
     navigate('AuthFirstOpen');
-  }, []);
+  }, [hideStopped]);
 
   return (
-    <Modal
-      types="basic"
-      isVisible={votingStop}
-      sourceImage={IMAGES.ico_vote_cancel}
-      title={t('voting.titleCancel')}
-      desc={t('voting.descCancel')}
-      styleTitle={styles.primaryTitle}
-      typesButton="single"
-      textBtnMain={t('yes2')}
-      color={colorButton}
-      onPressBtnMain={close}
-    />
+    <Dialog {...stopped.props(undefined, { dismissable: false })} tint={colorButton}>
+      <Dialog.Image source={IMAGES.ico_vote_cancel} />
+      <Dialog.Title style={styles.primaryTitle}>{t('voting.titleCancel')}</Dialog.Title>
+      <Dialog.Body>{t('voting.descCancel')}</Dialog.Body>
+      <Dialog.Actions layout="single">
+        <Dialog.Button onPress={close}>{t('yes2')}</Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }
 
