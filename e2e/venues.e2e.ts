@@ -142,8 +142,8 @@ test.describe('the venue map with location allowed', () => {
   });
 
   test('directions to the event: the same map for the event, in the colour it is given', async ({ page, request }) => {
-    const items = { eventId: SUMMIT, latitude: -6.2146, longitude: 106.8033, locationMap: 'Jl. Gatot Subroto, Senayan, Jakarta Pusat' };
-    const errors = await openInEvent(page, request, 'GetDirection', { items, color: '#B04A1E' });
+    const items = { locationMap: 'Jl. Gatot Subroto, Senayan, Jakarta Pusat' };
+    const errors = await openInEvent(page, request, 'GetDirection', { eventId: SUMMIT, color: '#B04A1E' });
     const map = visible(page.getByTestId('venue-map'));
     await expect(map.getByRole('img', { name: 'Your position' })).toBeVisible();
     await expect(map.locator('path.map-route')).toHaveAttribute('stroke', '#B04A1E');

@@ -96,8 +96,8 @@ interface SettledParams {
   Venue: { eventId?: string | number } | undefined;
   /** `venueId`: the venue, as the list's pages kept it in the store; `index`: the tab shown first (0 the map, 1 the site plan). */
   VenueDirection: { venueId?: string; index?: number | '' } | undefined;
-  /** `items`: the event, of which `latitude`, `longitude` and `locationMap` are read; `color`: the route line's and the button's colour. */
-  GetDirection: { items?: Readonly<Record<string, unknown>>; color?: string } | undefined;
+  /** `eventId`: the event whose place is shown, as the store's event detail holds it; `color`: the route line's and the button's colour. */
+  GetDirection: { eventId?: string | number; color?: string } | undefined;
   /** Neither is read: the screen shows the open event. */
   AboutEvent: { eventId?: string; isRegistered?: boolean } | undefined;
   /** The feature menu's `eventId` is not read: the rating is for the open event. */

@@ -120,7 +120,7 @@ function InfoView({ handleMore }: InfoProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('events.viewMap')}
-          onPress={() => navigate('GetDirection', { items: detail, color: COLOR_BASE_PRIMARY_MAIN })}
+          onPress={() => navigate('GetDirection', { eventId, color: COLOR_BASE_PRIMARY_MAIN })}
           style={({ pressed }) => [styles.viewMap, pressed && styles.pressed]}
         >
           <Image source={IMAGES.map} style={styles.mapPicture} accessibilityIgnoresInvertColors />

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/navigation';
 import { textOf } from '@/screens/shared';
+import type { RootState } from '@/state';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { placeOf, useDrivingDirections, type DrivingDirections } from '../shared';
 
@@ -13,10 +15,19 @@ export interface GetDirectionScreen {
   directions: DrivingDirections;
 }
 
-/** The way from the phone to the event's own place, in the colour the caller gives. */
+const NO_EVENT: Readonly<Record<string, unknown>> = {};
+// The detail as the server sent it: its place fields are not among the typed ones.
+const selectDetail = (state: RootState) => state.events.detailEvent.data as Readonly<Record<string, unknown>>;
+
+/**
+ * The way from the phone to the event's own place, in the colour the caller gives. The place
+ * is the loaded event detail's while it is the named event's (the caller shows that detail).
+ */
 export function useGetDirection(): GetDirectionScreen {
   const params = useRouteParams<'GetDirection'>();
-  const event = useMemo(() => params?.items ?? {}, [params?.items]);
+  const detail = useSelector(selectDetail);
+  const eventId = textOf(params?.eventId);
+  const event = useMemo(() => (eventId !== '' && textOf(detail.eventId) === eventId ? detail : NO_EVENT), [detail, eventId]);
   const destination = useMemo(() => placeOf(event), [event]);
   const directions = useDrivingDirections(destination, true);
   const color = params?.color;
