@@ -1,11 +1,10 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Button, Modal, PressArea } from '@/components';
+import { Dialog, PressArea } from '@/components';
 import { serverTime } from '@/components/helpers';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import type { GalleryPhoto } from '@/state';
-import { COLOR_GREY_BTN, COLOR_WHITE, readableOn } from '@/theme';
 import styles from './styles';
 import { Pagination, ViewerFrame } from './ViewerFrame';
 import type { PagerRef, PhotoViewer } from './usePhotoViewer';
@@ -88,19 +87,19 @@ interface DeleteConfirmProps {
 export function DeleteConfirm({ visible, onClose, onDelete, color }: DeleteConfirmProps) {
   const t = useT();
   return (
-    <Modal
-      types="basic"
-      isVisible={visible}
-      onBackdropPress={onClose}
-      title={t('deletePhoto.deletePhoto')}
-      desc={t('deletePhoto.confirm')}
-      typesButton="none"
-    >
-      <View style={styles.confirmButtons}>
-        <Button title={t('cancel')} onPress={onClose} color={COLOR_GREY_BTN} customWrap={styles.confirmButton} customText={{ color: readableOn(color, COLOR_GREY_BTN) }} />
-        <Button title={t('delete')} onPress={onDelete} color={color} customWrap={styles.confirmButton} customText={{ color: COLOR_WHITE }} testID="photo-delete-confirm" />
-      </View>
-    </Modal>
+    <Dialog visible={visible} onDismiss={onClose} tint={color}>
+      <Dialog.Title>{t('deletePhoto.deletePhoto')}</Dialog.Title>
+      <Dialog.Body>{t('deletePhoto.confirm')}</Dialog.Body>
+      {/* Cancel comes first here, and both buttons are a little wider than the kit's pair. */}
+      <Dialog.Actions>
+        <Dialog.Button variant="secondary" onPress={onClose} style={styles.confirmButton}>
+          {t('cancel')}
+        </Dialog.Button>
+        <Dialog.Button onPress={onDelete} style={styles.confirmButton} testID="photo-delete-confirm">
+          {t('delete')}
+        </Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDialog } from '@/components';
 import { goBack } from '@/navigation';
 import type { GalleryPhoto } from '@/state';
 import { sharePhoto } from './sharePhoto';
@@ -53,7 +54,7 @@ export interface GalleryViewer {
  */
 export function useGalleryViewer({ kind, photos, photosNow, count, start, like, remove }: GalleryViewerOptions): GalleryViewer {
   const [pictures, setPictures] = useState(() => picturesOf(photos));
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const { isOpen: confirmShown, open: showConfirm, close: closeConfirm } = useDialog();
   const { viewer, pager } = usePhotoViewer(kind, pictures, count, start);
   const { goTo, position } = viewer;
   const open = useRef(true);
@@ -92,13 +93,13 @@ export function useGalleryViewer({ kind, photos, photosNow, count, start, like, 
 
   const handleDelete = useCallback(() => {
     const current = target();
-    setConfirmOpen(false);
+    closeConfirm();
     if (!current) return;
     const last = photosNow().length === 1;
     remove(current, () => getData());
     // The only photo: back at once; the list below shows its empty state after the answer.
     if (last) goBack();
-  }, [getData, photosNow, remove, target]);
+  }, [closeConfirm, getData, photosNow, remove, target]);
 
   const photo = viewer.shown >= 0 && photos.length ? photos[Math.min(viewer.shown, photos.length - 1)] : undefined;
 
@@ -111,9 +112,9 @@ export function useGalleryViewer({ kind, photos, photosNow, count, start, like, 
     getData,
     hitLike,
     share: useCallback(() => void (photo ? sharePhoto(photo) : undefined), [photo]),
-    confirmOpen,
-    openConfirm: useCallback(() => setConfirmOpen(true), []),
-    closeConfirm: useCallback(() => setConfirmOpen(false), []),
+    confirmOpen: confirmShown(),
+    openConfirm: useCallback(() => showConfirm(), [showConfirm]),
+    closeConfirm,
     handleDelete,
     onPress: useCallback(() => goBack(), []),
   };
