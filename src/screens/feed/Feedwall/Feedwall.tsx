@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StatusBar, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { Header, MainScreen, Modal } from '@/components';
+import { Dialog, Header, MainScreen, Modal } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import type { FeedwallPost } from '@/state';
@@ -119,18 +119,14 @@ export function Feedwall() {
         secondaryText={t('cancel')}
         onSecondary={wall.cancelDelete}
       />
-      <Modal
-        isVisible={wall.welcome}
-        onBackdropPress={wall.closeWelcome}
-        sourceImage={IMAGES.ico_feedwall}
-        styleImage={styles.welcomeImage}
-        title={t('feedwall.welcoming')}
-        desc={t('feedwall.descWellcom')}
-        typesButton="single"
-        textBtnMain={t('feedwall.buttonShare')}
-        onPressBtnMain={wall.closeWelcome}
-        color={color}
-      />
+      <Dialog visible={wall.welcome} onDismiss={wall.closeWelcome} tint={color}>
+        <Dialog.Image source={IMAGES.ico_feedwall} style={styles.welcomeImage} />
+        <Dialog.Title>{t('feedwall.welcoming')}</Dialog.Title>
+        <Dialog.Body>{t('feedwall.descWellcom')}</Dialog.Body>
+        <Dialog.Actions layout="single">
+          <Dialog.Button onPress={wall.closeWelcome}>{t('feedwall.buttonShare')}</Dialog.Button>
+        </Dialog.Actions>
+      </Dialog>
     </MainScreen>
   );
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDialog } from '@/components';
 import { STORAGE_KEY } from '@/config/storageKeys';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation';
@@ -74,10 +75,11 @@ export function useFeedwall(): FeedwallScreen {
   // The open event's, else the single-event mode's; with neither nothing is asked.
   const eventId = opened || stored;
   const [expanded, setExpanded] = useState<number | null>(null);
-  const [welcome, setWelcome] = useState(false);
+  const { isOpen: welcomeShown, open: showWelcome, close: closeWelcome } = useDialog();
   const [card, setCard] = useState<AuthorCard | null>(null);
   const [own, setOwn] = useState<OwnPost | null>(null);
-  const [confirming, setConfirming] = useState(false);
+  // Its own control: the delete question comes and goes with the post's sheet, apart from the welcome.
+  const { isOpen: confirmShown, open: askDelete, close: cancelDelete } = useDialog();
   const deleting = useRequest();
   const openingDone = useRef(false);
 
@@ -93,7 +95,7 @@ export function useFeedwall(): FeedwallScreen {
       if (seen !== true) {
         await Storage.set(STORAGE_KEY.BOARDING_FEED, true).catch(() => undefined);
         if (!mounted) return;
-        setWelcome(true);
+        showWelcome();
       }
       load();
       openingDone.current = true;
@@ -112,9 +114,9 @@ export function useFeedwall(): FeedwallScreen {
   );
 
   const closeOptions = useCallback(() => {
-    setConfirming(false);
+    cancelDelete();
     setOwn(null);
-  }, []);
+  }, [cancelDelete]);
 
   const confirmDelete = useCallback(async () => {
     if (!own) return;
@@ -141,12 +143,12 @@ export function useFeedwall(): FeedwallScreen {
     loaded: wall.isLoadingDone && !wall.isLoading,
     canPost: !wall.isPast,
     expanded,
-    welcome,
+    welcome: welcomeShown(),
     card,
     sheetOpen: own !== null,
-    confirming,
+    confirming: confirmShown(),
     deleting: deleting.busy,
-    closeWelcome: useCallback(() => setWelcome(false), []),
+    closeWelcome,
     refresh: load,
     expand: setExpanded,
     like: useCallback(
@@ -183,8 +185,8 @@ export function useFeedwall(): FeedwallScreen {
       setOwn(null);
       navigate('FeedEditPost', { param: own });
     }, [own]),
-    askDelete: useCallback(() => setConfirming(true), []),
-    cancelDelete: useCallback(() => setConfirming(false), []),
+    askDelete: useCallback(() => askDelete(), [askDelete]),
+    cancelDelete,
     confirmDelete: () => void confirmDelete(),
   };
 }
