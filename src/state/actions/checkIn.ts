@@ -1,7 +1,7 @@
 import { ENDPOINT } from '@/services/endpoint';
 import type { AppThunk } from '../appTypes';
-import { checkInTypes, type AbsentStatus, type CheckInItem } from '../reducers/checkIn';
-import { asRecord, asRows } from '../reducers/pagedList';
+import { absentStatusOf, checkInListOf } from '@/services/endpoint/replies/checkIn';
+import { checkInTypes } from '../reducers/checkIn';
 import { createRequestAction, type RequestOutcome } from '../request';
 import { shared } from '../types';
 import { openedEventId } from './openedEvent';
@@ -12,14 +12,8 @@ export const getCheckInList = createRequestAction<[eventId: string]>({
   call: (_api, eventId) => ENDPOINT.listAbsentEvent({ eventId }),
   on: {
     200: ({ reply, dispatch }) => {
-      const { list, date, start } = asRecord(reply.data, {} as Record<string, unknown>);
-      dispatch(
-        checkInTypes.getCheckInList.success({
-          data: asRows<CheckInItem>(list),
-          date: typeof date === 'string' ? date : '',
-          start: start === true,
-        }),
-      );
+      const { list, date, start } = checkInListOf(reply.data);
+      dispatch(checkInTypes.getCheckInList.success({ data: list, date, start }));
     },
     400: 'error',
     404: 'error',
@@ -54,7 +48,7 @@ export const checkAbsentEvent = createRequestAction<[eventId: string]>({
   call: (_api, eventId) => ENDPOINT.checkAbsentEvent(eventId),
   on: {
     200: ({ reply, dispatch }) => {
-      const data = asRecord(reply.data, {}) as AbsentStatus;
+      const data = absentStatusOf(reply.data);
       dispatch(checkInTypes.checkAbsentEvent.success({ data, visible: !data.isDismiss }));
     },
     404: 'error',

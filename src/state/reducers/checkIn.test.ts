@@ -1,14 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { checkInListOf } from '@/services/endpoint/replies/checkIn';
 import { shared } from '../types';
 import { checkIn, checkInInitialState, checkInTypes, type CheckInItem, type CheckInState } from './checkIn';
 
 const { getCheckInList, dismissAbsentEvent, checkAbsentEvent } = checkInTypes;
 
-const slots: CheckInItem[] = [
-  { startTime: '2027-03-14 08:30:00', day: '1', isAbsent: true, isDismiss: false },
-  { startTime: '2027-03-15 08:30:00', day: '2', isAbsent: false, isDismiss: false },
-];
+const slots: CheckInItem[] = checkInListOf({
+  list: [
+    { startTime: '2027-03-14 08:30:00', day: '1', isAbsent: true, isDismiss: false },
+    { startTime: '2027-03-15 08:30:00', day: '2', isAbsent: false, isDismiss: false },
+  ],
+}).list;
 const status = { isAbsent: false, isDismiss: false, message: 'Check in at Main Hall' };
 
 const held: CheckInState = { isLoading: false, list: slots, date: '2027-03-14', start: true, status, visible: true };

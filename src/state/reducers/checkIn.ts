@@ -1,29 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { requestActions, shared, type EmptyRecord } from '../types';
+import type { AbsentStatus, CheckInItem } from '@/services/endpoint';
+import { requestActions, shared } from '../types';
 
-/** One check-in slot of the event, as the server sends it. */
-export interface CheckInItem {
-  /** The slot's key, sent back when it is dismissed. */
-  startTime: string;
-  startTimeShow?: string;
-  eventName?: string;
-  isAbsent?: boolean;
-  isDismiss?: boolean;
-  absentTime?: string;
-  /** The day number; "null", the empty text or nothing mean none. */
-  day?: string | number | null;
-  location?: string;
-  [field: string]: unknown;
-}
-
-/** The user's check-in status for the event home's strip. */
-export interface AbsentStatus {
-  isAbsent?: boolean;
-  isDismiss?: boolean;
-  message?: string;
-  [field: string]: unknown;
-}
+export type { AbsentStatus, CheckInItem } from '@/services/endpoint';
 
 export interface CheckInList {
   data: CheckInItem[];
@@ -34,7 +14,7 @@ export interface CheckInList {
 export const checkInTypes = {
   getCheckInList: requestActions<CheckInList>('GET_CHECKIN_LIST'),
   dismissAbsentEvent: requestActions('DISMISS_ABSENT_EVENT'),
-  checkAbsentEvent: requestActions<{ data: AbsentStatus; visible: boolean }>('CHECK_ABSENT_EVENT'),
+  checkAbsentEvent: requestActions<{ data: Partial<AbsentStatus>; visible: boolean }>('CHECK_ABSENT_EVENT'),
 };
 
 export interface CheckInState {
@@ -43,8 +23,8 @@ export interface CheckInState {
   list: CheckInItem[];
   date: string;
   start: boolean;
-  /** The user's check-in status for the event home's strip. */
-  status: AbsentStatus | EmptyRecord;
+  /** The user's check-in status for the event home's strip: empty until one is loaded; a dismiss marks whatever is held. */
+  status: Partial<AbsentStatus>;
   visible: boolean;
 }
 

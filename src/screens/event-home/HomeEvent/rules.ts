@@ -14,7 +14,7 @@ export interface StripInputs {
   visible: boolean;
   /** The stored flag allows the strip. */
   allowed: boolean;
-  status: AbsentStatus | Record<string, never>;
+  status: Partial<AbsentStatus>;
 }
 
 export type StripForm = { kind: 'checkedIn' } | { kind: 'notCheckedIn'; message: string };
@@ -24,7 +24,7 @@ export function checkInStripForm({ detailLoading, isPast, visible, allowed, stat
   if (detailLoading || isPast || !visible || !allowed) return null;
   if (!status || Object.keys(status).length === 0) return null;
   if (status.isAbsent === true) return { kind: 'checkedIn' };
-  return { kind: 'notCheckedIn', message: typeof status.message === 'string' ? status.message : '' };
+  return { kind: 'notCheckedIn', message: status.message ?? '' };
 }
 
 /** The not-checked-in text: the server's message, then the app's request on the next line. */

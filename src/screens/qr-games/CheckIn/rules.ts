@@ -4,7 +4,7 @@ import type { CheckInItem } from '@/state';
 export type CheckInRowKind = 'checkedIn' | 'missed' | 'open';
 
 /** A slot checked in to shows as such even when it was dismissed as well. */
-export function rowKindOf(item: Pick<CheckInItem, 'isAbsent' | 'isDismiss'>): CheckInRowKind {
+export function rowKindOf(item: Partial<Pick<CheckInItem, 'isAbsent' | 'isDismiss'>>): CheckInRowKind {
   if (item.isAbsent) return 'checkedIn';
   if (item.isDismiss) return 'missed';
   return 'open';

@@ -11,3 +11,4 @@ export type * from './chat';
 export type * from './profile';
 export type * from './games';
 export type * from './scan';
+export type * from './checkIn';
