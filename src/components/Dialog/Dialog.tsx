@@ -117,19 +117,21 @@ export interface DialogButtonProps {
   /** Its outer box (width, margins). */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Its face inside the outer box (a border). */
+  faceStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-function DialogButton({ children, onPress, variant = 'main', busy = false, color, style, textStyle, testID }: DialogButtonProps) {
+function DialogButton({ children, onPress, variant = 'main', busy = false, color, style, textStyle, faceStyle, testID }: DialogButtonProps) {
   const tint = useContext(TintContext);
   const layout = useContext(LayoutContext);
   const secondaryText = useMemo(() => (tint ? { color: readableOn(tint, COLOR_GREY_BTN) } : undefined), [tint]);
   const width = layout === 'single' ? styles.single : layout === 'vertical' ? styles.vertical : styles.half;
   if (variant === 'main') {
-    return <Button title={children} onPress={onPress} isLoading={busy} color={color ?? tint} customWrap={[width, style]} customText={textStyle} testID={testID} />;
+    return <Button title={children} onPress={onPress} isLoading={busy} color={color ?? tint} customWrap={[width, style]} customText={textStyle} customContainer={faceStyle} testID={testID} />;
   }
   if (layout !== 'horizontal') {
-    return <Button title={children} onPress={onPress} isLoading={busy} color={color} customWrap={[width, styles.verticalGap, style]} customText={textStyle} testID={testID} />;
+    return <Button title={children} onPress={onPress} isLoading={busy} color={color} customWrap={[width, styles.verticalGap, style]} customText={textStyle} customContainer={faceStyle} testID={testID} />;
   }
   return (
     <Button
@@ -140,6 +142,7 @@ function DialogButton({ children, onPress, variant = 'main', busy = false, color
       color={color ?? styles.secondaryGround.backgroundColor}
       customWrap={[width, style]}
       customText={[styles.secondaryText, secondaryText, textStyle]}
+      customContainer={faceStyle}
       testID={testID}
     />
   );

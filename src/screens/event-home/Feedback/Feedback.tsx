@@ -1,6 +1,6 @@
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, FormFrame, Header, MainScreen, Modal } from '@/components';
+import { Dialog, FormFrame, Header, MainScreen } from '@/components';
 import { NotStartedIcon } from '@/components/icons';
 import { RatingForm, RatingThanks } from '@/components/Rating';
 import { useT } from '@/i18n';
@@ -59,19 +59,19 @@ export function Feedback() {
         onClose={() => void screen.closeSuccess()}
         imageStyle={styles.successImage}
       />
-      <Modal types="basic" isVisible={screen.discardOpen} title={t('confirmToDiscard').trim()} desc={t('feedbackBack')}>
-        <View style={styles.discardButtons}>
-          <Button title={t('yes')} onPress={screen.discard} color={screen.color} customWrap={styles.discardButton} />
-          <Button
-            title={t('no')}
-            onPress={screen.keepEditing}
-            color={COLOR_WHITE}
-            customWrap={styles.discardButton}
-            customContainer={styles.discardNo}
-            customText={{ color: screen.color }}
-          />
-        </View>
-      </Modal>
+      {/* Only its buttons answer it; No is white with a border, its text in the event colour. */}
+      <Dialog visible={screen.discardOpen} tint={screen.color}>
+        <Dialog.Title>{t('confirmToDiscard').trim()}</Dialog.Title>
+        <Dialog.Body>{t('feedbackBack')}</Dialog.Body>
+        <Dialog.Actions>
+          <Dialog.Button onPress={screen.discard} style={styles.discardButton}>
+            {t('yes')}
+          </Dialog.Button>
+          <Dialog.Button variant="secondary" onPress={screen.keepEditing} color={COLOR_WHITE} style={styles.discardButton} faceStyle={styles.discardNo} textStyle={{ color: screen.color }}>
+            {t('no')}
+          </Dialog.Button>
+        </Dialog.Actions>
+      </Dialog>
     </MainScreen>
   );
 }

@@ -9,7 +9,6 @@ export default StyleSheet.create({
   notStarted: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notStartedText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 16 },
   successImage: { width: 120, height: 120 },
-  discardButtons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 20 },
   discardButton: { width: '47%' },
   discardNo: { borderWidth: 1, borderColor: COLOR_BORDER_GREY },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { useDialog } from '@/components';
 import { hasStarted, startText } from '@/components/helpers';
 import { I18n } from '@/i18n';
 import { goBack } from '@/navigation';
@@ -87,8 +88,7 @@ export function useFeedback(): FeedbackScreen {
   const { rating, setRating, comment, setComment, rated, loading, check } = useOwnRating(sendCheck, eventId);
   const color = useSelector(selectEventColor);
   const [refusal, setRefusal] = useState<FeedbackScreen['refusal']>(null);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [discardOpen, setDiscardOpen] = useState(false);
+  const { which: shown, isOpen, open, close } = useDialog<'success' | 'discard'>();
 
   const submit = useCallback(async () => {
     if (submitter.busy || rating === 0 || rated) return;
@@ -96,21 +96,21 @@ export function useFeedback(): FeedbackScreen {
     const reply = await submitter.send(eventActions.rateEvent(eventId(), rating, comment));
     if (!reply) return;
     const end = submitEnd(reply);
-    if (end.kind === 'stored') setSuccessOpen(true);
+    if (end.kind === 'stored') open('success');
     // Refused: the stars and the comment stay for another try, with the reason.
     else if (end.kind !== 'maintenance') setRefusal(end.message ? { text: end.message } : { key: 'content.rateRefused' });
-  }, [comment, eventId, rated, rating, submitter]);
+  }, [comment, eventId, open, rated, rating, submitter]);
 
   const closeSuccess = useCallback(async () => {
     await check(false);
-    setSuccessOpen(false);
-  }, [check]);
+    close();
+  }, [check, close]);
 
   const back = useCallback(() => {
-    if (successOpen || discardOpen) return;
-    if (backAsks({ rated, rating, comment })) setDiscardOpen(true);
+    if (shown) return;
+    if (backAsks({ rated, rating, comment })) open('discard');
     else goBack();
-  }, [comment, discardOpen, rated, rating, successOpen]);
+  }, [comment, open, rated, rating, shown]);
   useBackKey(back);
 
   return {
@@ -122,17 +122,17 @@ export function useFeedback(): FeedbackScreen {
     startText: startText(startDate, language),
     color,
     refusal,
-    successOpen,
-    discardOpen,
+    successOpen: isOpen('success'),
+    discardOpen: isOpen('discard'),
     chooseRating: useCallback((stars: number) => setRating(stars), [setRating]),
     changeComment: useCallback((text: string) => setComment(text), [setComment]),
     submit,
     closeSuccess,
     back,
     discard: useCallback(() => {
-      setDiscardOpen(false);
+      close();
       goBack();
-    }, []),
-    keepEditing: useCallback(() => setDiscardOpen(false), []),
+    }, [close]),
+    keepEditing: close,
   };
 }
