@@ -3,11 +3,12 @@ import { useSelector } from 'react-redux';
 
 import { goBack, navigate } from '@/navigation';
 import { brightness } from '@/platform/brightness';
-import { isRecord, recordOf, textOf } from '@/screens/shared';
+import { isRecord, textOf } from '@/screens/shared';
 import { channel, selectSessionUserId, storedClaims, type RootState } from '@/state';
-import { checkInConfirmationOf } from '@/services/endpoint/replies/scan';
+import type { FriendHandOver } from '@/services/endpoint';
+import { channelFriendOf, checkInConfirmationOf } from '@/services/endpoint/replies/scan';
 import { NO_CONFIRMATION, type CheckInConfirmation } from '../shared';
-import { friendDetailOf, personalCode } from './rules';
+import { personalCode } from './rules';
 
 export interface MyQRScreen {
   name: string;
@@ -56,7 +57,7 @@ export function useMyQR(): MyQRScreen {
   // The profile may not have loaded yet: the token's user serves until it has.
   const code = personalCode(profile.userId) ?? personalCode(sessionUserId);
 
-  const [friend, setFriend] = useState({ visible: false, record: {} as Record<string, unknown> });
+  const [friend, setFriend] = useState<{ visible: boolean; record: FriendHandOver }>({ visible: false, record: {} });
   const [checkIn, setCheckIn] = useState({ card: false, already: false, confirmation: NO_CONFIRMATION });
 
   useFullBrightness();
@@ -67,7 +68,7 @@ export function useMyQR(): MyQRScreen {
     const friends = channel('friend');
     const events = channel('events');
     return [
-      friends.on('get-detail-friend', (payload) => setFriend({ visible: true, record: recordOf(payload?.data) })),
+      friends.on('get-detail-friend', (payload) => setFriend({ visible: true, record: channelFriendOf(payload?.data) })),
       friends.join('joinFriend', userId),
       events.on('get-qr-absent', (payload) => {
         const confirmation = checkInConfirmationOf(payload?.data);
@@ -98,14 +99,14 @@ export function useMyQR(): MyQRScreen {
   const closeFriend = useCallback(() => setFriend((shown) => ({ ...shown, visible: false })), []);
   const viewFriend = useCallback(() => {
     setFriend((shown) => ({ ...shown, visible: false }));
-    navigate('FriendDetail', { Detail: friendDetailOf(friend.record) });
+    navigate('FriendDetail', { Detail: friend.record });
   }, [friend.record]);
 
   return {
     name: textOf(profile.name),
     email: textOf(profile.email),
     code,
-    friend: { visible: friend.visible, name: textOf(friend.record.name) },
+    friend: { visible: friend.visible, name: friend.record.name ?? '' },
     closeFriend,
     viewFriend,
     checkIn,

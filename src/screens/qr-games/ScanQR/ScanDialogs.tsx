@@ -7,7 +7,6 @@ import { serverTime } from '@/components/helpers';
 import { NotStartedIcon, ScanErrorIcon } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT, type TranslationKey } from '@/i18n';
-import { textOf } from '@/screens/shared';
 import type { RootState } from '@/state';
 import { FriendModal } from '../shared';
 import type { ScannerDialog, ScanStatus } from './rules';
@@ -117,7 +116,7 @@ export function ScanDialogs({ dialog, closeDialog, goToEvent, viewFriend, openLi
       <Notice visible={is('claimed')} onClose={closeDialog} picture={IMAGES.scanFailGm} gamePicture title={t('scan.alreadyClaim')} desc={t('scan.alreadyClaimDesc')} />
       <Notice visible={is('notFound')} onClose={closeDialog} illustration={<ScanErrorIcon />} title={failedCode} desc={t('scan.scan404')} />
       <Notice visible={is('notStarted')} onClose={closeDialog} illustration={<NotStartedIcon />} title={t('scan.notStarted')} desc={notStarted} />
-      <FriendModal visible={friendWindow.open} name={textOf(friend?.name)} onClose={closeDialog} onViewProfile={viewFriend} />
+      <FriendModal visible={friendWindow.open} name={friend?.name ?? ''} onClose={closeDialog} onViewProfile={viewFriend} />
       <Dialog visible={linkWindow.open} onDismiss={closeDialog}>
         <Dialog.Title>{t('scan.openLinkTitle')}</Dialog.Title>
         <Dialog.Body style={styles.linkText}>{link ?? ''}</Dialog.Body>

@@ -1,9 +1,9 @@
 // How the scanner tells the answers of its four scans apart: which window each one opens.
 // No React, no requests.
-import type { TreasureScanBody } from '@/services/endpoint';
-import { checkInScanOf } from '@/services/endpoint/replies/scan';
+import type { FriendHandOver, NotJoinedReply, TreasureScanBody } from '@/services/endpoint';
+import { checkInScanOf, notJoinedOf, scannedFriendOf } from '@/services/endpoint/replies/scan';
 import type { ApiResponse } from '@/services/http';
-import { recordOf, textOf } from '@/screens/shared';
+import { textOf } from '@/screens/shared';
 import { ROLE_REFUSAL } from '@/state/actions/privateJoin';
 import type { CheckInConfirmation, ScannerModal } from '../shared';
 
@@ -14,7 +14,7 @@ export type StatusTitle = 'scan.success' | 'scan.hasAbsent' | 'scan.sorryHasAbse
 
 /** The one window the scanner shows, if any; while one shows, reads are ignored. */
 export type ScannerDialog =
-  | { kind: 'status'; status: ScanStatus; title: StatusTitle; item?: Record<string, unknown> }
+  | { kind: 'status'; status: ScanStatus; title: StatusTitle; item?: NotJoinedReply }
   | { kind: 'finished'; joined: boolean }
   | { kind: 'notStarted' }
   | { kind: 'scanError' }
@@ -22,7 +22,7 @@ export type ScannerDialog =
   | { kind: 'scannedTwice' }
   | { kind: 'claimed' }
   | { kind: 'sessionEnded' }
-  | { kind: 'friend'; friend: Record<string, unknown> }
+  | { kind: 'friend'; friend: FriendHandOver }
   | { kind: 'checkInCard'; leaveTo: 'HomeEvent' | 'AppStack2'; eventId: string }
   | { kind: 'linkConfirm'; url: string };
 
@@ -41,7 +41,7 @@ export const MODAL_OF: Record<ScannerDialog['kind'], ScannerModal> = {
   linkConfirm: 'linkConfirm',
 };
 
-export const statusDialog = (status: ScanStatus, title: StatusTitle, item?: Record<string, unknown>): ScannerDialog =>
+export const statusDialog = (status: ScanStatus, title: StatusTitle, item?: NotJoinedReply): ScannerDialog =>
   item ? { kind: 'status', status, title, item } : { kind: 'status', status, title };
 
 export const UNRECOGNISED = statusDialog(3, 'scan.failedCode');
@@ -92,7 +92,7 @@ export function ownCheckInAnswer(reply: ApiResponse): OwnCheckInAnswer {
       return { kind: 'checkedInByCode', eventId, confirmation };
     }
     case OWN_CHECK_IN.notJoined:
-      return shown(statusDialog(5, 'scan.notJoined', recordOf(reply.data)));
+      return shown(statusDialog(5, 'scan.notJoined', notJoinedOf(reply.data)));
     default:
       // A success the scanner does not know: the user had checked in already.
       return shown(statusDialog(2, 'scan.sorryHasAbsent'));
@@ -126,7 +126,7 @@ export function treasureAnswer(reply: ApiResponse): TreasureAnswer {
 
 /** The answer to a friend scan: an added friend and one already added show the same window. */
 export function friendAnswer(reply: ApiResponse): ScannerDialog {
-  if (reply.success === true || reply.code === 409) return { kind: 'friend', friend: recordOf(reply.data) };
+  if (reply.success === true || reply.code === 409) return { kind: 'friend', friend: scannedFriendOf(reply.data) };
   return { kind: 'scanError' };
 }
 

@@ -6,7 +6,7 @@ import { navigate } from '@/navigation';
 import { linking } from '@/platform/linking';
 import type { QrRead } from '@/platform/qrReader';
 import { Storage } from '@/services/storage';
-import { textOf, type Request } from '@/screens/shared';
+import type { Request } from '@/screens/shared';
 import type { AppDispatch, RootState } from '@/state';
 import { checkAbsentEvent } from '@/state/actions/checkIn';
 import { eventActions } from '@/state/actions/eventDetail';
@@ -45,10 +45,6 @@ type HeldRef = RefObject<ScannerHeld>;
 type OpenDialog = (next: ScannerDialog | null) => void;
 
 const neverFault = () => false;
-
-/** A friend record as the friend's page takes it: every field as text. */
-const friendParams = (friend: Record<string, unknown>): Record<string, string> =>
-  Object.fromEntries(Object.entries(friend).map(([key, value]) => [key, textOf(value)]));
 
 type ScanProps = { heldRef: HeldRef; request: Request; openDialog: OpenDialog; leave: () => void };
 
@@ -231,13 +227,13 @@ export function useDialogChoices({ heldRef, openDialog, leave, setTorch }: { hel
   const goToEvent = useCallback(() => {
     const current = heldRef.current.dialog;
     openDialog(null);
-    if (current?.kind === 'status' && current.item) navigate('EventPrologue', { eventId: textOf(current.item.eventId) });
+    if (current?.kind === 'status' && current.item) navigate('EventPrologue', { eventId: current.item.eventId });
   }, [heldRef, openDialog]);
 
   const viewFriend = useCallback(() => {
     const current = heldRef.current.dialog;
     openDialog(null);
-    if (current?.kind === 'friend') navigate('FriendDetail', { Detail: friendParams(current.friend) });
+    if (current?.kind === 'friend') navigate('FriendDetail', { Detail: current.friend });
   }, [heldRef, openDialog]);
 
   const openLink = useCallback(async () => {

@@ -15,3 +15,11 @@ export interface CheckInScanReply extends CheckInConfirmation {
   /** The event checked in to. */
   eventId: string;
 }
+
+/** The answer "User not joined": the event the scanned code belongs to, which its window opens. */
+export interface NotJoinedReply {
+  eventId: string;
+}
+
+/** A friend's record as the friend's page takes it: its fields as text. */
+export type FriendHandOver = Readonly<Record<string, string>>;
