@@ -43,28 +43,16 @@ export interface DetailExhibitionEventScreen {
 
 const selectEvent = (state: RootState) => state.events.detailEvent.data;
 
-/** One exhibitor of the opened event: its record, and the rating a joined attendee gives once. */
-export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
-  // The record and the rating load side by side, each with its own request; the submit has a third.
-  const { send: sendDetail } = useRequest();
+/** The user's rating of one exhibitor: the held one loaded, the form, and the submit with its thanks. */
+function useExhibitorRating(eventId: string | number, exhibitionId: string | number, loaded: boolean) {
   const { send: sendRating } = useRequest();
   const rater = useRequest();
-  const params = useRouteParams<'DetailExhibition'>();
-  const exhibitionId = params?.itemList ?? ' ';
-  const eventId = useSelector(openedEventId);
-  const event = useSelector(selectEvent);
-
-  const [exhibitor, setExhibitor] = useState<ExhibitorDetail>(NO_EXHIBITOR);
-  const [loaded, setLoaded] = useState(false);
-  const [loads, setLoads] = useState(1);
   const [rated, setRated] = useState(false);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [refusal, setRefusal] = useState<TranslationKey | null>(null);
   const [formOpen, setFormOpen] = useState(false);
   const [thanksOpen, setThanksOpen] = useState(false);
-  const [pictureOpen, setPictureOpen] = useState(false);
-  const open = useRef(true);
   // A refused submit keeps what was typed for the next opening of the form.
   const keepInput = useRef(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -79,25 +67,8 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
     setRated(true);
   }, [sendRating, eventId, exhibitionId]);
 
-  const loadDetail = useCallback(async () => {
-    const reply = await sendDetail(getExhibitorDetail(eventId, exhibitionId));
-    if (reply?.code === 200 && isRecord(reply.data)) {
-      setExhibitor(exhibitorDetailOf(reply.data));
-      setLoaded(true);
-    }
-  }, [sendDetail, eventId, exhibitionId]);
-
-  // Once, when the screen opens, after the tint is known: the record and the user's rating side by side.
-  const opening = useCallback(() => {
-    void Promise.all([loadDetail(), loadRating()]).finally(() => {
-      if (open.current) setLoads(0);
-    });
-  }, [loadDetail, loadRating]);
-  const tint = useEventTint('eventColor', opening);
-
   useEffect(
     () => () => {
-      open.current = false;
       if (thanksTimer.current) clearTimeout(thanksTimer.current);
     },
     [],
@@ -131,11 +102,7 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
   }, [comment, eventId, exhibitionId, loadRating, loaded, rated, rater, rating]);
 
   return {
-    tint,
-    exhibitor,
-    isLoading: loads > 0,
-    notLoaded: loads === 0 && !loaded,
-    joined: event.isJoin === true && loaded,
+    loadRating,
     rated,
     rating,
     comment,
@@ -143,14 +110,62 @@ export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
     refusal,
     formOpen,
     thanksOpen,
-    pictureOpen,
-    startDate: event.startDate,
     openForm,
     closeForm: useCallback(() => setFormOpen(false), []),
     chooseRating: useCallback((stars: number) => setRating(stars), []),
     changeComment: useCallback((text: string) => setComment(text.slice(0, RATING_COMMENT_MAX)), []),
     submit: useCallback(() => void submit(), [submit]),
     closeThanks: useCallback(() => setThanksOpen(false), []),
+  };
+}
+
+/** One exhibitor of the opened event: its record, and the rating a joined attendee gives once. */
+export function useDetailExhibitionEvent(): DetailExhibitionEventScreen {
+  // The record and the rating load side by side, each with its own request; the submit has a third.
+  const { send: sendDetail } = useRequest();
+  const params = useRouteParams<'DetailExhibition'>();
+  const exhibitionId = params?.itemList ?? ' ';
+  const eventId = useSelector(openedEventId);
+  const event = useSelector(selectEvent);
+  const [exhibitor, setExhibitor] = useState<ExhibitorDetail>(NO_EXHIBITOR);
+  const [loaded, setLoaded] = useState(false);
+  const [loads, setLoads] = useState(1);
+  const [pictureOpen, setPictureOpen] = useState(false);
+  const open = useRef(true);
+  const { loadRating, ...rating } = useExhibitorRating(eventId, exhibitionId, loaded);
+
+  const loadDetail = useCallback(async () => {
+    const reply = await sendDetail(getExhibitorDetail(eventId, exhibitionId));
+    if (reply?.code === 200 && isRecord(reply.data)) {
+      setExhibitor(exhibitorDetailOf(reply.data));
+      setLoaded(true);
+    }
+  }, [sendDetail, eventId, exhibitionId]);
+
+  // Once, when the screen opens, after the tint is known: the record and the user's rating side by side.
+  const opening = useCallback(() => {
+    void Promise.all([loadDetail(), loadRating()]).finally(() => {
+      if (open.current) setLoads(0);
+    });
+  }, [loadDetail, loadRating]);
+  const tint = useEventTint('eventColor', opening);
+
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  return {
+    ...rating,
+    tint,
+    exhibitor,
+    isLoading: loads > 0,
+    notLoaded: loads === 0 && !loaded,
+    joined: event.isJoin === true && loaded,
+    pictureOpen,
+    startDate: event.startDate,
     openPicture: useCallback(() => setPictureOpen(true), []),
     closePicture: useCallback(() => setPictureOpen(false), []),
   };
