@@ -34,27 +34,17 @@ export interface HomeEventState {
 const selectDetail = (state: RootState) => state.events.detailEvent;
 const selectCheckIn = (state: RootState) => state.checkIn;
 
-/** The event home's loads, its check-in strip, its past-event footer and dialog. */
-export function useHomeEvent(): HomeEventState {
-  const dispatch = useDispatch<AppDispatch>();
-  const detail = useSelector(selectDetail);
-  const { status, visible } = useSelector(selectCheckIn);
-  const focused = useIsFocused();
+/**
+ * The check-in strip: whether the user let it show, and the absent check, asked once the start
+ * is known and again on every later return to the front.
+ */
+function useCheckInStrip(
+  dispatch: AppDispatch,
+  openEvent: () => RootState['events']['detailEvent']['data'],
+  readEventId: () => string | null,
+  startDate: unknown,
+) {
   const [stripAllowed, setStripAllowed] = useState(false);
-
-  const isLoading = detail.isLoading;
-  const isPast = detail.data.isPast === true;
-  const startDate = detail.data.startDate;
-
-  // The callbacks below read the event as it stands when they run, not when they were made.
-  const store = useStore<RootState>();
-  const openEvent = useCallback(() => store.getState().events.detailEvent.data, [store]);
-  const readEventId = useCallback(() => store.getState().eventId.eventId || null, [store]);
-
-  const load = useCallback(async () => {
-    const eventId = readEventId();
-    if (eventId) await dispatch(loadEventHome(eventId));
-  }, [dispatch, readEventId]);
 
   // `start` is the start as it stood when asked: a check asked before the detail came waits
   // for the one its arrival asks.
@@ -67,19 +57,6 @@ export function useHomeEvent(): HomeEventState {
       }),
     [dispatch, openEvent, readEventId],
   );
-
-  // Created: everything is asked for once.
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  // A running event is not reloaded on a tab change; a past one is, on every change of focus.
-  const focusSeen = useRef(focused);
-  useEffect(() => {
-    if (focusSeen.current === focused) return;
-    focusSeen.current = focused;
-    if (openEvent().isPast === true) void load();
-  }, [focused, load, openEvent]);
 
   // Created, and once the detail brings (or changes) the start: the status may be due now.
   useEffect(() => {
@@ -98,20 +75,18 @@ export function useHomeEvent(): HomeEventState {
     }, [checkAbsent]),
   );
 
-  const refresh = useCallback(() => {
-    void load();
-    void checkAbsent();
-  }, [checkAbsent, load]);
-
   const closeCheckIn = useCallback(async () => {
     await Storage.set(STORAGE_KEY.CHECKIN_VISIBLE, false).catch(() => undefined);
     setStripAllowed(false);
   }, []);
 
-  const openScanner = useCallback(() => navigate('2', { screen: 'ScanQR' }), []);
+  return { stripAllowed, checkAbsent, closeCheckIn };
+}
 
+/** Leaves the single-event mode for the multi-event home, once for a double tap. */
+function useBackToHome(dispatch: AppDispatch) {
   const leaving = useRef(false);
-  const backToHome = useCallback(async () => {
+  return useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
     if (!(await dispatch(leaveEvent()))) {
@@ -123,7 +98,47 @@ export function useHomeEvent(): HomeEventState {
     void dispatch(getMyEvents());
     navigate('AuthFirstOpen', { skip: true });
   }, [dispatch]);
+}
 
+/** The event home's loads, its check-in strip, its past-event footer and dialog. */
+export function useHomeEvent(): HomeEventState {
+  const dispatch = useDispatch<AppDispatch>();
+  const detail = useSelector(selectDetail);
+  const { status, visible } = useSelector(selectCheckIn);
+  const focused = useIsFocused();
+
+  const isLoading = detail.isLoading;
+  const isPast = detail.data.isPast === true;
+
+  // The callbacks below read the event as it stands when they run, not when they were made.
+  const store = useStore<RootState>();
+  const openEvent = useCallback(() => store.getState().events.detailEvent.data, [store]);
+  const readEventId = useCallback(() => store.getState().eventId.eventId || null, [store]);
+
+  const load = useCallback(async () => {
+    const eventId = readEventId();
+    if (eventId) await dispatch(loadEventHome(eventId));
+  }, [dispatch, readEventId]);
+
+  // Created: everything is asked for once.
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // A running event is not reloaded on a tab change; a past one is, on every change of focus.
+  const focusSeen = useRef(focused);
+  useEffect(() => {
+    if (focusSeen.current === focused) return;
+    focusSeen.current = focused;
+    if (openEvent().isPast === true) void load();
+  }, [focused, load, openEvent]);
+
+  const { stripAllowed, checkAbsent, closeCheckIn } = useCheckInStrip(dispatch, openEvent, readEventId, detail.data.startDate);
+
+  const refresh = useCallback(() => {
+    void load();
+    void checkAbsent();
+  }, [checkAbsent, load]);
 
   return {
     isLoading,
@@ -134,7 +149,7 @@ export function useHomeEvent(): HomeEventState {
     finishedDialog: focused && !isLoading && isPast,
     refresh,
     closeCheckIn,
-    openScanner,
-    backToHome,
+    openScanner: useCallback(() => navigate('2', { screen: 'ScanQR' }), []),
+    backToHome: useBackToHome(dispatch),
   };
 }
