@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
@@ -33,23 +33,11 @@ export interface HomeScreenState {
 
 const selectHome = (state: RootState) => state.home;
 
-/** The home's loads, the nearby events from the phone's position, entering and leaving joined events. */
-export function useHome(): HomeScreenState {
-  const dispatch = useDispatch<AppDispatch>();
-  const home = useSelector(selectHome);
+/** The nearby events from the phone's position: one permission question per opening or refresh. */
+function useNearby(dispatch: AppDispatch, open: MutableRefObject<boolean>) {
   const [locationDenied, setLocationDenied] = useState(false);
-  const [leaveAsked, setLeaveAsked] = useState<string | null>(null);
-  const open = useRef(true);
   const locating = useRef(false);
-  const entering = useRef(false);
-
-  const loadSections = useCallback(() => {
-    void dispatch(getMyEvents());
-    void dispatch(getHighlightEvents());
-    void dispatch(getEventList());
-  }, [dispatch]);
-
-  // One permission question per opening or refresh; a refresh while one is open asks nothing.
+  // A refresh while a question is open asks nothing.
   const findNearby = useCallback(async () => {
     if (locating.current) return;
     locating.current = true;
@@ -66,6 +54,51 @@ export function useHome(): HomeScreenState {
     } finally {
       locating.current = false;
     }
+  }, [dispatch, open]);
+  return { locationDenied, findNearby };
+}
+
+/** Entering a joined event's mode, and leaving an event after the user's answer. */
+function useJoinedEvents(dispatch: AppDispatch) {
+  const [leaveAsked, setLeaveAsked] = useState<string | null>(null);
+  const entering = useRef(false);
+  const enterEvent = useCallback(
+    (eventId: string) => {
+      // The switch to the event's mode runs once, whatever the taps.
+      if (entering.current) return;
+      entering.current = true;
+      void dispatch(selectEventId(eventId)).finally(() => {
+        entering.current = false;
+      });
+    },
+    [dispatch],
+  );
+  const confirmLeave = useCallback(() => {
+    if (leaveAsked === null) return;
+    // The question closes once the event is left; a refusal leaves it open to answer again.
+    void dispatch(unJoinEvent(leaveAsked, () => setLeaveAsked(null)));
+  }, [dispatch, leaveAsked]);
+  return {
+    leaveAsked,
+    enterEvent,
+    askLeave: useCallback((eventId: string) => setLeaveAsked(eventId), []),
+    cancelLeave: useCallback(() => setLeaveAsked(null), []),
+    confirmLeave,
+  };
+}
+
+/** The home's loads, the nearby events from the phone's position, entering and leaving joined events. */
+export function useHome(): HomeScreenState {
+  const dispatch = useDispatch<AppDispatch>();
+  const home = useSelector(selectHome);
+  const open = useRef(true);
+  const { locationDenied, findNearby } = useNearby(dispatch, open);
+  const joined = useJoinedEvents(dispatch);
+
+  const loadSections = useCallback(() => {
+    void dispatch(getMyEvents());
+    void dispatch(getHighlightEvents());
+    void dispatch(getEventList());
   }, [dispatch]);
 
   useEffect(() => {
@@ -87,49 +120,17 @@ export function useHome(): HomeScreenState {
     void findNearby();
   }, [findNearby, loadSections]);
 
-  const openEvent = useCallback((eventId: string) => navigate('EventPrologue', { eventId }), []);
-
-  const enterEvent = useCallback(
-    (eventId: string) => {
-      // The switch to the event's mode runs once, whatever the taps.
-      if (entering.current) return;
-      entering.current = true;
-      void dispatch(selectEventId(eventId)).finally(() => {
-        entering.current = false;
-      });
-    },
-    [dispatch],
-  );
-
-  const askLeave = useCallback((eventId: string) => setLeaveAsked(eventId), []);
-  const cancelLeave = useCallback(() => setLeaveAsked(null), []);
-  const confirmLeave = useCallback(() => {
-    if (leaveAsked === null) return;
-    // The question closes once the event is left; a refusal leaves it open to answer again.
-    void dispatch(unJoinEvent(leaveAsked, () => setLeaveAsked(null)));
-  }, [dispatch, leaveAsked]);
-
-  const openEditorsPicks = useCallback(() => navigate('EditorsPicks'), []);
-  const openAllEvents = useCallback(() => navigate('2', { screen: 'All' }), []);
-  const openNearbyEvents = useCallback(() => navigate('2', { screen: 'Nearby' }), []);
-  // The explore tab on its first page, All.
-  const openExplore = useCallback(() => navigate('2', { screen: 'All' }), []);
-  const openOrder = useCallback(() => navigate('OrderEvent'), []);
-
   return {
+    ...joined,
     home,
     locationDenied,
-    leaveAsked,
     refresh,
-    openEvent,
-    enterEvent,
-    askLeave,
-    cancelLeave,
-    confirmLeave,
-    openEditorsPicks,
-    openAllEvents,
-    openNearbyEvents,
-    openExplore,
-    openOrder,
+    openEvent: useCallback((eventId: string) => navigate('EventPrologue', { eventId }), []),
+    openEditorsPicks: useCallback(() => navigate('EditorsPicks'), []),
+    openAllEvents: useCallback(() => navigate('2', { screen: 'All' }), []),
+    openNearbyEvents: useCallback(() => navigate('2', { screen: 'Nearby' }), []),
+    // The explore tab on its first page, All.
+    openExplore: useCallback(() => navigate('2', { screen: 'All' }), []),
+    openOrder: useCallback(() => navigate('OrderEvent'), []),
   };
 }
