@@ -34,25 +34,18 @@ export interface QuestionListState {
   addQuestion(): void;
 }
 
+type Send = ReturnType<typeof useRequest>['send'];
+
 /**
- * One session's questions: loaded once, then followed live over the questions channel;
- * after a dropped connection comes back it is loaded (and joined) afresh.
+ * The thread's questions: loaded once, then followed live over the questions channel; after a
+ * dropped connection comes back it is loaded (and joined) afresh.
  */
-export function useQuestionList(): QuestionListState {
-  const { send } = useRequest({ serverFault: isFault });
-  const { eventId, isPast } = useOpenEvent();
-  const color = useSelector(selectEventColor);
-  const signedIn = useSelector(selectSessionUserId);
-  // The session the list opened and the signed-in user, as they are when the thread opens.
-  const [opened] = useState(openedSession.get);
-  const [userId] = useState<string | number>(() => signedIn ?? '');
-  const title = typeof opened.rundown.title === 'string' ? opened.rundown.title : '';
+function useQuestionThread(send: Send, eventId: string, threadId: string) {
+  const questionId = useRef(threadId);
   const [questions, setQuestions] = useState<QuestionMessage[]>([]);
   const [thread, setThread] = useState<QuestionThread | null>(null);
   const [overlay, setOverlay] = useState(true);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const [confirming, setConfirming] = useState<string | null>(null);
-  const questionId = useRef(opened.questionId);
   useChannelHold('questions');
   // Live lists are followed once the thread's own record is in.
   useChannelEvent(
@@ -96,44 +89,54 @@ export function useQuestionList(): QuestionListState {
   useChannelResync('questions', () => {
     if (questionId.current) void load();
   });
+  return { questions, thread, overlay, firstLoadDone };
+}
 
+/** A like, and the delete of one's own question behind its confirmation. */
+function useQuestionActions(eventId: string, questionId: string, userId: string | number, isPast: boolean) {
+  const [confirming, setConfirming] = useState<string | null>(null);
   const like = useCallback(
     (question: QuestionMessage) => {
-      likeQuestion({ questionId: questionId.current, eventId, messagesId: String(question.messagesId), userId });
+      likeQuestion({ questionId, eventId, messagesId: String(question.messagesId), userId });
     },
-    [eventId, userId],
+    [eventId, questionId, userId],
   );
-
   const askDelete = useCallback(
     (question: QuestionMessage) => {
       if (canDelete(question, userId, isPast)) setConfirming(String(question.messagesId));
     },
     [isPast, userId],
   );
-
-  const cancelDelete = useCallback(() => setConfirming(null), []);
-
   const confirmDelete = useCallback(() => {
-    if (confirming !== null) deleteQuestion({ eventId, questionId: questionId.current, userId, messagesId: confirming });
+    if (confirming !== null) deleteQuestion({ eventId, questionId, userId, messagesId: confirming });
     setConfirming(null);
-  }, [confirming, eventId, userId]);
+  }, [confirming, eventId, questionId, userId]);
+  return { confirming, like, askDelete, cancelDelete: useCallback(() => setConfirming(null), []), confirmDelete };
+}
 
-  const addQuestion = useCallback(() => navigate('QuestionForm'), []);
+/** One session's questions, followed live, with their likes and deletes. */
+export function useQuestionList(): QuestionListState {
+  const { send } = useRequest({ serverFault: isFault });
+  const { eventId, isPast } = useOpenEvent();
+  const color = useSelector(selectEventColor);
+  const signedIn = useSelector(selectSessionUserId);
+  // The session the list opened and the signed-in user, as they are when the thread opens.
+  const [opened] = useState(openedSession.get);
+  const [userId] = useState<string | number>(() => signedIn ?? '');
+  const title = typeof opened.rundown.title === 'string' ? opened.rundown.title : '';
+  // The thread is the one the list opened with, for its whole life.
+  const questionId = opened.questionId;
+  const { thread, ...list } = useQuestionThread(send, eventId, questionId);
+  const actions = useQuestionActions(eventId, questionId, userId, isPast);
 
   return {
+    ...list,
+    ...actions,
     color,
     title,
     userId,
     isPast,
-    questions,
     canAdd: !isPast && thread !== null,
-    overlay,
-    firstLoadDone,
-    confirming,
-    like,
-    askDelete,
-    cancelDelete,
-    confirmDelete,
-    addQuestion,
+    addQuestion: useCallback(() => navigate('QuestionForm'), []),
   };
 }
