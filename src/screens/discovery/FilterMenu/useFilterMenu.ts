@@ -45,6 +45,53 @@ export interface FilterMenuState {
   seeMore(row: 'category' | 'location'): void;
 }
 
+type Reply = Awaited<ReturnType<ReturnType<typeof useRequest>['send']>>;
+
+/** Each row: the stored picks merged into the server's list (none without a usable reply). */
+async function rowsFrom(reply: Reply): Promise<Rows> {
+  const data = reply?.success === true ? recordOf(reply.data) : {};
+  const next = { ...NO_ROWS };
+  for (const row of Object.keys(ROWS) as FilterRow[]) {
+    const { field, key, sent } = ROWS[row];
+    next[row] = mergeChips(chipList(await Storage.get(key)), chipList(data[sent]), field);
+  }
+  return next;
+}
+
+const clearedRows = (rows: Rows): Rows => ({
+  category: rows.category.map((chip) => ({ ...chip, check: false })),
+  location: rows.location.map((chip) => ({ ...chip, check: false })),
+  status: rows.status.map((chip) => ({ ...chip, check: false })),
+});
+
+async function forgetStoredPicks() {
+  await Storage.remove(STORAGE_KEY.SELECTED_LOCATION);
+  await Storage.remove(STORAGE_KEY.SELECTED_CATEGORY);
+  await Storage.remove(STORAGE_KEY.SELECTED_STATUS_ITEM);
+}
+
+const chosenFilter = (rows: Rows, picks: Rows) => ({
+  filterLoc: collectSelected(rows.location, picks.location, 'regenciesId'),
+  filterCat: collectSelected(rows.category, picks.category, 'categoryId'),
+  filterStatus: collectSelected(rows.status, picks.status, 'id'),
+});
+
+// The report takes plain values: each list goes as its JSON text.
+const reportChoice = (chosen: ReturnType<typeof chosenFilter>) =>
+  analytics.logEvent('searchFilterChoices', {
+    filterLoc: JSON.stringify(chosen.filterLoc),
+    filterCat: JSON.stringify(chosen.filterCat),
+    filterStatus: JSON.stringify(chosen.filterStatus),
+  });
+
+/** What a list screen hands back is stored, and read back as the row's picks. */
+async function storeHandedBack(row: 'category' | 'location', handed: FilterChip[]): Promise<FilterChip[]> {
+  const key = row === 'category' ? STORAGE_KEY.SELECTED_CATEGORY_ITEM : STORAGE_KEY.SELECTED_LOCATION_ITEM;
+  await Storage.set(key, { [row]: handed } as never);
+  const stored = (await Storage.get(key)) as Record<string, unknown> | null;
+  return chipList(stored?.[row]);
+}
+
 /** The filter menu: the server's lists with the stored picks, and the choice handed back to the search. */
 export function useFilterMenu(): FilterMenuState {
   // An expired session shows the frame's modal.
@@ -69,12 +116,7 @@ export function useFilterMenu(): FilterMenuState {
       const reply = await send(loadFilterLists());
       if (!isOpen()) return;
       setLoading(false);
-      const data = reply?.success === true ? recordOf(reply.data) : {};
-      const next = { ...NO_ROWS };
-      for (const row of Object.keys(ROWS) as FilterRow[]) {
-        const { field, key, sent } = ROWS[row];
-        next[row] = mergeChips(chipList(await Storage.get(key)), chipList(data[sent]), field);
-      }
+      const next = await rowsFrom(reply);
       if (isOpen()) show(next);
     })();
   }, [send, isOpen, show]);
@@ -92,44 +134,27 @@ export function useFilterMenu(): FilterMenuState {
   );
 
   const reset = useCallback(() => {
-    const cleared = {} as Rows;
-    for (const row of Object.keys(ROWS) as FilterRow[]) cleared[row] = rows.current[row].map((chip) => ({ ...chip, check: false }));
     picks.current = NO_ROWS;
-    show(cleared);
-    void (async () => {
-      await Storage.remove(STORAGE_KEY.SELECTED_LOCATION);
-      await Storage.remove(STORAGE_KEY.SELECTED_CATEGORY);
-      await Storage.remove(STORAGE_KEY.SELECTED_STATUS_ITEM);
-    })();
+    show(clearedRows(rows.current));
+    void forgetStoredPicks();
   }, [show]);
 
   const apply = useCallback(() => {
-    const chosen = {
-      filterLoc: collectSelected(rows.current.location, picks.current.location, 'regenciesId'),
-      filterCat: collectSelected(rows.current.category, picks.current.category, 'categoryId'),
-      filterStatus: collectSelected(rows.current.status, picks.current.status, 'id'),
-    };
+    const chosen = chosenFilter(rows.current, picks.current);
     if (chosen.filterStatus.length > 1) {
       toast.show(t('eventSearch.oneStatus'), 'long');
       return;
     }
     navigate('SearchingHome', { filter: chosen });
-    // The report takes plain values: each list goes as its JSON text.
-    void analytics.logEvent('searchFilterChoices', {
-      filterLoc: JSON.stringify(chosen.filterLoc),
-      filterCat: JSON.stringify(chosen.filterCat),
-      filterStatus: JSON.stringify(chosen.filterStatus),
-    });
+    void reportChoice(chosen);
   }, []);
 
   // What a list screen hands back leads its row, selected; it is stored and read back first.
   const handBack = useCallback(
     async (row: 'category' | 'location', handed: FilterChip[]) => {
-      const key = row === 'category' ? STORAGE_KEY.SELECTED_CATEGORY_ITEM : STORAGE_KEY.SELECTED_LOCATION_ITEM;
-      await Storage.set(key, { [row]: handed } as never);
-      const stored = (await Storage.get(key)) as Record<string, unknown> | null;
+      const stored = await storeHandedBack(row, handed);
       if (!isOpen()) return;
-      show({ ...rows.current, [row]: handBackChips(chipList(stored?.[row]), rows.current[row], ROWS[row].field) });
+      show({ ...rows.current, [row]: handBackChips(stored, rows.current[row], ROWS[row].field) });
     },
     [isOpen, show],
   );
