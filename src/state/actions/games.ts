@@ -1,5 +1,6 @@
 import { ENDPOINT, type EventIdBody, type Id } from '@/services/endpoint';
-import { treasureHuntCardOf } from '@/services/endpoint/replies/games';
+import { pageMetaOf } from '@/services/endpoint/replies/common';
+import { gameHistoryRowsOf, treasureHuntCardOf } from '@/services/endpoint/replies/games';
 import type { ApiResponse } from '@/services/http';
 import type { AppThunk } from '../appTypes';
 import { gameHistoryTypes } from '../reducers/gameHistory';
@@ -7,7 +8,6 @@ import { gamesTypes, type GameItem, type TreasureHuntParticipant } from '../redu
 import { asRows, sameId } from '../reducers/pagedList';
 import { createRequestAction } from '../request';
 import { storedClaims } from '../session';
-import type { ServerRecord } from '../types';
 import { errorToken } from './common';
 import { openedEventId } from './openedEvent';
 
@@ -109,14 +109,14 @@ export const getGameHistory = createRequestAction({
   call: ({ getState }, size: number, page: number, _refresh: boolean) => ENDPOINT.getGameHistory(openedEventId(getState()), size, page),
   on: {
     200: ({ reply, args: [, page, refresh], dispatch }) => {
-      const meta = reply.meta;
+      const meta = pageMetaOf(reply.meta);
       dispatch(
         gameHistoryTypes.getGameHistory.success({
-          data: asRows<ServerRecord>(reply.data),
-          page: Number(meta?.page ?? page) || page,
+          data: gameHistoryRowsOf(reply.data),
+          page: meta.page || page,
           refresh,
-          totalData: Number(meta?.totalData) || 0,
-          totalPage: Number(meta?.totalPage) || 0,
+          totalData: meta.totalData || 0,
+          totalPage: meta.totalPage || 0,
         }),
       );
     },

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { requestActions, shared, type ServerRecord } from '../types';
+import type { TreasureHuntHistoryItem } from '@/services/endpoint';
+import { requestActions, shared } from '../types';
 import { pageFailed, receivePage } from '../paging';
 import { takeModalToken } from './shared';
 
@@ -8,8 +9,8 @@ export interface GameHistoryState {
   isLoading: boolean;
   isLoadingDone: boolean;
   isError: boolean;
-  /** Scanned treasure points, as the server sends them. */
-  data: ServerRecord[];
+  /** Scanned treasure points. */
+  data: TreasureHuntHistoryItem[];
   modalToken: boolean;
   page: number;
   size: number;
@@ -32,7 +33,7 @@ export const gameHistoryInitialState: GameHistoryState = {
 };
 
 export interface GameHistoryPage {
-  data: ServerRecord[];
+  data: TreasureHuntHistoryItem[];
   page: number;
   refresh: boolean;
   totalData: number;

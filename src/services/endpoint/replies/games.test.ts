@@ -1,4 +1,4 @@
-import { treasureHuntCardOf, treasureHuntMemberOf, treasureHuntProfileOf } from './games';
+import { gameHistoryRowsOf, treasureHuntCardOf, treasureHuntMemberOf, treasureHuntProfileOf } from './games';
 
 const EMPTY_MEMBER = { name: '', profilePicture: '', ranking: undefined, points: undefined, statusClaimUser: false, statusClaimAdmin: false, historyQrCode: [] };
 
@@ -37,4 +37,15 @@ describe('treasure hunt replies', () => {
     expect(withoutMember.data).toMatchObject({ gameActive: true, gameImage: 'hunt.png', gameInstruction: '', gameMember: EMPTY_MEMBER });
     expect(treasureHuntCardOf({ gameMember: { name: 'Ayu', points: 35 } }).datGame).toEqual({ ...EMPTY_MEMBER, name: 'Ayu', points: 35 });
   });
+});
+
+it.each([
+  ['no list', { qrCodeLabel: 'Stage A' }, []],
+  [
+    'the labels as sent, a number shown as text, other kinds empty, entries that are no record left out',
+    [{ qrCodeLabel: 'Stage A', points: 10 }, 'odd', null, { qrCodeLabel: 7 }, { qrCodeLabel: ['x'] }],
+    [{ qrCodeLabel: 'Stage A' }, { qrCodeLabel: '7' }, { qrCodeLabel: '' }],
+  ],
+])('a game history page from %s', (_case, sent, rows) => {
+  expect(gameHistoryRowsOf(sent)).toEqual(rows);
 });

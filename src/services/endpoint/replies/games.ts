@@ -1,9 +1,15 @@
 // Readers of the games replies.
-import { isRecord, listOf, recordOf, textOf } from '../decode';
-import type { NumberOrText, TreasureHuntMember, TreasureHuntProfile } from '../types/games';
+import { isRecord, listOf, recordOf, textOf, type Fields } from '../decode';
+import type { NumberOrText, TreasureHuntHistoryItem, TreasureHuntMember, TreasureHuntProfile } from '../types/games';
 
 /** A number or a text as sent; anything else is absent. */
 const numberOrText = (value: unknown): NumberOrText | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** One scanned treasure point, of the card or of the game history's pages. */
+export const treasureHuntHistoryItemOf = (point: Fields): TreasureHuntHistoryItem => ({ qrCodeLabel: textOf(point.qrCodeLabel) });
+
+/** A page of the game history: its points (entries that are no record left out). */
+export const gameHistoryRowsOf = (data: unknown): TreasureHuntHistoryItem[] => listOf(data, treasureHuntHistoryItemOf);
 
 export function treasureHuntMemberOf(data: unknown): TreasureHuntMember {
   const member = recordOf(data);
@@ -14,7 +20,7 @@ export function treasureHuntMemberOf(data: unknown): TreasureHuntMember {
     points: numberOrText(member.points),
     statusClaimUser: Boolean(member.statusClaimUser),
     statusClaimAdmin: Boolean(member.statusClaimAdmin),
-    historyQrCode: listOf(member.historyQrCode, (point) => ({ qrCodeLabel: textOf(point.qrCodeLabel) })),
+    historyQrCode: gameHistoryRowsOf(member.historyQrCode),
   };
 }
 
