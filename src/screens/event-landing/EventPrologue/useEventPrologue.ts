@@ -59,42 +59,33 @@ export interface EventPrologueState {
   chatWithOrganiser(): void;
 }
 
-/** The landing page's loads and every step of its controls; each acts on the route's event. */
-export function useEventPrologue(): EventPrologueState {
-  const dispatch = useDispatch<AppDispatch>();
-  const { eventId, detail, shown } = useShownEvent();
-  const detailLoading = useSelector(selectDetailLoading);
-  const heldEventId = useSelector(selectHeldEventId);
-  const exhibitorCount = useSelector(selectExhibitorCount);
-  const joining = useSelector(selectJoining);
-  const leaving = useSelector(selectLeaving);
-
+/** The header turns solid once the page is scrolled past the cover. */
+function useHeaderSolid() {
   const [headerSolid, setHeaderSolid] = useState(false);
-  const [coverOpen, setCoverOpen] = useState(false);
-  const [cannotSeeOpen, setCannotSeeOpen] = useState(false);
-  const [unjoinOpen, setUnjoinOpen] = useState(false);
-  const [join, setJoin] = useState<{ visible: boolean; kind: JoinKind }>({ visible: false, kind: 'default' });
-
-  const load = useLandingLoads(eventId, detailLoading, heldEventId);
-
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const solid = headerSolidAt(event.nativeEvent.contentOffset.y);
     setHeaderSolid((current) => (current === solid ? current : solid));
   }, []);
+  return { headerSolid, onScroll };
+}
 
+/** Shares the event's landing address; where no share sheet is, it is copied or shown. */
+function useShareEvent(detail: EventDetail) {
   const landingAddress = presentText(detail, 'urlEventLp');
-  const shareEvent = useCallback(() => {
+  return useCallback(() => {
     if (!landingAddress) return;
     void share.share({ message: landingAddress, title: t('tavuro') }, { dialogTitle: t('tavuro') }).then((outcome) => {
       if (outcome === 'copied') toast.show(t('landing.linkCopied'), 'short');
       else if (outcome === 'unavailable') toast.show(`${t('landing.shareUnavailable')} ${landingAddress}`, 'long');
     });
   }, [landingAddress]);
+}
 
-  const switchWishlist = useCallback(() => {
-    // The store flips the mark on a 200; a refusal leaves it as it was, without a word.
-    void dispatch(saveWishlist(eventId));
-  }, [dispatch, eventId]);
+/** Joining, leaving and entering the event, with the questions each asks first. */
+function useMembershipSteps(dispatch: AppDispatch, eventId: string, detail: EventDetail) {
+  const [cannotSeeOpen, setCannotSeeOpen] = useState(false);
+  const [unjoinOpen, setUnjoinOpen] = useState(false);
+  const [join, setJoin] = useState<{ visible: boolean; kind: JoinKind }>({ visible: false, kind: 'default' });
 
   const enterEvent = useCallback(() => {
     void dispatch(selectEventId(eventId));
@@ -119,27 +110,10 @@ export function useEventPrologue(): EventPrologueState {
     void dispatch(unJoinEvent(eventId, closeUnjoin));
   }, [closeUnjoin, dispatch, eventId]);
 
-  const { chatBusy, chatWithOrganiser } = useOrganiserChat(textOf(detail.eventId));
-
   return {
-    eventId,
-    detail,
-    refreshing: detailLoading,
-    footer: shown && !detailLoading ? footerOf(detail) : null,
-    showOther: otherShown(detail, shown ? exhibitorCount : 0),
-    headerSolid,
-    coverOpen,
     cannotSeeOpen,
     unjoinOpen,
     join,
-    joining,
-    leaving,
-    chatBusy,
-    refresh: load,
-    onScroll,
-    shareEvent,
-    switchWishlist,
-    setCoverOpen,
     handleMore,
     closeCannotSee: useCallback(() => setCannotSeeOpen(false), []),
     openJoin: useCallback(() => setJoin({ visible: true, kind: 'default' }), []),
@@ -149,6 +123,48 @@ export function useEventPrologue(): EventPrologueState {
     closeUnjoin,
     confirmUnjoin,
     enterEvent,
+  };
+}
+
+/** The landing page's loads and every step of its controls; each acts on the route's event. */
+export function useEventPrologue(): EventPrologueState {
+  const dispatch = useDispatch<AppDispatch>();
+  const { eventId, detail, shown } = useShownEvent();
+  const detailLoading = useSelector(selectDetailLoading);
+  const heldEventId = useSelector(selectHeldEventId);
+  const exhibitorCount = useSelector(selectExhibitorCount);
+  const joining = useSelector(selectJoining);
+  const leaving = useSelector(selectLeaving);
+  const { headerSolid, onScroll } = useHeaderSolid();
+  const [coverOpen, setCoverOpen] = useState(false);
+  const steps = useMembershipSteps(dispatch, eventId, detail);
+
+  const load = useLandingLoads(eventId, detailLoading, heldEventId);
+
+  const switchWishlist = useCallback(() => {
+    // The store flips the mark on a 200; a refusal leaves it as it was, without a word.
+    void dispatch(saveWishlist(eventId));
+  }, [dispatch, eventId]);
+
+  const { chatBusy, chatWithOrganiser } = useOrganiserChat(textOf(detail.eventId));
+
+  return {
+    ...steps,
+    eventId,
+    detail,
+    refreshing: detailLoading,
+    footer: shown && !detailLoading ? footerOf(detail) : null,
+    showOther: otherShown(detail, shown ? exhibitorCount : 0),
+    headerSolid,
+    coverOpen,
+    joining,
+    leaving,
+    chatBusy,
+    refresh: load,
+    onScroll,
+    shareEvent: useShareEvent(detail),
+    switchWishlist,
+    setCoverOpen,
     chatWithOrganiser,
   };
 }
