@@ -1,12 +1,11 @@
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
-import { Button, FormFrame, Header, Input, MainScreen, Modal, PressArea } from '@/components';
+import { FormFrame, Header, Input, MainScreen, PressArea } from '@/components';
 import { useT } from '@/i18n';
-import { COLOR_GREY_BTN, COLOR_WHITE, readableOn } from '@/theme';
+import { ConfirmDialog } from '@/screens/shared';
+import { COLOR_WHITE } from '@/theme';
 import styles from './styles';
 import { useUploadPhoto } from './useUploadPhoto';
-
-const noop = () => undefined;
 
 /** The picked picture with a caption, uploaded with its percentage in the header. */
 export function UploadPhoto() {
@@ -49,12 +48,17 @@ export function UploadPhoto() {
           />
         </ScrollView>
       </FormFrame>
-      <Modal types="basic" isVisible={screen.discardOpen} onBackdropPress={noop} title={t('confirmToDiscard').trim()} desc={t('discardGallery')} typesButton="none">
-        <View style={styles.confirmButtons}>
-          <Button title={t('yes')} onPress={screen.leave} color={screen.tint} customWrap={styles.confirmButton} customText={{ color: COLOR_WHITE }} />
-          <Button title={t('no')} onPress={screen.closeDiscard} color={COLOR_GREY_BTN} customWrap={styles.confirmButton} customText={{ color: readableOn(screen.tint, COLOR_GREY_BTN) }} />
-        </View>
-      </Modal>
+      {/* Only its buttons answer it. */}
+      <ConfirmDialog
+        visible={screen.discardOpen}
+        tint={screen.tint}
+        title={t('confirmToDiscard').trim()}
+        desc={t('discardGallery')}
+        mainText={t('yes')}
+        onMain={screen.leave}
+        secondaryText={t('no')}
+        onSecondary={screen.closeDiscard}
+      />
     </MainScreen>
   );
 }

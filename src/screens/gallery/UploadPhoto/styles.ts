@@ -11,6 +11,4 @@ export default StyleSheet.create({
   caption: { ...FONT_BODY3_PRIMARY, height: 130, textAlignVertical: 'top' },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 4 },
   headerText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_WHITE },
-  confirmButtons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  confirmButton: { width: '47%' },
 });

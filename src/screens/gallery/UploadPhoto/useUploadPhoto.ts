@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useDialog } from '@/components';
 import { useEventTint } from '@/components/hooks';
 import { goBack, useRouteParams } from '@/navigation';
 import { useBackKey } from '@/screens/shared';
@@ -24,7 +25,7 @@ export function useUploadPhoto() {
   const [eventId] = useState(() => galleryEventId(store.getState()));
   const { tint } = useEventTint('eventColor');
   const [caption, setCaption] = useState('');
-  const [discardOpen, setDiscardOpen] = useState(false);
+  const { isOpen: discardShown, toggle: toggleDialog, close: closeDiscard } = useDialog();
   const [uploadId, setUploadId] = useState<string | null>(null);
   const [captionLocked, setCaptionLocked] = useState(false);
   const busy = useSelector(selectBusy);
@@ -52,13 +53,13 @@ export function useUploadPhoto() {
     });
   }, [caption, dispatch, eventId, image, store]);
 
-  const toggleDiscard = useCallback(() => setDiscardOpen((shown) => !shown), []);
+  const toggleDiscard = useCallback(() => toggleDialog(), [toggleDialog]);
   useBackKey(toggleDiscard);
 
   const leave = useCallback(() => {
-    setDiscardOpen(false);
+    closeDiscard();
     goBack();
-  }, []);
+  }, [closeDiscard]);
 
   return {
     tint,
@@ -69,9 +70,9 @@ export function useUploadPhoto() {
     busy,
     progress: reported && entry ? `${uploadPercent(entry)}%` : '',
     uploadPhoto,
-    discardOpen,
+    discardOpen: discardShown(),
     toggleDiscard,
-    closeDiscard: useCallback(() => setDiscardOpen(false), []),
+    closeDiscard,
     leave,
   };
 }
