@@ -67,7 +67,8 @@ interface SettledParams {
   /** `param`: the author's post as the wall has it; the edit starts from a copy. */
   FeedEditPost: { param: { eventId: string | number; feedwallId: string | number; statusFeedwall: string; imagesFeedwall: { image: string }[] } };
   Vote: { screen: 'Result' } | undefined;
-  FriendDetail: { Detail: Readonly<Record<string, string>> };
+  /** `Detail`: the two ids the friend's page loads the friend by. */
+  FriendDetail: { Detail: { userId?: string; friendId?: string } };
   /** `eventId`: the event whose attendees show; `color`: the header's colour in the single-event mode. */
   GetAttendant: { eventId?: string | number; color?: string } | undefined;
   /** `user` is who reads the room: the signed-in user. */

@@ -65,7 +65,7 @@ describe('the personal code and its live notices', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Profile' }));
     expect(windowShown("You're already friends")).toBe(false);
     expect(navigation.opened()).toEqual([
-      { name: 'FriendDetail', params: { Detail: { userId: '2', friendId: 'fr-2-7', name: 'Bima Santoso', email: 'bima@tavuro.test', occupation: 'Engineer' } } },
+      { name: 'FriendDetail', params: { Detail: { userId: '2', friendId: 'fr-2-7' } } },
     ]);
   });
 

@@ -7,7 +7,7 @@ import { isRecord, textOf } from '@/screens/shared';
 import { channel, selectSessionUserId, storedClaims, type RootState } from '@/state';
 import type { FriendHandOver } from '@/services/endpoint';
 import { channelFriendOf, checkInConfirmationOf } from '@/services/endpoint/replies/scan';
-import { NO_CONFIRMATION, type CheckInConfirmation } from '../shared';
+import { friendPageOf, NO_CONFIRMATION, type CheckInConfirmation } from '../shared';
 import { personalCode } from './rules';
 
 export interface MyQRScreen {
@@ -99,7 +99,7 @@ export function useMyQR(): MyQRScreen {
   const closeFriend = useCallback(() => setFriend((shown) => ({ ...shown, visible: false })), []);
   const viewFriend = useCallback(() => {
     setFriend((shown) => ({ ...shown, visible: false }));
-    navigate('FriendDetail', { Detail: friend.record });
+    navigate('FriendDetail', { Detail: friendPageOf(friend.record) });
   }, [friend.record]);
 
   return {

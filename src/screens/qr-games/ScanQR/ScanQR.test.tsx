@@ -273,7 +273,7 @@ describe('a friend scan', () => {
     expect(shown('Let’s make conversation with \nBudi Santoso')).toBe(true);
     expect(list.mock.calls[0][0]).toBe(1);
     await press('View Profile');
-    expect(navigation.opened()).toEqual([{ name: 'FriendDetail', params: { Detail: { userId: '42', friendId: 'f-9', name: 'Budi Santoso' } } }]);
+    expect(navigation.opened()).toEqual([{ name: 'FriendDetail', params: { Detail: { userId: '42', friendId: 'f-9' } } }]);
   });
 
   test('another refusal shows the scan error; a server fault opens maintenance', async () => {

@@ -13,7 +13,7 @@ import { eventActions } from '@/state/actions/eventDetail';
 import { friendActions } from '@/state/actions/friend';
 import { gamesActions } from '@/state/actions/games';
 import { keepCheckedInEvent, openCheckedInEvent, scanEventCode, scanFriendCode, scanMemberCode, scanTreasurePoint } from '@/state/actions/scan';
-import { readCounts, scanStepOf, type CheckInConfirmation } from '../shared';
+import { friendPageOf, readCounts, scanStepOf, type CheckInConfirmation } from '../shared';
 import { lastCheckInEvent } from './lastCheckIn';
 import {
   friendAnswer,
@@ -233,7 +233,7 @@ export function useDialogChoices({ heldRef, openDialog, leave, setTorch }: { hel
   const viewFriend = useCallback(() => {
     const current = heldRef.current.dialog;
     openDialog(null);
-    if (current?.kind === 'friend') navigate('FriendDetail', { Detail: current.friend });
+    if (current?.kind === 'friend') navigate('FriendDetail', { Detail: friendPageOf(current.friend) });
   }, [heldRef, openDialog]);
 
   const openLink = useCallback(async () => {
