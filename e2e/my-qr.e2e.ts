@@ -154,7 +154,7 @@ test.describe('the personal code', () => {
     await expect(friendModal.getByText(/Citra Dewi/)).toBeVisible();
     await friendModal.getByRole('button', { name: 'View Profile' }).click();
     await expect.poll(() => routeName(page)).toBe('FriendDetail');
-    expect(((await currentRoute(page))?.params as { Detail: Record<string, string> }).Detail).toMatchObject({ userId: '3', name: 'Citra Dewi' });
+    expect(((await currentRoute(page))?.params as { Detail: Record<string, string> }).Detail).toEqual({ userId: '3', friendId: expect.any(String) });
     expect(errors).toEqual([]);
   });
 
