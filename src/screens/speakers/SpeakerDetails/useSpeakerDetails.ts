@@ -51,27 +51,21 @@ export interface SpeakerDetailsScreen {
 const selectEvent = (state: RootState) => state.events.detailEvent.data;
 const selectSpeaker = (state: RootState) => state.events.speaker;
 
-/** One speaker's page: its detail and the user's rating of it, with the sheet to rate it once. */
-export function useSpeakerDetails(): SpeakerDetailsScreen {
+type SpeakerRating = Pick<
+  SpeakerDetailsScreen,
+  'sheetOpen' | 'openSheet' | 'closeSheet' | 'chooseRating' | 'changeComment' | 'sending' | 'refusal' | 'submit' | 'thanksOpen' | 'closeThanks'
+>;
+
+/** The sheet to rate this speaker once: the stars and comment in the store, the send and its thanks. */
+function useSpeakerRating(speaker: SpeakerRef, rateReady: boolean): SpeakerRating {
   const dispatch = useDispatch<AppDispatch>();
-  const params = useRouteParams<'SpeakerDetails'>();
-  // The speaker this page opened with: every request and the rating name it, never the store's.
-  const [speaker] = useState<SpeakerRef>(() => ({ speakerId: params?.speakerId ?? '' }));
-  const [rowPicture] = useState(() => textOf(params?.image));
   const event = useSelector(selectEvent);
-  const { detail, rate, isLoadingDetail, isLoadingRate, isRateDisabled } = useSelector(selectSpeaker);
-  const tint = useSelector(selectEventColor);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  const { rate } = useSelector(selectSpeaker);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [thanksOpen, setThanksOpen] = useState(false);
   const rater = useRequest();
   const [refusal, setRefusal] = useState<TranslationKey | null>(null);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // Before the first frame: the speaker shown before goes, so nothing of it is ever drawn here.
-  useLayoutEffect(() => {
-    void dispatch(openSpeaker(speaker));
-  }, [dispatch, speaker]);
 
   useEffect(() => {
     return () => {
@@ -98,8 +92,42 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
     }
   }, [dispatch, event.eventId, rate, rater, speaker]);
 
-  const picture = detail.image;
+  return {
+    sheetOpen,
+    openSheet: useCallback(() => {
+      if (rateReady) setSheetOpen(true);
+    }, [rateReady]),
+    closeSheet: useCallback(() => setSheetOpen(false), []),
+    chooseRating: useCallback((stars: number) => dispatch(eventActions.rateSpeaker(stars)), [dispatch]),
+    changeComment: useCallback((text: string) => dispatch(eventActions.commentSpeaker(text.slice(0, RATING_COMMENT_MAX))), [dispatch]),
+    sending: rater.busy,
+    refusal,
+    submit: useCallback(() => void submit(), [submit]),
+    thanksOpen,
+    closeThanks: useCallback(() => setThanksOpen(false), []),
+  };
+}
+
+/** One speaker's page: its detail and the user's rating of it, with the sheet to rate it once. */
+export function useSpeakerDetails(): SpeakerDetailsScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useRouteParams<'SpeakerDetails'>();
+  // The speaker this page opened with: every request and the rating name it, never the store's.
+  const [speaker] = useState<SpeakerRef>(() => ({ speakerId: params?.speakerId ?? '' }));
+  const [rowPicture] = useState(() => textOf(params?.image));
+  const event = useSelector(selectEvent);
+  const { detail, rate, isLoadingDetail, isLoadingRate, isRateDisabled } = useSelector(selectSpeaker);
+  const tint = useSelector(selectEventColor);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  // Before the first frame: the speaker shown before goes, so nothing of it is ever drawn here.
+  useLayoutEffect(() => {
+    void dispatch(openSpeaker(speaker));
+  }, [dispatch, speaker]);
+
   const rateReady = !isLoadingDetail && !isLoadingRate;
+  const rating = useSpeakerRating(speaker, rateReady);
+  const picture = detail.image;
   return {
     tint,
     isLoading: isLoadingDetail && isLoadingRate,
@@ -119,17 +147,6 @@ export function useSpeakerDetails(): SpeakerDetailsScreen {
     comment: textOf(rate.comment),
     started: hasStarted(event.startDate),
     startText: startText(event.startDate, I18n.locale),
-    sheetOpen,
-    openSheet: useCallback(() => {
-      if (rateReady) setSheetOpen(true);
-    }, [rateReady]),
-    closeSheet: useCallback(() => setSheetOpen(false), []),
-    chooseRating: useCallback((stars: number) => dispatch(eventActions.rateSpeaker(stars)), [dispatch]),
-    changeComment: useCallback((text: string) => dispatch(eventActions.commentSpeaker(text.slice(0, RATING_COMMENT_MAX))), [dispatch]),
-    sending: rater.busy,
-    refusal,
-    submit: useCallback(() => void submit(), [submit]),
-    thanksOpen,
-    closeThanks: useCallback(() => setThanksOpen(false), []),
+    ...rating,
   };
 }
