@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STORAGE_KEY } from '@/config/storageKeys';
@@ -50,22 +50,12 @@ export type PostFormDialog = 'sheet' | 'discard';
 const newPhoto = (image: PickedImage): NewPhoto =>
   image.assetId ? { data: image.base64, mime: image.mimeType, assetId: image.assetId } : { data: image.base64, mime: image.mimeType };
 
-/** The composer's form, for a new post and for an edit: the text, the photos and leaving. */
-export function usePostForm({ initialText = '', initialPhotos = [], guarded, send }: PostFormConfig): PostForm {
-  // Taken when the form is drawn, so the picker's module is loaded before the first tap.
-  const picker = imagePicker;
+/** Who writes: the event's colour and the user's name and picture, the profile asked again on each return. */
+function useAuthor(): Pick<PostForm, 'color' | 'author'> {
   const dispatch = useDispatch<AppDispatch>();
   const color = useSelector(selectEventColor);
   const name = useSelector((state: RootState) => textOf(state.profile.data.name));
   const picture = useSelector((state: RootState) => textOf(state.profile.data.profilePicture));
-  const [text, setText] = useState(initialText);
-  const [photos, setPhotos] = useState<FormPhoto[]>(() => [...initialPhotos]);
-  const [posting, setPosting] = useState(false);
-  const dialogs = useDialog<PostFormDialog>();
-  const { open, close, isOpen } = dialogs;
-  const discardOpen = isOpen('discard');
-  const picking = useRef(false);
-  const sending = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,13 +63,20 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
       return () => void Storage.set(STORAGE_KEY.PROFILE_CHANGED, false).catch(() => undefined);
     }, [dispatch]),
   );
+  return { color, author: { name, picture } };
+}
 
-  const back = useCallback(() => {
-    if (discardOpen) close();
-    else if (asksBeforeLeaving(text, photos.length)) open('discard');
-    else goBack();
-  }, [discardOpen, photos.length, text, open, close]);
-  useBackKey(back);
+/** The photo-source sheet and the picker: one pick at a time, what it brings added to the held photos. */
+function usePhotoPick(
+  guarded: boolean,
+  held: number,
+  setPhotos: Dispatch<SetStateAction<FormPhoto[]>>,
+  dialogs: DialogControl<PostFormDialog>,
+): Pick<PostForm, 'openSheet' | 'pick'> {
+  // Taken when the form is drawn, so the picker's module is loaded before the first tap.
+  const picker = imagePicker;
+  const { open, close } = dialogs;
+  const picking = useRef(false);
 
   const pick = useCallback(
     async (source: ImageSource) => {
@@ -88,18 +85,47 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
       const outcome =
         source === 'camera'
           ? await picker.pickMany('camera', PICK)
-          : await picker.pickMany('library', guarded ? { ...PICK, limit: roomFor(photos.length) } : PICK);
+          : await picker.pickMany('library', guarded ? { ...PICK, limit: roomFor(held) } : PICK);
       picking.current = false;
       // A closed or failed picker leaves the sheet open for another try.
       if (outcome.kind !== 'picked') return;
-      setPhotos((held) => {
-        const next = [...held, ...outcome.images.map(newPhoto)];
+      setPhotos((photos) => {
+        const next = [...photos, ...outcome.images.map(newPhoto)];
         return guarded ? withoutDuplicates(next) : next;
       });
       close();
     },
-    [guarded, photos.length, picker, close],
+    [guarded, held, picker, setPhotos, close],
   );
+
+  return {
+    openSheet: useCallback(() => {
+      // The sheet's choices open the picker straight from their tap.
+      picker.prepare();
+      open('sheet');
+    }, [picker, open]),
+    pick: (source) => void pick(source),
+  };
+}
+
+/** The composer's form, for a new post and for an edit: the text, the photos and leaving. */
+export function usePostForm({ initialText = '', initialPhotos = [], guarded, send }: PostFormConfig): PostForm {
+  const { color, author } = useAuthor();
+  const [text, setText] = useState(initialText);
+  const [photos, setPhotos] = useState<FormPhoto[]>(() => [...initialPhotos]);
+  const [posting, setPosting] = useState(false);
+  const dialogs = useDialog<PostFormDialog>();
+  const { open, close, isOpen } = dialogs;
+  const discardOpen = isOpen('discard');
+  const sending = useRef(false);
+
+  const back = useCallback(() => {
+    if (discardOpen) close();
+    else if (asksBeforeLeaving(text, photos.length)) open('discard');
+    else goBack();
+  }, [discardOpen, photos.length, text, open, close]);
+  useBackKey(back);
+  const { openSheet, pick } = usePhotoPick(guarded, photos.length, setPhotos, dialogs);
 
   const submit = useCallback(async () => {
     if (sending.current || !canSend(text, photos.length, false)) return;
@@ -116,7 +142,7 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
 
   return {
     color,
-    author: { name, picture },
+    author,
     text,
     photos,
     posting,
@@ -128,12 +154,8 @@ export function usePostForm({ initialText = '', initialPhotos = [], guarded, sen
       if (sending.current) return;
       setPhotos((held) => held.filter((_, at) => at !== index));
     }, []),
-    openSheet: useCallback(() => {
-      // The sheet's choices open the picker straight from their tap.
-      picker.prepare();
-      open('sheet');
-    }, [picker, open]),
-    pick: (source) => void pick(source),
+    openSheet,
+    pick,
     submit: () => void submit(),
     back,
     discard: useCallback(() => {
