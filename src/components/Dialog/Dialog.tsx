@@ -112,6 +112,8 @@ export interface DialogButtonProps {
   variant?: 'main' | 'secondary';
   /** Its request is under way: it spins and takes no second tap. */
   busy?: boolean;
+  /** It takes no tap; a colour given to it (or the tint) stays its fill. */
+  disabled?: boolean;
   /** Its fill, over the dialog's tint. */
   color?: string;
   /** Its outer box (width, margins). */
@@ -122,22 +124,24 @@ export interface DialogButtonProps {
   testID?: string;
 }
 
-function DialogButton({ children, onPress, variant = 'main', busy = false, color, style, textStyle, faceStyle, testID }: DialogButtonProps) {
+function DialogButton({ children, onPress, variant = 'main', busy = false, disabled, color, style, textStyle, faceStyle, testID }: DialogButtonProps) {
   const tint = useContext(TintContext);
   const layout = useContext(LayoutContext);
   const secondaryText = useMemo(() => (tint ? { color: readableOn(tint, COLOR_GREY_BTN) } : undefined), [tint]);
   const width = layout === 'single' ? styles.single : layout === 'vertical' ? styles.vertical : styles.half;
   if (variant === 'main') {
-    return <Button title={children} onPress={onPress} isLoading={busy} color={color ?? tint} customWrap={[width, style]} customText={textStyle} customContainer={faceStyle} testID={testID} />;
+    return <Button title={children} onPress={onPress} isLoading={busy} disabled={disabled} disabledColor={color ?? tint} color={color ?? tint} customWrap={[width, style]} customText={textStyle} customContainer={faceStyle} testID={testID} />;
   }
   if (layout !== 'horizontal') {
-    return <Button title={children} onPress={onPress} isLoading={busy} color={color} customWrap={[width, styles.verticalGap, style]} customText={textStyle} customContainer={faceStyle} testID={testID} />;
+    return <Button title={children} onPress={onPress} isLoading={busy} disabled={disabled} disabledColor={color} color={color} customWrap={[width, styles.verticalGap, style]} customText={textStyle} customContainer={faceStyle} testID={testID} />;
   }
   return (
     <Button
       title={children}
       onPress={onPress}
       isLoading={busy}
+      disabled={disabled}
+      disabledColor={color ?? styles.secondaryGround.backgroundColor}
       loadingColor={COLOR_BASE_PRIMARY_MAIN}
       color={color ?? styles.secondaryGround.backgroundColor}
       customWrap={[width, style]}

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Modal } from '@/components';
+import { Dialog } from '@/components';
 import { useT } from '@/i18n';
 import { COLOR_WHITE } from '@/theme';
 import { ImageUnjoin } from './drawings';
@@ -19,22 +19,19 @@ export function LeaveEventDialog({ visible, leaving, onCancel, onConfirm }: Leav
   const t = useT();
   const question = t('events.descModalUnjoin');
   return (
-    <Modal types="basic" isVisible={visible} onBackdropPress={leaving ? undefined : onCancel} accessibilityLabel={question}>
+    <Dialog visible={visible} onDismiss={leaving ? undefined : onCancel} accessibilityLabel={question}>
       <View style={styles.leaveBody} testID="leave-event-dialog">
         <ImageUnjoin />
-        <Text style={styles.leaveDesc}>{question}</Text>
-        <Button
-          title={t('events.noModalUnjoin')}
-          onPress={onCancel}
-          disabled={leaving}
-          color={COLOR_WHITE}
-          disabledColor={COLOR_WHITE}
-          customWrap={styles.leaveButton}
-          customContainer={styles.leaveNo}
-          customText={styles.leaveNoText}
-        />
-        <Button title={t('events.yesModalUnjoin')} onPress={onConfirm} isLoading={leaving} customWrap={[styles.leaveButton, styles.leaveYes]} />
+        <Dialog.Body style={styles.leaveDesc}>{question}</Dialog.Body>
+        <Dialog.Actions layout="vertical">
+          <Dialog.Button variant="secondary" onPress={onCancel} disabled={leaving} color={COLOR_WHITE} style={styles.leaveButton} faceStyle={styles.leaveNo} textStyle={styles.leaveNoText}>
+            {t('events.noModalUnjoin')}
+          </Dialog.Button>
+          <Dialog.Button onPress={onConfirm} busy={leaving} style={[styles.leaveButton, styles.leaveYes]}>
+            {t('events.yesModalUnjoin')}
+          </Dialog.Button>
+        </Dialog.Actions>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

@@ -136,9 +136,9 @@ export default StyleSheet.create({
   menuItemText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK },
 
   // Leave dialog
-  leaveBody: { alignItems: 'center', paddingTop: 8 },
-  leaveDesc: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 16, marginBottom: 20, paddingHorizontal: 8 },
-  leaveButton: { alignSelf: 'stretch' },
+  leaveBody: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 8 },
+  leaveDesc: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 16, paddingHorizontal: 8 },
+  leaveButton: { alignSelf: 'stretch', marginTop: 0 },
   leaveYes: { marginTop: 12 },
   leaveNo: { backgroundColor: COLOR_WHITE, borderWidth: 1, borderColor: COLOR_BASE_PRIMARY_MAIN },
   leaveNoText: { color: COLOR_BASE_PRIMARY_DARK },
