@@ -64,28 +64,74 @@ export interface FeedwallScreen {
   confirmDelete(): void;
 }
 
-/** The event's wall: its first page, likes, the author's own posts, and the welcome once per phone. */
-export function useFeedwall(): FeedwallScreen {
-  const dispatch = useDispatch<AppDispatch>();
-  const color = useSelector(selectEventColor);
-  const userId = useSelector(selectSessionUserId);
-  const opened = useSelector((state: RootState) => textOf(state.events.detailEvent.data.eventId));
-  const stored = useSelector(selectSessionEventId);
-  const wall = useSelector((state: RootState) => state.feedwall);
-  // The open event's, else the single-event mode's; with neither nothing is asked.
-  const eventId = opened || stored;
-  const [expanded, setExpanded] = useState<number | null>(null);
-  const { isOpen: welcomeShown, open: showWelcome, close: closeWelcome } = useDialog();
-  const [card, setCard] = useState<AuthorCard | null>(null);
+const authorCardOf = (post: FeedwallPost): AuthorCard => ({
+  picture: post.profilePicture,
+  name: post.name,
+  occupation: post.occupation,
+  company: post.company,
+  email: post.email,
+});
+
+const ownPostOf = (post: FeedwallPost): OwnPost => ({
+  eventId: post.eventId,
+  feedwallId: post.feedwallId,
+  statusFeedwall: post.statusFeedwall,
+  imagesFeedwall: post.imagesFeedwall,
+});
+
+type PostOptions = Pick<
+  FeedwallScreen,
+  'sheetOpen' | 'confirming' | 'deleting' | 'openOptions' | 'closeOptions' | 'edit' | 'askDelete' | 'cancelDelete' | 'confirmDelete'
+>;
+
+/** The options sheet of the user's own post: edit it, or delete it behind its question, then the wall again. */
+function usePostOptions(load: () => void): PostOptions {
   const [own, setOwn] = useState<OwnPost | null>(null);
   // Its own control: the delete question comes and goes with the post's sheet, apart from the welcome.
   const { isOpen: confirmShown, open: askDelete, close: cancelDelete } = useDialog();
   const deleting = useRequest();
-  const openingDone = useRef(false);
 
-  const load = useCallback(() => {
-    if (eventId) dispatch(reloadWall(eventId));
-  }, [dispatch, eventId]);
+  const closeOptions = useCallback(() => {
+    cancelDelete();
+    setOwn(null);
+  }, [cancelDelete]);
+
+  const confirmDelete = useCallback(async () => {
+    if (!own) return;
+    const reply = await deleting.send(feedwallActions.deleteFeedPost({ eventId: own.eventId, feedwallId: own.feedwallId }));
+    if (reply === null) {
+      // No answer: the request helper has told so.
+      if (deleting.lastFailed()) closeOptions();
+      return;
+    }
+    if (reply.success !== true) return;
+    toast.show(t('success.titleScan'), 'long');
+    closeOptions();
+    setTimeout(() => {
+      if (deleting.isOpen()) load();
+    }, AFTER_DELETE_MS);
+  }, [closeOptions, deleting, load, own]);
+
+  return {
+    sheetOpen: own !== null,
+    confirming: confirmShown(),
+    deleting: deleting.busy,
+    openOptions: useCallback((post: FeedwallPost) => setOwn(ownPostOf(post)), []),
+    closeOptions,
+    edit: useCallback(() => {
+      if (!own) return;
+      setOwn(null);
+      navigate('FeedEditPost', { param: own });
+    }, [own]),
+    askDelete: useCallback(() => askDelete(), [askDelete]),
+    cancelDelete,
+    confirmDelete: () => void confirmDelete(),
+  };
+}
+
+/** On opening: the welcome once per phone, then the first page; on each later return, the first page again. */
+function useWallOpening(load: () => void, showWelcome: () => void) {
+  const openingDone = useRef(false);
 
   const open = useEffectEvent(() => {
     let mounted = true;
@@ -112,27 +158,26 @@ export function useFeedwall(): FeedwallScreen {
       if (openingDone.current) load();
     }, [load]),
   );
+}
 
-  const closeOptions = useCallback(() => {
-    cancelDelete();
-    setOwn(null);
-  }, [cancelDelete]);
-
-  const confirmDelete = useCallback(async () => {
-    if (!own) return;
-    const reply = await deleting.send(feedwallActions.deleteFeedPost({ eventId: own.eventId, feedwallId: own.feedwallId }));
-    if (reply === null) {
-      // No answer: the request helper has told so.
-      if (deleting.lastFailed()) closeOptions();
-      return;
-    }
-    if (reply.success !== true) return;
-    toast.show(t('success.titleScan'), 'long');
-    closeOptions();
-    setTimeout(() => {
-      if (deleting.isOpen()) load();
-    }, AFTER_DELETE_MS);
-  }, [closeOptions, deleting, load, own]);
+/** The event's wall: its first page, likes, the author's own posts, and the welcome once per phone. */
+export function useFeedwall(): FeedwallScreen {
+  const dispatch = useDispatch<AppDispatch>();
+  const color = useSelector(selectEventColor);
+  const userId = useSelector(selectSessionUserId);
+  const opened = useSelector((state: RootState) => textOf(state.events.detailEvent.data.eventId));
+  const stored = useSelector(selectSessionEventId);
+  const wall = useSelector((state: RootState) => state.feedwall);
+  // The open event's, else the single-event mode's; with neither nothing is asked.
+  const eventId = opened || stored;
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const { isOpen: welcomeShown, open: showWelcome, close: closeWelcome } = useDialog();
+  const [card, setCard] = useState<AuthorCard | null>(null);
+  const load = useCallback(() => {
+    if (eventId) dispatch(reloadWall(eventId));
+  }, [dispatch, eventId]);
+  const options = usePostOptions(load);
+  useWallOpening(load, showWelcome);
 
   return {
     color,
@@ -145,9 +190,6 @@ export function useFeedwall(): FeedwallScreen {
     expanded,
     welcome: welcomeShown(),
     card,
-    sheetOpen: own !== null,
-    confirming: confirmShown(),
-    deleting: deleting.busy,
     closeWelcome,
     refresh: load,
     expand: setExpanded,
@@ -161,32 +203,9 @@ export function useFeedwall(): FeedwallScreen {
     ),
     openComments: useCallback((post: FeedwallPost) => navigate('FeedwallComments', { eventId: String(post.eventId), feedwallId: String(post.feedwallId) }), []),
     openPhoto: useCallback((post: FeedwallPost, index: number) => navigate('FeedPhoto', { initIndex: index, Photos: post.imagesFeedwall }), []),
-    openAuthor: useCallback(
-      (post: FeedwallPost) =>
-        setCard({
-          picture: post.profilePicture,
-          name: post.name,
-          occupation: post.occupation,
-          company: post.company,
-          email: post.email,
-        }),
-      [],
-    ),
+    openAuthor: useCallback((post: FeedwallPost) => setCard(authorCardOf(post)), []),
     closeAuthor: useCallback(() => setCard(null), []),
-    openOptions: useCallback(
-      (post: FeedwallPost) =>
-        setOwn({ eventId: post.eventId, feedwallId: post.feedwallId, statusFeedwall: post.statusFeedwall, imagesFeedwall: post.imagesFeedwall }),
-      [],
-    ),
-    closeOptions,
     openAdd: useCallback(() => navigate('FeedAddPost'), []),
-    edit: useCallback(() => {
-      if (!own) return;
-      setOwn(null);
-      navigate('FeedEditPost', { param: own });
-    }, [own]),
-    askDelete: useCallback(() => askDelete(), [askDelete]),
-    cancelDelete,
-    confirmDelete: () => void confirmDelete(),
+    ...options,
   };
 }
