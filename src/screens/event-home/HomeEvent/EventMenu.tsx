@@ -1,6 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { Button, Modal } from '@/components';
+import { Button, Dialog, Modal } from '@/components';
 import { IconChatAdmin, IconHome, ImageUnjoin } from '@/components/icons';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
@@ -80,20 +80,26 @@ function LeaveEventDialog({ menu, color }: { menu: EventMenuState; color: string
   const t = useT();
   const question = t('events.descModalUnjoin');
   return (
-    <Modal types="basic" isVisible={menu.leaveOpen} onBackdropPress={menu.closeLeave} accessibilityLabel={question}>
+    <Dialog visible={menu.leaveOpen} onDismiss={menu.closeLeave} accessibilityLabel={question}>
       <View style={styles.leaveBody} testID="leave-event-dialog">
         <ImageUnjoin />
-        <Text style={styles.leaveText}>{question}</Text>
-        <Button
-          title={t('events.noModalUnjoin')}
-          onPress={menu.closeLeave}
-          color={COLOR_WHITE}
-          customWrap={styles.leaveButton}
-          customContainer={styles.leaveNo}
-          customText={[styles.leaveNoText, { color }]}
-        />
-        <Button title={t('events.yesModalUnjoin')} onPress={menu.leave} isLoading={menu.leaving} color={color} customWrap={styles.leaveButton} />
+        <Dialog.Body style={styles.leaveText}>{question}</Dialog.Body>
+        <Dialog.Actions layout="vertical">
+          <Dialog.Button
+            variant="secondary"
+            onPress={menu.closeLeave}
+            color={COLOR_WHITE}
+            style={[styles.leaveButton, styles.leaveFirst]}
+            faceStyle={styles.leaveNo}
+            textStyle={[styles.leaveNoText, { color }]}
+          >
+            {t('events.noModalUnjoin')}
+          </Dialog.Button>
+          <Dialog.Button onPress={menu.leave} busy={menu.leaving} color={color} style={styles.leaveButton}>
+            {t('events.yesModalUnjoin')}
+          </Dialog.Button>
+        </Dialog.Actions>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

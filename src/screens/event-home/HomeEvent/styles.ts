@@ -107,9 +107,10 @@ export default StyleSheet.create({
   menuRowText: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_BLACK },
   menuIcon: { width: 24, alignItems: 'center', marginRight: 14 },
 
-  leaveBody: { alignItems: 'center' },
-  leaveText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  leaveBody: { alignSelf: 'stretch', alignItems: 'center' },
+  leaveText: { ...FONT_BODY3_PRIMARY, color: COLOR_BLACK, textAlign: 'center', marginTop: 16 },
   leaveButton: { width: '100%', marginTop: 12 },
+  leaveFirst: { marginTop: 0 },
   leaveNo: { borderWidth: 1, borderColor: COLOR_GREY_LINE },
   leaveNoText: { ...FONT_SUBTITLE2_PRIMARY },
 });
