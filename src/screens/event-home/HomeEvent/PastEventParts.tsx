@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Modal } from '@/components';
+import { Dialog } from '@/components';
 import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
@@ -26,17 +26,15 @@ interface FinishedEventDialogProps {
 export function FinishedEventDialog({ visible, color, onClose }: FinishedEventDialogProps) {
   const t = useT();
   return (
-    <Modal
-      types="basic"
-      isVisible={visible}
-      sourceImage={IMAGES.modalAfterFeedback}
-      styleImage={styles.dialogImage}
-      title={t('eventHasFinished')}
-      desc={t('feedbackText2')}
-      typesButton="single"
-      textBtnMain={t('close')}
-      color={color || COLOR_BASE_PRIMARY_MAIN}
-      onPressBtnMain={onClose}
-    />
+    <Dialog visible={visible}>
+      <Dialog.Image source={IMAGES.modalAfterFeedback} style={styles.dialogImage} />
+      <Dialog.Title>{t('eventHasFinished')}</Dialog.Title>
+      <Dialog.Body>{t('feedbackText2')}</Dialog.Body>
+      <Dialog.Actions layout="single">
+        <Dialog.Button onPress={onClose} color={color || COLOR_BASE_PRIMARY_MAIN}>
+          {t('close')}
+        </Dialog.Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }
