@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDialog } from '@/components';
@@ -43,31 +43,27 @@ export interface DetailInboxState {
   back(): void;
 }
 
-/**
- * One chat room: loaded over the network, then followed live on the inbox channel (joined
- * again after each reconnection and reloaded, since it missed what came meanwhile). The
- * user is the token's, whatever the route says.
- */
-export function useDetailInbox(): DetailInboxState {
+type Request = ReturnType<typeof useRequest>;
+
+interface Room {
+  heading: { name: string; avatar: string };
+  rows: ChatRow[];
+  setRows(rows: ChatRow[]): void;
+  readOnly: boolean;
+  showChats(chats: unknown): void;
+  /** The user's own name and picture, which every message carries. */
+  own: RefObject<{ name: string; profilePicture: string }>;
+  mounted: RefObject<boolean>;
+}
+
+/** The room's copy: loaded with the own profile and the join on opening, then kept current over the inbox channel. */
+function useRoom(inboxId: string, userId: string, roomRequest: Request, profileRequest: Request): Room {
   const dispatch = useDispatch<AppDispatch>();
-  const params = useRouteParams<'DetailInbox'>();
-  const inboxId = textOf(params?.id);
-  const userId = textOf(useSelector(selectSessionUserId));
-  const roomRequest = useRequest();
-  const profileRequest = useRequest({ serverFault: SEND_FAULT, sessionModal: false });
-  const sendRequest = useRequest({ serverFault: SEND_FAULT });
-  const clearRequest = useRequest({ serverFault: SEND_FAULT });
   const [heading, setHeading] = useState({ name: '', avatar: '' });
   const [rows, setRows] = useState<ChatRow[]>([]);
   const [readOnly, setReadOnly] = useState(true);
-  const [text, setText] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const { isOpen: confirmShown, toggle: toggleConfirm, close: closeConfirm } = useDialog();
-  const [viewer, setViewer] = useState('');
-  const [photoSending, setPhotoSending] = useState(false);
   const own = useRef({ name: '', profilePicture: '' });
   const mounted = useRef(true);
-  const upload = useLatestUpload('chatPhoto');
 
   const showChats = useCallback(
     (chats: unknown) => {
@@ -120,6 +116,18 @@ export function useDetailInbox(): DetailInboxState {
   // Whatever came while the connection was down is in the room's copy.
   useChannelResync('inbox', () => void load());
 
+  return { heading, rows, setRows, readOnly, showChats, own, mounted };
+}
+
+/** The sends: a text, a photo from the sheet (with its progress), and the clear of the history. */
+function useChatSends(inboxId: string, userId: string, room: Room, sendRequest: Request, clearRequest: Request, closeConfirm: () => void) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { showChats, setRows, own, mounted } = room;
+  const [text, setText] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [photoSending, setPhotoSending] = useState(false);
+  const upload = useLatestUpload('chatPhoto');
+
   /** What every send's answer does: 200 shows the copy it carries; others their message (an expired session was the request road's). */
   const answered = useCallback(
     (reply: ApiResponse) => {
@@ -141,7 +149,7 @@ export function useDetailInbox(): DetailInboxState {
       profilePicture: own.current.profilePicture,
       chat: { title: '', ...chat },
     }),
-    [inboxId, userId],
+    [inboxId, own, userId],
   );
 
   const submit = useCallback(async () => {
@@ -166,7 +174,7 @@ export function useDetailInbox(): DetailInboxState {
       const settled = settle(dispatch, result, SEND_FAULT);
       if (settled.kind === 'answer') answered(settled.answer as ApiResponse);
     },
-    [answered, dispatch, message],
+    [answered, dispatch, message, mounted],
   );
 
   const clear = useCallback(async () => {
@@ -175,35 +183,56 @@ export function useDetailInbox(): DetailInboxState {
     if (!reply) return;
     if (reply.code === 200) setRows([]);
     else toast.show(textOf(reply.message), 'short');
-  }, [clearRequest, closeConfirm, inboxId, userId]);
-
-  const download = useCallback(() => {
-    // A picture is saved as a PNG whatever its format; a failed one says no more than the toast did.
-    if (viewer) void downloadDocument(viewer, 'png', { quietFailure: true });
-  }, [viewer]);
-
-  const progress = photoSending && upload && isUploading(upload) ? uploadPercent(upload) : photoSending ? 0 : null;
+  }, [clearRequest, closeConfirm, inboxId, setRows, userId]);
 
   return {
-    userId,
-    name: heading.name,
-    avatar: heading.avatar,
-    rows,
-    readOnly,
     text,
     changeText: setText,
     sending: sendRequest.busy,
-    photoProgress: progress,
+    photoProgress: photoSending && upload && isUploading(upload) ? uploadPercent(upload) : photoSending ? 0 : null,
     submit: () => void submit(),
     sheetOpen,
     toggleSheet: useCallback(() => {
       imagePicker.prepare();
       setSheetOpen((was) => !was);
     }, []),
-    pickPhoto: (source) => void pickPhoto(source),
+    pickPhoto: (source: ImageSource) => void pickPhoto(source),
+    clear: () => void clear(),
+  };
+}
+
+/**
+ * One chat room: loaded over the network, then followed live on the inbox channel (joined
+ * again after each reconnection and reloaded, since it missed what came meanwhile). The
+ * user is the token's, whatever the route says.
+ */
+export function useDetailInbox(): DetailInboxState {
+  const params = useRouteParams<'DetailInbox'>();
+  const inboxId = textOf(params?.id);
+  const userId = textOf(useSelector(selectSessionUserId));
+  const roomRequest = useRequest();
+  const profileRequest = useRequest({ serverFault: SEND_FAULT, sessionModal: false });
+  const sendRequest = useRequest({ serverFault: SEND_FAULT });
+  const clearRequest = useRequest({ serverFault: SEND_FAULT });
+  const { isOpen: confirmShown, toggle: toggleConfirm, close: closeConfirm } = useDialog();
+  const [viewer, setViewer] = useState('');
+  const room = useRoom(inboxId, userId, roomRequest, profileRequest);
+  const sends = useChatSends(inboxId, userId, room, sendRequest, clearRequest, closeConfirm);
+
+  const download = useCallback(() => {
+    // A picture is saved as a PNG whatever its format; a failed one says no more than the toast did.
+    if (viewer) void downloadDocument(viewer, 'png', { quietFailure: true });
+  }, [viewer]);
+
+  return {
+    userId,
+    name: room.heading.name,
+    avatar: room.heading.avatar,
+    rows: room.rows,
+    readOnly: room.readOnly,
+    ...sends,
     confirmOpen: confirmShown(),
     toggleConfirm: useCallback(() => toggleConfirm(), [toggleConfirm]),
-    clear: () => void clear(),
     viewer,
     openViewer: useCallback((image: string) => setViewer(image), []),
     closeViewer: useCallback(() => setViewer(''), []),
