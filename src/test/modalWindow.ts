@@ -8,6 +8,6 @@ export function windowShown(title: string): boolean {
   // The kit's window itself, by the name it is given: a Modal by its title, a Dialog by the
   // name it takes from its title part.
   const shows = (node: { props: Record<string, unknown> }) => 'isVisible' in node.props;
-  const window = screen.UNSAFE_queryAllByProps({ title }).find(shows) ?? screen.UNSAFE_queryAllByProps({ label: title }).find(shows);
+  const window = screen.UNSAFE_queryAllByProps({ title }).find(shows) ?? screen.UNSAFE_queryAllByProps({ accessibilityLabel: title }).find(shows);
   return window?.props.isVisible === true;
 }

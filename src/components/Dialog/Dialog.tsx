@@ -63,7 +63,7 @@ function partOf(children: ReactNode, part: unknown): ReactNode {
 export function Dialog({ visible, onDismiss, tint, accessibilityLabel, style, windowStyle, children, ...window }: DialogProps) {
   const label = accessibilityLabel ?? (wordsOf(partOf(children, DialogTitle)) || wordsOf(partOf(children, DialogBody)));
   return (
-    <ModalWindow isVisible={visible} onDismiss={onDismiss} label={label} style={[styles.window, windowStyle]} {...window}>
+    <ModalWindow isVisible={visible} onDismiss={onDismiss} accessibilityLabel={label} style={[styles.window, windowStyle]} {...window}>
       <TintContext.Provider value={tint || undefined}>
         <View style={[styles.card, style]}>{children}</View>
       </TintContext.Provider>

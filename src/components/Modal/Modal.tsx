@@ -115,7 +115,7 @@ function ModalView({
     <ModalWindow
       isVisible={isVisible}
       onDismiss={onBackdropPress}
-      label={accessibilityLabel ?? ownName}
+      accessibilityLabel={accessibilityLabel ?? ownName}
       style={[placement, styleModal]}
       swipes={swipes}
       onModalHide={onModalHide}

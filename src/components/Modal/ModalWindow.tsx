@@ -20,7 +20,7 @@ export interface ModalWindowProps extends WindowOverrides {
   /** A backdrop tap and the back key; also a swipe down where the window swipes. */
   onDismiss?: () => void;
   /** The window's name for screen readers; empty leaves it unnamed. */
-  label: string;
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   swipes?: boolean;
   children?: ReactNode;
@@ -31,7 +31,7 @@ export interface ModalWindowProps extends WindowOverrides {
  * under the backdrop, and mounted only from its first showing until its closing slide ends.
  * The dialog and every form of the modal draw inside it.
  */
-export function ModalWindow({ isVisible, onDismiss = noop, label, style, swipes = false, children, onModalHide, ...overrides }: ModalWindowProps) {
+export function ModalWindow({ isVisible, onDismiss = noop, accessibilityLabel, style, swipes = false, children, onModalHide, ...overrides }: ModalWindowProps) {
   const whileShown = useMountedWhileShown(isVisible, onModalHide);
   if (!whileShown.mounted) return null;
   return (
@@ -46,7 +46,7 @@ export function ModalWindow({ isVisible, onDismiss = noop, label, style, swipes 
       animationOut="slideOutDown"
       statusBarTranslucent
       style={style}
-      {...dialogName(label)}
+      {...dialogName(accessibilityLabel)}
       {...(swipes ? swipeDownToClose(onDismiss) : null)}
       {...overrides}
       onModalHide={whileShown.onModalHide}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button, Modal } from '@/components';
+import { Button, Dialog } from '@/components';
 import { ImageCannotJoin, ImageJoinFirst, ImageUnjoin } from '@/components/icons';
 import { useT } from '@/i18n';
 import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE } from '@/theme';
@@ -37,13 +37,13 @@ function Choice({ title, onPress, outlined = false, isLoading = false, gap = fal
 export const CannotSeeDialog = memo(function CannotSeeDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const t = useT();
   return (
-    <Modal isVisible={visible} onBackdropPress={onClose} accessibilityLabel={t('events.sorryYouCant')}>
+    <Dialog visible={visible} onDismiss={onClose} accessibilityLabel={t('events.sorryYouCant')}>
       <View style={styles.dialogBody}>
         <ImageCannotJoin />
         <Text style={styles.dialogText}>{t('events.sorryYouCant')}</Text>
       </View>
       <Choice title={t('events.backToEvent')} onPress={onClose} gap />
-    </Modal>
+    </Dialog>
   );
 });
 
@@ -58,7 +58,7 @@ export const JoinDialog = memo(function JoinDialog({ visible, kind, onJoin, onCl
   const t = useT();
   const text = t(kind === 'withIcon' ? 'events.descWithIconModalJoin' : 'events.descModalJoin');
   return (
-    <Modal isVisible={visible} onBackdropPress={onClose} accessibilityLabel={text}>
+    <Dialog visible={visible} onDismiss={onClose} accessibilityLabel={text}>
       {kind === 'withIcon' ? (
         <View style={styles.dialogRow}>
           <ImageJoinFirst />
@@ -69,7 +69,7 @@ export const JoinDialog = memo(function JoinDialog({ visible, kind, onJoin, onCl
       )}
       <Choice testID="landing-join-yes" title={t('events.yesModalJoin')} onPress={onJoin} gap />
       <Choice title={t('events.noModalJoin')} onPress={onClose} outlined gap />
-    </Modal>
+    </Dialog>
   );
 });
 
@@ -83,13 +83,13 @@ interface UnjoinDialogProps {
 export const UnjoinDialog = memo(function UnjoinDialog({ visible, leaving, onLeave, onClose }: UnjoinDialogProps) {
   const t = useT();
   return (
-    <Modal isVisible={visible} onBackdropPress={onClose} accessibilityLabel={t('events.descModalUnjoin')}>
+    <Dialog visible={visible} onDismiss={onClose} accessibilityLabel={t('events.descModalUnjoin')}>
       <View style={styles.dialogBody}>
         <ImageUnjoin />
         <Text style={styles.dialogText}>{t('events.descModalUnjoin')}</Text>
       </View>
       <Choice title={t('events.noModalUnjoin')} onPress={onClose} outlined gap />
       <Choice testID="landing-unjoin-yes" title={t('events.yesModalUnjoin')} onPress={onLeave} isLoading={leaving} gap />
-    </Modal>
+    </Dialog>
   );
 });
