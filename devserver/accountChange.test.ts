@@ -1,12 +1,7 @@
 import { LOCAL_CLIENT_CREDENTIAL } from '../src/config/env';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = testServer();
 
 type Reply = { success?: boolean; code: number; message?: string; data?: unknown };
 

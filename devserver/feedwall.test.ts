@@ -1,13 +1,8 @@
 import { CONTENT_EVENT_ID, PAST_EVENT_ID } from './fixtures/eventContent';
 import { BUSY_POST_ID, SMALL_POST_ID } from './fixtures/feedwall';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = testServer();
 
 const AYU = { userId: 1, email: 'attendee@tavuro.test' };
 const BIMA = { userId: 2, email: 'social@tavuro.test' };

@@ -1,11 +1,6 @@
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = testServer();
 
 const AYU = { userId: 1, email: 'attendee@tavuro.test' };
 const CITRA = { userId: 3, email: 'unverified@tavuro.test' };

@@ -3,14 +3,9 @@ import http from 'node:http';
 import { CONTENT_EVENT_ID } from './fixtures/eventContent';
 import { EMPTY_GALLERY_EVENT_ID, LARGE_GALLERY_EVENT_ID, SMALL_GALLERY_EVENT_ID } from './fixtures/gallery';
 import { UPLOAD_BYTES_PER_SECOND } from './routes/gallery';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = testServer();
 
 const AYU = { userId: 1, email: 'attendee@tavuro.test' };
 const BIMA = { userId: 2, email: 'social@tavuro.test' };

@@ -1,12 +1,7 @@
 import { CV_MAX_BYTES, PROFILE_HISTORY_SCENARIO } from './routes/profile';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = testServer();
 
 const AYU = { userId: 1, email: 'attendee@tavuro.test' };
 const BIMA = { userId: 2, email: 'social@tavuro.test' };

@@ -2,14 +2,9 @@ import { io, type Socket } from 'socket.io-client';
 
 import { untilTraffic } from '../src/test/heldTimers';
 import { CURRENT_EVENT_ID, FINISHED_EVENT_ID, ONE_DAY_EVENT_ID } from './fixtures/home';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = testServer();
 
 const AYU = { userId: 1, email: 'attendee@tavuro.test' };
 const BIMA = { userId: 2, email: 'social@tavuro.test' };

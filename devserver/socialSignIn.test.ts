@@ -1,14 +1,9 @@
 import { LOCAL_CLIENT_CREDENTIAL } from '../src/config/env';
 import { providerProof, type ProviderName } from './fakeProvider';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 import { readToken } from './tokens';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = testServer();
 
 type Reply = { success?: boolean; code: number; message?: string; data?: unknown };
 

@@ -2,14 +2,9 @@ import http from 'node:http';
 
 import { decode } from '@mapbox/polyline';
 
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = testServer();
 
 async function venuePage(body: unknown, token = server.issueToken({ userId: 1, email: 'attendee@tavuro.test' })) {
   const reply = await fetch(`${server.url}api/v1/venue/all`, {
