@@ -27,6 +27,7 @@ import { chatScrollLaunch } from './chatScroll.mjs';
 import { duplicateRequests, launch, longTaskFigures } from './launch.mjs';
 import { printTable, summarise } from './report.mjs';
 import { largestShares, packagesIn } from './sourceShares.mjs';
+import { startupCoverage } from './startupCoverage.mjs';
 
 // A production build needs every deployment setting; this one talks to the devserver's stand-ins.
 const { developmentSettings } = createRequire(import.meta.url)('../src/config/env.js');
@@ -350,6 +351,7 @@ async function main() {
   let scroll = null;
   let chat = null;
   let leaderboard = null;
+  let coverage = null;
   try {
     const resetApp = () => post(appUrl, '__test/reset', { scenario: 'default' });
     // A throw-away launch of each warms the machine's file cache, not the browser's.
@@ -379,6 +381,10 @@ async function main() {
           `${round.reference.firstScreenMs.toFixed(0)} ms, blank ${round.blank.firstScreenMs.toFixed(0)} ms, Home ${round.signedIn.homeMs.toFixed(0)} ms`,
       );
     }
+    coverage = {
+      app: await startupCoverage(browser, { url: appUrl, texts: APP_FIRST_SCREEN, buildDir: appWeb, scripts: pairs[0].app.scripts, reset: resetApp }),
+      reference: await startupCoverage(browser, { url: referenceBase, texts: REFERENCE_FIRST_SCREEN, buildDir: referenceWeb, scripts: pairs[0].reference.scripts }),
+    };
     tabs = (await signedInLaunch(browser, appUrl, appUrl, { tabs: true })).tabs;
     soak = (await signedInLaunch(browser, appUrl, appUrl, { soak: true })).soak;
     if (SCROLL) scroll = await scrollLaunch(browser, scrollUrl);
@@ -402,11 +408,11 @@ async function main() {
       }
     : null;
   const budgets = JSON.parse(readFileSync(path.join(BENCH, 'budgets.json'), 'utf8'));
-  const summary = summarise({ pairs, tabs, soak, scroll, chat, leaderboard, bytes, android, budgets });
+  const summary = summarise({ pairs, tabs, soak, scroll, chat, leaderboard, bytes, android, budgets, coverage });
   printTable(summary);
   writeFileSync(
     RESULTS,
-    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, tabs, soak, scroll, chat, leaderboard, bytes, android, runs: pairs }, null, 2),
+    JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: 4, pairs: PAIRS, summary, coverage, tabs, soak, scroll, chat, leaderboard, bytes, android, runs: pairs }, null, 2),
   );
   const failed = summary.budgets.filter((entry) => !entry.ok);
   if (failed.length) {

@@ -70,7 +70,7 @@ function paired(pairs, appValue, baseValue) {
   };
 }
 
-export function summarise({ pairs, tabs, soak, scroll = null, chat = null, leaderboard = null, bytes, android, budgets }) {
+export function summarise({ pairs, tabs, soak, scroll = null, chat = null, leaderboard = null, bytes, android, budgets, coverage = null }) {
   const timing = {
     firstScreen: paired(pairs, (pair) => pair.app.firstScreenMs, (base) => base.firstScreenMs),
     signedInHome: paired(pairs, (pair) => pair.signedIn.homeMs, (base) => base.firstScreenMs),
@@ -114,7 +114,7 @@ export function summarise({ pairs, tabs, soak, scroll = null, chat = null, leade
     .filter(([name]) => !(name.startsWith('leaderboard') && leaderboard === null))
     .map(([name, limit]) => ({ name, limit, value: figures[name] ?? null, ok: figures[name] !== null && figures[name] !== undefined && figures[name] <= limit }));
 
-  return { timing, firstPicture, bytes, android, onDemandBeforeFirstScreen, duplicates, tabs: tabSteps, soak, scroll, chat, leaderboard, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
+  return { timing, firstPicture, bytes, coverage, android, onDemandBeforeFirstScreen, duplicates, tabs: tabSteps, soak, scroll, chat, leaderboard, figures, budgets: checked, pairs: pairs.length, signedInApi: pairs[0]?.signedIn.apiRequests ?? [] };
 }
 
 const ms = (value) => (value === null ? '–' : `${value.toFixed(0)} ms`);
@@ -156,6 +156,16 @@ export function printTable(summary) {
   const parts = (list) => list.map((part) => `${part.name} ${(part.share * 100).toFixed(0)}%`).join(', ');
   if (largest.length) rows.push(['largest parts of that JS (minified, by package)', parts(largest), parts(before('reference').largest ?? []), '', '', '', '', '']);
   const single = (name, value, goal = '') => rows.push([name, value, '', '', '', '', '', goal]);
+  const { coverage } = summary;
+  if (coverage) {
+    const { app, reference } = coverage;
+    rows.push(['of that JS, modules never run before the first screen (minified)', kb(app.neverRunMinified), kb(reference.neverRunMinified), '', '', '', '', '']);
+    rows.push(['largest never-run parts (minified)', coverage.app.largestNeverRun.map((part) => `${part.name} ${kb(part.bytes)}`).join(', '), '', '', '', '', '', '']);
+    // Against the reference as it loads: how far moving the app's own code out of the start can go.
+    rows.push(['that JS without the app’s own never-run modules, gzip', kb(app.withoutNeverRunApp), kb(reference.gzip), '', times(app.withoutNeverRunApp / reference.gzip), '', '', 'the least moving app code can reach']);
+    rows.push(['that JS without any app module (its libraries alone), gzip', kb(app.withoutApp), kb(reference.gzip), '', times(app.withoutApp / reference.gzip), '', '', '']);
+    rows.push(['that JS without every never-run module, gzip', kb(app.withoutNeverRun), kb(reference.withoutNeverRun), '', times(app.withoutNeverRun / reference.withoutNeverRun), '', '', 'libraries cut down too']);
+  }
   single('on-demand libraries in that JS', summary.onDemandBeforeFirstScreen.join(', ') || 'none', mark('onDemandLibrariesBeforeFirstScreen'));
   once('web JS modules before first screen', before('app').modules, before('reference').modules, before('blank').modules, String);
   once('web JS, whole build, gzip', bytes.app.whole.gzip, bytes.reference.whole.gzip, bytes.blank.whole.gzip, kb);

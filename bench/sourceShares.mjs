@@ -35,16 +35,23 @@ export function packageOf(source) {
   return src ? `src/${src[1]}` : '(runtime)';
 }
 
-/** Bytes of the generated file per package, for one script and its `.map` beside it. */
-export function sharesOfScript(file, shares = new Map()) {
-  if (!existsSync(`${file}.map`)) return shares;
+/**
+ * The spans of a generated script and the source each was generated from (null for the
+ * bundler's own glue), as offsets into the script's text: the `.map` beside it, decoded.
+ */
+export function mappedSpans(file, text = readFileSync(file, 'utf8')) {
+  if (!existsSync(`${file}.map`)) return [];
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  const lines = readFileSync(file, 'utf8').split('\n');
+  const lineStarts = [0];
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+  const lineEnd = (line) => (line + 1 < lineStarts.length ? lineStarts[line + 1] - 1 : text.length);
   const sections = map.sections ? map.sections.map((section) => ({ line: section.offset.line, map: section.map })) : [{ line: 0, map }];
+  const spans = [];
   for (const { line: firstLine, map: part } of sections) {
     let source = 0;
     part.mappings.split(';').forEach((segments, lineIndex) => {
-      const text = lines[firstLine + lineIndex] ?? '';
+      const lineStart = lineStarts[firstLine + lineIndex];
+      if (lineStart === undefined) return;
       let column = 0;
       const starts = [];
       for (const segment of segments.split(',')) {
@@ -52,14 +59,23 @@ export function sharesOfScript(file, shares = new Map()) {
         const fields = decodeSegment(segment);
         column += fields[0];
         if (fields.length > 1) source += fields[1];
-        starts.push({ column, source: fields.length > 1 ? source : null });
+        starts.push({ column, source: fields.length > 1 ? (part.sources[source] ?? '') : null });
       }
+      const end = lineEnd(firstLine + lineIndex);
       starts.forEach((start, index) => {
-        const end = index + 1 < starts.length ? starts[index + 1].column : text.length;
-        const name = start.source === null ? '(runtime)' : packageOf(part.sources[start.source] ?? '');
-        shares.set(name, (shares.get(name) ?? 0) + Math.max(0, end - start.column));
+        const to = index + 1 < starts.length ? lineStart + starts[index + 1].column : end;
+        if (to > lineStart + start.column) spans.push({ start: lineStart + start.column, end: to, source: start.source });
       });
     });
+  }
+  return spans;
+}
+
+/** Bytes of the generated file per package, for one script and its `.map` beside it. */
+export function sharesOfScript(file, shares = new Map()) {
+  for (const span of mappedSpans(file)) {
+    const name = span.source === null ? '(runtime)' : packageOf(span.source);
+    shares.set(name, (shares.get(name) ?? 0) + span.end - span.start);
   }
   return shares;
 }
