@@ -90,7 +90,10 @@ jest.mock('react-native-blob-util', () => {
 // animation frames, which React Native's Jest set-up turns into timeouts. Each frame updates
 // the animated views, so it runs inside act, as a frame's drawing does on a phone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { act: actFrame } = require('react') as typeof import('react');
+const { act } = require('react') as typeof import('react');
+// Once the testing library has turned its act environment off (after a file's last test, as
+// its held timers and frames run out), a frame runs plainly: act there only warns.
+const actFrame = (draw: () => void) => ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(draw) : draw());
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => actFrame(() => callback(jest.now())), 0) as unknown as number;
 

@@ -83,6 +83,8 @@ describe('a speaker page against the devserver', () => {
   });
 
   test('closing the page before the thanks are due leaves no timer behind', async () => {
+    // Held, so the spies below wrap the held clock and the wait for the answer can leave it still.
+    holdTimers();
     const { unmount } = await open('spk-0101-05');
     await waitFor(() => expect(screen.getByTestId('speaker-rate')).toBeEnabled());
     fireEvent.press(screen.getByTestId('speaker-rate'));
@@ -90,7 +92,7 @@ describe('a speaker page against the devserver', () => {
     const timers = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
     await act(async () => fireEvent.press(screen.getByTestId('speaker-rating-submit')));
-    await waitFor(() => expect(screen.getByText('Has Rated')).toBeOnTheScreen());
+    await untilReplied(() => expect(screen.getByText('Has Rated')).toBeOnTheScreen(), { clockMs: 0 });
     const thanks = timers.mock.results[timers.mock.calls.findIndex(([, delay]) => delay === 1000)]?.value;
     expect(thanks).toBeDefined();
     unmount();
