@@ -162,6 +162,8 @@ test.describe('chatting on two phones', () => {
     // Bima deletes the room from his inbox.
     await bima.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(inboxRow(bima.page, ROOM)).toBeVisible();
+    // He has read everything since opening the room, so the live row carries no unread count.
+    await expect(inboxRow(bima.page, ROOM)).toHaveAccessibleName(/^Ayu Lestari\s*just now$/);
     await bima.page.screenshot({ path: path.join(SHOTS, 'chat-inbox-live-en.png') });
     await bima.page.getByRole('button', { name: 'Delete messages' }).filter({ visible: true }).click();
     await inboxRow(bima.page, ROOM).click();
