@@ -241,6 +241,9 @@ describe('attendant form', () => {
     expect(screen.UNSAFE_getByType(CloseIcon).props).toMatchObject({ width: 23, height: 23 });
     expect(flat(screen.getByText('Tavuro').props.style).color).toBe(COLOR_WHITE);
     expect(flat(screen.getByText('Ayu Lestari').props.style).color).toBe(COLOR_WHITE);
+    // The dark card is not see-through: the screen behind must not show through its lines.
+    const card = screen.getByText('Ayu Lestari').parent?.parent as ReturnType<typeof screen.getByText>;
+    expect(flat(card.props.style).backgroundColor).toBe(COLOR_BLACK_OPACITY80);
   });
 });
 

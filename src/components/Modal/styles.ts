@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import {
   COLOR_BLACK,
   COLOR_BLACK_1,
+  COLOR_BLACK_OPACITY80,
   COLOR_EVENT_ERROR,
   COLOR_GREY_TEXT,
-  COLOR_TRANSPARENT,
   COLOR_WHITE,
   COLOR_WHITE_2,
   FONT_BODY3_PRIMARY,
@@ -44,7 +44,8 @@ export default StyleSheet.create({
     paddingBottom: metrics.doubleBaseMargin,
     paddingHorizontal: metrics.doubleBaseMargin,
   },
-  attendantCardDark: { backgroundColor: COLOR_TRANSPARENT },
+  // The dark card wears the backdrop's own colour, so the screen behind stays hidden under its lines.
+  attendantCardDark: { backgroundColor: COLOR_BLACK_OPACITY80 },
   crossInCard: { position: 'absolute', top: 4, right: 4 },
   crossOnScreen: { position: 'absolute', top: metrics.statusBar.height + metrics.baseMargin, right: metrics.baseMargin },
   crossButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
