@@ -16,15 +16,18 @@ const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as R
 
 type Node = { props: { style?: unknown }; parent: Node | null };
 
-/** The fill behind `node`: the background of its nearest ancestor that has one. */
-function fillBehind(node: Node): unknown {
+/** The resting style of the nearest ancestor of `node` (itself included) that has a fill. */
+function filledAncestorStyle(node: Node): Record<string, unknown> {
   for (let current: Node | null = node; current; current = current.parent) {
     const style = current.props.style;
-    const background = flat(typeof style === 'function' ? style({ pressed: false }) : style).backgroundColor;
-    if (background !== undefined) return background;
+    const resting = flat(typeof style === 'function' ? style({ pressed: false }) : style);
+    if (resting.backgroundColor !== undefined) return resting;
   }
-  return undefined;
+  return {};
 }
+
+/** The fill behind `node`: the background of its nearest ancestor that has one. */
+const fillBehind = (node: Node): unknown => filledAncestorStyle(node).backgroundColor;
 
 /** The style a Pressable draws at rest: its style may be a function of the press state. */
 function restingStyle(element: { props: { style?: unknown } }) {
@@ -90,6 +93,19 @@ describe('Button', () => {
     expect(restingStyle(screen.getByRole('button', { name: 'A' })).borderRadius).toBeGreaterThan(0);
     rerender(<Button title="A" customWrap={{ borderRadius: 0, width: '100%' }} />);
     expect(restingStyle(screen.getByRole('button', { name: 'A' })).borderRadius).toBe(0);
+  });
+
+  // The wrapper clips its face; a bordered face with square corners loses its border there.
+  test.each([
+    ['the default wrapper', undefined, undefined, { borderRadius: 8 }],
+    ['a square wrapper', { borderRadius: 0 }, undefined, { borderRadius: 0 }],
+    ['a wrapper rounded on top only', { borderRadius: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20 }, undefined, { borderRadius: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20 }],
+    ['a face with a radius of its own', { borderRadius: 8 }, { borderRadius: 22 }, { borderRadius: 22 }],
+  ])('with %s the bordered face rounds its corners the same way', (_case, customWrap, ownRadius, corners) => {
+    render(<Button title="No" customWrap={customWrap} customContainer={[{ borderWidth: 1, borderColor: '#0000FF' }, ownRadius]} />);
+    const face = filledAncestorStyle(screen.getByText('No'));
+    expect(face.borderWidth).toBe(1);
+    expect(face).toMatchObject(corners);
   });
 });
 

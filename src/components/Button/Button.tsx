@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { busyPress } from '../helpers';
 import { PressArea } from '../PressArea';
@@ -29,6 +29,19 @@ export interface ButtonProps {
 }
 
 const RIPPLE = { color: 'rgba(255,255,255,0.3)', foreground: true };
+
+const CORNER_KEYS = ['borderRadius', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius'] as const;
+
+/**
+ * The wrap's corner radii. The wrap clips its face to its rounded corners, so a face with a
+ * border must round the same way, or the clip cuts its border line off at every corner.
+ */
+function cornersOf(wrap: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(wrap);
+  const corners: ViewStyle = {};
+  for (const key of CORNER_KEYS) if (flat[key] !== undefined) corners[key] = flat[key];
+  return corners;
+}
 
 export function Button({
   onPress,
@@ -65,7 +78,7 @@ export function Button({
       android_ripple={raised && !busy ? RIPPLE : undefined}
       style={({ pressed }) => [styles.wrap, raised && styles.raised, customWrap, pressed && !busy && { opacity: activeOpacity }]}
     >
-      <View style={[styles.container, { backgroundColor: disabled ? disabledColor : color }, customContainer]}>
+      <View style={[styles.container, cornersOf([styles.wrap, customWrap]), { backgroundColor: disabled ? disabledColor : color }, customContainer]}>
         {/* The button itself says it is busy; the spinner is only its picture. */}
         {isLoading ? <ActivityIndicator aria-hidden color={loadingColor} style={styles.spinner} /> : null}
         {children}
