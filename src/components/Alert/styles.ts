@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '../Button';
+import { ROW_HEIGHT as HEADER_ROW_HEIGHT } from '../Header/styles';
 import { COLOR_WHITE, FONT_BODY4_PRIMARY, metrics } from '@/theme';
 
 export default StyleSheet.create({
@@ -13,6 +14,9 @@ export default StyleSheet.create({
     elevation: 4,
     flexDirection: 'row',
     alignItems: 'center',
+    // At least as tall as the status bar and the header row together, so the banner covers the
+    // whole header it lies on instead of leaving a strip of it and its buttons below.
+    minHeight: metrics.statusBar.height + HEADER_ROW_HEIGHT,
     paddingTop: metrics.statusBar.height,
     paddingLeft: metrics.doubleBaseMargin,
   },
