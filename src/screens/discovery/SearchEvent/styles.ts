@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_BASE_TERTIARY_LABEL, COLOR_BORDER_GREY, COLOR_FONT_DESC_TITLE, COLOR_WHITE, FONT_PRIMARY_REGULAR, heightByScreen, scale } from '@/theme';
+import { COLOR_BASE_TERTIARY_LABEL, COLOR_BORDER_GREY, COLOR_FONT_DESC_TITLE, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_BUTTON_SECONDARY, FONT_PRIMARY_REGULAR, heightByScreen, scale } from '@/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
@@ -21,8 +21,8 @@ export default StyleSheet.create({
   clear: { padding: 6 },
   clearIcon: { width: scale(14), height: scale(14), tintColor: COLOR_BASE_TERTIARY_LABEL },
   filter: { paddingHorizontal: 8, paddingVertical: 10 },
-  filterText: { color: COLOR_BASE_PRIMARY_MAIN, fontSize: 14, fontWeight: '600' },
+  filterText: FONT_BUTTON_SECONDARY,
   rows: { paddingVertical: 5 },
   empty: { height: heightByScreen(85), justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  emptyText: { textAlign: 'center', color: COLOR_BASE_TERTIARY_LABEL, fontSize: 14 },
+  emptyText: { ...FONT_BODY3_PRIMARY, textAlign: 'center', color: COLOR_BASE_TERTIARY_LABEL },
 });
