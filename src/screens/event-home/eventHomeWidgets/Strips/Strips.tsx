@@ -11,9 +11,9 @@ import { COLOR_BASE_PRIMARY_MAIN } from '@/theme';
 import { openWebLink } from '../Banner';
 import { textOf } from '@/screens/shared';
 import { selectEventColor } from '../eventDetail';
-import { exhibitorPictureMode, gameCardWidth, isTreasureHunt, rowsOf, userPoints } from './rules';
+import { exhibitorPictureMode, gameCardWidth, gameTextsWidth, isTreasureHunt, rowsOf, userPoints } from './rules';
 import { LoadingList, StripFrame } from './StripFrame';
-import styles from './styles';
+import styles, { GAME_CARD_HEIGHT } from './styles';
 
 type ListName = 'game' | 'exhibition' | 'news';
 
@@ -73,6 +73,7 @@ function ListStrip({ rows, isLoading, color, title, openAll, idField, renderItem
 function GameCard({ game, width, userId, isPast }: { game: ServerRecord; width: number; userId: string | number | null; isPast: boolean }) {
   const t = useT();
   const active = game.gameActive === true;
+  const texts = [styles.gameTexts, { width: gameTextsWidth(width, GAME_CARD_HEIGHT) }];
   if (isTreasureHunt(game)) {
     const title = t(active ? 'games.desctitle' : 'games.desctitleEnd');
     const points = userPoints(game, userId);
@@ -84,8 +85,8 @@ function GameCard({ game, width, userId, isPast }: { game: ServerRecord; width: 
         testID="game-treasure-hunt"
       >
         <Image source={IMAGES.ico_bgGame} resizeMode="cover" style={styles.gameBackground} accessibilityIgnoresInvertColors />
-        <View style={styles.gameTexts}>
-          <Text style={styles.gameTitle}>{title}</Text>
+        <View style={texts}>
+          <Text style={[styles.gameTitle, styles.gameTitleFit]}>{title}</Text>
           <View style={styles.pointsRow}>
             {active ? <Image source={IMAGES.ico_coin} style={styles.coin} accessibilityIgnoresInvertColors /> : <Text style={styles.pointsLabel}>{`${t('games.point')}:`}</Text>}
             <Text style={styles.points}>{points}</Text>
@@ -106,8 +107,8 @@ function GameCard({ game, width, userId, isPast }: { game: ServerRecord; width: 
       testID={`game-${textOf(game.gameId)}`}
     >
       <Image source={{ uri: textOf(game.gameImage) }} resizeMode="stretch" style={styles.gameBackground} accessibilityIgnoresInvertColors />
-      <View style={styles.gameTexts}>
-        <Text style={[styles.gameTitle, styles.gameTitleHidden]}>{t('games.desctitle')}</Text>
+      <View style={texts}>
+        <Text style={[styles.gameTitle, styles.gameTitleFit, styles.gameTitleHidden]}>{t('games.desctitle')}</Text>
       </View>
       {active ? (
         <View style={styles.playLabel}>

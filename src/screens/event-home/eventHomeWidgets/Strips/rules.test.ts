@@ -1,4 +1,4 @@
-import { exhibitorPictureMode, gameCardWidth, logoOpens, rowsOf, userPoints } from './rules';
+import { exhibitorPictureMode, gameCardWidth, gameTextsWidth, logoOpens, rowsOf, userPoints } from './rules';
 
 describe('the strips of the event home', () => {
   const hunt = { gameType: 'TREASURE_HUNT', gameMember: [{ userId: 7, points: 120 }, { userId: '9', points: '35' }] };
@@ -19,6 +19,18 @@ describe('the strips of the event home', () => {
   it('draws one game wider than each of several', () => {
     expect(gameCardWidth(1, 400)).toBe(360);
     expect(gameCardWidth(2, 400)).toBe(340);
+  });
+
+  // The background is scaled to the card's 160 height (400 wide) and centred, so its controller
+  // starts 262 in less half of what overflows; the texts stop 6 short of it.
+  it.each([
+    ['360, several games', 306, 109],
+    ['390, several games', 331.5, 121.75],
+    ['412, several games', 350.2, 131.1],
+    ['412, one game', 370.8, 141.4],
+    ['a tablet, where the picture is scaled to the width', 700, 352.5],
+  ])('keeps the game texts clear of the controller on a screen of %s', (_case, cardWidth, textsWidth) => {
+    expect(gameTextsWidth(cardWidth, 160)).toBeCloseTo(textsWidth, 5);
   });
 
   it.each([

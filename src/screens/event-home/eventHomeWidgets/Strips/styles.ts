@@ -11,6 +11,7 @@ import {
   FONT_TITLE4_PRIMARY,
   heightByScreen,
 } from '@/theme';
+import { GAME_TEXTS_LEFT } from './rules';
 
 export const STRIP_INSET = 24;
 export const CARD_WIDTH = 140;
@@ -37,9 +38,11 @@ export default StyleSheet.create({
   gameList: { paddingHorizontal: STRIP_INSET - 6, marginTop: 7 },
   gameCard: { height: GAME_CARD_HEIGHT, marginHorizontal: 6, borderRadius: 5, overflow: 'hidden', backgroundColor: COLOR_GREY_LINE },
   gameBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 5 },
-  // Clear of the picture's own drawing at its right end.
-  gameTexts: { flex: 1, marginLeft: 100, marginRight: 96, justifyContent: 'center' },
+  // Its width comes from the card's (gameTextsWidth), clear of the picture's game controller.
+  gameTexts: { flex: 1, marginLeft: GAME_TEXTS_LEFT, justifyContent: 'center' },
   gameTitle: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_WHITE, fontWeight: '600' },
+  // At 12 the longer Indonesian title wraps to three or four short lines instead of filling the card.
+  gameTitleFit: { fontSize: 12, lineHeight: 17 },
   gameTitleHidden: { color: 'transparent' },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   coin: { width: heightByScreen(3), height: heightByScreen(3), marginRight: 6 },
