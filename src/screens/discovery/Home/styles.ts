@@ -80,9 +80,10 @@ export default StyleSheet.create({
   highlightPicture: { width: HIGHLIGHT_WIDTH, height: HIGHLIGHT_HEIGHT, borderRadius: RADIUS, backgroundColor: COLOR_BROKEN_WHITE },
 
   // Order banner
-  banner: { height: BANNER_HEIGHT, marginHorizontal: SIDE, marginTop: 24, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: COLOR_BASE_PRIMARY_DARK },
+  // The box grows past its usual height when the texts wrap further (Indonesian), so the button keeps its gap below them.
+  banner: { minHeight: BANNER_HEIGHT, marginHorizontal: SIDE, marginTop: 24, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: COLOR_BASE_PRIMARY_DARK },
   bannerBody: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  bannerTexts: { maxWidth: '68%' },
+  bannerTexts: { maxWidth: '68%', marginBottom: 16 },
   bannerTitle: { ...FONT_TITLE5_PRIMARY, color: COLOR_WHITE },
   bannerText: { ...FONT_BODY4_PRIMARY, color: COLOR_WHITE, marginTop: 4 },
   bannerButtonWrap: { alignSelf: 'flex-start', minWidth: 150 },
