@@ -17,7 +17,7 @@ export type { ChevronRightIconProps } from './ChevronRightIcon';
 export { NotStartedIcon } from './NotStartedIcon';
 export { NoResultIcon } from './NoResultIcon';
 export { DocumentIcon, DownloadIcon, NoDocumentIcon } from './documentIcons';
-export { MailIcon, WebsiteIcon } from './contactIcons';
+export { FacebookIcon, InstagramIcon, LinkedInIcon, MailIcon, TwitterIcon, WebsiteIcon } from './contactIcons';
 export { IconChatAdmin, ImageCannotJoin, ImageJoinFirst, ImageUnjoin } from './eventDrawings';
 export type { IconChatAdminProps } from './eventDrawings';
 export { HIDDEN_DRAWING } from './hiddenDrawing';

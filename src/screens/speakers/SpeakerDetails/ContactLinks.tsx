@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '@/components/images';
+import { FacebookIcon, InstagramIcon, LinkedInIcon, MailIcon, TwitterIcon } from '@/components/icons';
 import { FONT_BODY3_PRIMARY, metrics } from '@/theme';
 import type { ContactField } from './rules';
 
@@ -10,18 +11,24 @@ export interface ContactLink {
   onPress: () => void;
 }
 
-// The networks' drawings of the picture registry, drawn in the event colour like the e-mail's.
-const MARKS: Record<ContactField, ImageSourcePropType> = {
-  email: IMAGES.ico_message,
-  linkedin: IMAGES.ico_circleIn,
-  facebook: IMAGES.ico_circleFb,
-  instagram: IMAGES.ico_circleIg,
-  twitter: IMAGES.ico_circleTwitter,
+// Line drawings in the event colour: the networks' round logo pictures carry their own
+// colours, and a tint would paint them into plain discs.
+const MARKS: Record<ContactField, ComponentType<{ color?: string }>> = {
+  email: MailIcon,
+  linkedin: LinkedInIcon,
+  facebook: FacebookIcon,
+  instagram: InstagramIcon,
+  twitter: TwitterIcon,
 };
 
 /** The network's drawing (read out with the handle). */
 function NetworkMark({ field, color }: { field: ContactField; color: string }) {
-  return <Image source={MARKS[field]} style={[styles.icon, { tintColor: color }]} resizeMode="contain" testID={`speaker-contact-mark-${field}`} />;
+  const Mark = MARKS[field];
+  return (
+    <View style={styles.icon} testID={`speaker-contact-mark-${field}`}>
+      <Mark color={color} />
+    </View>
+  );
 }
 
 /** The speaker's e-mail and networks, each a link in the event colour. */
@@ -43,6 +50,6 @@ export function ContactLinks({ links, color }: { links: ContactLink[]; color: st
 const styles = StyleSheet.create({
   rows: { paddingHorizontal: metrics.doubleBaseMargin, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
-  icon: { width: 22, height: 22 },
+  icon: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   value: { ...FONT_BODY3_PRIMARY, flex: 1 },
 });
