@@ -22,5 +22,5 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   linkPressed: { opacity: 0.8 },
-  linkText: { fontFamily: FONT_PRIMARY_MEDIUM, fontWeight: '500', fontSize: 14, color: COLOR_BASE_PRIMARY_MAIN, textAlign: 'center' },
+  linkText: { fontFamily: FONT_PRIMARY_MEDIUM, fontSize: 14, color: COLOR_BASE_PRIMARY_MAIN, textAlign: 'center' },
 });

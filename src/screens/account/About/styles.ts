@@ -1,20 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  brandPalette,
-  COLOR_BASE_PRIMARY_MAIN,
-  COLOR_BLACK_1,
-  COLOR_GREY_BG,
-  COLOR_GREY_TEXT,
-  COLOR_WHITE,
-  FONT_BODY3_PRIMARY,
-  FONT_BODY3_PRIMARY_BOLD,
-  FONT_BODY4_PRIMARY,
-  FONT_BODY4_SECONDARY,
-  metrics,
-  scale,
-  widthByScreen,
-} from '@/theme';
+import { brandPalette, COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK_1, COLOR_GREY_BG, COLOR_GREY_TEXT, COLOR_WHITE, FONT_BODY3_PRIMARY, FONT_BODY3_PRIMARY_BOLD, FONT_BODY4_PRIMARY, FONT_BODY4_SECONDARY, metrics, scale, TYPEFACE, widthByScreen } from '@/theme';
 
 export default StyleSheet.create({
   screen: { backgroundColor: COLOR_GREY_BG },
@@ -43,7 +29,7 @@ export default StyleSheet.create({
   byPhone: { backgroundColor: brandPalette.phone },
   // The green is WhatsApp's; its dark shade keeps the white label readable.
   byWhatsapp: { backgroundColor: brandPalette.whatsapp },
-  callText: { ...FONT_BODY4_PRIMARY, color: COLOR_WHITE, fontWeight: '600' },
+  callText: { ...FONT_BODY4_PRIMARY, color: COLOR_WHITE, fontFamily: TYPEFACE.bold },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 18 },
   socialPicture: { width: scale(45), height: scale(45), borderRadius: scale(45) / 2 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { COLOR_BABY_BLUE2, COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, FONT_BODY5_PRIMARY } from '@/theme';
+import { COLOR_BABY_BLUE2, COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, FONT_BODY5_PRIMARY, TYPEFACE } from '@/theme';
 
 /** The tip above a new password: at least six characters, letters and digits mixed. */
 export function PasswordTips() {
@@ -24,7 +24,7 @@ export function PasswordTips() {
 const styles = StyleSheet.create({
   tips: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: COLOR_BABY_BLUE2, borderRadius: 8, padding: 12, marginBottom: 20, gap: 10 },
   tipsIcon: { width: 22, height: 22, borderRadius: 11, backgroundColor: COLOR_BASE_PRIMARY_MAIN, alignItems: 'center', justifyContent: 'center' },
-  tipsIconText: { ...FONT_BODY5_PRIMARY, color: COLOR_WHITE, fontWeight: '700' },
+  tipsIconText: { ...FONT_BODY5_PRIMARY, color: COLOR_WHITE, fontFamily: TYPEFACE.bold },
   tipsText: { ...FONT_BODY5_PRIMARY, flex: 1 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: TYPEFACE.bold },
 });

@@ -1,20 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_SIZE } from '@/components';
-import {
-  COLOR_BASE_PRIMARY_MAIN,
-  COLOR_BLACK,
-  COLOR_GREY_LINE,
-  COLOR_WHITE,
-  eventHomePalette,
-  FONT_BODY3_PRIMARY,
-  FONT_BODY5_PRIMARY,
-  FONT_SUBTITLE2_PRIMARY,
-  FONT_SUBTITLE3_PRIMARY,
-  FONT_TITLE3_PRIMARY,
-  heightByScreen,
-  metrics,
-} from '@/theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BLACK, COLOR_GREY_LINE, COLOR_WHITE, eventHomePalette, FONT_BODY3_PRIMARY, FONT_BODY5_PRIMARY, FONT_SUBTITLE2_PRIMARY, FONT_SUBTITLE3_PRIMARY, FONT_TITLE3_PRIMARY, heightByScreen, metrics, TYPEFACE } from '@/theme';
 import { HOME_BUTTON_MARGIN, HOME_BUTTON_SIZE } from './floatingButton';
 
 /**
@@ -44,7 +31,7 @@ export default StyleSheet.create({
     borderRadius: 8,
     minHeight: 56,
   },
-  stripText: { ...FONT_BODY5_PRIMARY, flex: 1, color: COLOR_WHITE, fontWeight: '500', marginRight: 8 },
+  stripText: { ...FONT_BODY5_PRIMARY, flex: 1, color: COLOR_WHITE, fontFamily: TYPEFACE.medium, marginRight: 8 },
   stripClose: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   stripCloseIcon: { width: 12, height: 12 },
   stripButton: {
@@ -87,7 +74,7 @@ export default StyleSheet.create({
     elevation: 6,
   },
   homeButtonTap: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  homeButtonText: { color: COLOR_WHITE, fontSize: 10, lineHeight: 13, fontWeight: '600', marginTop: 3 },
+  homeButtonText: { color: COLOR_WHITE, fontFamily: TYPEFACE.bold, fontSize: 10, lineHeight: 13, marginTop: 3 },
 
   menuPlacement: { margin: 0, justifyContent: 'flex-end', alignItems: 'center' },
   menuSheet: {

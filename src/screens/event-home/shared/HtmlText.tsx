@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { linking } from '@/platform/linking';
-import { COLOR_LINK } from '@/theme';
+import { COLOR_LINK, TYPEFACE } from '@/theme';
 import { htmlBlocks } from './html';
 
 interface HtmlTextProps {
@@ -51,7 +51,7 @@ export const HtmlText = memo(HtmlTextView);
 const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   heading: { fontSize: 16 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: TYPEFACE.bold },
   italic: { fontStyle: 'italic' },
   link: { color: COLOR_LINK, textDecorationLine: 'underline' },
 });

@@ -1,20 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_PRIMARY_MAIN,
-  COLOR_BG_B,
-  COLOR_BLACK,
-  COLOR_FONT_DESC_HEAD,
-  COLOR_FONT_DESC_TITLE,
-  COLOR_GREY_BG,
-  COLOR_GREY_LINE,
-  COLOR_RED_2,
-  COLOR_WHITE,
-  FONT_BODY4_PRIMARY,
-  FONT_BODY5_PRIMARY,
-  FONT_BODY6_PRIMARY,
-  FONT_TITLE5_PRIMARY,
-} from '@/theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_BG_B, COLOR_BLACK, COLOR_FONT_DESC_HEAD, COLOR_FONT_DESC_TITLE, COLOR_GREY_BG, COLOR_GREY_LINE, COLOR_RED_2, COLOR_WHITE, FONT_BODY4_PRIMARY, FONT_BODY5_PRIMARY, FONT_BODY6_PRIMARY, FONT_TITLE5_PRIMARY, TYPEFACE } from '@/theme';
 
 const AVATAR = 44;
 const ADD = 56;
@@ -34,7 +20,7 @@ export default StyleSheet.create({
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   moreIcon: { width: 22, height: 22 },
   text: { ...FONT_BODY4_PRIMARY, color: COLOR_FONT_DESC_TITLE, marginTop: 10 },
-  seeMore: { ...FONT_BODY4_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN, fontWeight: '600' },
+  seeMore: { ...FONT_BODY4_PRIMARY, color: COLOR_BASE_PRIMARY_MAIN, fontFamily: TYPEFACE.bold },
   photos: { marginTop: 10 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   countRow: { flexDirection: 'row', alignItems: 'center' },

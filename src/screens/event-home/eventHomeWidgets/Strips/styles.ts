@@ -10,6 +10,7 @@ import {
   FONT_SUBTITLE3_PRIMARY,
   FONT_TITLE4_PRIMARY,
   heightByScreen,
+  TYPEFACE,
 } from '@/theme';
 import { GAME_TEXTS_LEFT } from './rules';
 
@@ -31,7 +32,7 @@ export default StyleSheet.create({
   card: { width: CARD_WIDTH, minHeight: 160, marginHorizontal: 6 },
   picture: { width: CARD_WIDTH, height: PICTURE_HEIGHT, borderRadius: 5, backgroundColor: COLOR_GREY_LINE },
   ribbon: { position: 'absolute', top: 8, left: 0 },
-  ribbonText: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_WHITE, fontWeight: '600' },
+  ribbonText: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_WHITE, fontFamily: TYPEFACE.bold },
   ribbonTextBox: { position: 'absolute', left: 8, right: 18, top: 0, bottom: 0, justifyContent: 'center' },
   cardTitle: { ...FONT_BODY4_PRIMARY, color: COLOR_BLACK, marginTop: 8 },
 
@@ -40,14 +41,14 @@ export default StyleSheet.create({
   gameBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 5 },
   // Its width comes from the card's (gameTextsWidth), clear of the picture's game controller.
   gameTexts: { flex: 1, marginLeft: GAME_TEXTS_LEFT, justifyContent: 'center' },
-  gameTitle: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_WHITE, fontWeight: '600' },
+  gameTitle: { ...FONT_SUBTITLE2_PRIMARY, color: COLOR_WHITE, fontFamily: TYPEFACE.bold },
   // At 12 the longer Indonesian title wraps to three or four short lines instead of filling the card.
   gameTitleFit: { fontSize: 12, lineHeight: 17 },
   gameTitleHidden: { color: 'transparent' },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   coin: { width: heightByScreen(3), height: heightByScreen(3), marginRight: 6 },
   pointsLabel: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_WHITE, marginRight: 4 },
-  points: { ...FONT_SUBTITLE2_PRIMARY, color: POINTS_YELLOW, fontWeight: '700' },
+  points: { ...FONT_SUBTITLE2_PRIMARY, color: POINTS_YELLOW, fontFamily: TYPEFACE.bold },
   playLabel: { position: 'absolute', right: 12, bottom: 12, backgroundColor: COLOR_WHITE, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   playText: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_BLACK },
 

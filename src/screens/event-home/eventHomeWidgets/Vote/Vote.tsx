@@ -7,7 +7,7 @@ import { IMAGES } from '@/components/images';
 import { useT } from '@/i18n';
 import { navigate } from '@/navigation';
 import type { RootState } from '@/state';
-import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, FONT_SUBTITLE2_PRIMARY, FONT_SUBTITLE3_PRIMARY, heightByScreen } from '@/theme';
+import { COLOR_BASE_PRIMARY_MAIN, COLOR_WHITE, FONT_SUBTITLE2_PRIMARY, FONT_SUBTITLE3_PRIMARY, heightByScreen, TYPEFACE } from '@/theme';
 import { selectEventColor } from '../eventDetail';
 
 const SHADE = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.6)'] as const;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 5 },
   bottom: { position: 'absolute', left: 14, right: 14, bottom: 12, flexDirection: 'row', alignItems: 'center' },
-  message: { ...FONT_SUBTITLE2_PRIMARY, flex: 1, color: COLOR_WHITE, fontWeight: '600', marginRight: 10 },
+  message: { ...FONT_SUBTITLE2_PRIMARY, flex: 1, color: COLOR_WHITE, fontFamily: TYPEFACE.bold, marginRight: 10 },
   label: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  labelText: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_WHITE, fontWeight: '600' },
+  labelText: { ...FONT_SUBTITLE3_PRIMARY, color: COLOR_WHITE, fontFamily: TYPEFACE.bold },
 });
