@@ -141,6 +141,15 @@ describe('basic form', () => {
     expect(bar).toMatchObject({ paddingTop: 24, backgroundColor: '#123456' });
   });
 
+  test.each([
+    ['#123456', '#123456'],
+    ['rgba(0,0,0,0.8)', 'transparent'],
+    ['transparent', 'transparent'],
+  ])('on a %s bar the back circle is filled %s: a see-through bar already shows its colour under it', (color, fill) => {
+    renderHeader(<Header title="Event Details" color={color} />);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Back' }).props.style)).toMatchObject({ backgroundColor: fill });
+  });
+
   test('the custom form is only the bar around its children', () => {
     renderHeader(
       <Header types="custom" title="ignored">

@@ -34,6 +34,11 @@ function leftIcon(iconType: HeaderIconType, color: string, t: Translate) {
   }
 }
 
+// A colour the bar shows through (the landing's veil): the bar under the button already
+// carries it, and painting the circle again would draw it twice as dark.
+const SEE_THROUGH = /^rgba\([^)]*,\s*(0|0?\.\d+)\s*\)$/i;
+const circleFill = (color: string) => (SEE_THROUGH.test(color.replace(/\s+/g, ' ').trim()) ? 'transparent' : color);
+
 export function LeftButton({ iconType, color, foreground, onPress }: { iconType: HeaderIconType; color: string; foreground: string; onPress: () => void }) {
   const t = useT();
   const { icon, label } = leftIcon(iconType, foreground, t);
@@ -43,7 +48,7 @@ export function LeftButton({ iconType, color, foreground, onPress }: { iconType:
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={(44 - LEFT_BUTTON_SIZE) / 2}
-      style={({ pressed }) => [styles.leftButton, { backgroundColor: color }, pressed && { opacity: 0.7 }]}
+      style={({ pressed }) => [styles.leftButton, { backgroundColor: circleFill(color) }, pressed && { opacity: 0.7 }]}
     >
       {icon}
     </Pressable>
