@@ -4,7 +4,7 @@
 // connection went before it came: the offline window itself is one) is drawn plainly, with
 // no slide, and the library is tried again at its next showing.
 import { useEffect, useState, type ComponentProps, type JSX } from 'react';
-import { Modal as PlatformModal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { onDemand } from '@/platform/onDemand';
@@ -54,6 +54,12 @@ function pickNames(rest: Record<string, unknown>) {
 
 const plain = StyleSheet.create({ content: { flex: 1, justifyContent: 'center' } });
 
+// The window's box on a compositing layer of its own from the start: when a fade-in ends,
+// Chromium otherwise leaves the box's corners as they were drawn mid-fade, a dark square
+// behind a rounded card.
+// (a style of the browser's that React Native's types do not list).
+const ownLayer = { willChange: 'opacity' } as ViewStyle;
+
 export function createSlidingModal(fetchLibrary: () => Promise<{ default: Library }>) {
   const load = onDemand(() => fetchLibrary().then((library) => library.default));
 
@@ -76,7 +82,7 @@ export function createSlidingModal(fetchLibrary: () => Promise<{ default: Librar
         current = false;
       };
     }, [Modal, isVisible]);
-    if (Modal) return <Modal {...props} />;
+    if (Modal) return <Modal {...props} style={[props.style, ownLayer]} />;
     return failed ? <PlainWindow {...props} /> : null;
   }
 
