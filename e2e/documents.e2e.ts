@@ -45,7 +45,8 @@ async function scrollViewerTo(page: Page, number: number) {
 test.describe('documents', () => {
   test('the list searches while typing and pages to its end; a row without speaker shows a dash', async ({ page, request, devserver }) => {
     const errors = await openDocuments(page, request);
-    await expect(rows(page)).toHaveCount(10);
+    // Ten at least: on a slow machine the list may already have filled itself with the next page.
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(10);
     await expect(page.getByText('Summit programme at a glance')).toBeVisible();
     // The floor plan has no speaker.
     await expect(page.getByTestId('document-2').getByText('-', { exact: true })).toBeVisible();

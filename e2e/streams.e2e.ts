@@ -56,6 +56,9 @@ async function openList(page: Page, request: APIRequestContext, language = 'en',
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="streaming-str-"]').filter({ visible: true });
+// The first page's ten; on a slow machine the list may already have asked for the next page
+// (it fills itself while it measures shorter than its window), so ten at least.
+const firstPageShown = (page: Page) => expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
 const pagesAsked = async (devserver: DevServerControl) =>
   (await devserver.requests()).filter((entry) => entry.url.startsWith(LIST)).map((entry) => new URL(entry.url, 'http://x/').searchParams.get('page'));
 
@@ -73,7 +76,7 @@ test.describe('video streams', () => {
   test('the list pages to its end; a card opens the player with its video in the frame address', async ({ page, request, devserver }) => {
     const embeds = await standInPlayer(page);
     const errors = await openList(page, request);
-    await expect(cards(page)).toHaveCount(10);
+    await firstPageShown(page);
     await expect(page.getByText('Streaming', { exact: true }).first()).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(SHOTS, 'streamings-list-en.png') });
@@ -116,7 +119,7 @@ test.describe('video streams', () => {
     void devserver;
     await standInPlayer(page);
     const errors = await openList(page, request, 'id', '#B04A1E');
-    await expect(cards(page)).toHaveCount(10);
+    await firstPageShown(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(SHOTS, 'streamings-list-id.png') });
     for (let turn = 0; turn < 10 && (await cards(page).count()) < 15; turn += 1) {
@@ -152,7 +155,7 @@ test.describe('video streams', () => {
     await page.screenshot({ path: path.join(SHOTS, 'streamings-server-down-en.png') });
     await expectNoAxeViolations(page, 'the server-down notice');
     await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
-    await expect(cards(page)).toHaveCount(10);
+    await firstPageShown(page);
     expect(errors).toEqual([]);
   });
 });
