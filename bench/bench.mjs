@@ -17,7 +17,6 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from 'playwright-core';
 
@@ -26,7 +25,7 @@ import { freePort, startDevServer } from '../scripts/devserver-process.cjs';
 import { chatScrollLaunch } from './chatScroll.mjs';
 import { duplicateRequests, launch, longTaskFigures } from './launch.mjs';
 import { printTable, summarise } from './report.mjs';
-import { largestShares, packagesIn } from './sourceShares.mjs';
+import { gzipBytes, largestShares, packagesIn } from './sourceShares.mjs';
 import { startupCoverage } from './startupCoverage.mjs';
 
 // A production build needs every deployment setting; this one talks to the devserver's stand-ins.
@@ -82,7 +81,6 @@ const filesUnder = (dir) =>
     entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
   );
 
-const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
 const moduleCount = (text) => (text.match(/__d\(/g) ?? []).length;
 
 /** Sizes of the web scripts the given launch loaded (paths under the build), and of all. */

@@ -1,6 +1,7 @@
 // Which packages (and app folders) the JS loaded before the first screen is made of, from the
 // source maps of the production build: minified bytes per source, summed by package.
 import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -23,6 +24,9 @@ function decodeSegment(text) {
   }
   return values;
 }
+
+/** Gzip bytes (at the level a server would use) of a text or a buffer. */
+export const gzipBytes = (content) => gzipSync(content, { level: 9 }).length;
 
 /** `node_modules/@scope/name/…` → "@scope/name"; `src/screens/x/…` → "src/screens". */
 export function packageOf(source) {

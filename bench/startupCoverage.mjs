@@ -3,19 +3,16 @@
 // whose code never ran is one the start loaded for nothing; removing every such module from
 // the start-up files gives the least those files could weigh with the same code (gzip), which
 // says how far moving code out of the start can go at all.
-import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { VIEWPORT } from './launch.mjs';
-import { mappedSpans, packageOf } from './sourceShares.mjs';
+import { gzipBytes, mappedSpans, packageOf } from './sourceShares.mjs';
 
 /** A module counts as never run when no more than this share of its bytes ran (its wrapper's call). */
 const RAN_AT_MOST = 0.03;
 
-const gzipBytes = (text) => gzipSync(Buffer.from(text), { level: 9 }).length;
-const isAppSource = (source) => source !== null && !source.includes('node_modules/') && /(^|\/)src\//.test(source);
+const isAppSource = (source) => packageOf(source).startsWith('src/');
 
 /** Per generated character, whether it ran: V8 lists a function's ranges outer first, the inner ones overriding. */
 function ranMask(entry, length) {

@@ -43,6 +43,9 @@ function cornersOf(wrap: StyleProp<ViewStyle>): ViewStyle {
   return corners;
 }
 
+// Most buttons keep the kit's wrap: its corners are read once, not at every drawing.
+const KIT_CORNERS = cornersOf(styles.wrap);
+
 export function Button({
   onPress,
   title = '',
@@ -78,7 +81,7 @@ export function Button({
       android_ripple={raised && !busy ? RIPPLE : undefined}
       style={({ pressed }) => [styles.wrap, raised && styles.raised, customWrap, pressed && !busy && { opacity: activeOpacity }]}
     >
-      <View style={[styles.container, cornersOf([styles.wrap, customWrap]), { backgroundColor: disabled ? disabledColor : color }, customContainer]}>
+      <View style={[styles.container, customWrap ? cornersOf([styles.wrap, customWrap]) : KIT_CORNERS, { backgroundColor: disabled ? disabledColor : color }, customContainer]}>
         {/* The button itself says it is busy; the spinner is only its picture. */}
         {isLoading ? <ActivityIndicator aria-hidden color={loadingColor} style={styles.spinner} /> : null}
         {children}

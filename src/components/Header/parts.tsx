@@ -37,7 +37,7 @@ function leftIcon(iconType: HeaderIconType, color: string, t: Translate) {
 // A colour the bar shows through (the landing's veil): the bar under the button already
 // carries it, and painting the circle again would draw it twice as dark.
 const SEE_THROUGH = /^rgba\([^)]*,\s*(0|0?\.\d+)\s*\)$/i;
-const circleFill = (color: string) => (SEE_THROUGH.test(color.replace(/\s+/g, ' ').trim()) ? 'transparent' : color);
+const circleFill = (color: string) => (SEE_THROUGH.test(color.trim()) ? 'transparent' : color);
 
 export function LeftButton({ iconType, color, foreground, onPress }: { iconType: HeaderIconType; color: string; foreground: string; onPress: () => void }) {
   const t = useT();

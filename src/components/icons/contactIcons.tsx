@@ -6,8 +6,12 @@ import { HIDDEN_DRAWING } from './hiddenDrawing';
 
 const hidden = HIDDEN_DRAWING;
 
+interface ContactIconProps {
+  color?: string;
+}
+
 /** A globe, for the organiser's website row. */
-export const WebsiteIcon = memo(function WebsiteIcon({ color = COLOR_BASE_PRIMARY_MAIN }: { color?: string }) {
+export const WebsiteIcon = memo(function WebsiteIcon({ color = COLOR_BASE_PRIMARY_MAIN }: ContactIconProps) {
   return (
     <Svg width={21} height={21} viewBox="0 0 21 21" {...hidden}>
       <Circle cx={10.5} cy={10.5} r={8} fill="none" stroke={color} strokeWidth={1.6} />
@@ -17,7 +21,7 @@ export const WebsiteIcon = memo(function WebsiteIcon({ color = COLOR_BASE_PRIMAR
 });
 
 /** An envelope, for the organiser's e-mail row. */
-export const MailIcon = memo(function MailIcon({ color = COLOR_BASE_PRIMARY_MAIN }: { color?: string }) {
+export const MailIcon = memo(function MailIcon({ color = COLOR_BASE_PRIMARY_MAIN }: ContactIconProps) {
   return (
     <Svg width={21} height={21} viewBox="0 0 21 21" {...hidden}>
       <Rect x={2.5} y={4.5} width={16} height={12} rx={2} fill="none" stroke={color} strokeWidth={1.6} />
@@ -26,12 +30,8 @@ export const MailIcon = memo(function MailIcon({ color = COLOR_BASE_PRIMARY_MAIN
   );
 });
 
-interface NetworkIconProps {
-  color?: string;
-}
-
 /** The networks' marks for a person's contact rows, drawn in one colour like the envelope. */
-export const LinkedInIcon = memo(function LinkedInIcon({ color = COLOR_BASE_PRIMARY_MAIN }: NetworkIconProps) {
+export const LinkedInIcon = memo(function LinkedInIcon({ color = COLOR_BASE_PRIMARY_MAIN }: ContactIconProps) {
   return (
     <Svg width={21} height={21} viewBox="0 0 21 21" {...hidden}>
       <Rect x={2.5} y={2.5} width={16} height={16} rx={3} fill="none" stroke={color} strokeWidth={1.6} />
@@ -41,7 +41,7 @@ export const LinkedInIcon = memo(function LinkedInIcon({ color = COLOR_BASE_PRIM
   );
 });
 
-export const FacebookIcon = memo(function FacebookIcon({ color = COLOR_BASE_PRIMARY_MAIN }: NetworkIconProps) {
+export const FacebookIcon = memo(function FacebookIcon({ color = COLOR_BASE_PRIMARY_MAIN }: ContactIconProps) {
   return (
     <Svg width={21} height={21} viewBox="0 0 21 21" {...hidden}>
       <Circle cx={10.5} cy={10.5} r={8} fill="none" stroke={color} strokeWidth={1.6} />
@@ -50,7 +50,7 @@ export const FacebookIcon = memo(function FacebookIcon({ color = COLOR_BASE_PRIM
   );
 });
 
-export const InstagramIcon = memo(function InstagramIcon({ color = COLOR_BASE_PRIMARY_MAIN }: NetworkIconProps) {
+export const InstagramIcon = memo(function InstagramIcon({ color = COLOR_BASE_PRIMARY_MAIN }: ContactIconProps) {
   return (
     <Svg width={21} height={21} viewBox="0 0 21 21" {...hidden}>
       <Rect x={2.5} y={2.5} width={16} height={16} rx={4.5} fill="none" stroke={color} strokeWidth={1.6} />
@@ -60,7 +60,7 @@ export const InstagramIcon = memo(function InstagramIcon({ color = COLOR_BASE_PR
   );
 });
 
-export const TwitterIcon = memo(function TwitterIcon({ color = COLOR_BASE_PRIMARY_MAIN }: NetworkIconProps) {
+export const TwitterIcon = memo(function TwitterIcon({ color = COLOR_BASE_PRIMARY_MAIN }: ContactIconProps) {
   return (
     <Svg width={21} height={21} viewBox="0 0 21 21" {...hidden}>
       <Path

@@ -55,6 +55,12 @@ export function textFieldsOf<K extends string>(fields: readonly K[]): (value: un
   };
 }
 
+/** A number or a text as sent; anything else is absent. */
+export const numberOrTextOf = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** A finite number as sent; anything else is absent. */
+export const numberOrNone = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
 /** A count or page number the server sends as a number or as its text; undefined otherwise. */
 export function numeralOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -1,5 +1,5 @@
 // Readers of the feed wall's replies.
-import { flagOf, idOf, listOf, numberOf, recordOf, textOf, type Fields } from '../decode';
+import { flagOf, idOf, listOf, numberOf, numberOrNone, recordOf, textOf, type Fields } from '../decode';
 import type { FeedwallComment, FeedwallCommentsReply, FeedwallLikeReply, FeedwallPhoto, FeedwallPost, FeedwallReply } from '../types/feed';
 import { pageMetaOf } from './common';
 
@@ -35,10 +35,7 @@ export function feedwallReplyOf(reply: unknown): FeedwallReply {
   return { data: listOf(fields.data, feedwallPostOf), isPast: flagOf(fields.isPast) };
 }
 
-export const feedwallLikeOf = (reply: unknown): FeedwallLikeReply => {
-  const totalLike = recordOf(reply).totalLike;
-  return { totalLike: typeof totalLike === 'number' ? totalLike : undefined };
-};
+export const feedwallLikeOf = (reply: unknown): FeedwallLikeReply => ({ totalLike: numberOrNone(recordOf(reply).totalLike) });
 
 export function feedwallCommentOf(data: unknown): FeedwallComment {
   const comment: Fields = recordOf(data);

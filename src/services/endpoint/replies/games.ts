@@ -1,9 +1,6 @@
 // Readers of the games replies.
-import { isRecord, listOf, recordOf, textOf, type Fields } from '../decode';
-import type { NumberOrText, TreasureHuntHistoryItem, TreasureHuntMember, TreasureHuntProfile } from '../types/games';
-
-/** A number or a text as sent; anything else is absent. */
-const numberOrText = (value: unknown): NumberOrText | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+import { isRecord, listOf, numberOrTextOf, recordOf, textOf, type Fields } from '../decode';
+import type { TreasureHuntHistoryItem, TreasureHuntMember, TreasureHuntProfile } from '../types/games';
 
 /** One scanned treasure point, of the card or of the game history's pages. */
 export const treasureHuntHistoryItemOf = (point: Fields): TreasureHuntHistoryItem => ({ qrCodeLabel: textOf(point.qrCodeLabel) });
@@ -16,8 +13,8 @@ export function treasureHuntMemberOf(data: unknown): TreasureHuntMember {
   return {
     name: textOf(member.name),
     profilePicture: textOf(member.profilePicture),
-    ranking: numberOrText(member.ranking),
-    points: numberOrText(member.points),
+    ranking: numberOrTextOf(member.ranking),
+    points: numberOrTextOf(member.points),
     statusClaimUser: Boolean(member.statusClaimUser),
     statusClaimAdmin: Boolean(member.statusClaimAdmin),
     historyQrCode: gameHistoryRowsOf(member.historyQrCode),
@@ -28,7 +25,7 @@ export function treasureHuntProfileOf(data: unknown): TreasureHuntProfile {
   const profile = recordOf(data);
   const active = profile.gameActive;
   return {
-    gameActive: typeof active === 'boolean' ? active : numberOrText(active),
+    gameActive: typeof active === 'boolean' ? active : numberOrTextOf(active),
     gameImage: textOf(profile.gameImage),
     gameInstruction: textOf(profile.gameInstruction),
     gameMember: treasureHuntMemberOf(profile.gameMember),

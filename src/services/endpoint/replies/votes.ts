@@ -1,9 +1,8 @@
 // Readers of the vote replies.
-import { listOf, recordOf, textOf, type Fields } from '../decode';
+import { listOf, numberOrNone, numberOrTextOf, recordOf, textOf, type Fields } from '../decode';
 import type { VoteCandidate, VoteCategoryItem, VoteResult } from '../types/votes';
 
 const flagOrNone = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
-const countOrNone = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 export const voteCategoryOf = (data: unknown): VoteCategoryItem => {
   const row = recordOf(data);
@@ -16,14 +15,13 @@ export const voteCategoriesOf = (data: unknown): VoteCategoryItem[] => listOf(da
 /** A candidate, or null for a row without an id (it could be neither picked nor listed). */
 function voteCandidateOf(row: Fields): VoteCandidate | null {
   if (row.candidateId === undefined || row.candidateId === null) return null;
-  const percentage = row.candidatePercentage;
   return {
     candidateId: textOf(row.candidateId),
     candidateName: textOf(row.candidateName),
     candidateImage: textOf(row.candidateImage),
     candidateVotePick: flagOrNone(row.candidateVotePick),
-    candidatePercentage: typeof percentage === 'number' || typeof percentage === 'string' ? percentage : undefined,
-    candidateResult: countOrNone(row.candidateResult),
+    candidatePercentage: numberOrTextOf(row.candidatePercentage),
+    candidateResult: numberOrNone(row.candidateResult),
   };
 }
 
@@ -36,8 +34,8 @@ export function voteResultOf(data: unknown): VoteResult {
   return {
     voteActive: flagOrNone(vote.voteActive),
     voteStatus: flagOrNone(vote.voteStatus),
-    voteChance: countOrNone(vote.voteChance),
-    voteResult: countOrNone(vote.voteResult),
+    voteChance: numberOrNone(vote.voteChance),
+    voteResult: numberOrNone(vote.voteResult),
     voteCandidates: listOf(vote.voteCandidates, voteCandidateOf).filter((candidate) => candidate !== null),
   };
 }
